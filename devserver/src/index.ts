@@ -1,0 +1,191 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { createGraphQLResponder } from './graphql';
+import { routes } from './routes';
+import { sendJson } from './routes/types';
+import { Script, type Behaviour } from './script';
+import { createSeed, type SeedData } from './seed';
+import { serveStatic } from './static';
+
+export { SEED_TOKEN, createSeed } from './seed';
+export type { SeedData } from './seed';
+export type { Behaviour, ScriptedError } from './script';
+
+export interface StandInOptions {
+  /** Port to listen on; 0 (the default) picks a free one. */
+  port?: number;
+  host?: string;
+  /** A folder with the exported web build, served for every other GET. */
+  webDir?: string;
+  /** Called with every request (for local runs that want a log line). */
+  onRequest?: (entry: RecordedRequest) => void;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** For GraphQL requests. */
+  operationName?: string;
+  variables?: Record<string, unknown>;
+  body: string;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  /** The seeded data; tests may change it. */
+  data: SeedData;
+  script: Script;
+  /** Every request received, oldest first. */
+  requests: RecordedRequest[];
+  /** Back to fresh seed data, no script and no recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, content-type, accept, cache-control, if-none-match, x-source, x-platform, x-build, x-mobile-app-version, x-locale',
+  'access-control-expose-headers': 'etag',
+};
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  let body = '';
+  for await (const chunk of req) body += chunk;
+  return body;
+}
+
+function parseOperation(body: string): Pick<RecordedRequest, 'operationName' | 'variables'> {
+  try {
+    const parsed = JSON.parse(body) as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
+    const named =
+      parsed.operationName ?? /\b(?:query|mutation)\s+(\w+)/.exec(parsed.query ?? '')?.[1];
+    return { operationName: named ?? undefined, variables: parsed.variables };
+  } catch {
+    return {};
+  }
+}
+
+function matches(path: string | RegExp, pathname: string): boolean {
+  return typeof path === 'string' ? path === pathname : path.test(pathname);
+}
+
+/** Starts the stand-in server. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const script = new Script();
+  const requests: RecordedRequest[] = [];
+  const sockets = new Set<Socket>();
+  let data = createSeed();
+  const answerGraphQL = createGraphQLResponder(() => data);
+
+  async function applyBehaviour(
+    behaviour: Behaviour | undefined,
+    res: ServerResponse,
+  ): Promise<'handled' | 'hang' | 'continue'> {
+    if (!behaviour) return 'continue';
+    if (behaviour.hang) return 'hang';
+    if (behaviour.delayMs) await new Promise((r) => setTimeout(r, behaviour.delayMs));
+    if (behaviour.status !== undefined) {
+      sendJson(res, behaviour.status, {});
+      return 'handled';
+    }
+    if (behaviour.error) {
+      const { shortCode, message = 'Something went wrong', fields } = behaviour.error;
+      sendJson(res, 200, {
+        data: null,
+        errors: [{ message, ...(shortCode ? { short_code: shortCode } : {}), ...fields }],
+      });
+      return 'handled';
+    }
+    return 'continue';
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = req.method ?? 'GET';
+    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+    const isGraphQL = url.pathname === '/graphql';
+    const entry: RecordedRequest = {
+      method,
+      path: url.pathname + url.search,
+      headers: req.headers,
+      body,
+      ...(isGraphQL ? parseOperation(body) : {}),
+    };
+    requests.push(entry);
+    options.onRequest?.(entry);
+
+    const target = isGraphQL ? (entry.operationName ?? '') : url.pathname;
+    const outcome = await applyBehaviour(script.take(target), res);
+    if (outcome === 'hang') return;
+    if (outcome === 'handled') return;
+
+    if (isGraphQL) {
+      const reply = await answerGraphQL({ method, url: url.href, headers: req.headers, body });
+      res.writeHead(reply.status, reply.headers).end(reply.body ?? undefined);
+      return;
+    }
+    const route = routes.find((r) => r.method === method && matches(r.path, url.pathname));
+    if (route) {
+      await route.handle({ req, res, url, data, body });
+      return;
+    }
+    if ((method === 'GET' || method === 'HEAD') && options.webDir) {
+      await serveStatic(options.webDir, url.pathname, res);
+      return;
+    }
+    sendJson(res, 404, { error: 'not found' });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      else res.end();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port, address } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${address}:${port}`,
+    port,
+    get data() {
+      return data;
+    },
+    set data(next: SeedData) {
+      data = next;
+    },
+    script,
+    requests,
+    reset() {
+      data = createSeed();
+      script.reset();
+      requests.length = 0;
+    },
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { healthRoutes } from './health';
+import type { Route } from './types';
+
+/** Every plain HTTP route, in the order they are tried. */
+export const routes: Route[] = [...healthRoutes];

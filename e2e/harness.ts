@@ -1,0 +1,67 @@
+/**
+ * End-to-end harness: the exported web build served by the stand-in server on a free port,
+ * opened in Debian's Chromium through playwright-core.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../devserver/src';
+
+export const WEB_DIR = join(__dirname, '..', 'dist-web');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium']).toString().trim();
+  } catch {
+    throw new Error("Chromium was not found: install Debian's chromium or set CHROMIUM_PATH");
+  }
+}
+
+export interface AppSession {
+  standIn: StandIn;
+  browser: Browser;
+  page: Page;
+  /** Errors thrown on the page (uncaught exceptions) and console errors. */
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+/** Serves the web build, opens a browser on it and records errors on the page. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error('No web build in dist-web: run `npm run build:web` first');
+  }
+  const standIn = await startStandIn({ webDir: WEB_DIR });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') pageErrors.push(m.text());
+  });
+  await page.goto(`${standIn.url}${path}`);
+  return {
+    standIn,
+    browser,
+    page,
+    pageErrors,
+    async close() {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from '@/core/App';
+
+export const APP_NAME = 'Vestrano';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's development hosts launch the component registered as "main".
+  AppRegistry.registerComponent('main', () => App);
+}

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Installs what the checks need and runs every one of them: type check, lint, the GraphQL
+# document check, unit tests and end-to-end tests in headless Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  step "Installing Debian's chromium"
+  SUDO=""
+  if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+step "Installing packages"
+npm ci --no-audit --no-fund
+
+step "Type check"
+npx tsc --noEmit
+
+step "Lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+
+step "GraphQL documents against the server schema"
+npx jest --ci src/api/documents.test.ts
+
+step "Unit tests"
+npx jest --ci --testPathIgnorePatterns src/api/documents.test.ts
+
+step "Web build"
+npx tsx scripts/build-web.ts
+
+step "End-to-end tests"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,0 +1,52 @@
+import { readBuildSettings } from '../../app.config';
+
+import { resolveHosts } from './settings';
+
+describe('build settings', () => {
+  it('point every host at the local stand-in by default, with no secret filled in', () => {
+    const settings = readBuildSettings({});
+    expect(settings.NAME).toBe('DEVELOPMENT');
+    expect(settings.GRAPHQL_API).toBe('http://127.0.0.1:8642/graphql');
+    expect(settings.WEB_HOST_STAGING).toBe('http://127.0.0.1:8642');
+    for (const key of [
+      'CUSTOMERIO_API_KEY',
+      'POSTHOG_API_KEY',
+      'IDEALPOSTCODES_KEY',
+      'LEGAL_SITE_STAGING_PASSWORD',
+    ] as const) {
+      expect(settings[key]).toBe('');
+    }
+  });
+
+  it('take every value from the build environment', () => {
+    const settings = readBuildSettings({
+      VESTRANO_NAME: 'PRODUCTION',
+      VESTRANO_GRAPHQL_API: 'https://api.example.test/graphql',
+      VESTRANO_BUILD_VERSION: '512',
+      VESTRANO_POSTHOG_API_KEY: 'phc_from_ci',
+      VESTRANO_DEV_ORIGIN: 'http://10.0.2.2:9000/',
+    });
+    expect(settings).toMatchObject({
+      NAME: 'PRODUCTION',
+      GRAPHQL_API: 'https://api.example.test/graphql',
+      BUILD_VERSION: '512',
+      POSTHOG_API_KEY: 'phc_from_ci',
+      CONTENT_HOST_PRODUCTION: 'http://10.0.2.2:9000/content',
+    });
+  });
+
+  it('fall back to development for an unknown environment name', () => {
+    expect(readBuildSettings({ VESTRANO_NAME: 'LOCAL' }).NAME).toBe('DEVELOPMENT');
+  });
+
+  it('of a same-origin web build resolve against the page origin', () => {
+    const relative = readBuildSettings({
+      VESTRANO_DEV_ORIGIN: 'same-origin',
+      VESTRANO_POSTHOG_HOST: 'https://ph.example.test',
+    });
+    const resolved = resolveHosts(relative, 'http://127.0.0.1:4321');
+    expect(resolved.GRAPHQL_API).toBe('http://127.0.0.1:4321/graphql');
+    expect(resolved.WEB_HOST_PRODUCTION).toBe('http://127.0.0.1:4321');
+    expect(resolved.POSTHOG_HOST).toBe('https://ph.example.test');
+  });
+});

@@ -1,0 +1,21 @@
+import { gql } from '@apollo/client';
+
+/** Is the stored token still accepted? An "authentication" error says it is not. */
+export const CHECK_IF_VALID = gql`
+  query me {
+    me {
+      id
+    }
+  }
+`;
+
+/** Does the server offer an update for this build? Null when it does not. */
+export const GET_SUPPORTED_VERSION = gql`
+  query app_version($platform: String!, $build: Int!) {
+    app_version(platform: $platform, build: $build) {
+      required
+      title
+      subtitle
+    }
+  }
+`;

@@ -1,0 +1,86 @@
+import { logDdEvent } from '@/core/logging';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+/** Every key the app keeps on the device, by member name. */
+export const StorageKeys = {
+  appId: 'appId',
+  loggedIn: 'loggedIn',
+  ignoreNotification: 'ignoreNotification',
+  unfinishedOrder: 'unfinished_order',
+  reviewPopup: 'reviewPopup',
+  referral: 'referral',
+  affiliate: 'affiliate',
+  hotelId: 'hotelId',
+  usedPromos: 'used_promos',
+  posthogAnonymousId: 'anonymous_id',
+  showWelcomeOfferAtFirstPlace: 'show_welcome_offer_at_first_place',
+  backendStatusLastETag: 'backend_status_last_etag',
+  apolloCacheVersion: 'apollo_cache_version',
+  deeplinkPayload: 'deeplink_payload',
+  lastSupportMessageInquirySendAt: 'last_support_message_inquiry_send_at',
+} as const;
+
+export type StorageKeyName = keyof typeof StorageKeys;
+
+/** Keys the marketing-messaging client keeps for itself. */
+export const MarketingStorageKeys = {
+  anonymousToken: 'customerio-anonymousToken',
+  firstAppOpen: 'customerio-firstAppUpen',
+} as const;
+
+export type StorageKey =
+  | (typeof StorageKeys)[StorageKeyName]
+  | (typeof MarketingStorageKeys)[keyof typeof MarketingStorageKeys];
+
+/**
+ * Keys whose values are secrets. They live in the device's secure store instead of the plain
+ * key-value store; callers use the same three functions and never see the difference.
+ */
+const SECURE_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([StorageKeys.loggedIn]);
+
+function backendFor(key: StorageKey) {
+  return SECURE_KEYS.has(key) ? secureStore : keyValueStore;
+}
+
+/**
+ * What `getData` gives: the stored value, `null` when nothing is stored under the key, or
+ * `undefined` when reading or parsing failed.
+ */
+export type StoredResult<T> = T | null | undefined;
+
+/** Writes the JSON text of `value` under `key`. Never fails: a failed write is logged and lost. */
+export async function storeData(key: StorageKey, value: unknown): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`value for "${key}" has no JSON form`);
+    await backendFor(key).setItem(key, text);
+  } catch (error) {
+    logDdEvent('storeData', 'info', error);
+  }
+}
+
+/**
+ * Reads and parses the value under `key`: `null` when nothing is stored, `undefined` when the
+ * read or the parse failed (logged). The type parameter names what the caller expects; the
+ * stored JSON is not checked against it.
+ */
+export async function getData<T = unknown>(key: StorageKey): Promise<StoredResult<T>> {
+  try {
+    const text = await backendFor(key).getItem(key);
+    if (text === null || text === undefined) return null;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    logDdEvent('getData', 'info', error);
+    return undefined;
+  }
+}
+
+/** Removes `key`. Never fails: a failure is logged. */
+export async function clearData(key: StorageKey): Promise<void> {
+  try {
+    await backendFor(key).removeItem(key);
+  } catch (error) {
+    logDdEvent('clearData', 'info', error);
+  }
+}

@@ -1,0 +1,55 @@
+/* Jest set-up shared by every test file. */
+
+// AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
+// require(...).default.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const m = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: m, ...m };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// jest-expo's automatic mock of expo-secure-store answers undefined; keep secrets in memory.
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+
+const g = globalThis as unknown as {
+  __NODE_FETCH__: {
+    fetch: typeof fetch;
+    Headers: typeof Headers;
+    Request: typeof Request;
+    Response: typeof Response;
+  };
+  navigator?: { product?: string; userAgent?: string };
+};
+// Put Node's fetch back (expo/fetch is a native stub under Jest), so tests reach real servers.
+globalThis.fetch = g.__NODE_FETCH__.fetch;
+globalThis.Headers = g.__NODE_FETCH__.Headers;
+globalThis.Request = g.__NODE_FETCH__.Request;
+globalThis.Response = g.__NODE_FETCH__.Response;
+// Apollo's dev-tools hint reads navigator.userAgent; React Native's Jest env has no navigator.
+g.navigator ??= { product: 'ReactNative', userAgent: 'jest' };
+
+// The native SafeAreaProvider renders nothing until native insets arrive; the package ships a mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// jest-expo's expo-constants mock has no app config: give it the evaluated app.config.ts.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('../app.config').default({ config: {} });
+  const Constants = {
+    ...actual.default,
+    expoConfig: appConfig,
+    executionEnvironment: 'standalone',
+  };
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  await AsyncStorage.clear();
+  require('./fakes/secureStore').__reset();
+});

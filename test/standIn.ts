@@ -1,0 +1,49 @@
+import { overrideConfigForTests, type BuildSettings } from '@/config';
+
+import { startStandIn, type StandIn } from '../devserver/src';
+
+/** The build settings of a build whose hosts all point at a stand-in at `origin`. */
+export function hostsFor(origin: string): Partial<BuildSettings> {
+  return {
+    GRAPHQL_API: `${origin}/graphql`,
+    POSTCODES_API_ROOT: `${origin}/postcodes-io`,
+    IDEALPOSTCODES_API_ROOT: `${origin}/idealpostcodes`,
+    WEB_HOST_PRODUCTION: origin,
+    WEB_HOST_STAGING: origin,
+    CONTENT_HOST_PRODUCTION: `${origin}/content`,
+    CONTENT_HOST_STAGING: `${origin}/content`,
+    APP_WEB_HOST: origin,
+    APP_WEB_HOST_STAGING: origin,
+    PUBLIC_WEB_SITE: `${origin}/site`,
+    POSTHOG_HOST: `${origin}/posthog`,
+    CUSTOMERIO_TRACK_HOST: `${origin}/customerio/api/v1`,
+    LOG_INTAKE_HOST: `${origin}/logs`,
+    LEGAL_SITE_PRODUCTION: `${origin}/legal`,
+    LEGAL_SITE_STAGING: `${origin}/legal-staging`,
+  };
+}
+
+/**
+ * Starts a stand-in server on a free port for the test file, points the app's settings at it,
+ * and resets its data, script and request log after each test.
+ *
+ *   const server = useStandIn();
+ *   it('...', async () => { server().script.status('/health', 503); ... });
+ */
+export function useStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  let restore: (() => void) | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    restore = overrideConfigForTests(hostsFor(standIn.url));
+  });
+  afterEach(() => standIn?.reset());
+  afterAll(async () => {
+    restore?.();
+    await standIn?.close();
+  });
+  return () => {
+    if (!standIn) throw new Error('the stand-in server is not running yet');
+    return standIn;
+  };
+}
