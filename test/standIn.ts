@@ -27,10 +27,10 @@ export function hostsFor(origin: string): Partial<BuildSettings> {
  * Starts a stand-in server on a free port for the test file, points the app's settings at it,
  * and resets its data, script and request log after each test.
  *
- *   const server = useStandIn();
+ *   const server = withStandIn();
  *   it('...', async () => { server().script.status('/health', 503); ... });
  */
-export function useStandIn(): () => StandIn {
+export function withStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   let restore: (() => void) | undefined;
   beforeAll(async () => {

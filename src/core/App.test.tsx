@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { useStandIn } from '@test/standIn';
+import { withStandIn } from '@test/standIn';
 
 import App from './App';
 
-const server = useStandIn();
+const server = withStandIn();
 
 describe('App', () => {
   it('shows the first screen and the state of the service', async () => {
