@@ -28,7 +28,7 @@ step "GraphQL documents against the server schema"
 npx jest --ci src/api/documents.test.ts
 
 step "Unit tests"
-npx jest --ci --testPathIgnorePatterns src/api/documents.test.ts
+npx jest --ci
 
 step "Web build"
 npx tsx scripts/build-web.ts
