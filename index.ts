@@ -1,3 +1,6 @@
+// Platform supplements first: later modules rely on them while they load.
+import '@/platform/supplements';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/core/App';

@@ -1,49 +1,128 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { v4 as uuidv4 } from 'uuid';
 
-import { Config, isProduction } from '@/config';
-import { Text } from '@/ui/components/Text';
+import { client } from '@/api/client';
+import { isDevelopment } from '@/config';
+import { analytics } from '@/core/analytics';
+import { AppLinking } from '@/core/links/AppLinking';
+import { initialize as startLogCollection } from '@/core/logging';
+import { navigationRef, setNavigationContainer } from '@/core/navigation/navigationRef';
+import type { AppVersionInfo } from '@/core/startup/checks';
+import { setUpAtLoad } from '@/core/startup/loadTimeSetup';
+import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
+import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
+import { createStartUp, type StartUp } from '@/core/startup/startUp';
+import { UpdateScreen } from '@/core/startup/UpdateScreen';
+import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { RootStoreProvider, rootStore } from '@/core/stores/rootStore';
+import { watchAppState } from '@/platform/appState';
+import { isIOS } from '@/platform/device';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 
-type ServerState = 'checking' | 'up' | 'down';
+setUpAtLoad();
 
-/** The root component. Until start-up is in place it shows a first screen and the server state. */
+/** Gives this installation its id the first time the app starts. */
+async function ensureInstallationId(): Promise<void> {
+  if ((await getData(StorageKeys.appId)) === null) {
+    void clearData(StorageKeys.showWelcomeOfferAtFirstPlace);
+    await storeData(StorageKeys.appId, uuidv4());
+  }
+}
+
+const ONBOARDING_PRICE_ROUTES: ReadonlySet<string> = new Set([
+  'ONBOARDING_EXPLORE_SERVICES',
+  'FLOW_PRICES',
+]);
+
+/**
+ * The root component: runs the start-up checks, keeps the gates above the app until they pass,
+ * and then shows the navigator.
+ */
 export default function App() {
-  const [server, setServer] = useState<ServerState>('checking');
+  const [loading, setLoading] = useState(true);
+  const [versionOk, setVersionOk] = useState(true);
+  const [serverOk, setServerOk] = useState(false);
+  const [connected, setConnected] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<AppVersionInfo | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+  const previousRouteName = useRef('');
+  const startUpRef = useRef<StartUp | null>(null);
+
+  useKeepScreenAwake(isDevelopment());
+
+  if (startUpRef.current === null) {
+    startUpRef.current = createStartUp({
+      setLoading,
+      setVersionOk,
+      setServerOk,
+      setConnected,
+      setUpdateInfo,
+      setReady: () => setReady(true),
+    });
+  }
+  const startUp = startUpRef.current;
 
   useEffect(() => {
-    let active = true;
-    const host = isProduction() ? Config.WEB_HOST_PRODUCTION : Config.WEB_HOST_STAGING;
-    fetch(`${host}/health`)
-      .then((res) => active && setServer(res.status < 400 ? 'up' : 'down'))
-      .catch(() => active && setServer('down'));
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (!isDevelopment()) void startLogCollection();
+    void ensureInstallationId();
+    const stopWatching = watchAppState((state) => {
+      if (isIOS() && state === 'active') void startUp.checkConnectivity();
+    });
+    void startUp.run();
+    return stopWatching;
+  }, [startUp]);
+
+  const onRouteChange = () => {
+    const name = navigationRef.current?.getCurrentRoute()?.name ?? '';
+    const previous = previousRouteName.current;
+    previousRouteName.current = name;
+    rootStore.appStore.setCurrentRoute(name);
+    rootStore.onboardingStore.setShowBookNow(ONBOARDING_PRICE_ROUTES.has(name));
+    if (name !== previous) analytics.trackScreen(name);
+  };
 
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Vestrano</Text>
-      <Text style={styles.subtitle}>Laundry and dry cleaning, collected and delivered.</Text>
-      <Text testID="server-state">
-        {server === 'checking'
-          ? 'Checking the service…'
-          : server === 'up'
-            ? 'Service is up'
-            : 'Service is down'}
-      </Text>
-    </View>
+    <NavigationContainer ref={setNavigationContainer} onStateChange={onRouteChange}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <RootStoreProvider value={rootStore}>
+        <ApolloProvider client={client}>
+          {ready ? <AppLinking /> : null}
+          {!versionOk && !loading ? (
+            <UpdateScreen
+              required={updateInfo?.required ?? false}
+              title={updateInfo?.title}
+              subtitle={updateInfo?.subtitle}
+              skipUpdate={() => void startUp.skipUpdate()}
+            />
+          ) : null}
+          {!serverOk && !loading ? <ServerDownScreen retry={() => void startUp.retry()} /> : null}
+          {!connected && !loading ? (
+            <NoConnectionScreen setup={() => void startUp.retry()} />
+          ) : null}
+          {loading ? (
+            <View style={styles.loading} testID="start-up-loading">
+              <LoadingIndicator lightBackground />
+            </View>
+          ) : null}
+        </ApolloProvider>
+      </RootStoreProvider>
+    </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
     backgroundColor: '#ffffff',
   },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 8 },
-  subtitle: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
 });

@@ -1,0 +1,218 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { Config } from '@/config';
+import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/core/logging';
+import { savePushToken } from '@/core/notifications/pushToken';
+import { getData, StorageKeys } from '@/core/storage';
+import { platformName } from '@/platform/device';
+import { eventAnalytics } from '@/platform/eventAnalytics';
+import { facebookSdk } from '@/platform/facebookSdk';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { supportChat } from '@/platform/supportChat';
+
+import { customerIoClient } from './customerIo';
+import { analyticsEvents, type AnalyticsEventRow } from './events';
+import { posthog } from './posthog';
+
+export { analyticsEvents, type AnalyticsEventKey } from './events';
+
+export type EventProperties = Record<string, unknown>;
+
+/** The user record analytics reads. */
+export interface AnalyticsUser {
+  id: string;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+  serviceCountry?: string | null;
+  orderCount?: number | null;
+}
+
+/** Firebase Analytics takes names of at most 40 characters. */
+const FIREBASE_NAME_LIMIT = 40;
+
+/**
+ * How many cards the user keeps, for the product-analytics identity. Until the card operations
+ * exist there is no card to count.
+ */
+async function countCreditCards(): Promise<number> {
+  return 0;
+}
+
+function firebaseName(name: string): string {
+  if (name.length > FIREBASE_NAME_LIMIT)
+    void logDdEvent('firebase key length', 'info', { key: name });
+  return name.slice(0, FIREBASE_NAME_LIMIT);
+}
+
+function ignore(promise: Promise<unknown> | undefined): void {
+  promise?.catch(() => undefined);
+}
+
+/**
+ * Fans every event, screen view, identity change and push token out to the outside services
+ * this build switches on. Callers never wait for a service and never see its failure.
+ */
+export class Analytics {
+  isEnabled = false;
+  isFacebookEnabled = false;
+  isFirebaseEnabled = false;
+  isIntercomEnabled = false;
+  isCustomerioEnabled = false;
+  isPosthogEnabled = false;
+  isUxcamEnabled = false;
+  isSentryEnabled = false;
+
+  enable(): void {
+    customerIoClient.enable();
+    this.isEnabled = true;
+    const all = Config.NAME === 'PRODUCTION' || Config.NAME === 'STAGING';
+    const development = Config.NAME === 'DEVELOPMENT';
+    this.isFacebookEnabled = all;
+    this.isFirebaseEnabled = all;
+    this.isUxcamEnabled = all;
+    this.isSentryEnabled = all;
+    this.isIntercomEnabled = all || development;
+    this.isCustomerioEnabled = all || development;
+    this.isPosthogEnabled = all || development;
+  }
+
+  disable(): void {
+    customerIoClient.disable();
+    this.isEnabled = false;
+    this.isFacebookEnabled = false;
+    this.isFirebaseEnabled = false;
+    this.isIntercomEnabled = false;
+    this.isCustomerioEnabled = false;
+    this.isPosthogEnabled = false;
+    this.isUxcamEnabled = false;
+    this.isSentryEnabled = false;
+  }
+
+  trackEvent(key: string, properties?: EventProperties): void {
+    if (!this.isEnabled) return;
+    const row: AnalyticsEventRow | undefined = Object.prototype.hasOwnProperty.call(
+      analyticsEvents,
+      key,
+    )
+      ? analyticsEvents[key as keyof typeof analyticsEvents]
+      : undefined;
+    if (!row) {
+      console.log('missing key for analytics: ', key);
+      return;
+    }
+    if (row.firebase && this.isFirebaseEnabled) {
+      eventAnalytics.logEvent(firebaseName(row.firebase), properties);
+    }
+    if (row.uxcam && this.isUxcamEnabled) sessionRecording.logEvent(row.uxcam, properties);
+    if (row.facebook && this.isFacebookEnabled) facebookSdk.logEvent(row.facebook, properties);
+    if (row.customer && this.isCustomerioEnabled) {
+      ignore(customerIoClient.trackEvent(row.customer, properties));
+    }
+    if (row.sentry && this.isSentryEnabled) addBreadcrumb('event', row.sentry);
+    if (row.intercom && this.isIntercomEnabled)
+      ignore(supportChat.logEvent(row.intercom, properties));
+    if (row.posthog && this.isPosthogEnabled) {
+      ignore(posthog.capture(row.posthog, { ...properties, platform: 'mobile' }));
+    }
+  }
+
+  trackScreen(name: string): void {
+    if (!this.isEnabled) return;
+    if (this.isPosthogEnabled) ignore(posthog.screen(name));
+    if (this.isCustomerioEnabled) ignore(customerIoClient.trackScreen(name));
+    if (this.isFacebookEnabled) facebookSdk.logEvent('Viewed Content', { screenName: name });
+    if (this.isFirebaseEnabled) eventAnalytics.logEvent(firebaseName(name));
+    if (this.isUxcamEnabled) sessionRecording.tagScreenName(name);
+    if (this.isSentryEnabled) addBreadcrumb('screenEvent', name);
+  }
+
+  async identify(user?: AnalyticsUser | null): Promise<void> {
+    if (!this.isEnabled) return;
+    const deviceId = String((await getData<string>(StorageKeys.appId)) ?? '');
+    const sessionId = uuidv4();
+    if (user) await this.identifyUser(user, sessionId, deviceId);
+    else await this.identifyAnonymous(sessionId, deviceId);
+  }
+
+  private async identifyUser(user: AnalyticsUser, sessionId: string, deviceId: string) {
+    if (this.isPosthogEnabled) ignore(this.identifyInProductAnalytics(user));
+    if (this.isCustomerioEnabled) ignore(customerIoClient.identify(user));
+    if (this.isFirebaseEnabled) eventAnalytics.setUserId(user.id);
+    if (this.isUxcamEnabled) {
+      sessionRecording.setUserIdentity(user.id);
+      sessionRecording.setUserProperty('customUniqueSessionId', sessionId);
+      sessionRecording.setUserProperty('customDeviceId', deviceId);
+    }
+    if (this.isSentryEnabled) {
+      setReporterIdentity({
+        id: user.id,
+        customUniqueSessionId: sessionId,
+        customDeviceId: deviceId,
+      });
+    }
+    if (this.isFirebaseEnabled) {
+      if (user.orderCount) eventAnalytics.setUserProperty('order_count', String(user.orderCount));
+      if (user.serviceCountry)
+        eventAnalytics.setUserProperty('service_country', user.serviceCountry);
+    }
+    if (this.isIntercomEnabled) {
+      try {
+        await supportChat.loginUserWithUserAttributes({ userId: user.id });
+        ignore(
+          supportChat.updateUser({
+            userId: user.id,
+            name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+            phone: user.phone ?? '',
+            email: user.email,
+          }),
+        );
+      } catch (error) {
+        void logDdEvent('intercom login error', 'warning', { error });
+      }
+    }
+  }
+
+  private async identifyInProductAnalytics(user: AnalyticsUser): Promise<void> {
+    const cards = await countCreditCards().catch(() => 0);
+    await posthog.identify(user.id, {
+      user_id: user.id,
+      service_country: user.serviceCountry,
+      has_credit_card: cards > 0,
+      order_count: user.orderCount,
+      platform: platformName(),
+    });
+    const anonymousId = await getData<string>(StorageKeys.posthogAnonymousId);
+    await posthog.addAnonymousId(anonymousId);
+  }
+
+  private async identifyAnonymous(sessionId: string, deviceId: string) {
+    if (this.isPosthogEnabled) await posthog.reset();
+    if (this.isCustomerioEnabled) await customerIoClient.logout();
+    if (this.isIntercomEnabled) {
+      try {
+        await supportChat.logout();
+        await supportChat.loginUnidentifiedUser();
+      } catch {
+        // A failed sign-out of the support chat changes nothing for the user.
+      }
+    }
+    if (this.isUxcamEnabled) {
+      sessionRecording.setUserProperty('customUniqueSessionId', sessionId);
+      sessionRecording.setUserProperty('customDeviceId', deviceId);
+    }
+    if (this.isSentryEnabled) {
+      setReporterIdentity({ customUniqueSessionId: sessionId, customDeviceId: deviceId });
+    }
+  }
+
+  updatePushToken(token: string, permissionStatus: string): void {
+    ignore(savePushToken(token, permissionStatus === 'granted'));
+    if (this.isCustomerioEnabled) ignore(customerIoClient.addDeviceToCustomer(token));
+    if (this.isIntercomEnabled) ignore(supportChat.sendTokenToIntercom(token));
+  }
+}
+
+/** The app's one analytics facade. */
+export const analytics = new Analytics();

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import { useStores } from '@/core/stores/rootStore';
+import { Text } from '@/ui/components/Text';
+
+export type RootStackParamList = {
+  ONBOARDING: undefined;
+  MAIN: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function WelcomeScreen() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="WELCOME_SCREEN">
+      <Text style={styles.title}>Vestrano</Text>
+      <Text style={styles.subtitle}>
+        {t('welcome.subtitle', {
+          defaultValue: 'Laundry and dry cleaning, collected and delivered.',
+        })}
+      </Text>
+    </View>
+  );
+}
+
+function DashboardScreen() {
+  return (
+    <View style={styles.screen} testID="DASHBOARD">
+      <Text style={styles.title}>Vestrano</Text>
+    </View>
+  );
+}
+
+/**
+ * The root stack: the signed-in stack only while a user is signed in, otherwise onboarding.
+ */
+export const RootNavigator = observer(function RootNavigator() {
+  const { userStore } = useStores();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {userStore.loggedIn ? (
+        <Stack.Screen name="MAIN" component={DashboardScreen} />
+      ) : (
+        <Stack.Screen name="ONBOARDING" component={WelcomeScreen} />
+      )}
+    </Stack.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 32, fontWeight: '700', marginBottom: 8 },
+  subtitle: { fontSize: 16, textAlign: 'center' },
+});

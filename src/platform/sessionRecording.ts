@@ -1,0 +1,26 @@
+import { recordCall } from './serviceCalls';
+
+/** Session recording (UXCam). */
+export const sessionRecording = {
+  setAutomaticScreenNameTagging(enabled: boolean): void {
+    recordCall('sessionRecording', 'setAutomaticScreenNameTagging', enabled);
+  },
+  optIntoSchematicRecordings(): void {
+    recordCall('sessionRecording', 'optIntoSchematicRecordings');
+  },
+  startWithConfiguration(config: { userAppKey: string }): void {
+    recordCall('sessionRecording', 'startWithConfiguration', { userAppKey: config.userAppKey });
+  },
+  logEvent(name: string, properties?: Record<string, unknown>): void {
+    recordCall('sessionRecording', 'logEvent', name, properties);
+  },
+  tagScreenName(name: string): void {
+    recordCall('sessionRecording', 'tagScreenName', name);
+  },
+  setUserIdentity(id: string): void {
+    recordCall('sessionRecording', 'setUserIdentity', id);
+  },
+  setUserProperty(name: string, value: string): void {
+    recordCall('sessionRecording', 'setUserProperty', name, value);
+  },
+};
