@@ -30,12 +30,19 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Serves the web build, opens a browser on it and records errors on the page. */
-export async function openApp(path = '/'): Promise<AppSession> {
+/**
+ * Serves the web build, opens a browser on it and records errors on the page. `prepare` may
+ * script the stand-in before the page loads.
+ */
+export async function openApp(
+  path = '/',
+  prepare?: (standIn: StandIn) => void,
+): Promise<AppSession> {
   if (!existsSync(join(WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist-web: run `npm run build:web` first');
   }
   const standIn = await startStandIn({ webDir: WEB_DIR });
+  prepare?.(standIn);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

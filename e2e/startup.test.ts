@@ -12,12 +12,13 @@ after(async () => {
   await app?.close();
 });
 
-test('the app loads against the stand-in and shows its first screen', async () => {
-  await app.page.getByText('Vestrano', { exact: true }).waitFor({ timeout: 20_000 });
-  await app.page.getByText('Service is up').waitFor({ timeout: 10_000 });
-  assert.ok(
-    app.standIn.requests.some((r) => r.path === '/health'),
-    'the app asked the stand-in for its health',
-  );
+test('the app runs its start-up checks against the stand-in and shows its first screen', async () => {
+  await app.page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 20_000 });
+  await app.page.getByText('Vestrano', { exact: true }).waitFor({ timeout: 5_000 });
+  const asked = app.standIn.requests.map((r) => r.operationName ?? r.path);
+  const health = asked.indexOf('/health');
+  const version = asked.indexOf('app_version');
+  assert.ok(health >= 0, 'the app asked the stand-in for its health');
+  assert.ok(version > health, 'the version check came after the health check');
   assert.deepEqual(app.pageErrors, []);
 });
