@@ -9,7 +9,10 @@ import * as shortcuts from '@/core/navigation/shortcuts';
 import * as checks from '@/core/startup/checks';
 import * as healthCheck from '@/core/startup/healthCheck';
 import { getData, StorageKeys, storeData } from '@/core/storage';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { rootStore } from '@/core/stores/rootStore';
+import * as appState from '@/platform/appState';
+import * as device from '@/platform/device';
 import * as splashScreen from '@/platform/splashScreen';
 import { withStandIn } from '@test/standIn';
 
@@ -243,5 +246,45 @@ describe('App start-up', () => {
     act(() => listener(ONLINE));
     expect(screen.queryByTestId('no-connection-screen')).toBeNull();
     expect(screen.getByTestId('WELCOME_SCREEN')).toBeTruthy();
+  });
+
+  it('prepares the session of an accepted stored token and shows the signed-in stack', async () => {
+    await storeData(StorageKeys.loggedIn, { token: 'accepted' });
+    jest.spyOn(checks, 'checkIfTokenIsValid').mockResolvedValue({ status: true, valid: true });
+    const prepareUser = jest.spyOn(rootStore.userStore, 'prepareUser');
+    render(<App />);
+
+    expect(await screen.findByTestId('DASHBOARD')).toBeTruthy();
+    expect(prepareUser).toHaveBeenCalledWith({});
+    expect(await getData(StorageKeys.loggedIn)).toEqual({ token: 'accepted' });
+  });
+
+  it('records each route change and tracks a screen only when the route name changes', async () => {
+    const trackScreen = jest.spyOn(analytics, 'trackScreen');
+    await renderUntilWelcome();
+
+    act(() => navigationRef.current?.setParams({ step: 1 }));
+    act(() => navigationRef.current?.setParams({ step: 2 }));
+
+    expect(trackScreen.mock.calls).toEqual([['ONBOARDING']]);
+    expect(rootStore.appStore.currentRoute).toBe('ONBOARDING');
+    expect(rootStore.onboardingStore.showBookNow).toBe(false);
+  });
+
+  it('on iOS re-checks connectivity in the foreground, leaving the server-down screen after an offline start', async () => {
+    jest.spyOn(device, 'isIOS').mockReturnValue(true);
+    let onAppState: (state: 'active' | 'background') => void = () => undefined;
+    jest.spyOn(appState, 'watchAppState').mockImplementation((listener) => {
+      onAppState = listener;
+      return () => undefined;
+    });
+    netInfo.fetch.mockResolvedValueOnce(OFFLINE);
+    render(<App />);
+    await screen.findByTestId('no-connection-screen');
+
+    await act(async () => onAppState('active'));
+
+    await waitFor(() => expect(screen.queryByTestId('no-connection-screen')).toBeNull());
+    expect(screen.getByTestId('server-down-screen')).toBeTruthy();
   });
 });
