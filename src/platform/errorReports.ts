@@ -46,8 +46,9 @@ let options: ErrorReportsOptions | undefined;
 export const errorReports = {
   init(settings: ErrorReportsOptions): void {
     options = settings;
-    const { beforeSend: _beforeSend, ...shown } = settings;
-    recordCall('errorReports', 'init', shown);
+    // The project address stays out of the record and the console.
+    const { beforeSend: _beforeSend, dsn, ...shown } = settings;
+    recordCall('errorReports', 'init', { ...shown, dsnSet: dsn !== '' });
   },
   isStarted(): boolean {
     return options !== undefined;

@@ -33,7 +33,9 @@ function entry(kind: 'info' | 'warn' | 'error'): Write {
 export const logCollection = {
   async initialize(settings: LogCollectionSettings): Promise<void> {
     started = true;
-    recordCall('logCollection', 'initialize', settings);
+    // The client token stays out of the record and the console.
+    const { clientToken, ...shown } = settings;
+    recordCall('logCollection', 'initialize', { ...shown, clientTokenSet: clientToken !== '' });
   },
   isStarted(): boolean {
     return started;

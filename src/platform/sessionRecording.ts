@@ -9,7 +9,10 @@ export const sessionRecording = {
     recordCall('sessionRecording', 'optIntoSchematicRecordings');
   },
   startWithConfiguration(config: { userAppKey: string }): void {
-    recordCall('sessionRecording', 'startWithConfiguration', { userAppKey: config.userAppKey });
+    // The app key itself is never written out.
+    recordCall('sessionRecording', 'startWithConfiguration', {
+      userAppKeySet: config.userAppKey !== '',
+    });
   },
   logEvent(name: string, properties?: Record<string, unknown>): void {
     recordCall('sessionRecording', 'logEvent', name, properties);
