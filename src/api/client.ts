@@ -10,7 +10,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { CachePersistor } from 'apollo3-cache-persist';
 import i18n from 'i18next';
 import { Platform } from 'react-native';
-import { tap } from 'rxjs';
+import { finalize, tap } from 'rxjs';
 
 import { Config, isDevelopment } from '@/config';
 import { getData, StorageKeys, storeData } from '@/core/storage';
@@ -105,11 +105,16 @@ async function handleServerError(entry: ServerErrorEntry, operationName: string)
  * App-wide handling of server errors. The answer goes on to the caller unchanged; the errors
  * are handled after it, one after another, so a sign-out never holds the answer back.
  */
-const errorHandling = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
+const errorHandling = new ApolloLink((operation, forward) => {
+  const errors: ServerErrorEntry[] = [];
+  return forward(operation).pipe(
     tap((result) => {
-      const errors = (result as { errors?: ServerErrorEntry[] }).errors;
-      if (!errors?.length) return;
+      const list = (result as { errors?: ServerErrorEntry[] }).errors;
+      if (list?.length) errors.push(...list);
+    }),
+    // Handled once the answer has gone through, one error after another.
+    finalize(() => {
+      if (!errors.length) return;
       const operationName = operation.operationName ?? '';
       void errors.reduce<Promise<void>>(
         (previous, entry) =>
@@ -117,8 +122,8 @@ const errorHandling = new ApolloLink((operation, forward) =>
         Promise.resolve(),
       );
     }),
-  ),
-);
+  );
+});
 
 const transport = new HttpLink({
   // Read per request, so tests can point the app at a local server.
