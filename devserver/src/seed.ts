@@ -192,6 +192,8 @@ export interface SeedData {
   postcodeAddresses: Record<string, PostcodeAddress[]>;
   /** Remote translation files of the content host, by "<language>.<build>". */
   translationFiles: Record<string, unknown>;
+  /** Root fields that answer null without an error, as a server that sends nothing back. */
+  nullAnswers: string[];
   /** Source of new record ids. */
   nextId: number;
 }
@@ -514,6 +516,7 @@ export function createSeed(): SeedData {
       ],
     },
     translationFiles: {},
+    nullAnswers: [],
     nextId: 1000,
   };
 }

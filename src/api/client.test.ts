@@ -199,6 +199,23 @@ describe('server error codes', () => {
   });
 });
 
+describe('the development trace', () => {
+  it('masks tokens and secrets in variables and answers', async () => {
+    const restore = overrideConfigForTests({ NAME: 'DEVELOPMENT' });
+    const trace = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server().script.failOperation('me', {
+      shortCode: 'stripe_payment_intent_action_required',
+      fields: { payment_intent_client_secret: 'pi_9_secret_9' },
+    });
+    await client.query({ query: ME_ID, variables: { token: 'sign-in-token-1' } });
+    restore();
+    const printed = JSON.stringify(trace.mock.calls);
+    expect(printed).toContain('[graphql]');
+    expect(printed).not.toContain('sign-in-token-1');
+    expect(printed).not.toContain('pi_9_secret_9');
+  });
+});
+
 describe('the normalised cache', () => {
   const ORDER = gql`
     query order($uuid: ID!) {

@@ -1,4 +1,5 @@
 import {
+  CombinedGraphQLErrors,
   type ErrorLike,
   type OperationVariables,
   type TypedDocumentNode,
@@ -47,8 +48,8 @@ export interface ScreenQuerySettings<TData, TVariables, T> {
 
 /**
  * A query bound to the screen that uses it: it starts when the screen shows, asks again when
- * its variables change and stops when the screen closes. GraphQL errors are dropped (the
- * client's watched-query policy), so `error` tells of transport failures.
+ * its variables change and stops when the screen closes. GraphQL errors are dropped, so
+ * `error` tells of transport failures.
  */
 export function useScreenQuery<TData, TVariables extends OperationVariables, T>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -64,7 +65,11 @@ export function useScreenQuery<TData, TVariables extends OperationVariables, T>(
     variables: settings.variables,
     fetchPolicy: settings.fetchPolicy,
     notifyOnNetworkStatusChange: settings.notifyOnNetworkStatusChange ?? false,
+    // "ignore" would drop transport failures too; "all" keeps them, and the GraphQL errors are
+    // dropped below, so screens see the data as it came and `error` tells of the transport.
+    errorPolicy: 'all',
   } as useQuery.Options<TData, TVariables>);
+  const error = CombinedGraphQLErrors.is(result.error) ? undefined : result.error;
 
   const latest = (result.data ?? result.previousData) as TData | undefined;
   const data = useMemo(() => select(latest), [select, latest]);
@@ -89,5 +94,5 @@ export function useScreenQuery<TData, TVariables extends OperationVariables, T>(
   const loading =
     settings.loadingRule === 'firstLoad' ? result.loading && data === undefined : result.loading;
 
-  return { loading, data, error: result.error, refetch };
+  return { loading, data, error, refetch };
 }
