@@ -7,6 +7,14 @@ import { GET_ADDRESSES } from '../user/documents';
 import { getUser } from '../user/user';
 import { ADDRESS_FRAGMENT } from './fragments';
 import type {
+  CreateAddressMutation,
+  CreateAddressMutationVariables,
+  NotifyMutation,
+  NotifyMutationVariables,
+  UpdateAddressMutation,
+  UpdateAddressMutationVariables,
+} from '../generated/api/addresses/addresses';
+import type {
   AddressFragment,
   CreateAddressVariables,
   NotifyVariables,
@@ -14,8 +22,8 @@ import type {
 } from './types';
 
 export const CREATE_ADDRESS: TypedDocumentNode<
-  { createAddress: AddressFragment | null },
-  CreateAddressVariables
+  CreateAddressMutation,
+  CreateAddressMutationVariables
 > = gql`
   ${ADDRESS_FRAGMENT}
   mutation createAddress(
@@ -66,8 +74,8 @@ export const CREATE_ADDRESS: TypedDocumentNode<
 `;
 
 export const UPDATE_ADDRESS: TypedDocumentNode<
-  { updateAddress: AddressFragment | null },
-  UpdateAddressVariables & { city: string; country: string; isDefault: boolean }
+  UpdateAddressMutation,
+  UpdateAddressMutationVariables
 > = gql`
   ${ADDRESS_FRAGMENT}
   mutation updateAddress(
@@ -113,7 +121,7 @@ export const UPDATE_ADDRESS: TypedDocumentNode<
   }
 `;
 
-export const NOTIFY: TypedDocumentNode<{ notify: boolean | null }, NotifyVariables> = gql`
+export const NOTIFY: TypedDocumentNode<NotifyMutation, NotifyMutationVariables> = gql`
   mutation notify(
     $email: String
     $latitude: Float!

@@ -5,12 +5,16 @@ import { client } from '../client';
 import { type QueryHookResult, type ScreenQueryOptions, useScreenQuery } from '../useScreenQuery';
 import type { QueryFetchPolicy } from '../user/user';
 import { SERVICE_COUNTRY_FRAGMENT } from './fragments';
+import type {
+  GetServiceCountriesQuery,
+  GetServiceCountriesQueryVariables,
+} from '../generated/api/addresses/serviceCountries';
 import type { ServiceCountryFragment } from './types';
 
 /** The countries the service runs in, with their cities. */
 export const GET_SERVICE_COUNTRIES: TypedDocumentNode<
-  { serviceCountries: ServiceCountryFragment[] | null },
-  Record<string, never>
+  GetServiceCountriesQuery,
+  GetServiceCountriesQueryVariables
 > = gql`
   ${SERVICE_COUNTRY_FRAGMENT}
   query getServiceCountries {

@@ -1,18 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ADDRESS_FRAGMENT, SERVICE_COUNTRY_FRAGMENT } from '../addresses/fragments';
-import type { AddressFragment } from '../addresses/types';
 import type {
-  ActiveConversations,
-  CreditCard,
-  PhonePrefix,
-  PhoneTaken,
-  UpdateUserVariables,
-  UserData,
-  UserFragment,
-} from './types';
-
-type CountryVariables = { serviceCountry?: string | null };
+  ActiveConversationsQuery,
+  ActiveConversationsQueryVariables,
+  AddressesQuery,
+  AddressesQueryVariables,
+  CountriesQuery,
+  CountriesQueryVariables,
+  CreditCardsQuery,
+  CreditCardsQueryVariables,
+  IsPhoneTakenWithEmailV2Query,
+  IsPhoneTakenWithEmailV2QueryVariables,
+  MeQuery,
+  MeQueryVariables,
+  UpdateUserMutation,
+  UpdateUserMutationVariables,
+  UserDataQuery,
+  UserDataQueryVariables,
+} from '../generated/api/user/documents';
 
 /**
  * The user record. It leaves out the account's confirmation token: the app never reads it, and
@@ -58,7 +64,7 @@ export const USER_FRAGMENT = gql`
   }
 `;
 
-export const ME: TypedDocumentNode<{ me: UserFragment | null }, Record<string, never>> = gql`
+export const ME: TypedDocumentNode<MeQuery, MeQueryVariables> = gql`
   ${USER_FRAGMENT}
   query me {
     me {
@@ -67,10 +73,7 @@ export const ME: TypedDocumentNode<{ me: UserFragment | null }, Record<string, n
   }
 `;
 
-export const UPDATE_USER: TypedDocumentNode<
-  { updateUser: UserFragment | null },
-  UpdateUserVariables
-> = gql`
+export const UPDATE_USER: TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables> = gql`
   ${USER_FRAGMENT}
   mutation updateUser(
     $firstName: String
@@ -97,10 +100,7 @@ export const UPDATE_USER: TypedDocumentNode<
   }
 `;
 
-export const GET_ADDRESSES: TypedDocumentNode<
-  { addresses: AddressFragment[] | null },
-  CountryVariables
-> = gql`
+export const GET_ADDRESSES: TypedDocumentNode<AddressesQuery, AddressesQueryVariables> = gql`
   ${ADDRESS_FRAGMENT}
   query addresses($serviceCountry: ServiceCountryEnum) {
     addresses(serviceCountry: $serviceCountry) {
@@ -109,10 +109,7 @@ export const GET_ADDRESSES: TypedDocumentNode<
   }
 `;
 
-export const GET_CREDIT_CARDS: TypedDocumentNode<
-  { creditCards: CreditCard[] | null },
-  CountryVariables
-> = gql`
+export const GET_CREDIT_CARDS: TypedDocumentNode<CreditCardsQuery, CreditCardsQueryVariables> = gql`
   query creditCards($serviceCountry: ServiceCountryEnum) {
     creditCards(serviceCountry: $serviceCountry) {
       id
@@ -125,7 +122,7 @@ export const GET_CREDIT_CARDS: TypedDocumentNode<
   }
 `;
 
-export const USER_DATA: TypedDocumentNode<UserData, CountryVariables> = gql`
+export const USER_DATA: TypedDocumentNode<UserDataQuery, UserDataQueryVariables> = gql`
   ${ADDRESS_FRAGMENT}
   query userData($serviceCountry: ServiceCountryEnum) {
     addresses(serviceCountry: $serviceCountry) {
@@ -142,10 +139,7 @@ export const USER_DATA: TypedDocumentNode<UserData, CountryVariables> = gql`
   }
 `;
 
-export const GET_COUNTRY_CODES: TypedDocumentNode<
-  { countries: PhonePrefix[] | null },
-  Record<string, never>
-> = gql`
+export const GET_COUNTRY_CODES: TypedDocumentNode<CountriesQuery, CountriesQueryVariables> = gql`
   query countries {
     countries {
       name
@@ -157,8 +151,8 @@ export const GET_COUNTRY_CODES: TypedDocumentNode<
 `;
 
 export const IS_PHONE_TAKEN: TypedDocumentNode<
-  { isPhoneTakenWithEmailV2: PhoneTaken | null },
-  { phone: string }
+  IsPhoneTakenWithEmailV2Query,
+  IsPhoneTakenWithEmailV2QueryVariables
 > = gql`
   query isPhoneTakenWithEmailV2($phone: String!) {
     isPhoneTakenWithEmailV2(phone: $phone) {
@@ -169,8 +163,8 @@ export const IS_PHONE_TAKEN: TypedDocumentNode<
 `;
 
 export const GET_USER_ACTIVE_CONVERSATIONS: TypedDocumentNode<
-  { me: ActiveConversations | null },
-  Record<string, never>
+  ActiveConversationsQuery,
+  ActiveConversationsQueryVariables
 > = gql`
   query activeConversations {
     me {

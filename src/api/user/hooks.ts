@@ -1,7 +1,7 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import type { AddressFragment } from '../addresses/types';
+import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
 import { useUnreadMessageCount } from '../supportChat';
 import { type QueryHookResult, type ScreenQueryOptions, useScreenQuery } from '../useScreenQuery';
 import {
@@ -82,7 +82,9 @@ export function useGetUserAddresses(
 }
 
 /** Addresses and cards of one country ("GB" when none is given). */
-export function useGetUserData(serviceCountry?: string | null): QueryHookResult<UserData> {
+export function useGetUserData(
+  serviceCountry?: ServiceCountryEnum | null,
+): QueryHookResult<UserData> {
   return useScreenQuery(USER_DATA, {
     variables: { serviceCountry: serviceCountry || 'GB' },
     fetchPolicy: 'cache-first',

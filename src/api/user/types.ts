@@ -1,78 +1,37 @@
-import type { AddressFragment, ServiceCountryFragment } from '../addresses/types';
+/**
+ * Records of the user documents, named as the app uses them. The shapes are generated from
+ * the documents (npm run codegen).
+ */
+import type {
+  ActiveConversationsQuery,
+  CountriesQuery,
+  CreditCardsQuery,
+  IsPhoneTakenWithEmailV2Query,
+  UpdateUserMutationVariables,
+  UserDataQuery,
+  UserFragmentFragment,
+} from '../generated/api/user/documents';
+import type { GetServiceCountriesQuery } from '../generated/api/user/userServiceCountry';
 
-/** The signed-in user, as the app reads it. */
-export interface UserFragment {
-  __typename?: 'User';
-  id: string;
-  repeatOrderCollection: string | null;
-  confirmationSentAt: string | null;
-  displayLocale: string | null;
-  confirmedAt: string | null;
-  email: string | null;
-  firstName: string | null;
-  referralCode: string | null;
-  isAdmin: boolean | null;
-  lastName: string | null;
-  lastSignInAt: string | null;
-  lastSignInIp: string | null;
-  onfleetRecipientId: string | null;
-  phone: string | null;
-  serviceCountry: string | null;
-  signInCount: number | null;
-  state: string | null;
-  stripeCustomerId: string | null;
-  newUser: boolean | null;
-  signedUpWithApple: boolean | null;
-  orderCount: number | null;
-  orderCountInCurrentServiceCountry: number | null;
-  remind_orders: { uuid: string }[] | null;
-  repeat_orders: { uuid: string }[] | null;
-  companyUser: boolean | null;
-  companyName: string | null;
-  companyTax: string | null;
-  serviceCountryData: ServiceCountryFragment | null;
-}
+/** The signed-in user. */
+export type UserFragment = UserFragmentFragment;
 
 /** A saved card. */
-export interface CreditCard {
-  id: string;
-  isDefault: boolean | null;
-  brand: string | null;
-  expMonth: number | null;
-  expYear: number | null;
-  last4: string | null;
-}
+export type CreditCard = NonNullable<CreditCardsQuery['creditCards']>[number];
 
-export interface PhonePrefix {
-  name: string | null;
-  isoCode: string | null;
-  dialCode: string | null;
-  flag: string | null;
-}
+/** A telephone dialling prefix. */
+export type PhonePrefix = NonNullable<CountriesQuery['countries']>[number];
 
-export interface PhoneTaken {
-  email: string | null;
-  taken: boolean | null;
-}
+/** Whether an account already uses a phone number. */
+export type PhoneTaken = NonNullable<IsPhoneTakenWithEmailV2Query['isPhoneTakenWithEmailV2']>;
 
-export interface ActiveConversations {
-  id: string;
-  openIntercomConversations: number | null;
-}
+export type ActiveConversations = NonNullable<ActiveConversationsQuery['me']>;
 
-export interface UserData {
-  addresses: AddressFragment[] | null;
-  creditCards: CreditCard[] | null;
-}
+/** Addresses and cards of one country. */
+export type UserData = UserDataQuery;
+
+/** The country record of the user's own country (the image in both sizes). */
+export type UserServiceCountry = NonNullable<GetServiceCountriesQuery['serviceCountries']>[number];
 
 /** The variables of `updateUser`: one group at a time (country, language or personal details). */
-export interface UpdateUserVariables {
-  firstName?: string | null;
-  lastName?: string | null;
-  phone?: string | null;
-  serviceCountry?: string | null;
-  companyUser?: boolean | null;
-  companyName?: string | null;
-  companyTax?: string | null;
-  locale?: string | null;
-}
+export type UpdateUserVariables = UpdateUserMutationVariables;

@@ -1,6 +1,6 @@
 import { selectLanguage } from '@/core/language';
 
-import type { AddressFragment } from '../addresses/types';
+import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';
 import { HandleErrorNew, type Failure, type StatusResult } from '../errors';
 import { queryData } from '../query';
@@ -47,7 +47,7 @@ export async function getUser(options: FetchOptions): Promise<StatusResult<UserF
 }
 
 /** The user's service country, or nothing when the user could not be read. */
-async function userCountry(): Promise<string | undefined> {
+async function userCountry(): Promise<ServiceCountryEnum | undefined> {
   const user = await getUser({});
   return (user.status && user.data?.serviceCountry) || undefined;
 }
@@ -94,7 +94,7 @@ export async function getCreditCards(
 
 /** The user's saved cards in a given country ("GB" when none is given). */
 export async function getUserCreditCards(
-  serviceCountry = 'GB',
+  serviceCountry: ServiceCountryEnum = 'GB',
 ): Promise<StatusResult<CreditCard[] | null>> {
   try {
     const { creditCards } = await queryData(

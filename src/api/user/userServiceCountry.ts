@@ -1,8 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ServiceCountryFragment } from '../addresses/types';
 import { HandleErrorNew, type StatusResult } from '../errors';
+import type {
+  GetServiceCountriesQuery,
+  GetServiceCountriesQueryVariables,
+} from '../generated/api/user/userServiceCountry';
 import { queryData } from '../query';
+import type { UserServiceCountry } from './types';
 import { getUser, type QueryFetchPolicy } from './user';
 
 /**
@@ -11,8 +15,8 @@ import { getUser, type QueryFetchPolicy } from './user';
  * as the country list of the address flows.
  */
 export const GET_SERVICE_COUNTRIES: TypedDocumentNode<
-  { serviceCountries: ServiceCountryFragment[] | null },
-  Record<string, never>
+  GetServiceCountriesQuery,
+  GetServiceCountriesQueryVariables
 > = gql`
   query getServiceCountries {
     serviceCountries {
@@ -101,7 +105,7 @@ export const GET_SERVICE_COUNTRIES: TypedDocumentNode<
 /** The service-country record of the user's own country, or nothing when the list lacks it. */
 export async function getUserServiceCountry(options: {
   fetchPolicy?: QueryFetchPolicy;
-}): Promise<StatusResult<ServiceCountryFragment | undefined>> {
+}): Promise<StatusResult<UserServiceCountry | undefined>> {
   try {
     const fetchPolicy = options.fetchPolicy ?? 'cache-first';
     const user = await getUser({ fetchPolicy });

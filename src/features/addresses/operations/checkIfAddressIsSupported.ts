@@ -2,10 +2,14 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
 import { type Failure, HandleErrorNew } from '@/api/errors';
+import type {
+  ValidateAddressMutation,
+  ValidateAddressMutationVariables,
+} from '@/api/generated/features/addresses/operations/checkIfAddressIsSupported';
 
 export const VALIDATE_ADDRESS: TypedDocumentNode<
-  { validateAddress: boolean | null },
-  { latitude: number; longitude: number }
+  ValidateAddressMutation,
+  ValidateAddressMutationVariables
 > = gql`
   mutation validateAddress($latitude: Float!, $longitude: Float!) {
     validateAddress(latitude: $latitude, longitude: $longitude)
