@@ -515,7 +515,12 @@ export function createSeed(): SeedData {
         },
       ],
     },
-    translationFiles: {},
+    // Files for the default build number, with no corrections: the built-in texts stand.
+    translationFiles: {
+      'en.1': { translations: {} },
+      'fr.1': { translations: {} },
+      'custom.1': { translations: {} },
+    },
     nullAnswers: [],
     nextId: 1000,
   };
