@@ -14,6 +14,8 @@ import { connectRootStore } from './session';
 import * as telemetry from './telemetry';
 
 const server = withStandIn();
+// No cache write may be persisted after this file's tests are done.
+afterAll(() => persistor.pause());
 
 const ME_ID: TypedDocumentNode<{ me: { id: string } | null }> = gql`
   query me {

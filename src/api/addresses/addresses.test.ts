@@ -5,7 +5,7 @@ import { StorageKeys, storeData } from '@/core/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
-import { client } from '../client';
+import { client, persistor } from '../client';
 import * as telemetry from '../telemetry';
 import {
   addAddress,
@@ -16,6 +16,8 @@ import {
 } from './index';
 
 const server = withStandIn();
+// No cache write may be persisted after this file's tests are done.
+afterAll(() => persistor.pause());
 const GENERIC = 'Something went wrong, please try again later';
 
 const requestsFor = (operationName: string) =>

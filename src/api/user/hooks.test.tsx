@@ -9,7 +9,7 @@ import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { useGetCountries } from '../addresses';
-import { client } from '../client';
+import { client, persistor } from '../client';
 import {
   useGetUser,
   useGetUserActiveConversations,
@@ -19,6 +19,8 @@ import {
 } from './index';
 
 const server = withStandIn();
+// No cache write may be persisted after this file's tests are done.
+afterAll(() => persistor.pause());
 
 const requestsFor = (operationName: string) =>
   server().requests.filter((r) => r.operationName === operationName);

@@ -6,7 +6,7 @@ import { AppStore } from '@/core/stores/appStore';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
-import { client } from '../client';
+import { client, persistor } from '../client';
 import { connectRootStore } from '../session';
 import * as telemetry from '../telemetry';
 import {
@@ -21,6 +21,8 @@ import {
 } from './index';
 
 const server = withStandIn();
+// No cache write may be persisted after this file's tests are done.
+afterAll(() => persistor.pause());
 const GENERIC = 'Something went wrong, please try again later';
 
 const requestsFor = (operationName: string) =>

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { client } from '@/api/client';
+import { client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/core/language';
@@ -11,6 +11,8 @@ import { withStandIn } from '@test/standIn';
 import { AppStore } from './appStore';
 
 const server = withStandIn();
+// No cache write may be persisted after this file's tests are done.
+afterAll(() => persistor.pause());
 
 beforeAll(() => prepareTranslations());
 afterEach(() => jest.restoreAllMocks());
