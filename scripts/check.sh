@@ -17,6 +17,8 @@ fi
 step "Installing packages"
 npm ci --no-audit --no-fund
 
+step "GraphQL types up to date (npm run codegen)"; npx graphql-codegen --config codegen.ts --check
+
 step "Type check"
 npx tsc --noEmit
 

@@ -3,8 +3,160 @@
 export interface SeedUser {
   id: string;
   email: string;
-  firstName: string;
-  lastName: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  serviceCountry: string;
+  displayLocale: string | null;
+  companyUser: boolean;
+  companyName: string | null;
+  companyTax: string | null;
+  /** A secret of the server's own; the app never asks for it. */
+  confirmationToken: string | null;
+  confirmedAt: string | null;
+  confirmationSentAt: string | null;
+  referralCode: string;
+  isAdmin: boolean;
+  lastSignInAt: string | null;
+  lastSignInIp: string | null;
+  onfleetRecipientId: string | null;
+  signInCount: number;
+  state: string;
+  stripeCustomerId: string | null;
+  newUser: boolean;
+  signedUpWithApple: boolean;
+  orderCount: number;
+  orderCountInCurrentServiceCountry: number;
+  repeatOrderCollection: string | null;
+  remind_orders: { uuid: string }[];
+  repeat_orders: { uuid: string }[];
+  openIntercomConversations: number;
+}
+
+export interface SeedAddress {
+  id: string;
+  userId: string;
+  placeId: string | null;
+  latitude: number;
+  longitude: number;
+  streetName: string | null;
+  streetNumber: string | null;
+  city: string | null;
+  postCode: string | null;
+  country: string | null;
+  countryCode: string | null;
+  isDefault: boolean;
+  addressDetails: string | null;
+  addressType: 'home' | 'office' | 'hotel' | null;
+  originalAddress: string | null;
+  specialInstruction: string | null;
+  pickupType: string | null;
+  pickupMethod: string | null;
+  editable: boolean;
+  premise?: string | null;
+  udprn?: number | null;
+  hotelId?: number | null;
+  decId?: string | null;
+}
+
+export interface SeedCard {
+  id: string;
+  userId: string;
+  serviceCountry: string;
+  isDefault: boolean;
+  brand: string;
+  expMonth: number;
+  expYear: number;
+  last4: string;
+}
+
+export interface SeedCity {
+  id: string;
+  primary: boolean;
+  footer: boolean;
+  name: string;
+  latitude: number;
+  longitude: number;
+  availabilityAreas: {
+    polygons: { coordinates: { lat: number; lng: number }[] }[];
+    holes: { coordinates: { lat: number; lng: number }[] }[];
+  }[];
+}
+
+export interface SeedServiceCountry {
+  id: string;
+  active: boolean;
+  code: string;
+  name: string;
+  timezone: string;
+  currency: string;
+  availableLocales: string[];
+  currencyLocale: string;
+  currencyIsoCode: string;
+  needPreciseAddress: boolean;
+  minChargeCents: number;
+  cancellationFeeCents: number;
+  url: string;
+  image: { small: string; thumb: string };
+  cities: SeedCity[];
+  mobileMapDefaults: {
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+  };
+  reviewConfig: {
+    id: string;
+    androidReviewUrl: string;
+    iosReviewUrl: string;
+    name: string;
+    image: string;
+    url: string;
+    options: { id: string; name: string; input: boolean; position: number }[];
+  };
+  tipConfig: {
+    defaultPercentageTip: number;
+    defaultTipCents: number;
+    tipCentsOptions: number[];
+    tipPercentageOptions: number[];
+    tipDescription: string;
+    tipType: string;
+  };
+  driverReviewConfig: {
+    id: string;
+    options: { id: string; name: string; input: boolean; position: number }[];
+    tips: { priceCents: number }[];
+  };
+}
+
+/** A served area, as a box of latitudes and longitudes. */
+export interface ServedArea {
+  minLat: number;
+  maxLat: number;
+  minLng: number;
+  maxLng: number;
+}
+
+export interface PostcodeRecord {
+  postcode: string;
+  latitude: number;
+  longitude: number;
+  country: string;
+  admin_district: string;
+}
+
+export interface PostcodeAddress {
+  line_1: string;
+  line_2: string;
+  line_3: string;
+  post_town: string;
+  postcode: string;
+  latitude: number;
+  longitude: number;
+  building_name: string;
+  building_number: string;
+  premise: string;
+  udprn: number;
 }
 
 export interface AppVersionInfo {
@@ -21,19 +173,355 @@ export interface SeedData {
   appVersion: AppVersionInfo | null;
   /** What GET /health answers when no script says otherwise. */
   health: { status: number; etag: string };
+  addresses: SeedAddress[];
+  cards: SeedCard[];
+  serviceCountries: SeedServiceCountry[];
+  servedAreas: ServedArea[];
+  phonePrefixes: { name: string; isoCode: string; dialCode: string; flag: string }[];
+  /** Requests to be told when a place becomes served. */
+  notifyRequests: {
+    email: string | null;
+    latitude: number;
+    longitude: number;
+    originalAddress: string;
+  }[];
+  /** UK postcode validation service: live postcodes and terminated ones, by postcode as written. */
+  postcodes: Record<string, PostcodeRecord>;
+  terminatedPostcodes: Record<string, PostcodeRecord>;
+  /** UK address-by-postcode service, by postcode as written. */
+  postcodeAddresses: Record<string, PostcodeAddress[]>;
+  /** Remote translation files of the content host, by "<language>.<build>". */
+  translationFiles: Record<string, unknown>;
+  /** Root fields that answer null without an error, as a server that sends nothing back. */
+  nullAnswers: string[];
+  /** Source of new record ids. */
+  nextId: number;
 }
 
 /** A signed-in session that tests and local runs can use. */
 export const SEED_TOKEN = 'dev-session-alex';
 
+function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
+  return {
+    firstName: null,
+    lastName: null,
+    phone: null,
+    serviceCountry: 'GB',
+    displayLocale: null,
+    companyUser: false,
+    companyName: null,
+    companyTax: null,
+    confirmationToken: null,
+    confirmedAt: '2026-01-05T10:00:00Z',
+    confirmationSentAt: '2026-01-05T09:58:00Z',
+    referralCode: partial.id.toUpperCase(),
+    isAdmin: false,
+    lastSignInAt: '2026-12-30T08:00:00Z',
+    lastSignInIp: '127.0.0.1',
+    onfleetRecipientId: null,
+    signInCount: 3,
+    state: 'active',
+    stripeCustomerId: null,
+    newUser: false,
+    signedUpWithApple: false,
+    orderCount: 0,
+    orderCountInCurrentServiceCountry: 0,
+    repeatOrderCollection: null,
+    remind_orders: [],
+    repeat_orders: [],
+    openIntercomConversations: 0,
+    ...partial,
+  };
+}
+
+function city(id: string, name: string, latitude: number, longitude: number): SeedCity {
+  const d = 0.2;
+  return {
+    id,
+    primary: true,
+    footer: false,
+    name,
+    latitude,
+    longitude,
+    availabilityAreas: [
+      {
+        polygons: [
+          {
+            coordinates: [
+              { lat: latitude - d, lng: longitude - d },
+              { lat: latitude - d, lng: longitude + d },
+              { lat: latitude + d, lng: longitude + d },
+              { lat: latitude + d, lng: longitude - d },
+            ],
+          },
+        ],
+        holes: [],
+      },
+    ],
+  };
+}
+
+function country(
+  partial: Pick<SeedServiceCountry, 'id' | 'code' | 'name' | 'timezone' | 'currency'> &
+    Partial<SeedServiceCountry>,
+): SeedServiceCountry {
+  return {
+    active: true,
+    availableLocales: ['en'],
+    currencyLocale: 'en-GB',
+    currencyIsoCode: partial.currency,
+    needPreciseAddress: false,
+    minChargeCents: 2000,
+    cancellationFeeCents: 500,
+    url: `https://www.vestrano.test/${partial.code.toLowerCase()}`,
+    image: { small: `/img/${partial.code}-small.png`, thumb: `/img/${partial.code}-thumb.png` },
+    cities: [],
+    mobileMapDefaults: { latitude: 0, longitude: 0, latitudeDelta: 0.5, longitudeDelta: 0.5 },
+    reviewConfig: {
+      id: `review-${partial.code}`,
+      androidReviewUrl: 'market://details?id=com.vestrano.app',
+      iosReviewUrl: 'itms-apps://apps.apple.com/app/id0',
+      name: 'Vestrano',
+      image: '/img/review.png',
+      url: 'https://www.vestrano.test/review',
+      options: [{ id: 'ro-1', name: 'Quality', input: false, position: 1 }],
+    },
+    tipConfig: {
+      defaultPercentageTip: 10,
+      defaultTipCents: 200,
+      tipCentsOptions: [100, 200, 500],
+      tipPercentageOptions: [5, 10, 15],
+      tipDescription: 'All of the tip goes to your driver.',
+      tipType: 'percentage',
+    },
+    driverReviewConfig: {
+      id: `driver-review-${partial.code}`,
+      options: [{ id: 'dro-1', name: 'Friendly', input: false, position: 1 }],
+      tips: [{ priceCents: 100 }, { priceCents: 200 }],
+    },
+    ...partial,
+  };
+}
+
 export function createSeed(): SeedData {
   return {
     users: [
-      { id: 'user-1', email: 'alex@example.com', firstName: 'Alex', lastName: 'Morgan' },
-      { id: 'user-2', email: 'sam@example.com', firstName: 'Sam', lastName: 'Okafor' },
+      user({
+        id: 'user-1',
+        email: 'alex@example.com',
+        firstName: 'Alex',
+        lastName: 'Morgan',
+        phone: '+447700900123',
+        serviceCountry: 'GB',
+        confirmationToken: 'server-only-confirmation-token',
+        orderCount: 2,
+        orderCountInCurrentServiceCountry: 2,
+        openIntercomConversations: 1,
+      }),
+      user({
+        id: 'user-2',
+        email: 'sam@example.com',
+        firstName: 'Sam',
+        lastName: 'Okafor',
+        serviceCountry: 'FR',
+        displayLocale: 'fr',
+      }),
     ],
     sessions: { [SEED_TOKEN]: 'user-1', 'dev-session-sam': 'user-2' },
     appVersion: null,
     health: { status: 200, etag: 'W/"health-1"' },
+    addresses: [
+      {
+        id: '101',
+        userId: 'user-1',
+        placeId: 'place-101',
+        latitude: 51.5014,
+        longitude: -0.1419,
+        streetName: 'Buckingham Gate',
+        streetNumber: '12',
+        city: 'London',
+        postCode: 'SW1A 1AA',
+        country: 'United Kingdom',
+        countryCode: 'GB',
+        isDefault: true,
+        addressDetails: 'Flat 3',
+        addressType: 'home',
+        originalAddress: '12 Buckingham Gate, London SW1A 1AA',
+        specialInstruction: 'Ring twice',
+        pickupType: null,
+        pickupMethod: 'door',
+        editable: true,
+      },
+      {
+        id: '102',
+        userId: 'user-1',
+        placeId: null,
+        latitude: 51.5155,
+        longitude: -0.0922,
+        streetName: 'Moorgate',
+        streetNumber: '1',
+        city: 'London',
+        postCode: 'EC2R 6AB',
+        country: 'United Kingdom',
+        countryCode: 'GB',
+        isDefault: false,
+        addressDetails: null,
+        addressType: 'office',
+        originalAddress: '1 Moorgate, London EC2R 6AB',
+        specialInstruction: null,
+        pickupType: null,
+        pickupMethod: 'reception',
+        editable: true,
+      },
+      {
+        id: '201',
+        userId: 'user-2',
+        placeId: null,
+        latitude: 48.8566,
+        longitude: 2.3522,
+        streetName: 'Rue de Rivoli',
+        streetNumber: '5',
+        city: 'Paris',
+        postCode: '75001',
+        country: 'France',
+        countryCode: 'FR',
+        isDefault: true,
+        addressDetails: null,
+        addressType: 'home',
+        originalAddress: '5 Rue de Rivoli, 75001 Paris',
+        specialInstruction: null,
+        pickupType: null,
+        pickupMethod: 'door',
+        editable: true,
+      },
+    ],
+    cards: [
+      {
+        id: 'card-1',
+        userId: 'user-1',
+        serviceCountry: 'GB',
+        isDefault: true,
+        brand: 'visa',
+        expMonth: 4,
+        expYear: 2030,
+        last4: '4242',
+      },
+      {
+        id: 'card-2',
+        userId: 'user-1',
+        serviceCountry: 'GB',
+        isDefault: false,
+        brand: 'mastercard',
+        expMonth: 11,
+        expYear: 2029,
+        last4: '4444',
+      },
+      {
+        id: 'card-3',
+        userId: 'user-2',
+        serviceCountry: 'FR',
+        isDefault: true,
+        brand: 'visa',
+        expMonth: 1,
+        expYear: 2031,
+        last4: '1881',
+      },
+    ],
+    // Deliberately not in name order, to show the app sorts them.
+    serviceCountries: [
+      country({
+        id: 'sc-gb',
+        code: 'GB',
+        name: 'United Kingdom',
+        timezone: 'Europe/London',
+        currency: 'GBP',
+        cities: [city('city-london', 'London', 51.5074, -0.1278)],
+        mobileMapDefaults: {
+          latitude: 51.5074,
+          longitude: -0.1278,
+          latitudeDelta: 0.4,
+          longitudeDelta: 0.4,
+        },
+      }),
+      country({
+        id: 'sc-fr',
+        code: 'FR',
+        name: 'France',
+        timezone: 'Europe/Paris',
+        currency: 'EUR',
+        availableLocales: ['en', 'fr'],
+        currencyLocale: 'fr-FR',
+        cities: [city('city-paris', 'Paris', 48.8566, 2.3522)],
+        mobileMapDefaults: {
+          latitude: 48.8566,
+          longitude: 2.3522,
+          latitudeDelta: 0.3,
+          longitudeDelta: 0.3,
+        },
+      }),
+      country({
+        id: 'sc-nl',
+        code: 'NL',
+        name: 'Netherlands',
+        timezone: 'Europe/Amsterdam',
+        currency: 'EUR',
+        currencyLocale: 'nl-NL',
+        active: false,
+        cities: [city('city-amsterdam', 'Amsterdam', 52.3676, 4.9041)],
+      }),
+    ],
+    servedAreas: [
+      { minLat: 51.28, maxLat: 51.7, minLng: -0.51, maxLng: 0.33 },
+      { minLat: 48.8, maxLat: 48.91, minLng: 2.22, maxLng: 2.47 },
+    ],
+    phonePrefixes: [
+      { name: 'United Kingdom', isoCode: 'GB', dialCode: '+44', flag: '🇬🇧' },
+      { name: 'France', isoCode: 'FR', dialCode: '+33', flag: '🇫🇷' },
+      { name: 'United States', isoCode: 'US', dialCode: '+1', flag: '🇺🇸' },
+    ],
+    notifyRequests: [],
+    postcodes: {
+      'SW1A 1AA': {
+        postcode: 'SW1A 1AA',
+        latitude: 51.501009,
+        longitude: -0.141588,
+        country: 'England',
+        admin_district: 'Westminster',
+      },
+    },
+    terminatedPostcodes: {
+      'EC1A 1AB': {
+        postcode: 'EC1A 1AB',
+        latitude: 51.520219,
+        longitude: -0.098101,
+        country: 'England',
+        admin_district: 'City of London',
+      },
+    },
+    postcodeAddresses: {
+      'SW1A 1AA': [
+        {
+          line_1: 'Buckingham Palace',
+          line_2: '',
+          line_3: '',
+          post_town: 'LONDON',
+          postcode: 'SW1A 1AA',
+          latitude: 51.501009,
+          longitude: -0.141588,
+          building_name: 'Buckingham Palace',
+          building_number: '',
+          premise: 'Buckingham Palace',
+          udprn: 23747771,
+        },
+      ],
+    },
+    // Files for the default build number, with no corrections: the built-in texts stand.
+    translationFiles: {
+      'en.1': { translations: {} },
+      'fr.1': { translations: {} },
+      'custom.1': { translations: {} },
+    },
+    nullAnswers: [],
+    nextId: 1000,
   };
 }

@@ -1,7 +1,23 @@
+import type { RequestContext } from '../context';
+import { accountResolvers } from './account';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
 
-/** Every root field the stand-in answers, queries and mutations alike. */
-export const rootResolvers: RootResolvers = {
+const all: RootResolvers = {
   ...startupResolvers,
+  ...accountResolvers,
 };
+
+/** Every root field the stand-in answers, queries and mutations alike. */
+export const rootResolvers: RootResolvers = Object.fromEntries(
+  Object.entries(all).map(([field, resolve]) => [
+    field,
+    (args: unknown, ctx: RequestContext) => {
+      if (ctx.data.nullAnswers.includes(field)) {
+        resolve(args, ctx);
+        return null;
+      }
+      return resolve(args, ctx);
+    },
+  ]),
+);

@@ -1,5 +1,7 @@
+import { contentRoutes } from './content';
 import { healthRoutes } from './health';
+import { postcodeRoutes } from './postcodes';
 import type { Route } from './types';
 
 /** Every plain HTTP route, in the order they are tried. */
-export const routes: Route[] = [...healthRoutes];
+export const routes: Route[] = [...healthRoutes, ...postcodeRoutes, ...contentRoutes];

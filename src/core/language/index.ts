@@ -1,29 +1,113 @@
+import { getLocales } from 'expo-localization';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-// The smallest language set-up: English only, no remote file. It keeps the final names so the
-// full set-up replaces it without touching its callers.
+import { HandleErrorNew } from '@/api/errors';
+import { sentErrorToSentry } from '@/api/telemetry';
+import { Config, isDevelopment, isProduction } from '@/config';
+import { customTranslations, enTranslations, frTranslations } from '@/translations';
+import { Text } from '@/ui/components/Text';
 
-/** Sets the translation library up. */
+export const NAMESPACE = 'translations';
+export const SUPPORTED_LANGUAGES = ['en', 'fr', 'custom'] as const;
+export type Language = (typeof SUPPORTED_LANGUAGES)[number];
+
+let pluginsAttached = false;
+
+/**
+ * Sets the translation library up with the built-in tables. Runs at every start attempt, so a
+ * retry starts again from the built-in texts.
+ */
 export function prepareTranslations(): void {
-  if (i18n.isInitialized) return;
-  void i18n.use(initReactI18next).init({
-    resources: { en: { translations: {} } },
-    defaultNS: 'translations',
+  if (!pluginsAttached) {
+    i18n.use(initReactI18next);
+    pluginsAttached = true;
+  }
+  void i18n.init({
+    resources: {
+      en: { [NAMESPACE]: structuredClone(enTranslations.translations) },
+      fr: { [NAMESPACE]: structuredClone(frTranslations.translations) },
+      custom: { [NAMESPACE]: structuredClone(customTranslations.translations) },
+    },
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
     lng: 'en',
     fallbackLng: 'en',
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    // "custom" is no locale code: take language codes as they are.
+    load: 'currentOnly',
+    initAsync: false,
+    returnEmptyString: false,
     interpolation: { escapeValue: false },
+    // The rich-text component wraps its pieces in the app's text element (a component, though
+    // the option is typed for web tag names).
+    react: { defaultTransParent: Text as unknown as string },
+    debug: isDevelopment(),
+    saveMissing: true,
+    missingKeyHandler: (_languages, _namespace, key, fallback) => {
+      sentErrorToSentry('missingKey', { key, fallback });
+    },
   });
 }
 
+/** The first two letters of the device's language (its first preferred one), if it has one. */
 export function getDeviceLanguage(): string | undefined {
-  return undefined;
+  try {
+    const [first] = getLocales();
+    const tag = first?.languageTag || first?.languageCode;
+    return tag ? tag.slice(0, 2) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-export function setDefaultLanguage(): void {}
+/** The language the library resolved and shows ("en" for any language it does not support). */
+export function resolvedLanguage(): string {
+  return i18n.resolvedLanguage ?? 'en';
+}
 
-export function selectLanguage(_language?: string): void {}
+/** Switches to the device language (also used to leave an account's language on sign-out). */
+export function setDefaultLanguage(): void {
+  void i18n.changeLanguage(getDeviceLanguage());
+}
 
-export async function fetchTranslations(_language: string): Promise<void> {}
+/**
+ * Shows `language` (the device language when none is given) with its remote texts. Does
+ * nothing when that language already shows; not awaited.
+ */
+export function selectLanguage(language?: string | null): void {
+  if (language && language === resolvedLanguage()) return;
+  void fetchTranslations(language ?? undefined);
+}
+
+function contentHost(): string {
+  return isProduction() ? Config.CONTENT_HOST_PRODUCTION : Config.CONTENT_HOST_STAGING;
+}
+
+/** Whole sections of a remote file replace the built-in sections of the same name. */
+function overlay(language: string, translations: unknown): void {
+  if (!translations || typeof translations !== 'object' || Array.isArray(translations)) return;
+  i18n.addResourceBundle(language, NAMESPACE, translations, false, true);
+}
+
+/**
+ * Switches to `language` and overlays its built-in texts with the file the content host
+ * serves for this build. A missing file or a failure leaves the built-in texts.
+ */
+export async function fetchTranslations(language?: string): Promise<void> {
+  try {
+    await i18n.changeLanguage(language ?? getDeviceLanguage());
+    const resolved = resolvedLanguage();
+    const address = `${contentHost()}/locales/mobile/${encodeURIComponent(resolved)}.${encodeURIComponent(Config.BUILD_VERSION)}.json`;
+    const response = await fetch(address, { headers: { 'Cache-Control': 'no-cache' } });
+    if (response.status !== 200) return;
+    const file = (await response.json()) as { translations?: unknown } | null;
+    // Development builds fetch the file to show it is there, but keep their own texts.
+    if (isDevelopment()) return;
+    overlay(resolved, file?.translations);
+  } catch (error) {
+    HandleErrorNew('fetchTranslations', error, { skipSentry: true });
+  }
+}
 
 export { i18n };

@@ -1,0 +1,5 @@
+export * from './documents';
+export * from './hooks';
+export type * from './types';
+export * from './user';
+export { getUserServiceCountry } from './userServiceCountry';

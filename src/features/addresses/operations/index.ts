@@ -1,0 +1,6 @@
+export {
+  type AddressSupportResult,
+  checkIfAddressIsSupported,
+  VALIDATE_ADDRESS,
+} from './checkIfAddressIsSupported';
+export type { AddressDraft } from './types';

@@ -1,0 +1,37 @@
+/**
+ * The masked test language: an older tree whose texts are placeholders, so a screen shows at a
+ * glance which of its texts come from the tables.
+ */
+export const customTranslations = {
+  translations: {
+    common: { yes: '###', skip: '####' },
+    serverDown: { title: '#### ####', desc: '#### #### ####', retry: '#####' },
+    noConnection: { title: '#### #### ####', desc: '#### #### ####', retry: '#####' },
+    updateScreen: { update: '######', skipUpdate: '### ###' },
+    newLoadingTexts: {
+      success: ['####', '####', '####', '####', '####', '####'],
+      generic: ['####', '####', '####', '####', '####'],
+      checkingIfServed: '#### #### ####',
+    },
+    errors: { generic: '#### #### ####' },
+    authFail: '#### #### ####',
+    localNotifications: {
+      remindToFinishOrderNotification: { title: '#### ####', desc: '#### #### ####' },
+      promoCode: { title: '#### ####', description: '#### #### ####', enabled: '####' },
+    },
+    onboarding: {
+      tutorial: {
+        explorePrices: {
+          bookNowPopup: { header: '#### ####', bookNow: '#### ###', maybeLater: '##### #####' },
+        },
+      },
+    },
+    notificationModal: {
+      title: '#### ####',
+      desc: '#### #### ####',
+      cta: '$t(common.yes)',
+      skip: '$t(common.skip)',
+    },
+    headers: { modalHeader: { closeButton: '#####' } },
+  },
+};

@@ -1,0 +1,93 @@
+import type { TranslationTable } from './en';
+
+/** French texts, in the tree shared with English. */
+export const frTranslations: TranslationTable = {
+  translations: {
+    common: {
+      yes: 'Oui',
+      skip: 'Passer',
+    },
+    serverDown: {
+      title: 'Serveur indisponible',
+      desc: "Nos serveurs font des siennes. Pas d'inquiétude, votre linge est entre de bonnes mains.",
+      retry: 'Réessayer',
+    },
+    noConnection: {
+      title: 'Un imprévu vient de se produire',
+      desc: 'Veuillez vérifier votre connexion internet.',
+      retry: 'Réessayer',
+    },
+    updateScreen: {
+      update: 'Mettre à jour',
+      skipUpdate: 'Plus tard',
+    },
+    newLoadingTexts: {
+      success: [
+        "C'est fait !",
+        'Parfait !',
+        'Votre linge est entre de bonnes mains',
+        'Bien joué !',
+        'Ça a marché',
+        'Prêt quand vous voulez',
+      ],
+      generic: [
+        'Un instant ...',
+        'Nous préparons tout ...',
+        'On plie les détails ...',
+        'Presque fini ...',
+        'Patientez ...',
+      ],
+      checkingIfServed: 'Nous vérifions si nous desservons votre adresse ...',
+    },
+    errors: {
+      generic: "Une erreur s'est produite, veuillez réessayer plus tard",
+    },
+    authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
+    localNotifications: {
+      remindToFinishOrderNotification: {
+        title: 'Vous avez une commande inachevée',
+        desc: "Passez commande aujourd'hui et portez des vêtements frais demain !",
+      },
+      promoCode: {
+        title: 'Commandez avec 30 % de réduction 💸',
+        description:
+          'Utilisez le code WELCOME30 pour 30 % de réduction sur votre première commande.',
+        enabled: 'false',
+      },
+    },
+    onboarding: {
+      tutorial: {
+        explorePrices: {
+          bookNowPopup: {
+            header: 'Prêt à réserver une collecte ?',
+            bookNow: 'Réserver',
+            maybeLater: 'Plus tard',
+          },
+        },
+      },
+    },
+    notificationModal: {
+      title: 'Autoriser Vestrano à vous notifier ?',
+      desc: 'Autorisez les notifications pour savoir quand votre chauffeur arrive. Vous pourrez changer cela plus tard.',
+      cta: '$t(common.yes)',
+      skip: '$t(common.skip)',
+    },
+    notificationModalOff: {
+      title: 'Veuillez activer les notifications',
+      desc_ios:
+        'Ouvrez Réglages, touchez Notifications et activez Autoriser les notifications pour Vestrano.',
+      desc_android:
+        'Ouvrez Paramètres, touchez Notifications et activez le canal de notification « Vestrano ».',
+      cta: 'Aller aux réglages',
+    },
+    headers: {
+      modalHeader: {
+        closeButton: 'Fermer',
+      },
+    },
+    joinVNPlus: {
+      title: 'Rejoignez Vestrano+ pour économiser',
+      cta: 'Rejoindre',
+    },
+  },
+};

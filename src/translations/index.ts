@@ -1,0 +1,3 @@
+export { customTranslations } from './custom';
+export { enTranslations, type TranslationTable } from './en';
+export { frTranslations } from './fr';
