@@ -53,3 +53,9 @@ afterEach(async () => {
   await AsyncStorage.clear();
   require('./fakes/secureStore').__reset();
 });
+
+// Development builds trace requests and cache writes to the console; keep test output readable.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});

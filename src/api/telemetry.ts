@@ -1,23 +1,33 @@
 /**
- * The data layer's window on error reporting, breadcrumbs and analytics.
- *
- * MERGE NOTE: `sentErrorToSentry`, `addBreadcrumb` and `trackEvent` are minimal stand-ins
- * until error reporting and the analytics facade are in place; switch them to re-exports of
- * the real ones and keep these names. `logDdEvent` is already the real remote log.
+ * The data layer's window on error reporting, breadcrumbs, remote logs and analytics. Plain
+ * functions (not re-exports) so that tests can watch what the data layer sends.
  */
+import { analytics, type EventProperties } from '@/core/analytics';
+import * as logging from '@/core/logging';
+
 export { logDdEvent, type LogLevel } from '@/core/logging';
 
 export interface Breadcrumb {
-  category: 'event' | 'screenEvent' | 'requestEvent' | 'touchEvent';
+  category: logging.BreadcrumbCategory;
   message: string;
   level: 'info';
 }
 
 /** Sends one error report with a message and a flat copy of `extra`. Never fails. */
-export function sentErrorToSentry(_message: string, _extra: Record<string, unknown> = {}): void {}
+export function sentErrorToSentry(message: string, extra: Record<string, unknown> = {}): void {
+  logging.sentErrorToSentry(message, extra);
+}
 
 /** Leaves a breadcrumb that later error reports carry. Never fails. */
-export function addBreadcrumb(_breadcrumb: Breadcrumb): void {}
+export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  logging.addBreadcrumb(breadcrumb.category, breadcrumb.message);
+}
 
 /** Sends an analytics event. Never fails. */
-export function trackEvent(_name: string, _properties?: Record<string, unknown>): void {}
+export function trackEvent(name: string, properties?: EventProperties): void {
+  try {
+    analytics.trackEvent(name, properties);
+  } catch {
+    // Analytics must never break the caller.
+  }
+}

@@ -16,6 +16,8 @@ import * as device from '@/platform/device';
 import * as splashScreen from '@/platform/splashScreen';
 import { withStandIn } from '@test/standIn';
 
+import { SEED_TOKEN } from '../../devserver/src';
+
 import App from './App';
 
 const server = withStandIn();
@@ -99,7 +101,11 @@ describe('App start-up', () => {
       'checkIfTokenIsValid',
       'hide splash',
     ]);
-    expect(requestedPaths()).toEqual(['/health', 'app_version', 'me']);
+    expect(requestedPaths().filter((p) => !p.startsWith('/content/'))).toEqual([
+      '/health',
+      'app_version',
+      'me',
+    ]);
     const version = server().requests.find((r) => r.operationName === 'app_version');
     expect(version?.variables).toEqual({ platform: 'ios', build: 1 });
   });
@@ -249,14 +255,15 @@ describe('App start-up', () => {
   });
 
   it('prepares the session of an accepted stored token and shows the signed-in stack', async () => {
-    await storeData(StorageKeys.loggedIn, { token: 'accepted' });
-    jest.spyOn(checks, 'checkIfTokenIsValid').mockResolvedValue({ status: true, valid: true });
+    await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
     const prepareUser = jest.spyOn(rootStore.userStore, 'prepareUser');
     render(<App />);
 
     expect(await screen.findByTestId('DASHBOARD')).toBeTruthy();
     expect(prepareUser).toHaveBeenCalledWith({});
-    expect(await getData(StorageKeys.loggedIn)).toEqual({ token: 'accepted' });
+    expect(await getData(StorageKeys.loggedIn)).toEqual({ token: SEED_TOKEN });
+    const tokenCheck = server().requests.find((r) => r.operationName === 'me');
+    expect(tokenCheck?.headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
   });
 
   it('records each route change and tracks a screen only when the route name changes', async () => {

@@ -39,8 +39,13 @@ describe('the version query', () => {
     });
   });
 
-  it('gives a failure record when the query fails', async () => {
+  it('takes an answer with a server error as no update offered', async () => {
     server().script.failOperation('app_version', { message: 'Broken' });
-    expect(await getSupportedVersion()).toEqual({ status: false, message: 'Broken' });
+    expect(await getSupportedVersion()).toEqual({ status: true, data: undefined });
+  });
+
+  it('gives a failure record when no answer comes', async () => {
+    server().script.status('app_version', 502);
+    expect(await getSupportedVersion()).toEqual({ status: false, message: expect.any(String) });
   });
 });

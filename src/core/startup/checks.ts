@@ -1,9 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import i18n from 'i18next';
-
 import { client } from '@/api/client';
+import { HandleErrorNew } from '@/api/errors';
 import { Config } from '@/config';
-import { logDdEvent, sentErrorToSentry } from '@/core/logging';
 import { platformName } from '@/platform/device';
 
 import { CHECK_IF_VALID, GET_SUPPORTED_VERSION } from './documents';
@@ -52,23 +50,23 @@ export async function checkIfTokenIsValid(): Promise<TokenCheck> {
   }
 }
 
-/** Does the server offer an update for this build? `data` is null when it does not. */
+/**
+ * Does the server offer an update for this build? `data` is null when it does not, and absent
+ * when the answer carried no data.
+ */
 export async function getSupportedVersion(): Promise<SupportedVersionResult> {
   try {
-    const result = await client.query<{ app_version: AppVersionInfo | null }>({
+    const result = await client.query({
       query: GET_SUPPORTED_VERSION,
       variables: { platform: platformName(), build: Number.parseInt(Config.BUILD_VERSION, 10) },
       fetchPolicy: 'network-only',
     });
+    // Server errors come back beside the answer; only a failure to get one is a failure.
+    if (result.error && !CombinedGraphQLErrors.is(result.error)) {
+      return HandleErrorNew('getSupportedVersion', result.error);
+    }
     return { status: true, data: result.data?.app_version };
   } catch (error) {
-    // A server error is worth a report; a lost connection only a log entry.
-    const first = CombinedGraphQLErrors.is(error) ? error.errors[0] : undefined;
-    if (first) {
-      sentErrorToSentry('getSupportedVersion', { ...first });
-      return { status: false, message: first.message || i18n.t('errors.generic') };
-    }
-    void logDdEvent('getSupportedVersion', 'warning', { error: String(error) });
-    return { status: false, message: i18n.t('errors.generic') };
+    return HandleErrorNew('getSupportedVersion', error);
   }
 }

@@ -5,6 +5,7 @@ import { AddAddressStore } from '@/features/addresses/stores/addAddressStore';
 import { OrderStore, type OrderDraft } from '@/features/booking/stores/orderStore';
 import { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
+import { connectRootStore } from '@/api/session';
 import { watchAppState } from '@/platform/appState';
 
 import { AppStore } from './appStore';
@@ -115,6 +116,9 @@ export function startAutosave(root: RootStore): Autosave {
 
 /** The one root store, built at load and alive for the whole run. */
 export const rootStore = new RootStore();
+
+// The data layer signs the user out on an "authentication" answer through these stores.
+connectRootStore(rootStore);
 
 /** The autosave of the one root store. */
 export const autosave = startAutosave(rootStore);

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type FetchPolicy, type TypedDocumentNode } from '@apollo/client';
 import { makeAutoObservable } from 'mobx';
 
 import { clearCache, client } from '@/api/client';
@@ -11,10 +11,15 @@ import type { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import type { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import type { OrderStore } from '@/features/booking/stores/orderStore';
 
+import type {
+  SessionUserQuery,
+  SessionUserQueryVariables,
+} from '@/api/generated/core/stores/userStore';
+
 import type { AppStore } from './appStore';
 
 /** The signed-in user as the session needs it. */
-export const GET_SESSION_USER = gql`
+export const GET_SESSION_USER: TypedDocumentNode<SessionUserQuery, SessionUserQueryVariables> = gql`
   query sessionUser {
     me {
       id
@@ -31,12 +36,12 @@ export interface StoredSession {
 }
 
 export interface PrepareUserOptions {
-  [option: string]: never;
+  fetchPolicy?: FetchPolicy;
 }
 
 async function fetchSessionUser(): Promise<AnalyticsUser | undefined> {
   try {
-    const result = await client.query<{ me: AnalyticsUser | null }>({
+    const result = await client.query({
       query: GET_SESSION_USER,
       fetchPolicy: 'cache-first',
       errorPolicy: 'all',
