@@ -2,15 +2,15 @@ import type * as SoftInput from './softInput';
 
 jest.mock('react-native-avoid-softinput', () => require('react-native-avoid-softinput/jest/mock'));
 
-function load(os: 'ios' | 'android') {
-  let api: typeof SoftInput | undefined;
-  let native: Record<string, jest.Mock> | undefined;
+/** Runs `check` against a fresh copy of the module on the given platform. */
+function onPlatform(
+  os: 'ios' | 'android',
+  check: (api: typeof SoftInput, native: Record<string, jest.Mock>) => void,
+) {
   jest.isolateModules(() => {
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    api = require('./softInput');
-    native = require('react-native-avoid-softinput').AvoidSoftInput;
+    check(require('./softInput'), require('react-native-avoid-softinput').AvoidSoftInput);
   });
-  return { api: api!, native: native! };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,23 +20,23 @@ it.each([
   ['adjust-pan', 'setAdjustPan'],
   ['adjust-nothing', 'setAdjustNothing'],
 ] as const)('sets %s on Android', (mode, call) => {
-  const { api, native } = load('android');
-  native[call].mockClear();
-  api.setSoftInputMode(mode);
-  api.setSoftInputAvoidance(true);
-  expect(native[call]).toHaveBeenCalledTimes(1);
-  expect(native.setEnabled).toHaveBeenLastCalledWith(true);
+  onPlatform('android', (api, native) => {
+    api.setSoftInputMode(mode);
+    api.setSoftInputAvoidance(true);
+    expect(native[call]).toHaveBeenCalledTimes(1);
+    expect(native.setEnabled).toHaveBeenLastCalledWith(true);
+  });
 });
 
 it('does nothing elsewhere, and never fails when the native half is missing', () => {
-  const { api, native } = load('ios');
-  native.setAdjustPan.mockClear();
-  api.setSoftInputMode('adjust-pan');
-  expect(native.setAdjustPan).not.toHaveBeenCalled();
-
-  const android = load('android');
-  android.native.setAdjustPan.mockImplementationOnce(() => {
-    throw new Error('no native module');
+  onPlatform('ios', (api, native) => {
+    api.setSoftInputMode('adjust-pan');
+    expect(native.setAdjustPan).not.toHaveBeenCalled();
   });
-  expect(() => android.api.setSoftInputMode('adjust-pan')).not.toThrow();
+  onPlatform('android', (api, native) => {
+    native.setAdjustPan.mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    expect(() => api.setSoftInputMode('adjust-pan')).not.toThrow();
+  });
 });
