@@ -180,6 +180,14 @@ function glyphFor(key: string): Glyph {
 
 /** A 72 x 72 icon: the glyph, filled or outlined by what the key says of its state. */
 export function icon(key: string): string {
+  if (key === 'applepaylogo') {
+    // The wallet mark of the black pay bar: a white word in a white frame.
+    return svg(
+      156,
+      100,
+      `<rect x="6" y="22" width="144" height="56" rx="12" fill="none" stroke="#FFFFFF" stroke-width="5"/><text x="78" y="62" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="30" fill="#FFFFFF">Pay</text>`,
+    );
+  }
   const k = key.toLowerCase();
   const glyph = glyphFor(key);
   const muted = /inactive|unselected|unchecked|disabled|gray|grey|off$/.test(k);
