@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animations, Icons, Illustrations, Images } from '@/ui/assets';
+import { type AnimationDocument, Animations, Icons, Illustrations, Images } from '@/ui/assets';
 import { CustomAnimation } from '@/ui/components/CustomAnimation';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
@@ -85,7 +85,7 @@ const TEXT_TYPES: TextButtonType[] = [
 const vectorAnimations = Object.entries({
   ...Animations,
   ...Animations.customerDelight,
-}).filter(([, value]) => isAnimationDocument(value));
+}).filter((entry): entry is [string, AnimationDocument] => isAnimationDocument(entry[1]));
 const gifAnimations: [string, ImageSourcePropType][] = [
   ['loadingVN', Animations.loadingVN],
   ['successAnimationHeart', Animations.successAnimationHeart],

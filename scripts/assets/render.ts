@@ -330,9 +330,9 @@ function literal(node: Tree, indent: string): string {
   const inner = `${indent}  `;
   const lines = Object.entries(node).map(([k, v]) => {
     const name = /^[A-Za-z_$][\w$]*$/.test(k) ? k : `'${k}'`;
-    return typeof v === 'string'
-      ? `${inner}${name}: require('../../assets/${v}'),`
-      : `${inner}${name}: ${literal(v, inner)},`;
+    if (typeof v !== 'string') return `${inner}${name}: ${literal(v, inner)},`;
+    const type = v.endsWith('.json') ? 'AnimationDocument' : 'Picture';
+    return `${inner}${name}: require('../../assets/${v}') as ${type},`;
   });
   return `{\n${lines.join('\n')}\n${indent}}`;
 }
@@ -343,7 +343,8 @@ const groups = Object.entries(tree)
 writeFileSync(
   TABLE,
   `/* Written by scripts/assets/render.ts from its catalogue: edit the catalogue and run it again. */\n` +
-    `/* eslint-disable @typescript-eslint/no-require-imports */\n\n${groups}`,
+    `/* eslint-disable @typescript-eslint/no-require-imports */\n` +
+    `import type { AnimationDocument, Picture } from './types';\n\n${groups}`,
 );
 execFileSync(
   'npx',

@@ -5,7 +5,7 @@ import { AnimationsFiles, IconsFiles, IllustrationsFiles, ImagesFiles } from './
  * reference by group and key and hand it to an image view or to the animation player; they
  * never name a file. Some keys are spelled as the content that looks them up spells them.
  */
-export type AssetReference = number | { uri: string } | object;
+export type { AnimationDocument, Picture } from './types';
 
 /** An animation document, which the player may annotate while it prepares it. */
 const isAnimationDocument = (value: object) => 'layers' in value;
