@@ -53,6 +53,12 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   );
   assert.ok((await page.locator('svg').count()) >= 26, 'every vector animation is drawn');
 
+  // A retired colour name stands out in magenta.
+  const retired = await page
+    .getByText('RETIRED COLOUR NAME')
+    .evaluate((label) => getComputedStyle(label.parentElement!.parentElement!).backgroundColor);
+  assert.equal(retired, 'rgb(255, 0, 255)');
+
   // A preset and a legacy button answer a click.
   await page.getByText('Primary', { exact: true }).click();
   await page.getByText('Edit', { exact: true }).click();

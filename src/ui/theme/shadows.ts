@@ -8,13 +8,13 @@ interface IosShadow {
 }
 
 function shadow(ios: IosShadow, elevation: number): ViewStyle {
-  if (Platform.OS === 'android') return { elevation };
-  return {
+  if (Platform.OS === 'android') return Object.freeze({ elevation });
+  return Object.freeze({
     shadowColor: ios.color,
     shadowOpacity: ios.opacity,
     shadowRadius: ios.radius,
     shadowOffset: ios.offset,
-  };
+  });
 }
 
 const soft = 'rgba(197, 197, 197, 0.5)';

@@ -6,7 +6,7 @@ import { Platform, type TextStyle } from 'react-native';
  */
 const family = Platform.select({ ios: 'System', android: 'sans-serif', default: 'System' });
 
-export const FontFamily = Object.freeze({
+const faces = {
   regular: { fontFamily: family, fontWeight: '400', fontStyle: 'normal' },
   medium: { fontFamily: family, fontWeight: '500', fontStyle: 'normal' },
   semiBold: { fontFamily: family, fontWeight: '600', fontStyle: 'normal' },
@@ -14,7 +14,10 @@ export const FontFamily = Object.freeze({
   italic: { fontFamily: family, fontWeight: '400', fontStyle: 'italic' },
   boldItalic: { fontFamily: family, fontWeight: '700', fontStyle: 'italic' },
   semiBoldItalic: { fontFamily: family, fontWeight: '600', fontStyle: 'italic' },
-} satisfies Record<string, TextStyle>);
+} satisfies Record<string, TextStyle>;
+
+for (const face of Object.values(faces)) Object.freeze(face);
+export const FontFamily = Object.freeze(faces);
 
 export type FontFace = keyof typeof FontFamily;
 
