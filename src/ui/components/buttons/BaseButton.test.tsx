@@ -77,6 +77,9 @@ describe('PrimaryButton', () => {
     const onPress = jest.fn();
     render(<PrimaryButton text="Next" disabled onPress={onPress} />);
     expect(body().backgroundColor).toBe(Colors.buttonBlue);
+    expect(screen.getByLabelText('Next').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).not.toHaveBeenCalled();
     expect(addTouchBreadcrumb).not.toHaveBeenCalled();

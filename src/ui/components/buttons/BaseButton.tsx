@@ -148,7 +148,12 @@ export function BaseButton({
   };
 
   return (
-    <View {...testProps(label)} accessibilityRole="button" style={container}>
+    <View
+      {...testProps(label)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      style={container}
+    >
       <Pressable
         onPress={handlePress}
         onPressIn={() => setPressed(true)}

@@ -90,6 +90,7 @@ export function LegacyButtonBody({
     <View
       {...testProps(text)}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       style={[
         !noBlur && { backgroundColor: `${backgroundColor}${BAND_ALPHA}` },
         float && styles.float,

@@ -26,7 +26,12 @@ export function ButtonIcon({
   id,
 }: ButtonIconProps) {
   return (
-    <View {...testProps(id)} accessibilityRole="button" style={styles.outer}>
+    <View
+      {...testProps(id)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={styles.outer}
+    >
       <Pressable
         testID="button-body"
         disabled={disabled}

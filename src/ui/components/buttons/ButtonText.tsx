@@ -24,7 +24,12 @@ export function ButtonText({
 }: ButtonTextProps) {
   const blocked = disabled || loading;
   return (
-    <View {...testProps(text)} accessibilityRole="button" style={styles.outer}>
+    <View
+      {...testProps(text)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      style={styles.outer}
+    >
       <Pressable
         testID="button-body"
         disabled={blocked}
