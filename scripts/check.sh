@@ -35,5 +35,8 @@ npx jest --ci
 step "Web build"
 npx tsx scripts/build-web.ts
 
+step "Kit sheet build"
+npx tsx scripts/build-kit.ts
+
 step "End-to-end tests"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../devserver/src';
+import { buildKit, KIT_DIR } from '../scripts/build-kit';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium']).toString().trim();
+}
+
+let server: StandIn;
+let browser: Browser;
+let page: Page;
+const pageErrors: string[] = [];
+
+before(async () => {
+  if (!existsSync(join(KIT_DIR, 'index.html'))) buildKit();
+  server = await startStandIn({ webDir: KIT_DIR });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') pageErrors.push(m.text());
+  });
+  await page.goto(server.url);
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the kit sheet shows every part of the kit and saves a screenshot', async () => {
+  await page.getByText('Vestrano UI kit').waitFor({ timeout: 20_000 });
+  for (const section of ['Colours', 'Legacy buttons', 'Vector animations', 'Icons']) {
+    await page.getByText(section, { exact: true }).waitFor();
+  }
+  // Pictures are served and decoded; vector animations draw into their players.
+  await page.waitForFunction(
+    () => {
+      const images = [...document.images];
+      return images.length > 400 && images.every((i) => i.complete && i.naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.ok((await page.locator('svg').count()) >= 26, 'every vector animation is drawn');
+
+  // A retired colour name stands out in magenta.
+  const retired = await page
+    .getByText('RETIRED COLOUR NAME')
+    .evaluate((label) => getComputedStyle(label.parentElement!.parentElement!).backgroundColor);
+  assert.equal(retired, 'rgb(255, 0, 255)');
+
+  // A preset and a legacy button answer a click.
+  await page.getByText('Primary', { exact: true }).click();
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByText('Presses so far: 2').waitFor();
+
+  // The sheet scrolls inside the page: open the window to its full height for the picture.
+  const height = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),
+  );
+  await page.setViewportSize({ width: 420, height: Math.min(height, 30_000) });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'kit-sheet.png'), fullPage: true });
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,318 @@
+import { type ReactNode, useState } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type AnimationDocument, Animations, Icons, Illustrations, Images } from '@/ui/assets';
+import { CustomAnimation } from '@/ui/components/CustomAnimation';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
+import { PressableOpacity } from '@/ui/components/PressableOpacity';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { ApplePayButton } from '@/ui/components/buttons/ApplePayButton';
+import { BlackButton } from '@/ui/components/buttons/BlackButton';
+import { Button } from '@/ui/components/buttons/Button';
+import { ButtonIcon } from '@/ui/components/buttons/ButtonIcon';
+import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
+import { ButtonText } from '@/ui/components/buttons/ButtonText';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
+import { OutlinedButton } from '@/ui/components/buttons/OutlinedButton';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
+import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
+import { TextButton, type TextButtonType } from '@/ui/components/buttons/TextButton';
+import { AboveKeyboardView, KeyboardSpacer } from '@/ui/keyboard';
+import { KeyboardNavigationBar } from '@/ui/keyboard/AppleKeyboardBar';
+import { Colors, Shadows, Typography } from '@/ui/theme';
+
+type Tree = { [key: string]: Tree | ImageSourcePropType };
+
+/** Every picture of a registry group, with its key path. */
+function pictures(group: object, prefix = ''): [string, ImageSourcePropType][] {
+  return Object.entries(group as Tree).flatMap(([key, value]) => {
+    const name = prefix ? `${prefix}.${key}` : key;
+    const nested = typeof value === 'object' && value !== null && !('uri' in value);
+    return nested ? pictures(value, name) : [[name, value as ImageSourcePropType]];
+  });
+}
+
+const isAnimationDocument = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'layers' in value;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[Typography.H3, styles.sectionTitle]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Row({ children, dark = false }: { children: ReactNode; dark?: boolean }) {
+  return <View style={[styles.row, dark && styles.dark]}>{children}</View>;
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  return <Text style={styles.caption}>{children}</Text>;
+}
+
+function PictureGrid({ group, size }: { group: object; size: number }) {
+  return (
+    <View style={styles.grid}>
+      {pictures(group).map(([name, source]) => (
+        <View key={name} style={[styles.tile, { width: size + 24 }]}>
+          <Image source={source} resizeMode="contain" style={{ width: size, height: size }} />
+          <Text style={styles.tileLabel} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const TEXT_TYPES: TextButtonType[] = [
+  'primary',
+  'primaryLight',
+  'primaryDark',
+  'primaryDarkBold',
+  'lightGray',
+  'secondary',
+  'secondaryLight',
+  'error',
+];
+
+const vectorAnimations = Object.entries({
+  ...Animations,
+  ...Animations.customerDelight,
+}).filter((entry): entry is [string, AnimationDocument] => isAnimationDocument(entry[1]));
+const gifAnimations: [string, ImageSourcePropType][] = [
+  ['loadingVN', Animations.loadingVN],
+  ['successAnimationHeart', Animations.successAnimationHeart],
+  ['loadingButton', Animations.loadingButton],
+  ['Icons.openEmail', Icons.openEmail],
+];
+
+/** The developers' sheet of the UI kit: every component in its states, on one page. */
+export function KitSheet() {
+  const [presses, setPresses] = useState(0);
+  const press = () => setPresses((n) => n + 1);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={Typography.H1}>Vestrano UI kit</Text>
+      <Caption>Presses so far: {presses}</Caption>
+
+      <Section title="Colours">
+        <View style={styles.grid}>
+          {Object.entries(Colors).map(([name, value]) => (
+            <View key={name} style={styles.swatchTile}>
+              <View style={[styles.swatch, { backgroundColor: value }]} />
+              <Text style={styles.tileLabel}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Typography">
+        {Object.entries(Typography).map(([name, style]) => (
+          <Text key={name} style={[style, { color: Colors.textDarkBlueGray }]}>
+            {name}: Fresh laundry, delivered
+          </Text>
+        ))}
+      </Section>
+
+      <Section title="Shadows">
+        <Row>
+          {Object.entries(Shadows).map(([name, shadow]) => (
+            <View key={name} style={[styles.shadowBox, shadow]}>
+              <Caption>{name}</Caption>
+            </View>
+          ))}
+        </Row>
+      </Section>
+
+      <Section title="Base button and presets">
+        <PrimaryButton text="Primary" onPress={press} />
+        <PrimaryButton text="Primary gray" gray onPress={press} />
+        <PrimaryButton text="Primary loading" loading onPress={press} />
+        <PrimaryButton text="Primary disabled" disabled onPress={press} />
+        <PrimaryButton text="Not available" notAvailable />
+        <PrimaryButton
+          text="With icons"
+          leading={<Image source={Icons.arrowLeft} style={styles.icon} />}
+          trailing={<Image source={Icons.arrowRight} style={styles.icon} />}
+          onPress={press}
+        />
+        <PrimaryButton text="Big" height="big" onPress={press} />
+        <PrimaryButton text="Small" height="small" onPress={press} />
+        <PrimaryButton text="x-small, auto width" height="x-small" autoWidth onPress={press} />
+        <PrimaryButton text="Smallest" height="smallest" onPress={press} />
+        <SecondaryButton text="Secondary" onPress={press} />
+        <SecondaryButton text="Secondary gray" gray onPress={press} />
+        <BlackButton text="Black" onPress={press} />
+        <BlackButton text="Black gray" gray onPress={press} />
+        <Row dark>
+          <View style={styles.fill}>
+            <TertiaryButton text="Tertiary" onPress={press} />
+            <OutlinedButton text="Outlined white" onPress={press} />
+            <OutlinedButton text="Outlined white gray" gray onPress={press} />
+          </View>
+        </Row>
+        <OutlinedButton text="Outlined gray" type="gray" onPress={press} />
+        <OutlinedButton text="Outlined primary" type="primary" onPress={press} />
+        <OutlinedButton text="Outlined primary gray" type="primary" gray onPress={press} />
+        <Row dark>
+          <View style={styles.fill}>
+            {TEXT_TYPES.map((type) => (
+              <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
+            ))}
+          </View>
+        </Row>
+      </Section>
+
+      <Section title="Legacy buttons">
+        <Button text="Button" onPress={press} />
+        <Button text="Button greyed" isGreyed onPress={press} />
+        <Button text="Button orange" bgColor="orange" borderColor="orange" onPress={press} />
+        <Button text="Retired colour name" bgColor="primary" borderColor="primary" />
+        <Button text="Skinny button" skinny keepCapitalization onPress={press} />
+        <Button text="With top text" topText="Top text" onPress={press} />
+        <Button text="Loading" loading halfWidth />
+        <Button newButton text="New button" height="small" bgColor={Colors.buttonGreen} />
+        <Row>
+          <ButtonPill text="Edit" onPress={press} />
+          <ButtonPill text="Thick" thic onPress={press} />
+          <ButtonPill text="Filled" bgColor="buttonBlue" textColor="white" onPress={press} />
+        </Row>
+        <ButtonPill text="Loading" loading />
+        <Row>
+          <View style={styles.field}>
+            <ButtonText text="Apply" onPress={press} />
+          </View>
+          <View style={styles.field}>
+            <ButtonText text="Apply" loading />
+          </View>
+          <View style={styles.field}>
+            <ButtonIcon id="search" icon={Icons.arrowRightWhite} onPress={press} />
+          </View>
+          <View style={styles.field}>
+            <ButtonIcon id="searchDisabled" icon={Icons.search} disabled />
+          </View>
+        </Row>
+        <CloseButton onPress={press} rightAligned />
+        <ApplePayButton onPress={press} />
+        <LinkTextButton text="Link text button" onPress={press} />
+        <LinkTextButton text="Small link, left" small alignLeft onPress={press} />
+      </Section>
+
+      <Section title="Pressable">
+        <PressableOpacity id="pressable" onPress={press} style={styles.pressable}>
+          <Text>Dims while pressed</Text>
+        </PressableOpacity>
+        <PressableOpacity
+          id="pressableNoHighlight"
+          onPress={press}
+          noHighllight
+          style={styles.pressable}
+        >
+          <Text>Never dims</Text>
+        </PressableOpacity>
+      </Section>
+
+      <Section title="Loading">
+        <Row dark>
+          <LoadingIndicator />
+          <LoadingIndicator hidden />
+          <Caption>(hidden one beside)</Caption>
+        </Row>
+        <Row>
+          <LoadingIndicator lightBackground />
+        </Row>
+        <Skeleton />
+        <Skeleton height={20} width="60%" marginVertical={10} />
+        <Row>
+          <Skeleton isCircle width={60} height={60} color="primary" />
+        </Row>
+        <View style={styles.loadingBox}>
+          <Text>Content under the loading screen</Text>
+          <NewLoadingScreen loading loadingText="Loading screen text" />
+        </View>
+      </Section>
+
+      <Section title="Vector animations">
+        <View style={styles.grid}>
+          {vectorAnimations.map(([name, animation]) => (
+            <View key={name} style={[styles.tile, { width: 124 }]}>
+              <CustomAnimation animation={animation} loop style={styles.animation} />
+              <Text style={styles.tileLabel}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Animated pictures">
+        <View style={styles.grid}>
+          {gifAnimations.map(([name, source]) => (
+            <View key={name} style={[styles.tile, { width: 124 }]}>
+              <Image source={source} resizeMode="contain" style={styles.animation} />
+              <Text style={styles.tileLabel}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Keyboard">
+        <Caption>The bar that rides on the keyboard, and an above-keyboard bar:</Caption>
+        <KeyboardNavigationBar onNext={press} onPrevious={press} onDone={press} />
+        <View style={styles.keyboardBox}>
+          <AboveKeyboardView allPlatforms>
+            <View style={styles.helpBar}>
+              <Text style={{ color: Colors.white }}>Help bar above the keyboard</Text>
+            </View>
+          </AboveKeyboardView>
+        </View>
+        <KeyboardSpacer />
+      </Section>
+
+      <Section title="Images">
+        <PictureGrid group={Images} size={96} />
+      </Section>
+      <Section title="Illustrations">
+        <PictureGrid group={Illustrations} size={96} />
+      </Section>
+      <Section title="Icons">
+        <PictureGrid group={Icons} size={36} />
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: Colors.white },
+  section: { marginTop: 24, gap: 8 },
+  sectionTitle: { color: Colors.buttonBlueDark },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  dark: { backgroundColor: Colors.buttonBlue },
+  fill: { flex: 1 },
+  caption: { ...Typography.Subtext, color: Colors.textLightGray },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { alignItems: 'center' },
+  tileLabel: { ...Typography.info, color: Colors.textBlueGray, textAlign: 'center' },
+  swatchTile: { width: 84, alignItems: 'center' },
+  swatch: { width: 48, height: 32, borderRadius: 4, borderWidth: 1, borderColor: Colors.lineColor },
+  shadowBox: {
+    width: 80,
+    height: 60,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20 },
+  field: { height: 48, width: 80 },
+  pressable: { padding: 12, backgroundColor: Colors.backgroundBlue },
+  loadingBox: { height: 180, borderWidth: 1, borderColor: Colors.lineColor },
+  animation: { width: 100, height: 100 },
+  keyboardBox: { height: 60, backgroundColor: Colors.backgroundGray },
+  helpBar: { padding: 12, backgroundColor: Colors.textDarkBlueGray },
+});

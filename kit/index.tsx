@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KitSheet } from './KitSheet';
+
+registerRootComponent(KitSheet);

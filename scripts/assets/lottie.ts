@@ -1,0 +1,309 @@
+/** The app's vector animations, written as animation documents (shape layers only, no pictures). */
+
+type Rgb = [number, number, number];
+type Vec = number[];
+
+const still = (k: number | Vec) => ({ a: 0, k });
+const ease = { i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } };
+/** A property moving through the given values at the given frames. */
+const moving = (keys: [number, number | Vec][]) => ({
+  a: 1,
+  k: keys.map(([t, s], i) => ({
+    t,
+    s: Array.isArray(s) ? s : [s],
+    ...(i < keys.length - 1 ? ease : {}),
+  })),
+});
+const colour = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
+
+interface LayerSpec {
+  name: string;
+  position: ReturnType<typeof still> | ReturnType<typeof moving>;
+  scale?: ReturnType<typeof still> | ReturnType<typeof moving>;
+  rotation?: ReturnType<typeof still> | ReturnType<typeof moving>;
+  opacity?: ReturnType<typeof still> | ReturnType<typeof moving>;
+  shapes: object[];
+}
+
+function document(name: string, w: number, h: number, fr: number, op: number, layers: LayerSpec[]) {
+  return {
+    v: '5.7.4',
+    fr,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: layers.map((l, i) => ({
+      ddd: 0,
+      ind: i + 1,
+      ty: 4,
+      nm: l.name,
+      sr: 1,
+      ks: {
+        o: l.opacity ?? still(100),
+        r: l.rotation ?? still(0),
+        p: l.position,
+        a: still([0, 0, 0]),
+        s: l.scale ?? still([100, 100, 100]),
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: `${l.name} shape`,
+          it: [
+            ...l.shapes,
+            {
+              ty: 'tr',
+              nm: 'transform',
+              p: still([0, 0]),
+              a: still([0, 0]),
+              s: still([100, 100]),
+              r: still(0),
+              o: still(100),
+              sk: still(0),
+              sa: still(0),
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op,
+      st: 0,
+      bm: 0,
+    })),
+  };
+}
+
+const ellipse = (d: number) => ({ ty: 'el', nm: 'ellipse', p: still([0, 0]), s: still([d, d]) });
+const rect = (w: number, h: number, r = 0) => ({
+  ty: 'rc',
+  nm: 'rect',
+  p: still([0, 0]),
+  s: still([w, h]),
+  r: still(r),
+});
+const path = (points: Vec[], closed = false) => ({
+  ty: 'sh',
+  nm: 'path',
+  ks: still({
+    i: points.map(() => [0, 0]),
+    o: points.map(() => [0, 0]),
+    v: points,
+    c: closed,
+  } as unknown as number),
+});
+const fill = (c: Rgb) => ({ ty: 'fl', nm: 'fill', c: still(colour(c)), o: still(100), r: 1 });
+const line = (c: Rgb, w: number) => ({
+  ty: 'st',
+  nm: 'stroke',
+  c: still(colour(c)),
+  o: still(100),
+  w: still(w),
+  lc: 2,
+  lj: 2,
+});
+const trim = (end: number) => ({
+  ty: 'tm',
+  nm: 'trim',
+  s: still(0),
+  e: still(end),
+  o: still(0),
+  m: 1,
+});
+
+const BLUE: Rgb = [8, 144, 241];
+const DARK: Rgb = [32, 43, 147];
+const GREEN: Rgb = [47, 204, 192];
+const YELLOW: Rgb = [255, 208, 109];
+const PINK: Rgb = [237, 115, 140];
+const LIGHT: Rgb = [207, 241, 255];
+
+/** The small spinner: three quarters of a ring turning once a second. */
+export function spinner(c: Rgb) {
+  return document('spinner', 70, 70, 30, 30, [
+    {
+      name: 'ring',
+      position: still([35, 35, 0]),
+      rotation: {
+        a: 1,
+        k: [
+          { t: 0, s: [0] },
+          { t: 30, s: [360] },
+        ],
+      },
+      shapes: [ellipse(48), line(c, 6), trim(75)],
+    },
+  ]);
+}
+
+/** The full-screen loader: three dots rising one after another. */
+export function dots(c: Rgb) {
+  return document(
+    'loading',
+    200,
+    200,
+    30,
+    36,
+    [0, 1, 2].map((i) => ({
+      name: `dot ${i + 1}`,
+      position: moving([
+        [i * 4, [60 + i * 40, 110, 0]],
+        [i * 4 + 9, [60 + i * 40, 80, 0]],
+        [i * 4 + 18, [60 + i * 40, 110, 0]],
+        [36, [60 + i * 40, 110, 0]],
+      ]),
+      shapes: [ellipse(26), fill(c)],
+    })),
+  );
+}
+
+/** Order placed: a green disc growing, then a white tick. */
+export function orderComplete() {
+  return document('orderComplete', 300, 300, 30, 45, [
+    {
+      name: 'tick',
+      position: still([150, 150, 0]),
+      opacity: moving([
+        [0, 0],
+        [18, 0],
+        [26, 100],
+      ]),
+      shapes: [
+        path([
+          [-45, 0],
+          [-12, 34],
+          [50, -32],
+        ]),
+        line([255, 255, 255], 18),
+      ],
+    },
+    {
+      name: 'disc',
+      position: still([150, 150, 0]),
+      scale: moving([
+        [0, [0, 0, 100]],
+        [18, [110, 110, 100]],
+        [24, [100, 100, 100]],
+      ]),
+      shapes: [ellipse(220), fill(GREEN)],
+    },
+  ]);
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+
+/**
+ * A scene of the after-order screen: a floating disc, a turning card and two bubbles in colours
+ * picked by the scene's name. The watering scene is the square 600 x 600, 25 frames a second,
+ * frames 0 to 68.
+ */
+export function scene(name: string) {
+  const h = hash(name);
+  const palette = [BLUE, GREEN, YELLOW, PINK, DARK];
+  const a = palette[h % 5];
+  const b = palette[(h >>> 3) % 5] === a ? LIGHT : palette[(h >>> 3) % 5];
+  const size = name === 'WaterPlants' ? 600 : 400;
+  const fr = name === 'WaterPlants' ? 25 : 30;
+  const op = name === 'WaterPlants' ? 68 : 60 + (h % 30);
+  const u = size / 400;
+  return document(name, size, size, fr, op, [
+    {
+      name: 'bubble 1',
+      position: moving([
+        [0, [110 * u, 300 * u, 0]],
+        [op, [90 * u, 80 * u, 0]],
+      ]),
+      opacity: moving([
+        [0, 100],
+        [op, 0],
+      ]),
+      shapes: [ellipse(30 * u), fill(LIGHT)],
+    },
+    {
+      name: 'bubble 2',
+      position: moving([
+        [0, [300 * u, 320 * u, 0]],
+        [op, [320 * u, 100 * u, 0]],
+      ]),
+      opacity: moving([
+        [0, 100],
+        [op, 0],
+      ]),
+      shapes: [ellipse(22 * u), fill(b)],
+    },
+    {
+      name: 'card',
+      position: still([200 * u, 230 * u, 0]),
+      rotation: moving([
+        [0, -8],
+        [op / 2, 8],
+        [op, -8],
+      ]),
+      shapes: [rect(120 * u, 90 * u, 14 * u), fill(b)],
+    },
+    {
+      name: 'disc',
+      position: moving([
+        [0, [200 * u, 170 * u, 0]],
+        [op / 2, [200 * u, 150 * u, 0]],
+        [op, [200 * u, 170 * u, 0]],
+      ]),
+      shapes: [ellipse(170 * u), fill(a)],
+    },
+  ]);
+}
+
+/** Confetti: small strips falling and turning. */
+export function confetti(seed: number) {
+  const palette = [BLUE, GREEN, YELLOW, PINK, DARK];
+  const op = 75;
+  return document(
+    `confetti${seed}`,
+    400,
+    600,
+    30,
+    op,
+    Array.from({ length: 18 }, (_, i) => {
+      const h = hash(`${seed}-${i}`);
+      const x = 20 + (h % 360);
+      const start = -20 - (h % 120);
+      const end = 560 + ((h >>> 5) % 80);
+      return {
+        name: `strip ${i + 1}`,
+        position: moving([
+          [0, [x, start, 0]],
+          [op, [x + ((h >>> 9) % 60) - 30, end, 0]],
+        ]),
+        rotation: moving([
+          [0, h % 180],
+          [op, (h % 180) + 360 + (h % 2) * 180],
+        ]),
+        shapes: [rect(10, 18, 2), fill(palette[(h >>> 2) % 5])],
+      };
+    }),
+  );
+}
+
+/** A square that breathes, for trying the player. */
+export function testAnimation() {
+  return document('testAnimation', 200, 200, 30, 60, [
+    {
+      name: 'square',
+      position: still([100, 100, 0]),
+      scale: moving([
+        [0, [80, 80, 100]],
+        [30, [110, 110, 100]],
+        [60, [80, 80, 100]],
+      ]),
+      shapes: [rect(100, 100, 16), fill(BLUE)],
+    },
+  ]);
+}

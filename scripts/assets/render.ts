@@ -1,0 +1,354 @@
+/**
+ * Draws the app's pictures and animations and writes the registry's file table.
+ *
+ * Every picture is drawn here from a few vector primitives (SVG), rendered with rsvg-convert and
+ * ImageMagick, and committed: the app and CI use the committed files and never run this script.
+ * Run it again after changing the catalogue below:
+ *
+ *   apt-get install -y librsvg2-bin imagemagick
+ *   npx tsx scripts/assets/render.ts
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { TOP_LEVEL_ICON_KEYS } from './iconKeys';
+import { confetti, dots, orderComplete, scene, spinner, testAnimation } from './lottie';
+import { cardBrand, flag, gifFrames, icon, illustration, logo, photo } from './pictures';
+
+const ROOT = join(__dirname, '..', '..');
+const ASSETS = join(ROOT, 'src', 'assets');
+const TABLE = join(ROOT, 'src', 'ui', 'assets', 'files.ts');
+
+type Kind = 'png' | 'jpg' | 'gif' | 'json';
+interface Entry {
+  /** Group and keys, e.g. ['Icons', 'cards', 'Visa']. */
+  path: string[];
+  /** File under src/assets, without extension. */
+  file: string;
+  kind: Kind;
+  draw: () => string | string[] | object;
+}
+
+const entries: Entry[] = [];
+const files = new Map<string, Entry>();
+
+function fileName(key: string): string {
+  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+function add(path: string[], dir: string, kind: Kind, draw: Entry['draw'], file?: string) {
+  const entry: Entry = {
+    path,
+    file: file ?? `${dir}/${fileName(path[path.length - 1])}`,
+    kind,
+    draw,
+  };
+  const existing = files.get(`${entry.file}.${kind}`);
+  if (existing && existing.draw !== draw) {
+    throw new Error(`Two pictures would share ${entry.file}.${kind}: ${path.join('.')}`);
+  }
+  files.set(`${entry.file}.${kind}`, entry);
+  entries.push(entry);
+}
+
+/** A second key for a file that another key already draws. */
+function share(path: string[], of: string[]) {
+  const target = entries.find((e) => e.path.join('.') === of.join('.'));
+  if (!target) throw new Error(`Nothing to share at ${of.join('.')}`);
+  entries.push({ ...target, path });
+}
+
+// Images
+for (const key of ['collection', 'delivery', 'work', 'homeBackground', 'logoWhiteBg']) {
+  add(['Images', key], 'images', 'jpg', () => photo(key));
+}
+add(['Images', 'logo'], 'images', 'png', () => logo('#0890F1'));
+for (const key of ['orderLoader', 'appleLogin', 'sweaters', 'rickshaw', 'giftCardHeart']) {
+  add(['Images', key], 'images', 'png', () => illustration(key));
+}
+for (const key of ['vanGuy', 'map', 'thumbsUpGuy']) {
+  add(['Images', 'onboardingCards', key], 'images/onboardingCards', 'png', () => illustration(key));
+}
+
+// Illustrations
+for (const key of [
+  'welcome',
+  'weServe',
+  'login',
+  'explore1',
+  'howToPack',
+  'checkIfWeServe',
+  'magicLinkSent',
+  'transparentPricing',
+  'error',
+  'notification',
+  'noSlots',
+  'orderIllustration',
+  'sadSun',
+  'questionMark',
+  'twoShirts',
+]) {
+  add(['Illustrations', key], 'images/illustrations', 'png', () => illustration(key));
+}
+share(['Illustrations', 'serverDown'], ['Illustrations', 'error']);
+share(['Illustrations', 'dashboard'], ['Illustrations', 'howToPack']);
+
+// Animations
+for (const key of ['loadingVN', 'successAnimationHeart', 'loadingButton']) {
+  add(['Animations', key], 'animations', 'gif', () => gifFrames(key));
+}
+add(['Animations', 'testAnimation'], 'animations', 'json', () => testAnimation());
+add(['Animations', 'loading'], 'animations', 'json', () => dots([8, 144, 241]));
+add(['Animations', 'loaderSpinner'], 'animations', 'json', () => spinner([255, 255, 255]));
+add(['Animations', 'loaderSpinnerGray'], 'animations', 'json', () => spinner([156, 158, 163]));
+add(['Animations', 'orderComplete'], 'animations', 'json', () => orderComplete());
+for (const key of [
+  'BoardGames',
+  'Fitness',
+  'Read',
+  'Coffe',
+  'Gaming',
+  'Restaurant',
+  'Cook',
+  'LearnSomethingNew',
+  'SideProject',
+  'cycle',
+  'Couch',
+  'Music',
+  'WaterPlants',
+  'DogWalk',
+  'Outdoor',
+  'Yoga',
+  'Drinks',
+  'Paint',
+]) {
+  add(['Animations', 'customerDelight', key], 'animations/customerDelight', 'json', () =>
+    scene(key),
+  );
+}
+for (const [key, seed] of [
+  ['confetti1', 1],
+  ['confetti2', 2],
+  ['confetti3', 3],
+] as const) {
+  add(['Animations', 'customerDelight', key], 'animations/customerDelight', 'json', () =>
+    confetti(seed),
+  );
+}
+
+// Icons, top level
+for (const key of TOP_LEVEL_ICON_KEYS) {
+  if (key === 'openEmail') {
+    add(['Icons', key], 'animations', 'gif', () => gifFrames(key));
+  } else if (key === 'logoBig' || key === 'logoWithName' || key === 'logoNoBg') {
+    add(['Icons', key], 'icons', 'png', () => logo(key === 'logoNoBg' ? '#202B93' : '#0890F1'));
+  } else if (key === 'visa' || key === 'mastercard' || key === 'americanExpress') {
+    add(['Icons', key], 'icons', 'png', () => cardBrand(key));
+  } else {
+    add(['Icons', key], 'icons', 'png', () => icon(key));
+  }
+}
+
+const sub = (group: string, dir: string, keys: string[], draw = icon) => {
+  for (const key of keys) {
+    add(['Icons', group, key], dir, 'png', () => draw(key), `${dir}/${fileName(key)}`);
+  }
+};
+
+sub('tab', 'icons/tab', ['TAB_START', 'TAB_HELP', 'TAB_BUNDLES']);
+share(['Icons', 'tab', 'TAB_ORDER_HISTORY'], ['Icons', 'orders']);
+share(['Icons', 'tab', 'TAB_PRICES'], ['Icons', 'prices']);
+share(['Icons', 'tab', 'TAB_SETTINGS'], ['Icons', 'account']);
+sub('newTab', 'iconsNew/navigationBar', ['home', 'prices', 'bookNow', 'offers', 'more']);
+sub('moreTab', 'iconsNew/moreTab', [
+  'repeatOrders',
+  'pastOrders',
+  'promotions',
+  'giftCards',
+  'referrals',
+  'account',
+  'help',
+  'chat',
+  'vestranoPlus',
+]);
+sub('addressTypesNew2', 'icons/addressTypesNew2', ['home', 'hotel', 'office']);
+sub('addressTypesNew', 'icons/addressTypesNew', ['home', 'hotel', 'office']);
+for (const state of ['active', 'inactive']) {
+  for (const key of ['home', 'hotel', 'office']) {
+    add(
+      ['Icons', 'addressTypes', state, key],
+      'icons/addressTypes',
+      'png',
+      () => icon(`${key}${state === 'active' ? 'Active' : 'Inactive'}`),
+      `icons/addressTypes/${key}_${state}`,
+    );
+  }
+}
+sub('countries', 'icons/countries', ['ae', 'gb', 'ie'], flag);
+sub(
+  'cards',
+  'icons/cards',
+  [
+    'Alipay',
+    'Amex',
+    'Default',
+    'Diners',
+    'Discover',
+    'Elo',
+    'Hipercard',
+    'Jcb',
+    'Maestro',
+    'Mastercard',
+    'Paypal',
+    'Unionpay',
+    'Verve',
+    'Visa',
+  ],
+  cardBrand,
+);
+sub('onboardingCardIcons', 'icons/onboardingCardIcons', [
+  '24hour',
+  'van',
+  'door',
+  'clock',
+  'pin',
+  'heart',
+  'bags',
+  'stars',
+]);
+sub('login', 'icons/login', ['google', 'facebook', 'apple', 'email']);
+sub('resolutionCenter', 'icons/resolutionCenter', [
+  'van',
+  'bagOnTable',
+  'doorBag',
+  'tagBag',
+  'seperateServices',
+  'sad',
+  'neutral',
+  'happy',
+  'sadActive',
+  'neutralActive',
+  'happyActive',
+  'howToPay',
+  'howToPayNew',
+  'prepayment',
+  'firstLine',
+  'secondLine',
+  'finalPrice',
+  'facilityCheckkup',
+  'cameraButton',
+  'flashOff',
+  'flashOn',
+  'gallery',
+]);
+sub('sustainability', 'icons/sustainability', ['pin', 'drop', 'co2', 'leaf', 'leafOutlined']);
+sub('vestranoPlus', 'icons/vestranoPlus', [
+  'heart',
+  'letter',
+  'percent',
+  'checkmark',
+  'code',
+  'copyIcon',
+  'ticket',
+  'plusImage',
+  'heartWithPercent',
+  'backgroundCirclesVestranoPlus',
+  'shareCode',
+]);
+sub('simplePaymentProcess', 'icons/simplePaymentProcess', [
+  'facilityWhite',
+  'cashlessWhite',
+  'paynowWhite',
+  'cashlessBlue',
+  'facilityBlue',
+  'paynowBlue',
+  'dress',
+  'nextStep',
+]);
+
+// Rendering
+const work = mkdtempSync(join(tmpdir(), 'vestrano-assets-'));
+const rendered = new Set<string>();
+try {
+  for (const entry of entries) {
+    const target = join(ASSETS, `${entry.file}.${entry.kind}`);
+    if (rendered.has(target)) continue;
+    rendered.add(target);
+    mkdirSync(dirname(target), { recursive: true });
+    const drawn = entry.draw();
+    if (entry.kind === 'json') {
+      writeFileSync(target, `${JSON.stringify(drawn)}\n`);
+    } else if (entry.kind === 'gif') {
+      const frames = (drawn as string[]).map((svg, i) => {
+        const png = join(work, `f${i.toString().padStart(3, '0')}.png`);
+        renderSvg(svg, png);
+        return png;
+      });
+      execFileSync('convert', [
+        '-delay',
+        '8',
+        '-loop',
+        '0',
+        '-dispose',
+        'background',
+        ...frames,
+        target,
+      ]);
+    } else if (entry.kind === 'jpg') {
+      const png = join(work, 'photo.png');
+      renderSvg(drawn as string, png);
+      execFileSync('convert', [png, '-quality', '82', '-strip', target]);
+    } else {
+      renderSvg(drawn as string, target);
+    }
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+function renderSvg(svg: string, png: string) {
+  const src = join(work, 'src.svg');
+  writeFileSync(src, svg);
+  execFileSync('rsvg-convert', ['-o', png, src]);
+}
+
+// The registry's file table
+type Tree = { [key: string]: Tree | string };
+const tree: Tree = {};
+for (const entry of entries) {
+  let node = tree;
+  entry.path.slice(0, -1).forEach((k) => {
+    node[k] ??= {};
+    node = node[k] as Tree;
+  });
+  node[entry.path[entry.path.length - 1]] = `${entry.file}.${entry.kind}`;
+}
+
+function literal(node: Tree, indent: string): string {
+  const inner = `${indent}  `;
+  const lines = Object.entries(node).map(([k, v]) => {
+    const name = /^[A-Za-z_$][\w$]*$/.test(k) ? k : `'${k}'`;
+    if (typeof v !== 'string') return `${inner}${name}: ${literal(v, inner)},`;
+    const type = v.endsWith('.json') ? 'AnimationDocument' : 'Picture';
+    return `${inner}${name}: require('../../assets/${v}') as ${type},`;
+  });
+  return `{\n${lines.join('\n')}\n${indent}}`;
+}
+
+const groups = Object.entries(tree)
+  .map(([group, node]) => `export const ${group}Files = ${literal(node as Tree, '')} as const;\n`)
+  .join('\n');
+writeFileSync(
+  TABLE,
+  `/* Written by scripts/assets/render.ts from its catalogue: edit the catalogue and run it again. */\n` +
+    `/* eslint-disable @typescript-eslint/no-require-imports */\n` +
+    `import type { AnimationDocument, Picture } from './types';\n\n${groups}`,
+);
+execFileSync(
+  'npx',
+  ['prettier', '--write', '--log-level', 'warn', TABLE, join(ASSETS, 'animations')],
+  { stdio: 'inherit' },
+);
+console.log(`${entries.length} keys, ${rendered.size} files`);

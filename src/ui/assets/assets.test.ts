@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Animations, assetByKey, cardBrandIcon, Icons, Illustrations, Images } from './index';
+
+const files = readFileSync(join(__dirname, 'files.ts'), 'utf8');
+const required = [...files.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+
+function leaves(record: object): unknown[] {
+  return Object.values(record).flatMap((v) =>
+    v !== null && typeof v === 'object' && !('testUri' in v) && !('layers' in v) ? leaves(v) : [v],
+  );
+}
+
+describe('asset registry', () => {
+  it.each([
+    ['Images', Images, 14],
+    ['Illustrations', Illustrations, 17],
+    ['Animations', Animations, 29],
+    ['Icons', Icons, 389],
+  ] as const)('%s holds every key, each a packaged file', (_, group, count) => {
+    const refs = leaves(group);
+    expect(refs).toHaveLength(count);
+    for (const ref of refs) expect(ref).toBeTruthy();
+  });
+
+  it('points every key at a file of the kind it names', () => {
+    expect(required).toHaveLength(449);
+    const kinds = (pattern: RegExp) => required.filter((p) => pattern.test(p));
+    expect(kinds(/\.jpg$/)).toHaveLength(5);
+    expect(kinds(/\.gif$/)).toHaveLength(4);
+    expect(kinds(/\.json$/)).toHaveLength(26);
+    expect(kinds(/\.(png|jpg|gif|json)$/)).toHaveLength(449);
+  });
+
+  it('shares a file between the keys that show the same picture', () => {
+    expect(Illustrations.serverDown).toBe(Illustrations.error);
+    expect(Illustrations.dashboard).toBe(Illustrations.howToPack);
+    expect(Icons.tab.TAB_ORDER_HISTORY).toBe(Icons.orders);
+    expect(Icons.tab.TAB_PRICES).toBe(Icons.prices);
+    expect(Icons.tab.TAB_SETTINGS).toBe(Icons.account);
+    expect(Icons.arrowRight).not.toBe(Icons.arrowright);
+  });
+
+  it('keeps the nested address-type states and the looked-up keys', () => {
+    expect(Icons.addressTypes.active.home).toBeTruthy();
+    expect(Icons.addressTypes.inactive.office).toBeTruthy();
+    for (const step of [1, 2]) expect(assetByKey(Icons, `step${step}`)).toBeTruthy();
+    for (const key of ['schedululeACollection', 'packYourItems', 'waitForDriver', 'hourService']) {
+      expect(assetByKey(Icons, key)).toBeTruthy();
+    }
+    expect(assetByKey(Icons.resolutionCenter, 'tagBag')).toBeTruthy();
+    expect(assetByKey(Icons.addressTypesNew2, 'hotel')).toBeTruthy();
+  });
+
+  it.each([['nope'], [''], [undefined], ['constructor']])('reads %p as nothing', (key) => {
+    expect(assetByKey(Icons, key)).toBeUndefined();
+  });
+
+  it.each([
+    ['visa', Icons.cards.Visa],
+    ['mastercard', Icons.cards.Mastercard],
+    ['Amex', Icons.cards.Amex],
+    ['', Icons.cards.Default],
+    [null, Icons.cards.Default],
+    ['cartebleue', Icons.cards.Default],
+  ])('gives the card picture for brand %p', (brand, icon) => {
+    expect(cardBrandIcon(brand)).toBe(icon);
+  });
+
+  it('draws the watering scene 600 x 600 at 25 frames a second, frames 0 to 68', () => {
+    const scene = Animations.customerDelight.WaterPlants as unknown as Record<string, unknown>;
+    expect(scene).toMatchObject({ w: 600, h: 600, fr: 25, ip: 0, op: 68, assets: [] });
+  });
+
+  it('is read-only', () => {
+    expect(Object.isFrozen(Icons)).toBe(true);
+    expect(Object.isFrozen(Icons.addressTypes.active)).toBe(true);
+  });
+});

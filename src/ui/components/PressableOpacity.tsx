@@ -1,0 +1,48 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { testProps } from '@/ui/testProps';
+
+export interface PressableOpacityProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  /** Test id and accessibility label. */
+  id?: string;
+  /** No dimming while pressed. */
+  noHighllight?: boolean;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+}
+
+const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The app's tappable wrapper: dims to half opacity while a finger is down. */
+export function PressableOpacity({
+  onPress,
+  disabled = false,
+  children,
+  style,
+  hitSlop,
+  id,
+  noHighllight = false,
+  pointerEvents = 'auto',
+}: PressableOpacityProps) {
+  const [pressed, setPressed] = useState(false);
+  const dims = !noHighllight && onPress !== undefined;
+  return (
+    <Pressable
+      {...testProps(id)}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      hitSlop={{ ...NO_SLOP, ...hitSlop }}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      android_ripple={null}
+      style={[{ opacity: pressed && dims ? 0.5 : 1, pointerEvents }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,132 @@
+import { FontFamily, Typography } from '@/ui/theme/typography';
+import { Colors } from '@/ui/theme/colors';
+
+import { BaseButton, type BaseButtonProps } from './BaseButton';
+
+type Defaults = Partial<BaseButtonProps>;
+
+/** Draws the base button with a preset's values first and then every property the caller passed. */
+export function preset(defaults: Defaults, props: BaseButtonProps) {
+  return <BaseButton {...defaults} {...props} />;
+}
+
+export const PRIMARY: Defaults = {
+  height: 'base',
+  bgColor: Colors.buttonBlue,
+  borderColor: Colors.buttonBlue,
+  textColor: Colors.white,
+  bgColorDisabled: Colors.buttonBlueLight,
+  borderColorDisabled: Colors.buttonBlueLight,
+};
+
+export const SECONDARY: Defaults = {
+  height: 'base',
+  bgColor: Colors.warmYellow,
+  borderColor: Colors.warmYellow,
+  textColor: Colors.buttonBlueDark,
+  textColorDisabled: '#4c517d',
+  bgColorDisabled: Colors.lightYellow,
+  borderColorDisabled: Colors.lightYellow,
+};
+
+export const TERTIARY: Defaults = {
+  height: 'base',
+  bgColor: Colors.white,
+  borderColor: Colors.white,
+  textColor: Colors.buttonBlueDark,
+  textColorDisabled: '#4c517d',
+  bgColorDisabled: Colors.transparent,
+  borderColorDisabled: Colors.transparent,
+};
+
+export const BLACK: Defaults = {
+  height: 'small-black',
+  bgColor: Colors.grayBlack,
+  borderColor: Colors.white,
+  textColor: Colors.white,
+  textColorDisabled: '#ababb0',
+  bgColorDisabled: '#ababb0',
+  borderColorDisabled: Colors.white,
+};
+
+export type TextButtonType =
+  | 'primary'
+  | 'primaryLight'
+  | 'primaryDark'
+  | 'primaryDarkBold'
+  | 'lightGray'
+  | 'secondary'
+  | 'secondaryLight'
+  | 'error';
+
+export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
+  primary: {
+    textColor: Colors.buttonBlue,
+    textColorDisabled: Colors.buttonBlueLight,
+    typography: Typography.Normal,
+  },
+  primaryLight: {
+    textColor: Colors.buttonBlue,
+    textColorDisabled: Colors.buttonBlueLight,
+    typography: Typography.Subtext,
+  },
+  primaryDark: {
+    textColor: Colors.buttonBlueDark,
+    textColorDisabled: Colors.buttonBlue,
+    typography: Typography.Subtext,
+  },
+  primaryDarkBold: {
+    textColor: Colors.buttonBlueDark,
+    textColorDisabled: Colors.buttonBlue,
+    typography: Typography.SubtextBold,
+  },
+  lightGray: {
+    textColor: Colors.mediumGray,
+    textColorDisabled: Colors.textSuperLightGray,
+    typography: Typography.Normal,
+  },
+  secondary: {
+    textColor: Colors.white,
+    textColorDisabled: '#f3f6f4',
+    typography: Typography.Normal,
+  },
+  secondaryLight: {
+    textColor: Colors.white,
+    textColorDisabled: '#f3f6f4',
+    typography: { ...Typography.Normal, ...FontFamily.medium },
+  },
+  error: {
+    textColor: Colors.orange,
+    textColorDisabled: Colors.orange,
+    typography: Typography.Normal,
+  },
+};
+
+export type OutlinedButtonType = 'white' | 'gray' | 'primary';
+
+export const OUTLINED_BUTTON_TYPES: Record<OutlinedButtonType, Defaults> = {
+  white: {
+    bgColor: Colors.transparent,
+    borderColor: Colors.white,
+    textColor: Colors.white,
+    textColorDisabled: '#f3f6f4',
+    bgColorDisabled: Colors.transparent,
+    borderColorDisabled: Colors.white,
+  },
+  gray: {
+    bgColor: Colors.white,
+    borderColor: Colors.lightGray,
+    textColor: Colors.lightGray,
+    textColorDisabled: '#f3f6f4',
+    bgColorDisabled: Colors.white,
+    borderColorDisabled: Colors.lightGray,
+  },
+  primary: {
+    bgColor: Colors.transparent,
+    borderColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlue,
+    textColorDisabled: Colors.buttonBlueDisabled,
+    bgColorDisabled: Colors.transparent,
+    borderColorDisabled: Colors.buttonBlue,
+  },
+};

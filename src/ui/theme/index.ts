@@ -1,0 +1,3 @@
+export { Colors, colorByName, type ColorName } from './colors';
+export { FontFamily, Typography, type FontFace, type TypographyName } from './typography';
+export { Shadows } from './shadows';
