@@ -1,8 +1,2 @@
-/**
- * MERGE NOTE: a stand-in for the support chat's unread count until the support-chat entry
- * points are in place; switch it to a re-export of the real `useUnreadMessageCount` and keep
- * this name.
- */
-export function useUnreadMessageCount(): number {
-  return 0;
-}
+/** The unread count of the support chat, for the data layer's badges. */
+export { useUnreadMessageCount } from '@/core/support';

@@ -1,23 +1,187 @@
+import { AppState, Platform } from 'react-native';
+
 import { recordCall } from './serviceCalls';
 
-/** Local notifications scheduled on the device. */
+/** A notification to show now (no timestamp) or at a given time. */
 export interface ScheduledNotification {
   id: string;
   title: string;
   body: string;
   data: Record<string, string | undefined>;
-  /** Epoch milliseconds at which it shows. */
-  timestamp: number;
+  /** Epoch milliseconds at which it shows; absent means now. */
+  timestamp?: number;
 }
 
+export interface AndroidLook {
+  channelId: string;
+  sound?: string;
+  smallIcon?: string;
+  color?: string;
+  visibility?: 'public' | 'private' | 'secret';
+  pressAction?: { id: string };
+  [option: string]: unknown;
+}
+
+export interface IosLook {
+  sound?: string;
+  [option: string]: unknown;
+}
+
+/** How a notification looks and sounds on each system. */
+export interface NotificationLook {
+  android: AndroidLook;
+  ios: IosLook;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
+/** What happened to one of the app's notifications: only presses lead anywhere. */
+export interface NotificationEvent {
+  type: 'press' | 'dismissed' | 'delivered';
+  notification: Omit<ScheduledNotification, 'timestamp'>;
+}
+
+type EventListener = (event: NotificationEvent) => void | Promise<void>;
+
+/** The device's notification service runs on the phones only; elsewhere calls are recorded. */
+const onDevice =
+  (Platform.OS === 'ios' || Platform.OS === 'android') && process.env.NODE_ENV !== 'test';
+
+const foregroundListeners = new Set<EventListener>();
+let backgroundHandler: EventListener | undefined;
+
+function deliver(event: NotificationEvent, inForeground: boolean): void {
+  if (inForeground) foregroundListeners.forEach((listener) => void listener(event));
+  else void backgroundHandler?.(event);
+}
+
+/** The device's service, loaded on the phones only (it registers for pushes when loaded). */
+const device = () => import('expo-notifications');
+
+let listening = false;
+
+async function listenOnDevice(): Promise<void> {
+  if (!onDevice || listening) return;
+  listening = true;
+  const Notifications = await device();
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    const { content, identifier } = response.notification.request;
+    const pressed = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+    deliver(
+      {
+        type: pressed ? 'press' : 'dismissed',
+        notification: {
+          id: identifier,
+          title: content.title ?? '',
+          body: content.body ?? '',
+          data: (content.data ?? {}) as Record<string, string | undefined>,
+        },
+      },
+      AppState.currentState === 'active',
+    );
+  });
+}
+
+function content(notification: ScheduledNotification, look: NotificationLook) {
+  const system = Platform.OS === 'android' ? look.android : look.ios;
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: notification.data,
+    sound: system.sound,
+    ...(Platform.OS === 'android' ? { color: look.android.color } : {}),
+  };
+}
+
+/** The device's local notifications: channels, showing, scheduling, cancelling and presses. */
 export const localNotifications = {
+  async getChannels(): Promise<NotificationChannel[]> {
+    recordCall('localNotifications', 'getChannels');
+    if (!onDevice) return [];
+    const Notifications = await device();
+    const channels = await Notifications.getNotificationChannelsAsync();
+    return channels.map((c) => ({ id: c.id, name: c.name ?? '' }));
+  },
+  async createChannel(channel: NotificationChannel & Record<string, unknown>): Promise<boolean> {
+    recordCall('localNotifications', 'createChannel', channel);
+    if (!onDevice) return true;
+    const Notifications = await device();
+    const { id, name, ...properties } = channel;
+    const created = await Notifications.setNotificationChannelAsync(id, {
+      importance: Notifications.AndroidImportance.DEFAULT,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      ...properties,
+      name,
+    });
+    return created !== null;
+  },
+  async schedule(notification: ScheduledNotification, look?: NotificationLook): Promise<void> {
+    recordCall('localNotifications', 'schedule', notification, look);
+    if (!onDevice || !look) return;
+    const Notifications = await device();
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
+      content: content(notification, look),
+      trigger:
+        notification.timestamp === undefined
+          ? Platform.OS === 'android'
+            ? { channelId: look.android.channelId }
+            : null
+          : {
+              type: Notifications.SchedulableTriggerInputTypes.DATE,
+              date: notification.timestamp,
+              channelId: look.android.channelId,
+            },
+    });
+  },
   async cancel(id: string): Promise<void> {
     recordCall('localNotifications', 'cancel', id);
+    if (!onDevice) return;
+    const Notifications = await device();
+    await Notifications.cancelScheduledNotificationAsync(id);
+    await Notifications.dismissNotificationAsync(id);
   },
   async removeDelivered(id: string): Promise<void> {
     recordCall('localNotifications', 'removeDelivered', id);
+    if (onDevice) await (await device()).dismissNotificationAsync(id);
   },
-  async schedule(notification: ScheduledNotification): Promise<void> {
-    recordCall('localNotifications', 'schedule', notification);
+  async getScheduled(): Promise<ScheduledNotification[]> {
+    recordCall('localNotifications', 'getScheduled');
+    if (!onDevice) return [];
+    const Notifications = await device();
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((r) => ({
+      id: r.identifier,
+      title: r.content.title ?? '',
+      body: r.content.body ?? '',
+      data: (r.content.data ?? {}) as Record<string, string | undefined>,
+    }));
+  },
+  async cancelAll(): Promise<void> {
+    recordCall('localNotifications', 'cancelAll');
+    if (!onDevice) return;
+    const Notifications = await device();
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    await Notifications.dismissAllNotificationsAsync();
+  },
+  /** Events while the app is in front; gives the removal of the listener. */
+  onForegroundEvent(listener: EventListener): () => void {
+    foregroundListeners.add(listener);
+    void listenOnDevice();
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+  /** The one handler of events while the app is in the background; a new one replaces it. */
+  onBackgroundEvent(handler: EventListener): void {
+    backgroundHandler = handler;
+    void listenOnDevice();
+  },
+  /** What the device does when the user acts on a notification (fed by tests off the phone). */
+  receiveEvent(event: NotificationEvent, inForeground: boolean): void {
+    deliver(event, inForeground);
   },
 };

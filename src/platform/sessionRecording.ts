@@ -23,6 +23,10 @@ export const sessionRecording = {
   setUserIdentity(id: string): void {
     recordCall('sessionRecording', 'setUserIdentity', id);
   },
+  /** Whether a short visit to another app (the mail app) keeps the same session. */
+  allowShortBreakForAnotherApp(allowed: boolean): void {
+    recordCall('sessionRecording', 'allowShortBreakForAnotherApp', allowed);
+  },
   setUserProperty(name: string, value: string): void {
     recordCall('sessionRecording', 'setUserProperty', name, value);
   },

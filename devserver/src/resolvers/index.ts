@@ -1,11 +1,13 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
+import { signInResolvers } from './signIn';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
 
 const all: RootResolvers = {
   ...startupResolvers,
   ...accountResolvers,
+  ...signInResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

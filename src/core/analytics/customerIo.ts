@@ -57,6 +57,15 @@ class CustomerIoClient {
   addDeviceToCustomer(_token: string): Promise<CustomerIoResult> {
     return accepted();
   }
+
+  /** Tells the service a marketing push was opened; sends nothing without both values. */
+  async trackPushOpenEvent(
+    deliveryId?: string | null,
+    deviceToken?: string | null,
+  ): Promise<CustomerIoResult | undefined> {
+    if (!deliveryId || !deviceToken) return undefined;
+    return accepted();
+  }
 }
 
 function base64(text: string): string {

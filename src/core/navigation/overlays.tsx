@@ -15,9 +15,7 @@ import { testProps } from '@/ui/testProps';
  */
 
 /** Listens for notifications while the app runs; draws nothing. */
-export function NotificationHandler() {
-  return null;
-}
+export { NotificationHandler } from '@/core/notifications/NotificationHandler';
 
 /** The message of the app-wide alert, while one is shown. */
 export const Alert = observer(function Alert() {
