@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SEED_TOKEN } from '../devserver/src';
+
+import { openApp, type AppSession } from './harness';
+
+const ORDER_ID = 'order-4242';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('a universal link to an order opened with a stored session lands on that order', async () => {
+  // The web build keeps the session in the tab's session storage.
+  await app.page.addInitScript((token) => {
+    window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
+  }, SEED_TOKEN);
+  await app.page.goto(`${app.standIn.url}/order?uuid=${ORDER_ID}`);
+
+  const params = app.page.getByTestId('ORDER_EDIT_DETAILS_SCREEN-params');
+  await params.waitFor({ timeout: 20_000 });
+  assert.deepEqual(JSON.parse(await params.innerText()), { orderId: ORDER_ID });
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a link of another site named in the address opens nothing', async () => {
+  await app.page.goto(`${app.standIn.url}/?next=https://example.com/order?uuid=${ORDER_ID}`);
+  await app.page.getByTestId('TAB_START').waitFor({ timeout: 20_000 });
+  assert.equal(await app.page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
