@@ -229,7 +229,11 @@ async function followLink(url: string): Promise<void> {
       break;
   }
 
-  if (!routed && query.redirect !== undefined && Object.hasOwn(REDIRECTS, query.redirect)) {
+  if (
+    !routed &&
+    query.redirect !== undefined &&
+    Object.prototype.hasOwnProperty.call(REDIRECTS, query.redirect)
+  ) {
     handled = true;
     if (signedIn) await REDIRECTS[query.redirect](query);
   }
