@@ -58,8 +58,28 @@ function deliver(event: NotificationEvent, inForeground: boolean): void {
   else void backgroundHandler?.(event);
 }
 
-/** The device's service, loaded on the phones only (it registers for pushes when loaded). */
-const device = () => import('expo-notifications');
+let presenting = false;
+
+/**
+ * The device's service, loaded on the phones only (it registers for pushes when loaded). The
+ * app's own notifications show while the app is in front too: that is how a push arriving in
+ * front is shown again.
+ */
+async function device() {
+  const Notifications = await import('expo-notifications');
+  if (!presenting) {
+    presenting = true;
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  }
+  return Notifications;
+}
 
 let listening = false;
 

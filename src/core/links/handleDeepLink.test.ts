@@ -240,6 +240,18 @@ describe('a guest’s links', () => {
     ]);
   });
 
+  it('moves the user to the kept link’s country when the user cannot be read', async () => {
+    await signIn();
+    server().script.failOperation('me', { shortCode: 'Not found', message: 'Gone' });
+    const { handleDeeplinkPayloadFromLocalStorage } = jest.requireActual('./deeplinkPayload');
+    await handleDeeplinkPayloadFromLocalStorage({
+      redirect: '/booking',
+      data: { serviceCountry: 'GB' },
+    });
+    const update = server().requests.filter((r) => r.operationName === 'updateUser');
+    expect(update.map((r) => r.variables)).toEqual([{ serviceCountry: 'GB' }]);
+  });
+
   it('replays nothing and fetches nothing when nothing is kept', async () => {
     const { handleDeeplinkPayloadFromLocalStorage } = jest.requireActual('./deeplinkPayload');
     await handleDeeplinkPayloadFromLocalStorage();
