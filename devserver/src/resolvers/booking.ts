@@ -74,6 +74,7 @@ function ownAddress(data: SeedData, user: SeedUser, id: unknown): SeedAddress | 
 
 interface TimeslotArgs {
   orderUuid?: string;
+  latitude?: number;
   pickupAfterTime?: string;
   pickupBeforeTime?: string;
   dropoffAfterTime?: string;
@@ -88,7 +89,9 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
   const address = args.addressId ? ownAddress(ctx.data, user, args.addressId) : undefined;
   const type = address?.addressType ?? args.type;
   const offer = slotOffer(ctx.data, args.serviceIds);
-  const methods = ctx.data.slotsWithoutMethods ? null : methodsFor(type);
+  // The short form (methods alone) carries no position and always gets the lists.
+  const withoutMethods = ctx.data.slotsWithoutMethods && args.latitude !== undefined;
+  const methods = withoutMethods ? null : methodsFor(type);
   const side = (days: string[], after?: string, before?: string) => ({
     valid: findSlot(days, after, before) !== undefined,
     defaultDay: days.length ? dayRecord(days[0]) : null,
