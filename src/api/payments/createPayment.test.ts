@@ -77,7 +77,11 @@ describe('createPayment', () => {
   );
 
   it.each([
-    ['fails', 'fail', 'We are unable to authenticate your payment method. Please choose another one.'],
+    [
+      'fails',
+      'fail',
+      'We are unable to authenticate your payment method. Please choose another one.',
+    ],
     ['cancels', 'cancel', 'The payment has been canceled.'],
   ] as const)(
     'stops when the card holder %s the authentication, showing the SDK text',
@@ -101,20 +105,17 @@ describe('createPayment', () => {
     ['address_not_in_same_country', 'Wrong country.', false, false],
     ['promo_expired', 'This promo code has expired.', true, true],
     ['promo_expired', '', false, false],
-  ])(
-    'answers %s (%j) with alert %s and log %s',
-    async (shortCode, message, alerted, logged) => {
-      server().script.failOperation('CreateOrder', { shortCode, message });
-      const log = jest.spyOn(logging, 'logDdEvent');
+  ])('answers %s (%j) with alert %s and log %s', async (shortCode, message, alerted, logged) => {
+    server().script.failOperation('CreateOrder', { shortCode, message });
+    const log = jest.spyOn(logging, 'logDdEvent');
 
-      const result = await book();
+    const result = await book();
 
-      expect(result).toEqual({ status: false, error: { message, shortCode } });
-      expect(alerts).toEqual(alerted ? [message] : []);
-      const logs = log.mock.calls.filter(([key]) => key === 'createPayment');
-      expect(logs).toEqual(logged ? [['createPayment', 'info', { message }]] : []);
-    },
-  );
+    expect(result).toEqual({ status: false, error: { message, shortCode } });
+    expect(alerts).toEqual(alerted ? [message] : []);
+    const logs = log.mock.calls.filter(([key]) => key === 'createPayment');
+    expect(logs).toEqual(logged ? [['createPayment', 'info', { message }]] : []);
+  });
 
   it('reads only the first error entry of a refusal', async () => {
     const twoErrors = async () => {
