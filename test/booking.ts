@@ -23,7 +23,11 @@ export function signedInSession(): void {
     restoreConfig = overrideConfigForTests({ NAME: 'STAGING' });
     prepareTranslations();
     connectRootStore({
-      userStore: { loggedIn: true, logout: async () => undefined, prepareUser: async () => undefined },
+      userStore: {
+        loggedIn: true,
+        logout: async () => undefined,
+        prepareUser: async () => undefined,
+      },
       appStore: {
         hideLoadingScreen: () => undefined,
         setAlert: (message?: string) => void alerts.push(message),
