@@ -16,6 +16,7 @@ import {
   updateServices,
   updateTimeslots,
   useGetOrderDetails,
+  useGetOrderPaymentPolicy,
 } from './index';
 
 const server = withStandIn();
@@ -54,6 +55,17 @@ describe('useGetOrderDetails', () => {
     const second = renderHook(() => useGetOrderDetails({ orderId: ACTIVE }), { wrapper });
     expect(second.result.current.data?.uuid).toBe(ACTIVE);
     expect(requestsFor('order')).toHaveLength(1);
+  });
+});
+
+describe('useGetOrderPaymentPolicy', () => {
+  it('gives how the order is charged', async () => {
+    const { result } = renderHook(() => useGetOrderPaymentPolicy({ orderId: ACTIVE }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.data?.[0]).toMatchObject({ question: 'When am I charged?' });
+    expect(requestsFor('getPaymentPolicy')[0].variables).toEqual({ uuid: ACTIVE });
   });
 });
 

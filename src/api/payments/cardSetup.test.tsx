@@ -137,8 +137,12 @@ describe('setDefaultCard and getPaymentIntent', () => {
     });
   });
 
-  it('gives a client secret for a publishable key', async () => {
+  it('gives a client secret for a publishable key, asking each time and keeping none', async () => {
     const result = await getPaymentIntent('pk_test_gb');
     expect(result).toEqual({ status: true, data: expect.stringMatching(/^pi_test_\d+_secret_/) });
+    // The secret never reaches the cache, which is persisted in plain storage.
+    expect(JSON.stringify(client.cache.extract())).not.toContain('_secret_');
+    await getPaymentIntent('pk_test_gb');
+    expect(server().requests.filter((r) => r.operationName === 'getPaymentIntent')).toHaveLength(2);
   });
 });

@@ -145,11 +145,14 @@ export async function setDefaultCard(cardId: string): Promise<{ status: true } |
   }
 }
 
-/** A payment intent's client secret for a publishable key. */
+/**
+ * A payment intent's client secret for a publishable key. Always asked of the server and never
+ * kept in the cache, which is persisted on the device in plain storage.
+ */
 export async function getPaymentIntent(stripePubKey: string): Promise<StatusResult<string | null>> {
   try {
     const { getPaymentIntent: secret } = await queryData(
-      { query: GET_PAYMENT_INTENT, variables: { stripePubKey }, fetchPolicy: 'network-only' },
+      { query: GET_PAYMENT_INTENT, variables: { stripePubKey }, fetchPolicy: 'no-cache' },
       'getPaymentIntent',
     );
     return { status: true, data: secret };

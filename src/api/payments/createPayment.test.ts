@@ -42,6 +42,17 @@ describe('createPayment', () => {
     expect(request.variables).not.toHaveProperty('repeatPeriod');
   });
 
+  it('sets up the repeat with the order when the booking carries repeat settings', async () => {
+    const result = await createPayment({
+      variables: { ...BOOKING, repeatPeriod: 'two_weeks', repeatType: 'repeat' },
+      mutation: placeOrder,
+    });
+    expect(result).toMatchObject({
+      status: true,
+      data: { repeatOrder: { repeatPeriod: 'two_weeks', repeatType: 'repeat' } },
+    });
+  });
+
   it.each([1, 2])(
     'authenticates the card holder %i time(s) and resends with the newest payment intent',
     async (rounds) => {
