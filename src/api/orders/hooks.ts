@@ -1,6 +1,5 @@
-import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { CombinedGraphQLErrors, type ErrorLike, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { type QueryHookResult, type ScreenQueryOptions, useScreenQuery } from '../useScreenQuery';
@@ -35,8 +34,8 @@ export function useGetOrderCta(key: string) {
     errorPolicy: 'all',
   });
   // Order uuids are long; a short key is no order uuid and asks without one.
-  const variables = key.length > 10 ? { uuid: key } : {};
-  const fetch = useCallback(() => run({ variables }), [run, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const uuid = key.length > 10 ? key : undefined;
+  const fetch = useCallback(() => run({ variables: uuid ? { uuid } : {} }), [run, uuid]);
   return {
     loading: result.loading,
     data: result.data?.order ?? undefined,
