@@ -1,5 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
+import { createBookingSeed } from './seed/booking';
+
 export interface SeedUser {
   id: string;
   email: string;
@@ -523,5 +525,6 @@ export function createSeed(): SeedData {
     },
     nullAnswers: [],
     nextId: 1000,
+    ...createBookingSeed(),
   };
 }

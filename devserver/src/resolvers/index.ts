@@ -1,11 +1,19 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
+import { bookingResolvers } from './booking';
+import { orderResolvers } from './orders';
+import { paymentResolvers } from './payments';
+import { repeatOrderResolvers } from './repeatOrders';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
 
 const all: RootResolvers = {
   ...startupResolvers,
   ...accountResolvers,
+  ...bookingResolvers,
+  ...orderResolvers,
+  ...paymentResolvers,
+  ...repeatOrderResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */
