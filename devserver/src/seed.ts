@@ -1,5 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
+import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
+
 export interface SeedUser {
   id: string;
   email: string;
@@ -165,7 +167,7 @@ export interface AppVersionInfo {
   subtitle: string | null;
 }
 
-export interface SeedData {
+export interface SeedData extends ProductAnalyticsSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -523,5 +525,6 @@ export function createSeed(): SeedData {
     },
     nullAnswers: [],
     nextId: 1000,
+    ...productAnalyticsSeed(),
   };
 }

@@ -2,6 +2,7 @@ import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { postcodeRoutes } from './postcodes';
+import { productAnalyticsRoutes } from './productAnalytics';
 import type { Route } from './types';
 
 /** Every plain HTTP route, in the order they are tried. */
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...postcodeRoutes,
   ...contentRoutes,
   ...customerIoRoutes,
+  ...productAnalyticsRoutes,
 ];
