@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
+import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 
 export interface SeedUser {
   id: string;
@@ -167,7 +168,7 @@ export interface AppVersionInfo {
   subtitle: string | null;
 }
 
-export interface SeedData extends ProductAnalyticsSeed {
+export interface SeedData extends ProductAnalyticsSeed, PushTokenSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -526,5 +527,6 @@ export function createSeed(): SeedData {
     nullAnswers: [],
     nextId: 1000,
     ...productAnalyticsSeed(),
+    ...pushTokenSeed(),
   };
 }

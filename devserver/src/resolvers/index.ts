@@ -1,11 +1,13 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
+import { pushTokenResolvers } from './pushTokens';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
 
 const all: RootResolvers = {
   ...startupResolvers,
   ...accountResolvers,
+  ...pushTokenResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */
