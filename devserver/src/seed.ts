@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
+import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 
 export interface SeedUser {
@@ -168,7 +169,7 @@ export interface AppVersionInfo {
   subtitle: string | null;
 }
 
-export interface SeedData extends ProductAnalyticsSeed, PushTokenSeed {
+export interface SeedData extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -528,5 +529,6 @@ export function createSeed(): SeedData {
     nextId: 1000,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...promotionCardSeed(),
   };
 }

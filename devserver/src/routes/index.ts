@@ -3,6 +3,7 @@ import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
+import { promotionCardRoutes } from './promotionCards';
 import type { Route } from './types';
 
 /** Every plain HTTP route, in the order they are tried. */
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...customerIoRoutes,
   ...productAnalyticsRoutes,
+  ...promotionCardRoutes,
 ];
