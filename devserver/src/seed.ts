@@ -1,8 +1,10 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
+import { orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
+import { serviceSeed, type ServiceSeed } from './seed/services';
 
 export interface SeedUser {
   id: string;
@@ -169,7 +171,8 @@ export interface AppVersionInfo {
   subtitle: string | null;
 }
 
-export interface SeedData extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed {
+export interface SeedData
+  extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed, OrderListSeed, ServiceSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -530,5 +533,7 @@ export function createSeed(): SeedData {
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
     ...promotionCardSeed(),
+    ...orderListSeed(),
+    ...serviceSeed(),
   };
 }

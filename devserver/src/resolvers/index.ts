@@ -1,6 +1,8 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
+import { orderListResolvers } from './orderLists';
 import { pushTokenResolvers } from './pushTokens';
+import { serviceResolvers } from './services';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
 
@@ -8,6 +10,8 @@ const all: RootResolvers = {
   ...startupResolvers,
   ...accountResolvers,
   ...pushTokenResolvers,
+  ...orderListResolvers,
+  ...serviceResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */
