@@ -23,11 +23,15 @@ const operations = () => server().requests.map((r) => r.operationName ?? r.path)
 
 let root: RootStore;
 beforeAll(() => prepareTranslations());
+// Every sign-in schedules a replay of the stored link; fake timers keep one test's replay out
+// of the next test.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   root = new RootStore();
   await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
 });
 afterEach(async () => {
+  jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
   await apiClient.client.clearStore();
@@ -143,7 +147,6 @@ describe('prepareUser', () => {
 
   it('replays the stored link 100 ms later, even after a sign-out in between', async () => {
     const replay = jest.spyOn(links, 'handleDeeplinkPayloadFromLocalStorage');
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await root.userStore.prepareUser({});
     await root.userStore.logout();
     jest.advanceTimersByTime(99);
@@ -254,7 +257,7 @@ describe('promotion cards', () => {
   });
 
   it('gives the first matching card of the file, asked without the cache', async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.setSystemTime(NOW);
     server().data.promotionCards = [
       card({ serviceCountry: 'FR' }),
       { ...card(), body: { title: 'first' } },
