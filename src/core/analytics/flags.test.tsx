@@ -72,6 +72,22 @@ describe('the product-analytics wrapper', () => {
     });
     expect(flagRequests()).toEqual([]);
   });
+
+  it('reads a flag as off when the client fails while reading it', async () => {
+    const broken = () => {
+      throw new Error('corrupt flag store');
+    };
+    await posthog.init();
+    const client = posthog.posthogClient!;
+    posthog.posthogClient = { ...client, isFeatureEnabled: broken, getFeatureFlag: broken };
+    const log = jest.spyOn(logging, 'logDdEvent');
+    await expect(getOrderReviewExperiment()).resolves.toBe('control');
+    await expect(getHelpCenterFeatureFlag()).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('posthog', 'warning', {
+      type: 'isFeatureEnabled',
+      error: 'Error: corrupt flag store',
+    });
+  });
 });
 
 describe('the flag readers', () => {
