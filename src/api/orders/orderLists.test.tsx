@@ -120,6 +120,18 @@ describe('the other lists', () => {
     expect(sent('recentOrders')).toEqual([{ page: 1 }]);
   });
 
+  it('fetches again whenever autoFetch turns true', async () => {
+    const { result, rerender } = renderHook(
+      ({ autoFetch }: { autoFetch: boolean }) => useGetHasActiveOrders({ autoFetch }),
+      { wrapper, initialProps: { autoFetch: true } },
+    );
+    await waitFor(() => expect(result.current.data.count).toBe(1));
+    rerender({ autoFetch: false });
+    expect(sent('hasActiveOrders')).toHaveLength(1);
+    rerender({ autoFetch: true });
+    await waitFor(() => expect(sent('hasActiveOrders')).toHaveLength(2));
+  });
+
   it('asks for one active order at most', async () => {
     const { result } = renderHook(() => useGetHasActiveOrders(), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual({ hasOrders: true, count: 1 }));

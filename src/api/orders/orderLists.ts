@@ -332,13 +332,27 @@ export function useGetPastOrders({
   return { loading, data, error, refetch: refetchPage, fetchMore };
 }
 
-/** Lets a list query wait for `fetch`, fetching by itself whenever `autoFetch` turns true. */
-function useFetchWhen(autoFetch: boolean) {
-  const [called, setCalled] = useState(false);
+/**
+ * `fetch` of a list query that waits for it: the first call lets the query run, later calls ask
+ * again. With `autoFetch` it is called when the screen first shows and whenever `autoFetch`
+ * turns true again.
+ */
+function useFetch(
+  autoFetch: boolean,
+  called: boolean,
+  start: () => void,
+  refetch: () => Promise<unknown>,
+): () => Promise<void> {
+  const fetch = useCallback(async () => {
+    if (called) await refetch();
+    else start();
+  }, [called, refetch, start]);
+  const latest = useRef(fetch);
+  latest.current = fetch;
   useEffect(() => {
-    if (autoFetch) setCalled(true);
+    if (autoFetch) void latest.current().catch(() => undefined);
   }, [autoFetch]);
-  return { called, start: () => setCalled(true) };
+  return fetch;
 }
 
 /** The recent orders; sent only once fetched (by itself with `autoFetch`). */
@@ -346,17 +360,15 @@ export function useGetRecentOrders({
   autoFetch = true,
   onCompleted,
 }: ListOptions<OrderPage> & { autoFetch?: boolean } = {}) {
-  const { called, start } = useFetchWhen(autoFetch);
+  const [called, setCalled] = useState(false);
+  const start = useCallback(() => setCalled(true), []);
   const { loading, data, error, refetch, fetchMore } = useWatchedList(RECENT_ORDERS, {
     variables: { page: 1 },
     skip: !called,
     select: pageOf,
     onCompleted,
   });
-  const fetch = useCallback(async () => {
-    if (called) await refetch();
-    else start();
-  }, [called, refetch, start]);
+  const fetch = useFetch(autoFetch, called, start, refetch);
   const refetchOnceCalled = useCallback(
     async (): Promise<OrderPage | undefined> => (called ? refetch() : undefined),
     [called, refetch],
@@ -372,16 +384,14 @@ export function useGetHasActiveOrders({
   autoFetch = true,
   fetchPolicy = 'cache-and-network',
 }: { autoFetch?: boolean; fetchPolicy?: WatchQueryFetchPolicy } = {}) {
-  const { called, start } = useFetchWhen(autoFetch);
+  const [called, setCalled] = useState(false);
+  const start = useCallback(() => setCalled(true), []);
   const { loading, data, error, refetch, fetchMore } = useWatchedList(HAS_ACTIVE_ORDERS, {
     fetchPolicy,
     skip: !called,
     select: hasOrdersOf,
   });
-  const fetch = useCallback(async () => {
-    if (called) await refetch();
-    else start();
-  }, [called, refetch, start]);
+  const fetch = useFetch(autoFetch, called, start, refetch);
   return { loading, data, fetch, error, refetch, fetchMore };
 }
 
