@@ -46,8 +46,8 @@ function dayRecord(day: string) {
 
 /** Extra days that the slowest chosen service needs before delivery. */
 function extraDays(data: SeedData, serviceIds: number[] | undefined): number {
-  const minutes = (serviceIds ?? []).map(
-    (id) => data.services.find((s) => s.id === String(id))?.minimumServiceMinutes ?? 0,
+  const minutes = (serviceIds ?? []).map((id) =>
+    Number(data.services.find((s) => s.id === String(id))?.minimumServiceMinutes ?? 0),
   );
   return Math.floor(Math.max(0, ...minutes) / 1440);
 }

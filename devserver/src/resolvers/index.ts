@@ -4,6 +4,9 @@ import { bookingResolvers } from './booking';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
 import { repeatOrderResolvers } from './repeatOrders';
+import { orderListResolvers } from './orderLists';
+import { pushTokenResolvers } from './pushTokens';
+import { serviceResolvers } from './services';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
 
@@ -14,6 +17,9 @@ const all: RootResolvers = {
   ...orderResolvers,
   ...paymentResolvers,
   ...repeatOrderResolvers,
+  ...pushTokenResolvers,
+  ...orderListResolvers,
+  ...serviceResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

@@ -1,7 +1,10 @@
 import { cardProcessorRoutes } from './cardProcessor';
 import { contentRoutes } from './content';
+import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { postcodeRoutes } from './postcodes';
+import { productAnalyticsRoutes } from './productAnalytics';
+import { promotionCardRoutes } from './promotionCards';
 import type { Route } from './types';
 
 /** Every plain HTTP route, in the order they are tried. */
@@ -10,4 +13,7 @@ export const routes: Route[] = [
   ...postcodeRoutes,
   ...contentRoutes,
   ...cardProcessorRoutes,
+  ...customerIoRoutes,
+  ...productAnalyticsRoutes,
+  ...promotionCardRoutes,
 ];

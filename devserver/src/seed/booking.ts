@@ -3,7 +3,9 @@
  * information and the card processor's test mode. Added to the seed by `createSeed`.
  */
 
-export interface SeedService {
+import type { SeedService as CatalogueService } from './services';
+
+export interface SeedService extends CatalogueService {
   id: string;
   absolute: boolean;
   active: boolean;
@@ -77,7 +79,8 @@ export interface SeedPaymentIntent {
 }
 
 export interface BookingSeed {
-  services: SeedService[];
+  /** Shared with the services catalogue: one list of the server's services. */
+  services: CatalogueService[];
   /** Days of slots offered; delivery starts `deliveryDayOffset` days after the collection day. */
   slotDays: string[];
   deliveryDayOffset: number;
@@ -131,6 +134,10 @@ function service(
     title,
     subtitle: `${title} from £2`,
     minimumServiceMinutes,
+    // Services of the seeded orders; no country's catalogue lists them.
+    serviceCountry: 'ZZ',
+    parentId: null,
+    options: [],
   };
 }
 
