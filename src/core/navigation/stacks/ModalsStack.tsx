@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { optionsOf, type RouteRegistration } from '../registrations';
+import type { ModalsStackParamList } from '../routes';
+
+/** Sheets opened over any screen; the whole stack comes up as one modal, its screens as cards. */
+export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamList>[] = [
+  { name: 'HELP_EXPLANATION', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
+  { name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
+  { name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
+];
+
+const Stack = createNativeStackNavigator<ModalsStackParamList>();
+
+export function ModalsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {MODALS_STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          initialParams={route.initialParams}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
