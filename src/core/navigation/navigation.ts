@@ -29,7 +29,9 @@ function whenReady(perform: (container: NonNullable<typeof navigationRef.current
  */
 export function navigate<Name extends RouteName>(...[name, params]: NavigationArgs<Name>): void {
   // The names and parameters are checked by the signature; the container takes any route.
-  whenReady((container) => container.navigate(name as string, params as object | undefined));
+  whenReady((container) =>
+    container.navigate(name as string, params as object | undefined, { pop: true }),
+  );
 }
 
 /** Opens a new route `name` on the stack that holds it, even when one is already open. */

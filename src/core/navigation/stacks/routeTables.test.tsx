@@ -1,0 +1,112 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+
+import { rootStore } from '@/core/stores/rootStore';
+
+import { navigate } from '../navigation';
+import {
+  navigationContainerBehaviour,
+  navigationRef,
+  setNavigationContainer,
+} from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+import type { RouteRegistration } from '../registrations';
+import { MAIN_STACK_ROUTES } from './MainStack';
+import { RESOLUTION_CENTER_STACK_ROUTES } from './ResolutionCenterStack';
+
+function countBy(table: readonly RouteRegistration<Record<string, object | undefined>>[]) {
+  const counts: Record<string, number> = {};
+  for (const route of table) {
+    const presentation = route.presentation ?? 'card';
+    counts[presentation] = (counts[presentation] ?? 0) + 1;
+  }
+  return counts;
+}
+
+function drawnRouteNames(rootRoute: 'MAIN' | 'RESOLUTION_CENTER'): string[] {
+  const route = navigationRef.current?.getRootState()?.routes.find((r) => r.name === rootRoute);
+  return (route?.state as NavigationState | undefined)?.routeNames ?? [];
+}
+
+afterEach(() => act(() => rootStore.userStore.setLoggedIn(false)));
+
+describe('signed-in stack', () => {
+  it('registers its 79 routes once each, 54 cards, 24 contained modals and one transparent modal', () => {
+    const names = MAIN_STACK_ROUTES.map((route) => route.name);
+    expect(new Set(names).size).toBe(79);
+    expect(countBy(MAIN_STACK_ROUTES)).toEqual({
+      card: 54,
+      containedModal: 24,
+      transparentModal: 1,
+    });
+    expect(MAIN_STACK_ROUTES[0].name).toBe('DASHBOARD');
+  });
+
+  it('turns the back gesture off only on the two completion screens', () => {
+    const withoutGesture = MAIN_STACK_ROUTES.filter((route) => route.gestureEnabled === false);
+    expect(withoutGesture.map((route) => route.name).sort()).toEqual([
+      'ORDER_FLOW_COMPLETED',
+      'RECURRING_ORDER_COMPLETED',
+    ]);
+  });
+
+  it.each([
+    ['ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true }],
+    ['PERSONAL_INFO_EDIT', undefined],
+    ['SETTINGS_TAB_PERSONAL_INFO_EDIT', undefined],
+    ['PROMOTION_INFO', { isModal: false }],
+    ['PROMOTION_INFO_MODAL', { isModal: true }],
+    ['VESTRANO_PLUS_HOW_IT_WORKS', { isModal: true, howItWorks: true }],
+    ['ORDER_EDIT_REVIEW_DRIVER_MODAL', { isModal: true }],
+  ])('opens %s with the initial parameters %j', (name, initialParams) => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    render(
+      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+
+    act(() => navigate('MAIN', { screen: name as 'PERSONAL_INFO_EDIT' }));
+
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name });
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual(initialParams);
+  });
+
+  it('is drawn exactly as its table lists it', () => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    render(
+      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+
+    expect(drawnRouteNames('MAIN')).toEqual(MAIN_STACK_ROUTES.map((route) => route.name));
+  });
+});
+
+describe('help-centre stack', () => {
+  it('registers its 48 routes once each, all cards but the last four, which cover the screen', () => {
+    const names = RESOLUTION_CENTER_STACK_ROUTES.map((route) => route.name);
+    expect(new Set(names).size).toBe(48);
+    expect(countBy(RESOLUTION_CENTER_STACK_ROUTES)).toEqual({ card: 44, fullScreenModal: 4 });
+    expect(RESOLUTION_CENTER_STACK_ROUTES.slice(-4).map((route) => route.presentation)).toEqual(
+      Array(4).fill('fullScreenModal'),
+    );
+    expect(RESOLUTION_CENTER_STACK_ROUTES.some((r) => r.initialParams !== undefined)).toBe(false);
+    expect(names[0]).toBe('RESOLUTION_CENTER_SCREEN');
+  });
+
+  it('is drawn exactly as its table lists it, for a guest too', () => {
+    render(
+      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+
+    act(() => navigate('RESOLUTION_CENTER'));
+
+    expect(drawnRouteNames('RESOLUTION_CENTER')).toEqual(
+      RESOLUTION_CENTER_STACK_ROUTES.map((route) => route.name),
+    );
+  });
+});
