@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { Presentation } from './routes';
 
@@ -26,5 +29,35 @@ export function optionsOf(
     headerShown: false,
     presentation: registration.presentation ?? 'card',
     gestureEnabled: registration.gestureEnabled ?? true,
+  };
+}
+
+/**
+ * A stack navigator drawn from its table: each registration becomes a screen, in table order,
+ * with the parameters `initialParamsOf` gives it (its own by default).
+ */
+export function createTableStack<
+  ParamList extends ParamListBase,
+  Registration extends RouteRegistration<ParamList> = RouteRegistration<ParamList>,
+>(table: readonly Registration[]) {
+  const Stack = createNativeStackNavigator<ParamList>();
+  return function TableStack({
+    initialParamsOf = (route) => route.initialParams,
+  }: {
+    initialParamsOf?: (route: Registration) => object | undefined;
+  }) {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {table.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            initialParams={initialParamsOf(route)}
+            options={optionsOf(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
   };
 }

@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { optionsOf, type RouteRegistration } from '../registrations';
+import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
 
@@ -12,20 +10,4 @@ export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamL
   ...LOGIN_SCREENS,
 ];
 
-const Stack = createNativeStackNavigator<BundlesStackParamList>();
-
-export function BundlesStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {BUNDLES_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.initialParams}
-          options={optionsOf(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const BundlesStack = createTableStack<BundlesStackParamList>(BUNDLES_STACK_ROUTES);

@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { optionsOf, type RouteRegistration } from '../registrations';
+import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
 import { BundlesStack } from './BundlesStack';
 
@@ -27,23 +26,17 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   { name: 'SERVICE_INFO', component: RoutePlaceholder },
 ];
 
-const Stack = createNativeStackNavigator<EstimatorStackParamList>();
+const EstimatorTableStack = createTableStack<EstimatorStackParamList, EstimatorRouteRegistration>(
+  ESTIMATOR_STACK_ROUTES,
+);
 
 export function EstimatorStack() {
   const parent = useRoute();
   const params = parent.params as { isModal?: unknown } | undefined;
   const isModal = params?.isModal === true;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {ESTIMATOR_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.isModalFromParent ? { isModal } : route.initialParams}
-          options={optionsOf(route)}
-        />
-      ))}
-    </Stack.Navigator>
+    <EstimatorTableStack
+      initialParamsOf={(route) => (route.isModalFromParent ? { isModal } : route.initialParams)}
+    />
   );
 }

@@ -1,9 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { Tabs } from '@/features/home/screens/Tabs';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { optionsOf, type RouteRegistration } from '../registrations';
+import { createTableStack, type RouteRegistration } from '../registrations';
 import type { MainStackParamList } from '../routes';
 import { BundlesTabStack } from './BundlesTabStack';
 
@@ -180,20 +178,4 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
 ];
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-export function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {MAIN_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.initialParams}
-          options={optionsOf(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MainStack = createTableStack<MainStackParamList>(MAIN_STACK_ROUTES);

@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { optionsOf, type RouteRegistration } from '../registrations';
+import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ModalsStackParamList } from '../routes';
 
 /** Sheets opened over any screen; the whole stack comes up as one modal, its screens as cards. */
@@ -13,20 +11,4 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   { name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
 ];
 
-const Stack = createNativeStackNavigator<ModalsStackParamList>();
-
-export function ModalsStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {MODALS_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.initialParams}
-          options={optionsOf(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ModalsStack = createTableStack<ModalsStackParamList>(MODALS_STACK_ROUTES);

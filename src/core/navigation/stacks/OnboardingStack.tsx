@@ -1,9 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { optionsOf, type RouteRegistration } from '../registrations';
+import { createTableStack, type RouteRegistration } from '../registrations';
 import type { OnboardingStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
 
@@ -16,20 +14,4 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   { name: 'ONBOARDING_EXPLORE_SERVICES', component: RoutePlaceholder },
 ];
 
-const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-export function OnboardingStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {ONBOARDING_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.initialParams}
-          options={optionsOf(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const OnboardingStack = createTableStack<OnboardingStackParamList>(ONBOARDING_STACK_ROUTES);

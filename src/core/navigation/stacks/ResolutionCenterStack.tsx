@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { optionsOf, type RouteRegistration } from '../registrations';
+import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ResolutionCenterStackParamList } from '../routes';
 
 /**
@@ -76,20 +74,6 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
   ];
 
-const Stack = createNativeStackNavigator<ResolutionCenterStackParamList>();
-
-export function ResolutionCenterStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {RESOLUTION_CENTER_STACK_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.initialParams}
-          options={optionsOf(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ResolutionCenterStack = createTableStack<ResolutionCenterStackParamList>(
+  RESOLUTION_CENTER_STACK_ROUTES,
+);
