@@ -40,7 +40,12 @@ beforeAll(() => {
   setDefaultLanguage();
 });
 
+// Screens, the tab bar and the development overlay finish some updates on timers; fake timers
+// let each test run them inside act before it ends.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   act(() => {
     rootStore.userStore.setLoggedIn(false);
     rootStore.onboardingStore.setShowBookNow(false);
@@ -148,7 +153,6 @@ describe('RootNavigator', () => {
 
 describe('navigation primitives', () => {
   it('performs a navigation asked for before the navigator is drawn at the first check after it', () => {
-    jest.useFakeTimers();
     navigate('WEB_VIEW_SCREEN', { url: 'https://example.test/early' });
     act(() => jest.advanceTimersByTime(250 * 3));
 
@@ -165,7 +169,6 @@ describe('navigation primitives', () => {
   });
 
   it('navigates within the call once the navigator is ready, without waiting for a check', () => {
-    jest.useFakeTimers();
     renderNavigator();
     const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
 
@@ -265,7 +268,6 @@ describe('ready-to-book popup', () => {
   );
 
   it('starts booking for a signed-in user on "Book now"', async () => {
-    jest.useFakeTimers();
     act(() => rootStore.userStore.setLoggedIn(true));
     renderNavigator();
     showPopup();

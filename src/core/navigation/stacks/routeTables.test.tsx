@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
 import { navigate } from '../navigation';
@@ -28,7 +29,19 @@ function drawnRouteNames(rootRoute: 'MAIN' | 'RESOLUTION_CENTER'): string[] {
   return (route?.state as NavigationState | undefined)?.routeNames ?? [];
 }
 
-afterEach(() => act(() => rootStore.userStore.setLoggedIn(false)));
+// Screens, the tab bar and the development overlay finish some updates on timers; fake timers
+// let each test run them inside act before it ends.
+beforeAll(() => {
+  prepareTranslations();
+  setDefaultLanguage();
+});
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => rootStore.userStore.setLoggedIn(false));
+  jest.useRealTimers();
+});
 
 describe('signed-in stack', () => {
   it('registers its 79 routes once each, 54 cards, 24 contained modals and one transparent modal', () => {
