@@ -11,7 +11,7 @@ import {
   navigationRef,
   setNavigationContainer,
 } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
 
 function renderNavigator() {
   return render(
@@ -61,7 +61,9 @@ describe('RootNavigator', () => {
 
     expect(screen.getByTestId('WELCOME_SCREEN')).toBeTruthy();
     expect(history()).toEqual(['ONBOARDING']);
-    expect(navigationRef.current?.getRootState()?.routeNames).not.toContain('MAIN');
+    expect(navigationRef.current?.getRootState()?.routeNames).toEqual(
+      SHARED_ROOT_ROUTES.map((route) => route.name),
+    );
   });
 
   it.each([
