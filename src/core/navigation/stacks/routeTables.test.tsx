@@ -12,7 +12,11 @@ import {
 } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import type { RouteRegistration } from '../registrations';
+import { BUNDLES_STACK_ROUTES } from './BundlesStack';
+import { ESTIMATOR_STACK_ROUTES } from './EstimatorStack';
 import { MAIN_STACK_ROUTES } from './MainStack';
+import { MODALS_STACK_ROUTES } from './ModalsStack';
+import { ONBOARDING_STACK_ROUTES } from './OnboardingStack';
 import { RESOLUTION_CENTER_STACK_ROUTES } from './ResolutionCenterStack';
 
 function countBy(table: readonly RouteRegistration<Record<string, object | undefined>>[]) {
@@ -121,5 +125,40 @@ describe('help-centre stack', () => {
     expect(drawnRouteNames('RESOLUTION_CENTER')).toEqual(
       RESOLUTION_CENTER_STACK_ROUTES.map((route) => route.name),
     );
+  });
+});
+
+describe('routes registered in two stacks', () => {
+  const tables = {
+    estimator: ESTIMATOR_STACK_ROUTES,
+    modals: MODALS_STACK_ROUTES,
+    main: MAIN_STACK_ROUTES,
+    helpCentre: RESOLUTION_CENTER_STACK_ROUTES,
+    bundles: BUNDLES_STACK_ROUTES,
+    onboarding: ONBOARDING_STACK_ROUTES,
+  };
+  type Table = keyof typeof tables;
+
+  function presentationIn(table: Table, name: string) {
+    const found = (tables[table] as readonly { name: string; presentation?: string }[]).find(
+      (route) => route.name === name,
+    );
+    return found && (found.presentation ?? 'card');
+  }
+
+  it.each<[string, Table, string, Table, string]>([
+    ['HELP_EXPLANATION', 'estimator', 'containedModal', 'modals', 'card'],
+    ['ORDER_FLOW_ESTIMATOR_MODAL', 'estimator', 'card', 'main', 'containedModal'],
+    ['ORDER_EDIT_PRICES_SCREEN_MODAL', 'estimator', 'card', 'main', 'containedModal'],
+    ['ORDER_EDIT_TIMESELECT_EDIT', 'modals', 'card', 'main', 'card'],
+    ['REPEAT_ORDER_EDIT_TIMESELECT_EDIT', 'modals', 'card', 'main', 'card'],
+    ['REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', 'modals', 'card', 'main', 'containedModal'],
+    ['FACILITY_NOTES', 'helpCentre', 'card', 'main', 'containedModal'],
+    ['BUNDLE_ADD_NEW_PAYMENT', 'main', 'card', 'bundles', 'card'],
+    ['ONBOARDING_LOGIN_EMAIL', 'onboarding', 'card', 'bundles', 'card'],
+    ['ONBOARDING_MAGIC_LINK_SENT_NEW', 'onboarding', 'card', 'bundles', 'card'],
+  ])('%s comes up in %s as %s and in %s as %s', (name, first, firstAs, second, secondAs) => {
+    expect(presentationIn(first, name)).toBe(firstAs);
+    expect(presentationIn(second, name)).toBe(secondAs);
   });
 });
