@@ -276,8 +276,8 @@ describe('App start-up', () => {
     act(() => navigationRef.current?.setParams({ step: 1 }));
     act(() => navigationRef.current?.setParams({ step: 2 }));
 
-    expect(trackScreen.mock.calls).toEqual([['ONBOARDING']]);
-    expect(rootStore.appStore.currentRoute).toBe('ONBOARDING');
+    expect(trackScreen.mock.calls).toEqual([['WELCOME_SCREEN']]);
+    expect(rootStore.appStore.currentRoute).toBe('WELCOME_SCREEN');
     expect(rootStore.onboardingStore.showBookNow).toBe(false);
   });
 

@@ -9,7 +9,11 @@ import { isDevelopment } from '@/config';
 import { analytics } from '@/core/analytics';
 import { AppLinking } from '@/core/links/AppLinking';
 import { initialize as startLogCollection } from '@/core/logging';
-import { navigationRef, setNavigationContainer } from '@/core/navigation/navigationRef';
+import {
+  navigationContainerBehaviour,
+  navigationRef,
+  setNavigationContainer,
+} from '@/core/navigation/navigationRef';
 import type { AppVersionInfo } from '@/core/startup/checks';
 import { setUpAtLoad } from '@/core/startup/loadTimeSetup';
 import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
@@ -86,7 +90,11 @@ export default function App() {
   };
 
   return (
-    <NavigationContainer ref={setNavigationContainer} onStateChange={onRouteChange}>
+    <NavigationContainer
+      ref={setNavigationContainer}
+      onStateChange={onRouteChange}
+      {...navigationContainerBehaviour}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <RootStoreProvider value={rootStore}>
         <ApolloProvider client={client}>

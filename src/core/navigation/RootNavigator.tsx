@@ -1,64 +1,129 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStores } from '@/core/stores/rootStore';
-import { Text } from '@/ui/components/Text';
+import { analytics } from '@/core/analytics';
+import { rootStore, useStores } from '@/core/stores/rootStore';
+import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { LoginModal } from '@/features/onboarding/LoginModal';
+import { typeOfLogin, type LoginType } from '@/features/onboarding/stores/onboardingStore';
 
-export type RootStackParamList = {
-  ONBOARDING: undefined;
-  MAIN: undefined;
+import { navigationRef } from './navigationRef';
+import { Alert, LoadingOverlay, ModalHost, NotificationHandler, ReadyToBook } from './overlays';
+import { optionsOf, type RouteRegistration } from './registrations';
+import type { RootStackParamList } from './routes';
+import { EstimatorStack } from './stacks/EstimatorStack';
+import { MainStack } from './stacks/MainStack';
+import { ModalsStack } from './stacks/ModalsStack';
+import { OnboardingStack } from './stacks/OnboardingStack';
+import { ResolutionCenterStack } from './stacks/ResolutionCenterStack';
+import { WebViewScreen } from './WebViewScreen';
+
+/** The signed-in stack, registered first (and so shown first) only while a user is signed in. */
+export const SIGNED_IN_ROUTE: RouteRegistration<RootStackParamList> = {
+  name: 'MAIN',
+  component: MainStack,
 };
+
+/**
+ * The root routes present for guests and signed-in users alike. They carry the session as their
+ * navigation key, so signing in or out drops them with their history.
+ */
+export const SHARED_ROOT_ROUTES: readonly RouteRegistration<RootStackParamList>[] = [
+  { name: 'ONBOARDING', component: OnboardingStack },
+  { name: 'MODALS', component: ModalsStack, presentation: 'containedModal' },
+  { name: 'RESOLUTION_CENTER', component: ResolutionCenterStack },
+  { name: 'WEB_VIEW', component: WebViewScreen, presentation: 'containedModal' },
+  { name: 'WEB_VIEW_SCREEN', component: WebViewScreen },
+  {
+    name: 'ESTIMATOR',
+    component: EstimatorStack,
+    presentation: 'containedModal',
+    initialParams: { isModal: true },
+  },
+  { name: 'ESTIMATOR_SCREEN', component: EstimatorStack },
+];
+
+/** The price screens over which the ready-to-book popup shows. */
+const PRICE_LIST_ROUTE = 'FLOW_PRICES';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function WelcomeScreen() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen} testID="WELCOME_SCREEN">
-      <Text style={styles.title}>Vestrano</Text>
-      <Text style={styles.subtitle}>
-        {t('welcome.subtitle', {
-          defaultValue: 'Laundry and dry cleaning, collected and delivered.',
-        })}
-      </Text>
-    </View>
+function goBackFromPriceList(): void {
+  const container = navigationRef.current;
+  if (rootStore.appStore.currentRoute === PRICE_LIST_ROUTE && container?.canGoBack()) {
+    container.goBack();
+  }
+}
+
+function askGuestToSignIn(loginType: LoginType): void {
+  rootStore.onboardingStore.setLoginType(loginType);
+  rootStore.appStore.setModal(
+    <LoginModal navigation={navigationRef.current} onClose={goBackFromPriceList} />,
   );
 }
 
-function DashboardScreen() {
-  return (
-    <View style={styles.screen} testID="DASHBOARD">
-      <Text style={styles.title}>Vestrano</Text>
-    </View>
-  );
+async function bookNow(): Promise<void> {
+  analytics.trackEvent('ready_to_book_choice', { choice: 'book_now' });
+  if (rootStore.userStore.loggedIn) await startOrderFlow();
+  else askGuestToSignIn(typeOfLogin.book_now);
+}
+
+function maybeLater(): void {
+  analytics.trackEvent('ready_to_book_choice', { choice: 'maybe_later' });
+  if (rootStore.userStore.loggedIn) goBackFromPriceList();
+  else askGuestToSignIn(typeOfLogin.book_later);
 }
 
 /**
- * The root stack: the signed-in stack only while a user is signed in, otherwise onboarding.
+ * Every screen of the app, and above them the app-wide overlays: the alert, the loading
+ * overlay, the ready-to-book popup and the sheets.
  */
 export const RootNavigator = observer(function RootNavigator() {
-  const { userStore } = useStores();
+  const { t } = useTranslation();
+  const { userStore, onboardingStore } = useStores();
+  const loggedIn = userStore.loggedIn;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {userStore.loggedIn ? (
-        <Stack.Screen name="MAIN" component={DashboardScreen} />
-      ) : (
-        <Stack.Screen name="ONBOARDING" component={WelcomeScreen} />
-      )}
-    </Stack.Navigator>
+    <SafeAreaProvider style={styles.container}>
+      <NotificationHandler />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {loggedIn ? (
+          <Stack.Screen
+            name={SIGNED_IN_ROUTE.name}
+            component={SIGNED_IN_ROUTE.component}
+            options={optionsOf(SIGNED_IN_ROUTE)}
+          />
+        ) : null}
+        <Stack.Group navigationKey={loggedIn ? 'user' : 'guest'}>
+          {SHARED_ROOT_ROUTES.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              initialParams={route.initialParams}
+              options={optionsOf(route)}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+      <Alert />
+      <LoadingOverlay />
+      {onboardingStore.showBookNow ? (
+        <ReadyToBook
+          header={t('onboarding.tutorial.explorePrices.bookNowPopup.header')}
+          ctaText={t('onboarding.tutorial.explorePrices.bookNowPopup.bookNow')}
+          ctaOnPress={() => void bookNow()}
+          secondaryOnPressText={t('onboarding.tutorial.explorePrices.bookNowPopup.maybeLater')}
+          secondaryOnPress={maybeLater}
+        />
+      ) : null}
+      <ModalHost />
+    </SafeAreaProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 8 },
-  subtitle: { fontSize: 16, textAlign: 'center' },
+  container: { flex: 1 },
 });

@@ -12,3 +12,15 @@ export const navigationRef: { current: NavigationContainerRef<ParamListBase> | n
 export function setNavigationContainer(handle: NavigationContainerRef<ParamListBase> | null): void {
   if (handle) navigationRef.current = handle;
 }
+
+/**
+ * How the app's navigation container treats actions: a route name is looked for in every drawn
+ * stack, nested ones included, and a name that no drawn stack holds changes nothing (a guest's
+ * link to a signed-in screen, say) without complaint.
+ */
+export const navigationContainerBehaviour = {
+  // Deprecated upstream in favour of naming the parent stack, but routes, links and shortcuts
+  // here name screens of nested stacks directly.
+  navigationInChildEnabled: true,
+  onUnhandledAction: () => undefined,
+} as const;

@@ -1,0 +1,284 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+
+import { analytics } from '@/core/analytics';
+import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { rootStore } from '@/core/stores/rootStore';
+
+import { navigate, pop, popToTop, push } from './navigation';
+import {
+  navigationContainerBehaviour,
+  navigationRef,
+  setNavigationContainer,
+} from './navigationRef';
+import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
+
+function renderNavigator() {
+  return render(
+    <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+/** The route names of the root stack's history, and of each nested stack's, top to bottom. */
+function history(state: NavigationState | undefined = navigationRef.current?.getRootState()) {
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+function nestedState(name: string) {
+  const route = navigationRef.current?.getRootState()?.routes.find((r) => r.name === name);
+  return route?.state as NavigationState | undefined;
+}
+
+function currentRoute() {
+  return navigationRef.current?.getCurrentRoute();
+}
+
+beforeAll(() => {
+  prepareTranslations();
+  setDefaultLanguage();
+});
+
+// Screens, the tab bar and the development overlay finish some updates on timers; fake timers
+// let each test run them inside act before it ends.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => {
+    rootStore.userStore.setLoggedIn(false);
+    rootStore.onboardingStore.setShowBookNow(false);
+    rootStore.appStore.closeAllModal();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RootNavigator', () => {
+  it('starts a guest on the welcome screen, without the signed-in stack', () => {
+    renderNavigator();
+
+    expect(screen.getByTestId('WELCOME_SCREEN')).toBeTruthy();
+    expect(history()).toEqual(['ONBOARDING']);
+    expect(navigationRef.current?.getRootState()?.routeNames).toEqual(
+      SHARED_ROOT_ROUTES.map((route) => route.name),
+    );
+  });
+
+  it.each([
+    [
+      'an onboarding screen',
+      () => navigate('ONBOARDING', { screen: 'ONBOARDING_SELECT_LOCATION' }),
+    ],
+    ['an open web page', () => navigate('WEB_VIEW', { url: 'https://example.test', title: 'T' })],
+    ['the estimator', () => navigate('ESTIMATOR', { screen: 'FLOW_PRICES' })],
+  ])(
+    'lands on the dashboard when the user signs in from %s, with the guest routes gone',
+    (_, open) => {
+      renderNavigator();
+      act(open);
+      expect(history().length).toBeGreaterThan(0);
+
+      act(() => rootStore.userStore.setLoggedIn(true));
+
+      expect(screen.getByTestId('DASHBOARD')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('TAB_START');
+      expect(history()).toEqual(['MAIN']);
+    },
+  );
+
+  it('lands a user who signs out from deep inside the signed-in stack on the welcome screen with an empty history', () => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+    act(() => navigate('ORDER_EDIT_DETAILS_SCREEN', { orderId: '42' }));
+    act(() => navigate('ORDER_EDIT_DRIVER_TRACKING'));
+    act(() => navigate('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_CONTACT_US' }));
+    expect(history(nestedState('MAIN'))).toEqual([
+      'DASHBOARD',
+      'ORDER_EDIT_DETAILS_SCREEN',
+      'ORDER_EDIT_DRIVER_TRACKING',
+    ]);
+
+    act(() => rootStore.userStore.setLoggedIn(false));
+
+    expect(screen.getByTestId('WELCOME_SCREEN')).toBeTruthy();
+    expect(history()).toEqual(['ONBOARDING']);
+    expect(history(nestedState('ONBOARDING'))).toEqual(['WELCOME_SCREEN']);
+    expect(navigationRef.current?.canGoBack()).toBe(false);
+  });
+
+  it('changes nothing when a guest is sent to a signed-in screen', () => {
+    renderNavigator();
+
+    act(() => navigate('ORDER_EDIT_DETAILS_SCREEN', { orderId: '42' }));
+    act(() => navigate('MAIN', { screen: 'PAST_ORDERS' }));
+
+    expect(currentRoute()?.name).toBe('WELCOME_SCREEN');
+    expect(history()).toEqual(['ONBOARDING']);
+  });
+
+  it('lets a guest open the help centre, on its entry screen when no screen is named', () => {
+    renderNavigator();
+
+    act(() => navigate('RESOLUTION_CENTER'));
+
+    expect(screen.getByTestId('RESOLUTION_CENTER_SCREEN')).toBeTruthy();
+  });
+
+  it.each([
+    ['ESTIMATOR', true],
+    ['ESTIMATOR_SCREEN', false],
+  ] as const)(
+    'tells the estimator screens opened through %s that isModal is %s',
+    (root, isModal) => {
+      renderNavigator();
+
+      act(() => navigate(root, { screen: 'FLOW_PRICES' }));
+
+      expect(currentRoute()).toMatchObject({ name: 'FLOW_PRICES', params: { isModal } });
+    },
+  );
+
+  it('reaches a route registered in two stacks in the stack that is open', () => {
+    renderNavigator();
+
+    act(() => navigate('ESTIMATOR', { screen: 'FLOW_PRICES' }));
+    act(() => navigate('HELP_EXPLANATION'));
+    expect(history(nestedState('ESTIMATOR'))).toEqual(['FLOW_PRICES', 'HELP_EXPLANATION']);
+
+    act(() => navigate('MODALS', { screen: 'HELP_EXPLANATION' }));
+    expect(history()).toEqual(['ONBOARDING', 'ESTIMATOR', 'MODALS']);
+    expect(currentRoute()?.name).toBe('HELP_EXPLANATION');
+  });
+});
+
+describe('navigation primitives', () => {
+  it('performs a navigation asked for before the navigator is drawn at the first check after it', () => {
+    navigate('WEB_VIEW_SCREEN', { url: 'https://example.test/early' });
+    act(() => jest.advanceTimersByTime(250 * 3));
+
+    renderNavigator();
+    expect(currentRoute()?.name).toBe('WELCOME_SCREEN');
+
+    act(() => jest.advanceTimersByTime(249));
+    expect(currentRoute()?.name).toBe('WELCOME_SCREEN');
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRoute()).toMatchObject({
+      name: 'WEB_VIEW_SCREEN',
+      params: { url: 'https://example.test/early' },
+    });
+  });
+
+  it('navigates within the call once the navigator is ready, without waiting for a check', () => {
+    renderNavigator();
+    const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
+
+    act(() => navigate('WEB_VIEW_SCREEN', { title: 'Now' }));
+
+    expect(currentRoute()?.name).toBe('WEB_VIEW_SCREEN');
+    expect(setTimeoutSpy).not.toHaveBeenCalledWith(expect.any(Function), 250);
+  });
+
+  it('opens a second instance with push and returns to the open one with navigate', () => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+
+    act(() => push('ORDER_EDIT_DETAILS_SCREEN', { orderId: '1' }));
+    act(() => push('ORDER_EDIT_DETAILS_SCREEN', { orderId: '2' }));
+    expect(history(nestedState('MAIN'))).toEqual([
+      'DASHBOARD',
+      'ORDER_EDIT_DETAILS_SCREEN',
+      'ORDER_EDIT_DETAILS_SCREEN',
+    ]);
+
+    act(() => navigate('DASHBOARD'));
+    expect(history(nestedState('MAIN'))).toEqual(['DASHBOARD']);
+  });
+
+  it('pops and pops to the top of the focused stack, not of the root', () => {
+    renderNavigator();
+    act(() => navigate('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_ACTIVE_ORDERS' }));
+    act(() => push('RESOLUTION_CENTER_ORDER_STATUS'));
+    act(() => push('RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'));
+
+    act(() => pop());
+    expect(currentRoute()?.name).toBe('RESOLUTION_CENTER_ORDER_STATUS');
+
+    act(() => popToTop());
+    expect(currentRoute()?.name).toBe('RESOLUTION_CENTER_ACTIVE_ORDERS');
+    expect(history()).toEqual(['ONBOARDING', 'RESOLUTION_CENTER']);
+
+    act(() => popToTop());
+    expect(history()).toEqual(['ONBOARDING']);
+  });
+});
+
+describe('ready-to-book popup', () => {
+  function showPopup() {
+    act(() => rootStore.onboardingStore.setShowBookNow(true));
+  }
+
+  it('shows only while the store asks for it', () => {
+    renderNavigator();
+    expect(screen.queryByText('Ready to book a collection?')).toBeNull();
+
+    showPopup();
+    expect(screen.getByText('Ready to book a collection?')).toBeTruthy();
+    expect(screen.getByText('Book now')).toBeTruthy();
+  });
+
+  it('takes a signed-in user back from the price list on "Maybe later"', () => {
+    const trackEvent = jest.spyOn(analytics, 'trackEvent');
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+    act(() => navigate('ESTIMATOR_SCREEN', { screen: 'PRICES_ESTIMATOR' }));
+    act(() => navigate('FLOW_PRICES'));
+    act(() => rootStore.appStore.setCurrentRoute('FLOW_PRICES'));
+    showPopup();
+
+    fireEvent.press(screen.getByText('Maybe later'));
+
+    expect(trackEvent).toHaveBeenCalledWith('ready_to_book_choice', { choice: 'maybe_later' });
+    expect(currentRoute()?.name).toBe('PRICES_ESTIMATOR');
+    expect(rootStore.appStore.modals).toEqual([]);
+  });
+
+  it.each([
+    ['Maybe later', 'book_later', 'maybe_later'],
+    ['Book now', 'book_now', 'book_now'],
+  ])(
+    'asks a guest to sign in on "%s" and stays on the onboarding price screen when the sheet closes',
+    (label, loginType, choice) => {
+      const trackEvent = jest.spyOn(analytics, 'trackEvent');
+      renderNavigator();
+      act(() => navigate('ONBOARDING_EXPLORE_SERVICES'));
+      act(() => rootStore.appStore.setCurrentRoute('ONBOARDING_EXPLORE_SERVICES'));
+      showPopup();
+
+      fireEvent.press(screen.getByText(label));
+
+      expect(trackEvent).toHaveBeenCalledWith('ready_to_book_choice', { choice });
+      expect(rootStore.onboardingStore.loginType).toBe(loginType);
+      expect(screen.getByTestId('login-modal')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Close'));
+
+      expect(screen.queryByTestId('login-modal')).toBeNull();
+      expect(currentRoute()?.name).toBe('ONBOARDING_EXPLORE_SERVICES');
+    },
+  );
+
+  it('starts booking for a signed-in user on "Book now"', async () => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+    showPopup();
+
+    fireEvent.press(screen.getByText('Book now'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+
+    expect(currentRoute()?.name).toBe('ORDER_FLOW_SELECT_SLOTS');
+  });
+});

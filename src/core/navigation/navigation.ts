@@ -1,0 +1,52 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import type { ParamsOf, RouteName } from './routes';
+
+/** How often a navigation asked for before the navigator is drawn checks again. */
+export const READINESS_CHECK_MS = 250;
+
+/** The arguments of a navigation: parameters may be left out only where a route takes none. */
+export type NavigationArgs<Name extends RouteName> =
+  undefined extends ParamsOf<Name>
+    ? [name: Name, params?: ParamsOf<Name>]
+    : [name: Name, params: ParamsOf<Name>];
+
+/** Runs `perform` once the container is ready: now when it is, else at a later check. */
+function whenReady(perform: (container: NonNullable<typeof navigationRef.current>) => void): void {
+  const container = navigationRef.current;
+  if (container?.isReady()) {
+    perform(container);
+    return;
+  }
+  setTimeout(() => whenReady(perform), READINESS_CHECK_MS);
+}
+
+/**
+ * Shows the route `name` of any drawn stack: goes back to it when it is already in its stack's
+ * history (with the new parameters), otherwise opens it. Waits for the navigator when it is not
+ * drawn yet.
+ */
+export function navigate<Name extends RouteName>(...[name, params]: NavigationArgs<Name>): void {
+  // The names and parameters are checked by the signature; the container takes any route.
+  whenReady((container) =>
+    container.navigate(name as string, params as object | undefined, { pop: true }),
+  );
+}
+
+/** Opens a new route `name` on the stack that holds it, even when one is already open. */
+export function push<Name extends RouteName>(...[name, params]: NavigationArgs<Name>): void {
+  whenReady((container) => container.dispatch(StackActions.push(name, params)));
+}
+
+/** Closes the top screen of the focused stack, at once; nothing before the navigator is ready. */
+export function pop(): void {
+  const container = navigationRef.current;
+  if (container?.isReady()) container.dispatch(StackActions.pop());
+}
+
+/** Goes back to the first screen of the focused stack, at once. */
+export function popToTop(): void {
+  const container = navigationRef.current;
+  if (container?.isReady()) container.dispatch(StackActions.popToTop());
+}

@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { Text } from '@/ui/components/Text';
+
+/**
+ * Stands in for a screen that is not built yet, so that every route and link can already be
+ * reached: it shows the route's name and the parameters it was opened with.
+ */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
+  return (
+    <View style={styles.screen} testID={route.name}>
+      <Text style={styles.name}>{route.name}</Text>
+      {params ? (
+        <ScrollView>
+          <Text style={styles.params} testID={`${route.name}-params`}>
+            {params}
+          </Text>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#ffffff' },
+  name: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  params: { fontSize: 14, fontFamily: 'monospace' },
+});

@@ -1,0 +1,277 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Every route of the app with its parameters, one list per stack. A route whose parameters are
+ * `undefined` takes none; a nested stack is reached through its stack's route with `screen` and
+ * `params`.
+ */
+
+/** How a route comes onto the screen. */
+export type Presentation = 'card' | 'containedModal' | 'transparentModal' | 'fullScreenModal';
+
+/** Screens that draw the modal header when they are opened inside a modal. */
+export type ModalParams = { isModal?: boolean } | undefined;
+
+/** An order's screen. */
+export interface OrderParams {
+  orderId: string;
+}
+
+/** A review screen of one order. */
+export interface OrderReviewParams {
+  orderId: string;
+  isModal?: boolean;
+}
+
+/** The slot editor of an order or a repeat order. */
+export interface TimeslotEditParams {
+  orderId?: string;
+  method?: string;
+  [key: string]: unknown;
+}
+
+/** The in-app web page. */
+export type WebViewParams = { url?: string; title?: string } | undefined;
+
+/** The first step of adding an address. */
+export type AddAddressParams =
+  | {
+      searchType?: string;
+      hotelId?: string;
+      flowType?: string;
+      pickupMethodToPreselect?: string;
+    }
+  | undefined;
+
+export type LoginScreensParamList = {
+  ONBOARDING_LOGIN_EMAIL: undefined;
+  ONBOARDING_MAGIC_LINK_SENT_NEW: undefined;
+};
+
+export type OnboardingStackParamList = {
+  WELCOME_SCREEN: undefined;
+  ONBOARDING_CHECK_HOW_IT_WORKS: undefined;
+  ONBOARDING_SELECT_LOCATION: undefined;
+  ONBOARDING_EXPLORE_SERVICES: undefined;
+} & LoginScreensParamList;
+
+export type ModalsStackParamList = {
+  HELP_EXPLANATION: undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+};
+
+export type BundlesStackParamList = {
+  BUNDLE_INFO_BEFORE_BUY: undefined;
+  BUNDLE_ADD_NEW_PAYMENT: undefined;
+} & LoginScreensParamList;
+
+export type BundlesTabStackParamList = {
+  BUNDLE_INFO_ADD_NEW_PAYMENT: undefined;
+  BUNDLE_INFO: undefined;
+};
+
+export type EstimatorStackParamList = {
+  RESOLUTION_CENTER_ESTIMATOR: ModalParams;
+  FLOW_PRICES: ModalParams;
+  PRICES_ESTIMATOR: ModalParams;
+  ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
+  ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
+  REPEAT_ORDER_ESTIMATOR: ModalParams;
+  HELP_EXPLANATION: undefined;
+  BUNDLES: NavigatorScreenParams<BundlesStackParamList> | undefined;
+  SERVICE_INFO: undefined;
+};
+
+/** The tabs of the signed-in home. */
+export type DashboardTabParamList = {
+  TAB_START: undefined;
+  TAB_PRICES: undefined;
+  BOOK_NOW: undefined;
+  TAB_OFFERS: { goToMyPacks?: boolean } | undefined;
+  TAB_MORE: undefined;
+};
+
+export type MainStackParamList = {
+  DASHBOARD: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  SETTINGS_LANGUAGE_SELECTOR: undefined;
+  PAST_ORDERS: undefined;
+  PERSONAL_INFO: undefined;
+  DELETE_ACCOUNT: undefined;
+  PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
+  PROMOTIONS: undefined;
+  PROMOTION_APPLIED: undefined;
+  PROMOTION_INFO: ModalParams;
+  FACILITY_NOTES: undefined;
+  VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
+  VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
+  VESTRANO_PLUS_HOW_IT_WORKS: { isModal?: boolean; howItWorks?: boolean } | undefined;
+  BUY_GIFT_CARD_COMPLETED: undefined;
+  BUY_GIFT_CARD: undefined;
+  BUY_GIFT_CARD_CHANGE_COUNTRY: undefined;
+  BUY_GIFT_CARD_ADD_PAYMENT: undefined;
+  BUY_GIFT_CARD_PAYMENT_LIST: undefined;
+  SETTINGS_TAB_PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
+  SETTINGS_TAB_ADDRESS_LIST: undefined;
+  SETTINGS_TAB_PAYMENT_LIST: undefined;
+  SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
+  SETTINGS_TAB_COUNTRY_PICKER: undefined;
+  PRICING: undefined;
+  BUNDLES_SCREEN: { goToMyPacks?: boolean } | undefined;
+  ORDER_FLOW_SELECT_SERVICES: undefined;
+  ORDER_FLOW_SUMMARY: undefined;
+  SUSTAINABILIY_MODAL: undefined;
+  ORDER_FLOW_HOW_CHARGES_WORK: undefined;
+  ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
+  ORDER_FLOW_SELECT_SLOTS: undefined;
+  ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
+  ORDER_FLOW_ADDRESS_LIST: undefined;
+  ORDER_FLOW_PAYMENT_LIST: undefined;
+  ORDER_FLOW_NO_SLOTS: undefined;
+  ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
+  ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
+  ORDER_FLOW_CUSTOMER_DELIGHT: undefined;
+  RECURRING_ORDER_COMPLETED: undefined;
+  ORDER_FLOW_PERSONA_SURVEY: undefined;
+  ORDER_FLOW_COMPLETED: undefined;
+  ORDER_FLOW_HOW_TO_PREPARE: undefined;
+  RECURRING_ORDER_HELP: undefined;
+  ORDER_FLOW_NEW_SLOTS: undefined;
+  ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
+  PROMOTION_INFO_MODAL: ModalParams;
+  PROMOTION_APPLIED_MODAL: undefined;
+  ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
+  ADD_ADDRESS_EDIT: undefined;
+  ADD_ADDRESS_EDIT_MAP: undefined;
+  ADD_ADDRESS_EDIT_ENTRANCE: undefined;
+  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: undefined;
+  ORDER_FLOW_ADDRESS_SEARCH_MODAL: undefined;
+  ADD_ADDRESS_HOTEL_SEARCH_MODAL: undefined;
+  BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
+  BUNDLE_ADD_NEW_PAYMENT: undefined;
+  REPEAT_ORDERS_LIST: undefined;
+  REPEAT_ORDER_EDIT_ADDRESS_LIST: undefined;
+  REPEAT_ORDER_EDIT_SERVICE_EDIT: undefined;
+  REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  REPEAT_ORDER_EDIT_SUMMARY_EDIT: undefined;
+  REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  ORDER_EDIT_DETAILS_SCREEN: OrderParams;
+  ORDER_EDIT_DETAILS_INVOICE: OrderParams;
+  ORDER_EDIT_REVIEW_DRIVER: OrderReviewParams;
+  ORDER_EDIT_REVIEW_A_VARIANT: OrderReviewParams;
+  ORDER_EDIT_REVIEW_B_VARIANT: OrderReviewParams;
+  ORDER_EDIT_REVIEW_C_VARIANT: OrderReviewParams;
+  ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
+  ORDER_EDIT_SERVICE_EDIT: undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_SUMMARY_EDIT: undefined;
+  ORDER_EDIT_HOW_TO_PACK: undefined;
+  ORDER_EDIT_HOW_CHARGES_WORK: undefined;
+  ORDER_EDIT_DRIVER_TRACKING: undefined;
+  ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
+  ORDER_EDIT_SERVICE_EDIT_MODAL: undefined;
+  ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
+  ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;
+};
+
+export type ResolutionCenterStackParamList = {
+  RESOLUTION_CENTER_SCREEN: undefined;
+  RESOLUTION_CENTER_HOW_TO_PREPARE: undefined;
+  RESOLUTION_CENTER_HOW_TO_ESTIMATE: undefined;
+  RESOLUTION_CENTER_HOW_TO_PAY: undefined;
+  RESOLUTION_CENTER_FINAL_PRICE_CALC: undefined;
+  RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: undefined;
+  RESOLUTION_CENTER_HOW_TO_TRACK: undefined;
+  RESOLUTION_CENTER_WHO_WILL_CLEAN: undefined;
+  RESOLUTION_CENTER_CAN_YOU_CLEAN: undefined;
+  RESOLUTION_CENTER_PRICING_AND_PAYMENT: undefined;
+  FACILITY_NOTES: undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
+  RESOLUTION_CENTER_GET_A_QUOTE: undefined;
+  RESOLUTION_CENTER_ADDRESS_LIST: undefined;
+  RESOLUTION_CENTER_SUCCESS: undefined;
+  RESOLUTION_CENTER_ERROR: undefined;
+  RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
+  RESOLUTION_CENTER_PAST_ORDERS: undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: undefined;
+  RESOLUTION_CENTER_CONTACT_US: undefined;
+  RESOLUTION_CENTER_GENERAL_INQUIRY: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
+  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
+  RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: undefined;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
+  RESOLUTION_CENTER_SUBMIT_COMPLAINT: undefined;
+  RESOLUTION_CENTER_WHERE_IS_INVOICE: undefined;
+  RESOLUTION_CENTER_NOT_DELIVERED: undefined;
+  RESOLUTION_CENTER_NOT_DELIVERED_FORM: undefined;
+  RESOLUTION_CENTER_NOT_CLEANED_PROPERLY: undefined;
+  RESOLUTION_CENTER_DAMP_LAUNDRY: undefined;
+  RESOLUTION_CENTER_CREASED_ITEMS_INFO: undefined;
+  RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT: undefined;
+  RESOLUTION_CENTER_ITEMS_NOT_MINE: undefined;
+  RESOLUTION_CENTER_OVERCHARGED: undefined;
+  RESOLUTION_CENTER_DAMAGED_ITEM: undefined;
+  RESOLUTION_CENTER_MISSING_ITEM: undefined;
+  RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM: undefined;
+  RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM: undefined;
+  RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM: undefined;
+  RESOLUTION_CENTER_CAMERA: undefined;
+};
+
+/** The estimator's root routes say whether it was opened as a modal. */
+export type EstimatorParams =
+  | (NavigatorScreenParams<EstimatorStackParamList> & { isModal?: boolean })
+  | { isModal?: boolean }
+  | undefined;
+
+export type RootStackParamList = {
+  MAIN: NavigatorScreenParams<MainStackParamList> | undefined;
+  ONBOARDING: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  MODALS: NavigatorScreenParams<ModalsStackParamList> | undefined;
+  RESOLUTION_CENTER: NavigatorScreenParams<ResolutionCenterStackParamList> | undefined;
+  WEB_VIEW: WebViewParams;
+  WEB_VIEW_SCREEN: WebViewParams;
+  ESTIMATOR: EstimatorParams;
+  ESTIMATOR_SCREEN: EstimatorParams;
+};
+
+type ParamLists =
+  | RootStackParamList
+  | OnboardingStackParamList
+  | ModalsStackParamList
+  | EstimatorStackParamList
+  | BundlesStackParamList
+  | BundlesTabStackParamList
+  | DashboardTabParamList
+  | MainStackParamList
+  | ResolutionCenterStackParamList;
+
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+
+/** Every route name of every stack and tab bar. */
+export type RouteName = KeysOfUnion<ParamLists> & string;
+
+/** The parameters of a route name, across every stack that registers it. */
+export type ParamsOf<Name extends RouteName> = ParamLists extends infer L
+  ? L extends Record<Name, infer P>
+    ? P
+    : never
+  : never;
+
+declare global {
+  // Types the navigation of every screen hook and the container reference.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,13 @@
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { createTableStack, type RouteRegistration } from '../registrations';
+import type { BundlesStackParamList } from '../routes';
+import { LOGIN_SCREENS } from './loginScreens';
+
+/** Buying a prepaid pack from the estimator, with the sign-in a guest needs for it. */
+export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
+  { name: 'BUNDLE_INFO_BEFORE_BUY', component: RoutePlaceholder },
+  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: RoutePlaceholder },
+  ...LOGIN_SCREENS,
+];
+
+export const BundlesStack = createTableStack<BundlesStackParamList>(BUNDLES_STACK_ROUTES);

@@ -1,0 +1,17 @@
+import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
+
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { createTableStack, type RouteRegistration } from '../registrations';
+import type { OnboardingStackParamList } from '../routes';
+import { LOGIN_SCREENS } from './loginScreens';
+
+/** The guest's stack, in registration order: the first route is what a signed-out start shows. */
+export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStackParamList>[] = [
+  { name: 'WELCOME_SCREEN', component: WelcomeScreen },
+  ...LOGIN_SCREENS,
+  { name: 'ONBOARDING_CHECK_HOW_IT_WORKS', component: RoutePlaceholder },
+  { name: 'ONBOARDING_SELECT_LOCATION', component: RoutePlaceholder },
+  { name: 'ONBOARDING_EXPLORE_SERVICES', component: RoutePlaceholder },
+];
+
+export const OnboardingStack = createTableStack<OnboardingStackParamList>(ONBOARDING_STACK_ROUTES);
