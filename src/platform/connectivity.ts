@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+
+// In the browser the online state is the answer; the monitor's own probe of an outside host
+// is left off.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** The device's network-reachability monitor. */
 export async function isNetworkConnected(): Promise<boolean> {

@@ -4,11 +4,17 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import { useStores } from '@/core/stores/rootStore';
+import { type WebViewParams, WebViewScreen } from '@/core/webview/WebViewScreen';
 import { Text } from '@/ui/components/Text';
+import { Alert } from '@/ui/overlays/Alert';
+import { LoadingOverlay } from '@/ui/overlays/LoadingOverlay';
+import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 export type RootStackParamList = {
   ONBOARDING: undefined;
   MAIN: undefined;
+  WEB_VIEW: WebViewParams | undefined;
+  WEB_VIEW_SCREEN: WebViewParams | undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,18 +42,30 @@ function DashboardScreen() {
 }
 
 /**
- * The root stack: the signed-in stack only while a user is signed in, otherwise onboarding.
+ * The root stack: the signed-in stack only while a user is signed in, otherwise onboarding;
+ * the in-app web page always. Above it the app-wide overlays, the sheets on top.
  */
 export const RootNavigator = observer(function RootNavigator() {
   const { userStore } = useStores();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {userStore.loggedIn ? (
-        <Stack.Screen name="MAIN" component={DashboardScreen} />
-      ) : (
-        <Stack.Screen name="ONBOARDING" component={WelcomeScreen} />
-      )}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {userStore.loggedIn ? (
+          <Stack.Screen name="MAIN" component={DashboardScreen} />
+        ) : (
+          <Stack.Screen name="ONBOARDING" component={WelcomeScreen} />
+        )}
+        <Stack.Screen
+          name="WEB_VIEW"
+          component={WebViewScreen}
+          options={{ presentation: 'containedModal' }}
+        />
+        <Stack.Screen name="WEB_VIEW_SCREEN" component={WebViewScreen} />
+      </Stack.Navigator>
+      <Alert />
+      <LoadingOverlay />
+      <ModalsHost />
+    </>
   );
 });
 
