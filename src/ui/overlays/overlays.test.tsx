@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
