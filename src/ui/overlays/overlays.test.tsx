@@ -1,10 +1,12 @@
-import { Text } from '@/ui/components/Text';
+import { Keyboard, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 import { prepareTranslations } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
+import * as softInput from '@/platform/softInput';
 import { enTranslations } from '@/translations/en';
+import { Text } from '@/ui/components/Text';
 
 import { Alert } from './Alert';
 import { BottomSheetModal } from './BottomSheetModal';
@@ -186,6 +188,49 @@ describe('the modal host and the bottom sheet', () => {
     render(<Sheet label="Nowhere" />);
     advance(1000);
     expect(screen.queryByText('Nowhere')).toBeNull();
+  });
+});
+
+describe('the bottom sheet and the keyboard', () => {
+  function listenToKeyboard() {
+    const listeners: Record<string, (() => void)[]> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, cb: () => void) => {
+      (listeners[name] ??= []).push(cb);
+      return { remove: () => (listeners[name] = listeners[name].filter((l) => l !== cb)) };
+    }) as never);
+    return (name: string) => act(() => (listeners[name] ?? []).forEach((l) => l()));
+  }
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'with disableKeyboardScroll %s scrolls to its end %i times when the keyboard opens',
+    (disable, times) => {
+      const emit = listenToKeyboard();
+      const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+      render(<ModalsHost />);
+      act(() =>
+        appStore.setModal(
+          <BottomSheetModal disableKeyboardScroll={disable}>
+            <Text>Room number</Text>
+          </BottomSheetModal>,
+        ),
+      );
+      emit('keyboardDidShow');
+      expect(scrollToEnd).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('sets adjust-resize when it shows, and leaves it set after it has gone', () => {
+    const modes: string[] = [];
+    jest.spyOn(softInput, 'setSoftInputMode').mockImplementation((mode) => void modes.push(mode));
+    render(<ModalsHost />);
+    act(() => appStore.setModal(<Sheet label="Phone" />));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    advance(500);
+    expect(appStore.modals).toEqual([]);
+    expect(modes).toEqual(['adjust-resize']);
   });
 });
 
