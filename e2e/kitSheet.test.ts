@@ -85,6 +85,13 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
     .frameLocator('iframe[title="web-page"]')
     .getByText('How can we help?')
     .waitFor({ timeout: 10_000 });
+  // The page in the frame runs in an origin of its own and cannot reach the app.
+  const helpFrame = page.frames().find((f) => f.url().endsWith('/test-pages/help'));
+  assert.ok(helpFrame, 'the help page is loaded in a frame');
+  const reachesApp = await helpFrame.evaluate(
+    '(() => { try { return Boolean(window.parent.document.body); } catch { return false; } })()',
+  );
+  assert.equal(reachesApp, false);
 
   // The sheet scrolls inside the page: open the window to its full height for the picture.
   const height = await page.evaluate(() =>
