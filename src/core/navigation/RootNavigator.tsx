@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useStores } from '@/core/stores/rootStore';
@@ -47,8 +48,9 @@ function DashboardScreen() {
  */
 export const RootNavigator = observer(function RootNavigator() {
   const { userStore } = useStores();
+  // One inset provider for the screens and the overlays drawn above them.
   return (
-    <>
+    <SafeAreaProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {userStore.loggedIn ? (
           <Stack.Screen name="MAIN" component={DashboardScreen} />
@@ -65,7 +67,7 @@ export const RootNavigator = observer(function RootNavigator() {
       <Alert />
       <LoadingOverlay />
       <ModalsHost />
-    </>
+    </SafeAreaProvider>
   );
 });
 
