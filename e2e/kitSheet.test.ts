@@ -64,6 +64,35 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   await page.getByText('Edit', { exact: true }).click();
   await page.getByText('Presses so far: 2').waitFor();
 
+  // The overlays answer from the sheet: an alert with its icon, and a sheet that slides in
+  // and closes from its own button.
+  await page.getByText('Show warning alert').click();
+  await page.getByText('A warning message').waitFor({ timeout: 5_000 });
+  await page.getByText('Open a sheet', { exact: true }).click();
+  await page.getByText('A tap on the backdrop closes it.').waitFor({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Close' }).or(page.getByTestId('Close')).first().click();
+  await page
+    .getByText('A tap on the backdrop closes it.')
+    .waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByText('A warning message').waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The header kinds and the gate screens are drawn; the web page loads in its frame.
+  for (const text of ['Title of order-header', 'Server down', 'A new version', 'Not now']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByText('Web page loaded').waitFor({ timeout: 10_000 });
+  await page
+    .frameLocator('iframe[title="web-page"]')
+    .getByText('How can we help?')
+    .waitFor({ timeout: 10_000 });
+  // The page in the frame runs in an origin of its own and cannot reach the app.
+  const helpFrame = page.frames().find((f) => f.url().endsWith('/test-pages/help'));
+  assert.ok(helpFrame, 'the help page is loaded in a frame');
+  const reachesApp = await helpFrame.evaluate(
+    '(() => { try { return Boolean(window.parent.document.body); } catch { return false; } })()',
+  );
+  assert.equal(reachesApp, false);
+
   // The sheet scrolls inside the page: open the window to its full height for the picture.
   const height = await page.evaluate(() =>
     Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),

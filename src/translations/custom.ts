@@ -32,6 +32,15 @@ export const customTranslations = {
       cta: '$t(common.yes)',
       skip: '$t(common.skip)',
     },
-    headers: { modalHeader: { closeButton: '#####' } },
+    headers: {
+      modalHeader: {
+        closeButton: '#####',
+        cancelButton: '######',
+        alertCancel: '###### #####',
+        alertDescription: '### ### #### ### #### ## ###### #####',
+        yes: '###',
+        no: '##',
+      },
+    },
   },
 };

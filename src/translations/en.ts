@@ -79,6 +79,11 @@ export const enTranslations = {
     headers: {
       modalHeader: {
         closeButton: 'Close',
+        cancelButton: 'Cancel',
+        alertCancel: 'Cancel Order',
+        alertDescription: 'Are you sure you want to cancel order?',
+        yes: 'Yes',
+        no: 'No',
       },
     },
     joinVNPlus: {

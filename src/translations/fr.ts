@@ -83,6 +83,11 @@ export const frTranslations: TranslationTable = {
     headers: {
       modalHeader: {
         closeButton: 'Fermer',
+        cancelButton: 'Annuler',
+        alertCancel: 'Annuler la commande',
+        alertDescription: 'Voulez-vous vraiment annuler la commande ?',
+        yes: 'Oui',
+        no: 'Non',
       },
     },
     joinVNPlus: {

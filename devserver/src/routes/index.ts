@@ -5,6 +5,7 @@ import { healthRoutes } from './health';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
+import { testPageRoutes } from './testPages';
 import type { Route } from './types';
 
 /** Every plain HTTP route, in the order they are tried. */
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...customerIoRoutes,
   ...productAnalyticsRoutes,
   ...promotionCardRoutes,
+  ...testPageRoutes,
 ];

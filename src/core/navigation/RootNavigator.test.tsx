@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { analytics } from '@/core/analytics';
+import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
@@ -263,6 +264,8 @@ describe('ready-to-book popup', () => {
       expect(screen.getByTestId('login-modal')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Close'));
+      // The sheet slides out before it leaves the stack.
+      act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
 
       expect(screen.queryByTestId('login-modal')).toBeNull();
       expect(currentRoute()?.name).toBe('ONBOARDING_EXPLORE_SERVICES');
