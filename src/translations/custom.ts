@@ -33,5 +33,13 @@ export const customTranslations = {
       skip: '$t(common.skip)',
     },
     headers: { modalHeader: { closeButton: '#####' } },
+    random: {
+      privacyAndTermsSmallPrint: {
+        privacyAndTermsSmallPrint:
+          '## ######## ### ##### ## <terms>#####</terms> ### <privacy>####### ######</privacy>.',
+        termsWebview: { header: '#####' },
+        privacyWebview: { header: '####### ######' },
+      },
+    },
   },
 };
