@@ -34,7 +34,9 @@ function itemPicture(icon: string | undefined) {
   if (icon === undefined) return Icons.checkMarkOnLightBackground;
   const picture = assetByKey(Icons, icon);
   // A group of pictures (card brands and the like) is no picture.
-  const isPicture = typeof picture !== 'object' || (picture !== null && 'uri' in picture);
+  const isPicture =
+    typeof picture === 'number' ||
+    (typeof picture === 'object' && picture !== null && ('uri' in picture || 'testUri' in picture));
   return picture !== undefined && isPicture ? (picture as Picture) : undefined;
 }
 

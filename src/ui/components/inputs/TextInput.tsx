@@ -183,7 +183,10 @@ export function TextInput({
   const hasError = typeof error === 'string' && error !== '';
 
   return (
-    <View style={{ pointerEvents: viewOnly ? 'none' : 'auto' }}>
+    <View
+      testID={`${id ?? placeholder ?? 'input'}-field`}
+      style={{ pointerEvents: viewOnly ? 'none' : 'auto' }}
+    >
       <PressableOpacity
         id={id ?? placeholder}
         noHighllight
