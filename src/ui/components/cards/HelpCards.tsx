@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons, type Picture } from '@/ui/assets';
+import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   desc: { ...Typography.Subtext, color: Colors.buttonBlueDark },
   link: { ...Typography.SubtextBold, color: Colors.buttonBlue, marginTop: 4 },
   askIcon: { width: 42, height: 42 },
-  arrow: { tintColor: Colors.buttonBlueDark, marginHorizontal: 8 },
+  arrow: { ...OwnIconSize.small, tintColor: Colors.buttonBlueDark, marginHorizontal: 8 },
   helpIcon: { width: 48, height: 48 },
 });

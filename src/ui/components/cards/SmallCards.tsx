@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
+import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { testProps } from '@/ui/testProps';
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
   errorIcon: { width: 15, height: 15, marginRight: 8 },
   errorText: { flex: 1, marginTop: 0 },
   printRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
-  printIcon: { marginTop: 2, marginRight: 6 },
+  printIcon: { ...OwnIconSize.small, marginTop: 2, marginRight: 6 },
   printText: { flex: 1 },
   star: { marginHorizontal: 5 },
   starImage: { width: 48, height: 48 },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
+import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -15,7 +16,10 @@ export interface CheckboxWithTextProps {
 export function CheckboxWithText({ isSelected = false, text, onPress }: CheckboxWithTextProps) {
   return (
     <PressableOpacity onPress={onPress} style={styles.textRow}>
-      <Image source={isSelected ? Icons.checkboxSelected : Icons.checkboxUnselected} />
+      <Image
+        source={isSelected ? Icons.checkboxSelected : Icons.checkboxUnselected}
+        style={OwnIconSize.mark}
+      />
       <Text style={styles.text}>{text}</Text>
     </PressableOpacity>
   );
@@ -40,7 +44,7 @@ export function CheckboxWithMessage({
       style={[styles.messageRow, value && { borderColor: Colors.buttonBlue }]}
     >
       <View style={[styles.iconBox, value ? styles.iconBoxTicked : styles.iconBoxParted]}>
-        <Image source={value ? Icons.ironChecked : Icons.ironUnchecked} />
+        <Image source={value ? Icons.ironChecked : Icons.ironUnchecked} style={OwnIconSize.mark} />
       </View>
       <Text style={styles.message}>{message}</Text>
     </PressableOpacity>
@@ -51,7 +55,10 @@ export function CheckboxWithMessage({
 export function SimpleCheckbox({ isSelected = false }: { isSelected?: boolean }) {
   return (
     <View style={styles.simple}>
-      <Image source={isSelected ? Icons.checkboxSelected : Icons.checkboxUnselected} />
+      <Image
+        source={isSelected ? Icons.checkboxSelected : Icons.checkboxUnselected}
+        style={OwnIconSize.mark}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
+import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -38,9 +39,12 @@ export function BasicCheckbox({
   colorOfSelectedCheckmark = Colors.buttonBlue,
 }: MarkProps) {
   return isSelected ? (
-    <Image source={Icons.checkboxSelected} style={{ tintColor: colorOfSelectedCheckmark }} />
+    <Image
+      source={Icons.checkboxSelected}
+      style={[OwnIconSize.mark, { tintColor: colorOfSelectedCheckmark }]}
+    />
   ) : (
-    <Image source={Icons.checkboxUnselected} />
+    <Image source={Icons.checkboxUnselected} style={OwnIconSize.mark} />
   );
 }
 

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
+import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { testProps } from '@/ui/testProps';
@@ -46,7 +47,7 @@ function RowContent({ text = '', leading, trailing }: LineItemProps) {
       </View>
       <View style={styles.end}>
         {trailing}
-        <Image source={Icons.arrowRightSmall} />
+        <Image source={Icons.arrowRightSmall} style={OwnIconSize.small} />
       </View>
     </>
   );
@@ -100,7 +101,7 @@ export function LineWithCheckmark({
 }: LineWithCheckmarkProps) {
   return (
     <View style={styles.checkRow}>
-      <Image source={Icons.checkMark} style={styles.check} />
+      <Image source={Icons.checkMark} style={[OwnIconSize.small, styles.check]} />
       <Text {...testProps(text)} style={[Typography.Subtext, styles.checkText, { color }]}>
         {text}
       </Text>
