@@ -57,6 +57,11 @@ export async function requestPushNotificationPermissions(): Promise<Notification
   return 'denied';
 }
 
+/** The device's push token when messaging is authorised; nothing otherwise. */
+export async function getPushToken(): Promise<string | undefined> {
+  return undefined;
+}
+
 // ---- modal host and bottom sheet ---------------------------------------------------------
 
 /** What the modal host hands every sheet as `info`. */

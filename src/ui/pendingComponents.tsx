@@ -15,7 +15,13 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { LineItem } from '@/ui/components/rows/Lines';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, HeaderWithX, ModalHeader, type ModalInfo } from '@/ui/pending';
+import {
+  BottomSheetModal,
+  getPushToken,
+  HeaderWithX,
+  ModalHeader,
+  type ModalInfo,
+} from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
 
 interface SheetProps {
@@ -112,10 +118,14 @@ export function maskToken(token: string | undefined | null): string {
 /** The developer options block; nothing in production builds. */
 export function DeveloperSettings() {
   const [token, setToken] = useState<string | undefined>(undefined);
+  const [pushToken, setPushToken] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void getData<StoredSession>(StorageKeys.loggedIn).then((session) => {
       if (live) setToken(session?.token ?? undefined);
+    });
+    void getPushToken().then((value) => {
+      if (live) setPushToken(value);
     });
     return () => {
       live = false;
@@ -127,6 +137,9 @@ export function DeveloperSettings() {
       <Text style={styles.bold}>Developer options</Text>
       <Text testID="sessionToken" style={styles.text}>
         Session token: {maskToken(token)}
+      </Text>
+      <Text testID="pushToken" style={styles.text}>
+        Push token: {maskToken(pushToken)}
       </Text>
     </View>
   );
