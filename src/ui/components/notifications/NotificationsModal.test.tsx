@@ -73,6 +73,15 @@ describe('NotificationsModal', () => {
     },
   );
 
+  it('allow still closes and confirms when the permission service fails', async () => {
+    request.mockRejectedValue(new Error('permission service unavailable'));
+    const confirm = jest.fn();
+    const closePopup = openSheet({ confirm });
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(closePopup).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('works without a payload', async () => {
     request.mockResolvedValue('granted');
     const closePopup = openSheet();

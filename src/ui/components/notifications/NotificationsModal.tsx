@@ -31,8 +31,9 @@ export function NotificationsModal({ info = {}, payload }: NotificationsModalPro
   const { t } = useTranslation();
 
   const allow = async () => {
-    // Whatever the user answers in the system prompt, the sheet goes on.
-    await requestPushNotificationPermissions();
+    // Whatever the user answers in the system prompt, the sheet goes on; a permission service
+    // that fails counts as a refusal rather than leaving the sheet stuck open.
+    await requestPushNotificationPermissions().catch(() => undefined);
     void updateDevicePushToken();
     info.closePopup?.();
     payload?.confirm?.();
