@@ -102,3 +102,45 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   await page.screenshot({ path: join(ARTIFACTS, 'kit-sheet.png'), fullPage: true });
   assert.deepEqual(pageErrors, []);
 });
+
+test('the kit sheet shows the fields, choice controls, rows, cards and sheets at work', async () => {
+  for (const section of [
+    'Text input',
+    'Choice controls',
+    'Rows, lines and small text',
+    'Cards, tags and small components',
+    'Help explanation screen',
+    'Notification permission sheets',
+    'Terms and privacy links',
+  ]) {
+    await page.getByText(section, { exact: true }).waitFor();
+  }
+  await page.getByText('60 components from one module').waitFor();
+
+  // The text field keeps what is typed.
+  const email = page.getByTestId('Email-input');
+  await page.getByTestId('Email').click();
+  await email.pressSequentially('anna@example.com');
+  assert.equal(await email.inputValue(), 'anna@example.com');
+
+  // Choosing an option frames it, and the free-text option brings its field.
+  const border = (label: string) =>
+    page.getByTestId(label).evaluate((row) => getComputedStyle(row).borderTopColor);
+  assert.equal(await border('Weekly'), 'rgb(8, 144, 241)');
+  await page.getByTestId('Other').click();
+  assert.equal(await border('Other'), 'rgb(8, 144, 241)');
+  assert.notEqual(await border('Weekly'), 'rgb(8, 144, 241)');
+  await page.getByTestId('How often?').waitFor();
+
+  // The switch turns on at once.
+  const track = () =>
+    page.getByTestId('kitToggle').evaluate((t) => getComputedStyle(t).backgroundColor);
+  assert.equal(await track(), 'rgb(220, 225, 229)');
+  await page.getByTestId('kitToggle').click();
+  assert.equal(await track(), 'rgb(32, 43, 147)');
+
+  // The sheets show their translated texts.
+  await page.getByText('Let Vestrano notify you?').waitFor();
+  await page.getByText('Please enable notifications').waitFor();
+  assert.deepEqual(pageErrors, []);
+});

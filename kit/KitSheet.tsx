@@ -44,6 +44,50 @@ import { ModalsHost } from '@/ui/overlays/ModalsHost';
 import type { ModalInfo } from '@/ui/overlays/types';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import type { HeaderType } from '@/ui/screen/types';
+import { Trans } from 'react-i18next';
+// The kit is a web page: its packaged pictures are found in the web build's asset registry.
+// @ts-expect-error The registry module ships without type declarations.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+import * as ComponentIndex from '@/ui/ComponentIndex';
+import {
+  CheckboxWithMessage,
+  CheckboxWithText,
+  SimpleCheckbox,
+  Toggle,
+} from '@/ui/components/choice/Checkboxes';
+import { OptionItem, type OptionValue, Radiobutton } from '@/ui/components/choice/OptionItem';
+import { AskForHelp, HelpCard } from '@/ui/components/cards/HelpCards';
+import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
+import { defaultComponents } from '@/ui/components/cards/defaultComponents';
+import {
+  ErrorCard,
+  SmallInfoCard,
+  SmallPrint,
+  Star,
+  TabHeader,
+  Tag,
+  TimeSelectorNew,
+  Tip,
+  WashTags,
+} from '@/ui/components/cards/SmallCards';
+import { Spacer } from '@/ui/components/cards/Spacer';
+import { DateInput } from '@/ui/components/inputs/DateInput';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
+import {
+  NotificationsModal,
+  NotificationsModalOff,
+} from '@/ui/components/notifications/NotificationsModal';
+import {
+  ChangeMessage,
+  DotIndicator,
+  FooterButton,
+  FullWidthImage,
+  Infobox,
+} from '@/ui/components/rows/InfoRows';
+import { Line, LineItem, LineWithArrow, LineWithCheckmark } from '@/ui/components/rows/Lines';
+import { ParseText } from '@/ui/components/rows/ParseText';
 
 type Tree = { [key: string]: Tree | ImageSourcePropType };
 
@@ -433,6 +477,8 @@ export function KitSheet() {
           ) : null}
         </Section>
 
+        <KitSecondHalf press={press} />
+
         <Section title="Images">
           <PictureGrid group={Images} size={96} />
         </Section>
@@ -446,6 +492,222 @@ export function KitSheet() {
       <Alert />
       <ModalsHost />
     </View>
+  );
+}
+
+// ---- Text input, choice controls, rows, cards, permission sheets and legal links ----------
+
+interface WebAsset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+}
+
+/** The address the web build serves a packaged picture under, for components that take one. */
+function servedAddress(picture: ImageSourcePropType): string {
+  if (typeof picture === 'object' && picture !== null && 'uri' in picture) return picture.uri ?? '';
+  const lookup = getAssetByID as (id: number) => WebAsset | undefined;
+  const asset = typeof picture === 'number' ? lookup(picture) : undefined;
+  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
+}
+
+const FREQUENCIES = ['Weekly', 'Every two weeks', 'Monthly', 'Other'];
+
+function KitSecondHalf({ press }: { press: () => void }) {
+  const [frequency, setFrequency] = useState<OptionValue>('Weekly');
+  const [ticked, setTicked] = useState(true);
+  const [hot, setHot] = useState(false);
+  const [dot, setDot] = useState(1);
+  const [score, setScore] = useState(3);
+  const [tab, setTab] = useState('all_bundles');
+  const [search, setSearch] = useState('SW1A 1AA');
+  const sheetInfo = { id: 'kit', display: true, notDismissable: true, closePopup: press };
+
+  return (
+    <>
+      <Section title="Text input">
+        <TextInput placeholder="Email" />
+        <TextInput placeholder="First name" value="Anna" isFocusedPlaceholder="Your first name" />
+        <TextInput placeholder="Email address" value="anna@" error="Please enter a valid email" />
+        <TextInput
+          placeholder="Postcode"
+          value={search}
+          onChange={setSearch}
+          onClear={() => setSearch('')}
+          leading={<Image source={Icons.search} style={styles.icon} />}
+        />
+        <TextInput
+          placeholder="Tip amount"
+          value="5"
+          keyboardType="number-pad"
+          leading={<Text>GBP</Text>}
+          trailing={<ButtonText text="Apply" onPress={press} />}
+        />
+        <TextInput placeholder="Note for the driver" numberOfLines={3} />
+        <TextInput placeholder="Hotel" secondPlaceholder="Start typing" disableHoverPlaceholder />
+        <TextInput placeholder="Disabled field" value="Can't change this" disabled />
+        <DateInput placeholder="Expiry date" defaultMonth="09" defaultYear="27" />
+        <DateInput placeholder="Expiry date" error="Your card has expired" />
+      </Section>
+
+      <Section title="Choice controls">
+        {FREQUENCIES.map((label) => (
+          <Radiobutton
+            key={label}
+            label={label}
+            value={label}
+            selectedValue={frequency}
+            onPress={setFrequency}
+            withBorder
+            onActiveStateChildren={
+              label === 'Other' ? <TextInput placeholder="How often?" /> : undefined
+            }
+          />
+        ))}
+        <OptionItem type="checkbox" label="Checkbox option" isSelected withBackground />
+        <OptionItem type="checkbox" label="Unticked, with an error" error="Pick one" />
+        <CheckboxWithText
+          text="Skip this week"
+          isSelected={ticked}
+          onPress={() => setTicked(!ticked)}
+        />
+        <CheckboxWithMessage message="Iron my shirts" value={ticked} onChange={setTicked} />
+        <Row>
+          <SimpleCheckbox isSelected />
+          <SimpleCheckbox />
+          <Toggle id="kitToggle" isSelected={hot} onPress={() => setHot(!hot)} />
+          <Toggle isSelected />
+        </Row>
+      </Section>
+
+      <Section title="Rows, lines and small text">
+        <Line />
+        <LineWithArrow text="Where is my order?" onPress={press} topBorder />
+        <LineWithArrow text="Full line row" fullLine topBorder onPress={press} />
+        <LineItem text="Line item" onPress={press} />
+        <LineWithCheckmark text="Your driver will be notified" />
+        <Infobox
+          title="What you pay"
+          items={[
+            { text: 'Cleaning by the item', photo: servedAddress(Icons.shirt) },
+            { text: 'Free collection and delivery', photo: servedAddress(Icons.van) },
+          ]}
+        />
+        <FooterButton text="Address not listed?" optionText="Add it manually" onPress={press} />
+        <FooterButton text="Footer without action or icon" noIcon />
+        <ChangeMessage text="Slot changed" optionText="Undo" onPress={press} />
+        <DotIndicator
+          currentDot={dot}
+          allDots={4}
+          onNext={() => setDot((d) => Math.min(d + 1, 3))}
+          onPrevious={() => setDot((d) => Math.max(d - 1, 0))}
+        />
+        <FullWidthImage source={{ uri: servedAddress(Images.onboardingCards.map) }} />
+        <ParseText
+          style={[Typography.Regular, { color: Colors.textDarkBlueGray }]}
+          components={{ 0: <Text style={{ color: Colors.buttonBlue }} /> }}
+        >
+          {'Join Vestrano+ for <0>£4.99</0> a month'}
+        </ParseText>
+      </Section>
+
+      <Section title="Cards, tags and small components">
+        <AskForHelp
+          title="Still stuck?"
+          message="Our team is here for you."
+          buttonText="Ask us"
+          onPress={press}
+        />
+        <HelpCard
+          title="Whole card responds"
+          desc="With an arrow"
+          onPress={press}
+          icon={Icons.bag}
+        />
+        <HelpCard title="Only the link responds" buttonText="Read more" onPress={press} />
+        <ErrorCard error={{ icon: servedAddress(Icons.warning), text: 'Payment failed' }} />
+        <SmallPrint text="Your refund will be processed automatically" />
+        <SmallInfoCard text="Free cancellation up to 24 hours before" />
+        <Spacer height="s" />
+        <Row>
+          {[1, 2, 3, 4, 5].map((i) => (
+            <Star key={i} isSelected={i <= score} onPress={() => setScore(i)} />
+          ))}
+        </Row>
+        <Row>
+          <Tag name="Tag" />
+          <Tag
+            name="Coloured"
+            backgroundColor={Colors.buttonBlueDisabled}
+            color={Colors.buttonBlue}
+          />
+        </Row>
+        <WashTags service={{ tags: ['Wash', 'Tumble dry', 'Fold'] }} />
+        <TabHeader
+          values={['all_bundles', 'user_bundles']}
+          names={['All packs', 'My packs']}
+          view={tab}
+          switchView={setTab}
+        />
+        <Text style={Typography.Regular}>
+          <Trans defaults="Already a user? <bold>Log in</bold>" components={defaultComponents} />
+        </Text>
+        <Tip
+          title="Tip with a body"
+          body="Pack each service in its own bag."
+          buttonText="Learn more"
+          onPress={press}
+          rounded
+          hasBorder
+        />
+        <Tip title="Tip in one row" buttonText="Open" onPress={press} />
+        <TimeSelectorNew
+          name="collection"
+          selected="Mon 12 Jan, 8:00 - 9:00"
+          leading={Icons.clock}
+          openSheet={press}
+        />
+        <TimeSelectorNew name="delivery" selected="Pick a delivery slot" small openSheet={press} />
+      </Section>
+
+      <Section title="Help explanation screen">
+        <View style={styles.screenBox}>
+          <HelpExplanationBase
+            header="Repeat orders"
+            title="How repeat orders work"
+            descriptions={[
+              'We collect on the same day and time.',
+              'Skip or pause whenever you like.',
+            ]}
+            items={[
+              { icon: 'packYourItems', title: 'Pack your items' },
+              { icon: 'tag', title: 'We tag them', desc: 'Each item gets its own tag.' },
+              { icon: 'waitForDriver', title: 'Wait for the driver' },
+            ]}
+            ctaText="Create repeat order"
+            ctaOnPress={press}
+          />
+        </View>
+      </Section>
+
+      <Section title="Notification permission sheets">
+        <View style={styles.sheetBox}>
+          <NotificationsModal info={sheetInfo} />
+        </View>
+        <View style={styles.sheetBox}>
+          <NotificationsModalOff info={sheetInfo} />
+        </View>
+      </Section>
+
+      <Section title="Terms and privacy links">
+        <TermsAndPrivacyPolicy />
+        <TermsAndPrivacyPolicy alignment="center" />
+      </Section>
+
+      <Section title="Component index">
+        <Caption>{Object.keys(ComponentIndex).length} components from one module</Caption>
+      </Section>
+    </>
   );
 }
 
@@ -486,4 +748,6 @@ const styles = StyleSheet.create({
   animation: { width: 100, height: 100 },
   keyboardBox: { height: 60, backgroundColor: Colors.backgroundGray },
   helpBar: { padding: 12, backgroundColor: Colors.textDarkBlueGray },
+  screenBox: { height: 640, borderWidth: 1, borderColor: Colors.lineColor },
+  sheetBox: { height: 360, borderWidth: 1, borderColor: Colors.lineColor, overflow: 'hidden' },
 });

@@ -23,6 +23,10 @@ export const sessionRecording = {
   setUserIdentity(id: string): void {
     recordCall('sessionRecording', 'setUserIdentity', id);
   },
+  /** Masks a view (a text field holding personal data) in every recording. */
+  occludeSensitiveView(view: unknown): void {
+    recordCall('sessionRecording', 'occludeSensitiveView', view !== null && view !== undefined);
+  },
   setUserProperty(name: string, value: string): void {
     recordCall('sessionRecording', 'setUserProperty', name, value);
   },

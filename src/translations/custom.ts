@@ -42,5 +42,13 @@ export const customTranslations = {
         no: '##',
       },
     },
+    random: {
+      privacyAndTermsSmallPrint: {
+        privacyAndTermsSmallPrint:
+          '## ######## ### ##### ## <terms>#####</terms> ### <privacy>####### ######</privacy>.',
+        termsWebview: { header: '#####' },
+        privacyWebview: { header: '####### ######' },
+      },
+    },
   },
 };

@@ -90,6 +90,14 @@ export const frTranslations: TranslationTable = {
         no: 'Non',
       },
     },
+    random: {
+      privacyAndTermsSmallPrint: {
+        privacyAndTermsSmallPrint:
+          'En continuant, vous acceptez nos <terms>Conditions</terms> et notre <privacy>Politique de confidentialité</privacy>.',
+        termsWebview: { header: 'Conditions' },
+        privacyWebview: { header: 'Politique de confidentialité' },
+      },
+    },
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
