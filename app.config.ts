@@ -68,6 +68,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     POSTHOG_HOST: host('POSTHOG_HOST', '/posthog'),
     CUSTOMERIO_TRACK_HOST: host('CUSTOMERIO_TRACK_HOST', '/customerio/api/v1'),
     LOG_INTAKE_HOST: host('LOG_INTAKE_HOST', '/logs'),
+    CARD_PROCESSOR_API: host('CARD_PROCESSOR_API', '/card-processor/v1'),
     APP_STORE_URL: host('APP_STORE_URL', '/store/ios'),
     ANDROID_APPLICATION_ID: pick(env, 'ANDROID_APPLICATION_ID', 'com.vestrano.app'),
     LEGAL_SITE_PRODUCTION: host('LEGAL_SITE_PRODUCTION', '/legal'),

@@ -30,6 +30,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /** Runs on the new page before it loads the app (init scripts, routes). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /**
  * Serves the web build, opens a browser on it and records errors on the page. `prepare` may
  * script the stand-in before the page loads.
@@ -37,6 +42,7 @@ export interface AppSession {
 export async function openApp(
   path = '/',
   prepare?: (standIn: StandIn) => void,
+  options: OpenAppOptions = {},
 ): Promise<AppSession> {
   if (!existsSync(join(WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist-web: run `npm run build:web` first');
@@ -60,6 +66,7 @@ export async function openApp(
   page.on('console', (m) => {
     if (m.type() === 'error') pageErrors.push(m.text());
   });
+  await options.beforeLoad?.(page);
   await page.goto(`${standIn.url}${path}`);
   return {
     standIn,

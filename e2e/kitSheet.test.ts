@@ -64,6 +64,35 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   await page.getByText('Edit', { exact: true }).click();
   await page.getByText('Presses so far: 2').waitFor();
 
+  // The overlays answer from the sheet: an alert with its icon, and a sheet that slides in
+  // and closes from its own button.
+  await page.getByText('Show warning alert').click();
+  await page.getByText('A warning message').waitFor({ timeout: 5_000 });
+  await page.getByText('Open a sheet', { exact: true }).click();
+  await page.getByText('A tap on the backdrop closes it.').waitFor({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Close' }).or(page.getByTestId('Close')).first().click();
+  await page
+    .getByText('A tap on the backdrop closes it.')
+    .waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByText('A warning message').waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The header kinds and the gate screens are drawn; the web page loads in its frame.
+  for (const text of ['Title of order-header', 'Server down', 'A new version', 'Not now']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByText('Web page loaded').waitFor({ timeout: 10_000 });
+  await page
+    .frameLocator('iframe[title="web-page"]')
+    .getByText('How can we help?')
+    .waitFor({ timeout: 10_000 });
+  // The page in the frame runs in an origin of its own and cannot reach the app.
+  const helpFrame = page.frames().find((f) => f.url().endsWith('/test-pages/help'));
+  assert.ok(helpFrame, 'the help page is loaded in a frame');
+  const reachesApp = await helpFrame.evaluate(
+    '(() => { try { return Boolean(window.parent.document.body); } catch { return false; } })()',
+  );
+  assert.equal(reachesApp, false);
+
   // The sheet scrolls inside the page: open the window to its full height for the picture.
   const height = await page.evaluate(() =>
     Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),
@@ -71,5 +100,47 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   await page.setViewportSize({ width: 420, height: Math.min(height, 30_000) });
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, 'kit-sheet.png'), fullPage: true });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the kit sheet shows the fields, choice controls, rows, cards and sheets at work', async () => {
+  for (const section of [
+    'Text input',
+    'Choice controls',
+    'Rows, lines and small text',
+    'Cards, tags and small components',
+    'Help explanation screen',
+    'Notification permission sheets',
+    'Terms and privacy links',
+  ]) {
+    await page.getByText(section, { exact: true }).waitFor();
+  }
+  await page.getByText('60 components from one module').waitFor();
+
+  // The text field keeps what is typed.
+  const email = page.getByTestId('Email-input');
+  await page.getByTestId('Email').click();
+  await email.pressSequentially('anna@example.com');
+  assert.equal(await email.inputValue(), 'anna@example.com');
+
+  // Choosing an option frames it, and the free-text option brings its field.
+  const border = (label: string) =>
+    page.getByTestId(label).evaluate((row) => getComputedStyle(row).borderTopColor);
+  assert.equal(await border('Weekly'), 'rgb(8, 144, 241)');
+  await page.getByTestId('Other').click();
+  assert.equal(await border('Other'), 'rgb(8, 144, 241)');
+  assert.notEqual(await border('Weekly'), 'rgb(8, 144, 241)');
+  await page.getByTestId('How often?').waitFor();
+
+  // The switch turns on at once.
+  const track = () =>
+    page.getByTestId('kitToggle').evaluate((t) => getComputedStyle(t).backgroundColor);
+  assert.equal(await track(), 'rgb(220, 225, 229)');
+  await page.getByTestId('kitToggle').click();
+  assert.equal(await track(), 'rgb(32, 43, 147)');
+
+  // The sheets show their translated texts.
+  await page.getByText('Let Vestrano notify you?').waitFor();
+  await page.getByText('Please enable notifications').waitFor();
   assert.deepEqual(pageErrors, []);
 });

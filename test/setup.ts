@@ -12,6 +12,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // jest-expo's automatic mock of expo-secure-store answers undefined; keep secrets in memory.
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('react-native-webview', () => require('./fakes/webView'));
 
 const g = globalThis as unknown as {
   __NODE_FETCH__: {

@@ -18,6 +18,7 @@ export function hostsFor(origin: string): Partial<BuildSettings> {
     POSTHOG_HOST: `${origin}/posthog`,
     CUSTOMERIO_TRACK_HOST: `${origin}/customerio/api/v1`,
     LOG_INTAKE_HOST: `${origin}/logs`,
+    CARD_PROCESSOR_API: `${origin}/card-processor/v1`,
     LEGAL_SITE_PRODUCTION: `${origin}/legal`,
     LEGAL_SITE_STAGING: `${origin}/legal-staging`,
   };

@@ -1,5 +1,12 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
+import { createBookingSeed } from './seed/booking';
+import { orderListSeed, type OrderListSeed } from './seed/orderLists';
+import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
+import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
+import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
+import { serviceSeed, type ServiceSeed } from './seed/services';
+
 export interface SeedUser {
   id: string;
   email: string;
@@ -165,7 +172,8 @@ export interface AppVersionInfo {
   subtitle: string | null;
 }
 
-export interface SeedData {
+export interface SeedData
+  extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed, OrderListSeed, ServiceSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -304,6 +312,8 @@ function country(
 }
 
 export function createSeed(): SeedData {
+  const booking = createBookingSeed();
+  const catalogue = serviceSeed();
   return {
     users: [
       user({
@@ -523,5 +533,13 @@ export function createSeed(): SeedData {
     },
     nullAnswers: [],
     nextId: 1000,
+    ...booking,
+    ...productAnalyticsSeed(),
+    ...pushTokenSeed(),
+    ...promotionCardSeed(),
+    ...orderListSeed(),
+    ...catalogue,
+    // One list of services: the catalogue's per country, and those the seeded orders use.
+    services: [...catalogue.services, ...booking.services],
   };
 }

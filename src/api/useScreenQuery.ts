@@ -39,6 +39,8 @@ export interface ScreenQuerySettings<TData, TVariables, T> {
   loadingRule: LoadingRule;
   /** Re-fetches count as loading too (with "everyFetch"). */
   notifyOnNetworkStatusChange?: boolean;
+  /** Sends nothing (and reports no loading) while true. */
+  skip?: boolean;
   /** The root field of an answer. */
   select: (data: TData | undefined) => T | undefined;
   /** Runs on each completed answer before `onCompleted`. */
@@ -65,6 +67,7 @@ export function useScreenQuery<TData, TVariables extends OperationVariables, T>(
     variables: settings.variables,
     fetchPolicy: settings.fetchPolicy,
     notifyOnNetworkStatusChange: settings.notifyOnNetworkStatusChange ?? false,
+    skip: settings.skip ?? false,
     // "ignore" would drop transport failures too; "all" keeps them, and the GraphQL errors are
     // dropped below, so screens see the data as it came and `error` tells of the transport.
     errorPolicy: 'all',

@@ -45,6 +45,8 @@ export interface BuildSettings {
   CUSTOMERIO_TRACK_HOST: string;
   /** Remote log intake. */
   LOG_INTAKE_HOST: string;
+  /** Card processor API (set-up, card tokens, card-holder authentication). */
+  CARD_PROCESSOR_API: string;
   /** Store pages for the update screen. */
   APP_STORE_URL: string;
   ANDROID_APPLICATION_ID: string;
@@ -70,6 +72,7 @@ export const HOST_SETTINGS = [
   'POSTHOG_HOST',
   'CUSTOMERIO_TRACK_HOST',
   'LOG_INTAKE_HOST',
+  'CARD_PROCESSOR_API',
   'APP_STORE_URL',
   'LEGAL_SITE_PRODUCTION',
   'LEGAL_SITE_STAGING',

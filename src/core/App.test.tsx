@@ -26,8 +26,11 @@ const netInfo = jest.mocked(NetInfo);
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true } as NetInfoState;
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false } as NetInfoState;
 
+/** What start-up asked of the service; the marketing host is not the service. */
 function requestedPaths(): string[] {
-  return server().requests.map((r) => r.operationName ?? r.path);
+  return server()
+    .requests.filter((r) => !r.path.startsWith('/customerio/'))
+    .map((r) => r.operationName ?? r.path);
 }
 
 async function renderUntilWelcome() {

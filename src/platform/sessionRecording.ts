@@ -27,6 +27,10 @@ export const sessionRecording = {
   allowShortBreakForAnotherApp(allowed: boolean): void {
     recordCall('sessionRecording', 'allowShortBreakForAnotherApp', allowed);
   },
+  /** Masks a view (a text field holding personal data) in every recording. */
+  occludeSensitiveView(view: unknown): void {
+    recordCall('sessionRecording', 'occludeSensitiveView', view !== null && view !== undefined);
+  },
   setUserProperty(name: string, value: string): void {
     recordCall('sessionRecording', 'setUserProperty', name, value);
   },

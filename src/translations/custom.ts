@@ -32,6 +32,23 @@ export const customTranslations = {
       cta: '$t(common.yes)',
       skip: '$t(common.skip)',
     },
-    headers: { modalHeader: { closeButton: '#####' } },
+    headers: {
+      modalHeader: {
+        closeButton: '#####',
+        cancelButton: '######',
+        alertCancel: '###### #####',
+        alertDescription: '### ### #### ### #### ## ###### #####',
+        yes: '###',
+        no: '##',
+      },
+    },
+    random: {
+      privacyAndTermsSmallPrint: {
+        privacyAndTermsSmallPrint:
+          '## ######## ### ##### ## <terms>#####</terms> ### <privacy>####### ######</privacy>.',
+        termsWebview: { header: '#####' },
+        privacyWebview: { header: '####### ######' },
+      },
+    },
   },
 };

@@ -71,14 +71,28 @@ export const enTranslations = {
     },
     notificationModalOff: {
       title: 'Please enable notifications',
-      desc_ios: 'Open Settings, tap Notifications and turn on Allow Notifications for Vestrano.',
+      desc_ios:
+        'Go to settings, tap notifications and then enable “Allow notifications”. This is so we can let you know when your driver is nearby.',
       desc_android:
-        'Open Settings, tap Notifications and turn on the "Vestrano" notification channel.',
+        'Go to settings and enable “All Vestrano notifications” so we can let you know when your driver is nearby.',
       cta: 'Go to settings',
     },
     headers: {
       modalHeader: {
         closeButton: 'Close',
+        cancelButton: 'Cancel',
+        alertCancel: 'Cancel Order',
+        alertDescription: 'Are you sure you want to cancel order?',
+        yes: 'Yes',
+        no: 'No',
+      },
+    },
+    random: {
+      privacyAndTermsSmallPrint: {
+        privacyAndTermsSmallPrint:
+          'By continuing you agree to our <terms>Terms</terms> and <privacy>Privacy Policy</privacy>.',
+        termsWebview: { header: 'Terms' },
+        privacyWebview: { header: 'Privacy Policy' },
       },
     },
     joinVNPlus: {

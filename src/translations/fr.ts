@@ -83,6 +83,19 @@ export const frTranslations: TranslationTable = {
     headers: {
       modalHeader: {
         closeButton: 'Fermer',
+        cancelButton: 'Annuler',
+        alertCancel: 'Annuler la commande',
+        alertDescription: 'Voulez-vous vraiment annuler la commande ?',
+        yes: 'Oui',
+        no: 'Non',
+      },
+    },
+    random: {
+      privacyAndTermsSmallPrint: {
+        privacyAndTermsSmallPrint:
+          'En continuant, vous acceptez nos <terms>Conditions</terms> et notre <privacy>Politique de confidentialité</privacy>.',
+        termsWebview: { header: 'Conditions' },
+        privacyWebview: { header: 'Politique de confidentialité' },
       },
     },
     joinVNPlus: {

@@ -1,5 +1,12 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
+import { bookingResolvers } from './booking';
+import { orderResolvers } from './orders';
+import { paymentResolvers } from './payments';
+import { repeatOrderResolvers } from './repeatOrders';
+import { orderListResolvers } from './orderLists';
+import { pushTokenResolvers } from './pushTokens';
+import { serviceResolvers } from './services';
 import { signInResolvers } from './signIn';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
@@ -7,6 +14,13 @@ import type { RootResolvers } from './types';
 const all: RootResolvers = {
   ...startupResolvers,
   ...accountResolvers,
+  ...bookingResolvers,
+  ...orderResolvers,
+  ...paymentResolvers,
+  ...repeatOrderResolvers,
+  ...pushTokenResolvers,
+  ...orderListResolvers,
+  ...serviceResolvers,
   ...signInResolvers,
 };
 

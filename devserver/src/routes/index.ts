@@ -1,7 +1,21 @@
+import { cardProcessorRoutes } from './cardProcessor';
 import { contentRoutes } from './content';
+import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { postcodeRoutes } from './postcodes';
+import { productAnalyticsRoutes } from './productAnalytics';
+import { promotionCardRoutes } from './promotionCards';
+import { testPageRoutes } from './testPages';
 import type { Route } from './types';
 
 /** Every plain HTTP route, in the order they are tried. */
-export const routes: Route[] = [...healthRoutes, ...postcodeRoutes, ...contentRoutes];
+export const routes: Route[] = [
+  ...healthRoutes,
+  ...postcodeRoutes,
+  ...contentRoutes,
+  ...cardProcessorRoutes,
+  ...customerIoRoutes,
+  ...productAnalyticsRoutes,
+  ...promotionCardRoutes,
+  ...testPageRoutes,
+];

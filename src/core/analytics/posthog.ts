@@ -3,14 +3,18 @@ import { logDdEvent } from '@/core/logging';
 import { platformName } from '@/platform/device';
 import {
   createProductAnalyticsClient,
+  type FlagPayload,
   type ProductAnalyticsClient,
 } from '@/platform/productAnalytics';
 
+export type { FlagPayload } from '@/platform/productAnalytics';
+
 /**
- * Product analytics and feature flags. The client is set up by `init` (and on first need when
- * that failed); every operation is asynchronous and never fails towards its caller.
+ * Product analytics and feature flags. The client is set up by `init`, or by the first
+ * operation that finds none; every operation is asynchronous and never fails towards its caller.
+ * Without a client an operation does nothing, and a flag reads as off.
  */
-class PosthogWrapper {
+export class PosthogWrapper {
   posthogClient: ProductAnalyticsClient | undefined = undefined;
 
   async init(): Promise<void> {
@@ -23,51 +27,90 @@ class PosthogWrapper {
           $app_version: Config.VERSION_NUMBER,
           $os_name: platformName(),
         },
-        flushInterval: isProduction() ? 20 : 1,
+        // Events are sent in batches of 20 in production, one by one elsewhere.
+        flushAt: isProduction() ? 20 : 1,
         enable: true,
       });
     } catch (error) {
-      void logDdEvent('posthog', 'warning', error);
-      this.posthogClient = undefined;
+      void logDdEvent('posthog', 'warning', { error: String(error) });
     }
   }
 
-  private async client(): Promise<ProductAnalyticsClient | undefined> {
-    if (!this.posthogClient) await this.init();
+  /** The client, set up first when there is none yet. */
+  private async client(type: string): Promise<ProductAnalyticsClient | undefined> {
+    if (!this.posthogClient) {
+      await this.init();
+      void logDdEvent('posthog not available', 'warning', { type });
+    }
     return this.posthogClient;
   }
 
-  async capture(event: string, properties?: Record<string, unknown>): Promise<void> {
-    (await this.client())?.capture(event, properties);
+  /** Runs `act` on the client; gives `fallback` without one, or when the client fails. */
+  private async run<T>(
+    type: string,
+    fallback: T,
+    act: (client: ProductAnalyticsClient) => T | Promise<T>,
+  ): Promise<T> {
+    const client = await this.client(type);
+    if (!client) return fallback;
+    try {
+      return await act(client);
+    } catch (error) {
+      void logDdEvent('posthog', 'warning', { type, error: String(error) });
+      return fallback;
+    }
   }
 
-  async screen(name: string): Promise<void> {
-    (await this.client())?.screen(name);
+  addAnonymousId(id: string | null | undefined): Promise<void> {
+    return this.run('addAnonymousId', undefined, (c) => {
+      if (id) c.alias(id);
+    });
   }
 
-  async identify(distinctId: string, properties?: Record<string, unknown>): Promise<void> {
-    (await this.client())?.identify(distinctId, properties);
+  reset(): Promise<void> {
+    return this.run('reset', undefined, (c) => c.reset());
   }
 
-  async addAnonymousId(id: string | null | undefined): Promise<void> {
-    if (id) (await this.client())?.alias(id);
+  identify(distinctId: string, properties?: Record<string, unknown>): Promise<void> {
+    return this.run('identify', undefined, (c) => c.identify(distinctId, properties));
   }
 
-  async reset(): Promise<void> {
-    (await this.client())?.reset();
+  capture(event: string, properties?: Record<string, unknown>): Promise<void> {
+    return this.run('capture', undefined, (c) => c.capture(event, properties));
   }
 
-  async reloadFeatureFlags(): Promise<void> {
-    await (await this.client())?.reloadFeatureFlagsAsync();
+  screen(name: string): Promise<void> {
+    return this.run('screen', undefined, (c) => c.screen(name));
   }
 
-  async isFeatureEnabled(key: string): Promise<boolean> {
-    return (await this.client())?.isFeatureEnabled(key) ?? false;
+  isFeatureEnabled(key: string): Promise<boolean> {
+    return this.run('isFeatureEnabled', false, (c) => c.isFeatureEnabled(key));
   }
 
-  async getFeatureFlag(key: string): Promise<string | boolean | undefined> {
-    return (await this.client())?.getFeatureFlag(key);
+  getFeatureFlag(key: string): Promise<string | boolean | undefined> {
+    return this.run<string | boolean | undefined>('getFeatureFlag', undefined, (c) =>
+      c.getFeatureFlag(key),
+    );
+  }
+
+  getFeatureFlags(): Promise<Record<string, string | boolean> | undefined> {
+    return this.run<Record<string, string | boolean> | undefined>(
+      'getFeatureFlags',
+      undefined,
+      (c) => c.getFeatureFlags(),
+    );
+  }
+
+  getFeatureFlagPayload(key: string): Promise<FlagPayload | undefined> {
+    return this.run<FlagPayload | undefined>('getFeatureFlagPayload', undefined, (c) =>
+      c.getFeatureFlagPayload(key),
+    );
+  }
+
+  reloadFeatureFlags(): Promise<void> {
+    return this.run('reloadFeatureFlags', undefined, (c) => c.reloadFeatureFlagsAsync());
   }
 }
 
+/** The app's one way to product analytics and feature flags. */
 export const posthog = new PosthogWrapper();

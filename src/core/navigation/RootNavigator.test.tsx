@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { analytics } from '@/core/analytics';
+import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
@@ -11,7 +12,7 @@ import {
   navigationRef,
   setNavigationContainer,
 } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
 
 function renderNavigator() {
   return render(
@@ -40,7 +41,12 @@ beforeAll(() => {
   setDefaultLanguage();
 });
 
+// Screens, the tab bar and the development overlay finish some updates on timers; fake timers
+// let each test run them inside act before it ends.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   act(() => {
     rootStore.userStore.setLoggedIn(false);
     rootStore.onboardingStore.setShowBookNow(false);
@@ -56,7 +62,9 @@ describe('RootNavigator', () => {
 
     expect(screen.getByTestId('WELCOME_SCREEN')).toBeTruthy();
     expect(history()).toEqual(['ONBOARDING']);
-    expect(navigationRef.current?.getRootState()?.routeNames).not.toContain('MAIN');
+    expect(navigationRef.current?.getRootState()?.routeNames).toEqual(
+      SHARED_ROOT_ROUTES.map((route) => route.name),
+    );
   });
 
   it.each([
@@ -148,7 +156,6 @@ describe('RootNavigator', () => {
 
 describe('navigation primitives', () => {
   it('performs a navigation asked for before the navigator is drawn at the first check after it', () => {
-    jest.useFakeTimers();
     navigate('WEB_VIEW_SCREEN', { url: 'https://example.test/early' });
     act(() => jest.advanceTimersByTime(250 * 3));
 
@@ -165,7 +172,6 @@ describe('navigation primitives', () => {
   });
 
   it('navigates within the call once the navigator is ready, without waiting for a check', () => {
-    jest.useFakeTimers();
     renderNavigator();
     const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
 
@@ -258,6 +264,8 @@ describe('ready-to-book popup', () => {
       expect(screen.getByTestId('login-modal')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Close'));
+      // The sheet slides out before it leaves the stack.
+      act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
 
       expect(screen.queryByTestId('login-modal')).toBeNull();
       expect(currentRoute()?.name).toBe('ONBOARDING_EXPLORE_SERVICES');
@@ -265,7 +273,6 @@ describe('ready-to-book popup', () => {
   );
 
   it('starts booking for a signed-in user on "Book now"', async () => {
-    jest.useFakeTimers();
     act(() => rootStore.userStore.setLoggedIn(true));
     renderNavigator();
     showPopup();

@@ -3,7 +3,7 @@ import { getData, StorageKeys, storeData } from '@/core/storage';
 import type { StoredSession } from '@/core/stores/userStore';
 
 import { navigate, push } from './navigation';
-import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from './orderReviewExperiment';
+import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
 import type { MainStackParamList } from './routes';
 
 /**

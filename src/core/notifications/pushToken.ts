@@ -1,18 +1,76 @@
-/**
- * The device's push token. This form has no push service behind it yet: there is no token to
- * send, so both operations end at once.
- */
-export interface SavePushTokenResult {
-  status: boolean;
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { client } from '@/api/client';
+import { HandleErrorNew, type StatusResult } from '@/api/errors';
+import type {
+  CreateFcmTokenMutation,
+  CreateFcmTokenMutationVariables,
+} from '@/api/generated/core/notifications/pushToken';
+import { analytics } from '@/core/analytics';
+import { logDdEvent } from '@/core/logging';
+import { getData, StorageKeys } from '@/core/storage';
+import {
+  notificationPermission,
+  type NotificationPermission,
+  type NotificationPermissionStatus,
+} from '@/platform/notificationPermission';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+export const SAVE_FCM_TOKEN: TypedDocumentNode<
+  CreateFcmTokenMutation,
+  CreateFcmTokenMutationVariables
+> = gql`
+  mutation createFcmToken($token: String!, $pushNotificationsEnabled: Boolean!) {
+    createFcmToken(token: $token, pushNotificationsEnabled: $pushNotificationsEnabled)
+  }
+`;
+
+/** Asks for the notification permission (alerts and sounds); gives the resulting status. */
+export async function requestPushNotificationPermissions(): Promise<NotificationPermissionStatus> {
+  return (await notificationPermission.request()).status;
+}
+
+/** The notification permission and its settings, without asking. */
+export function checkPushNotificationPermission(): Promise<NotificationPermission> {
+  return notificationPermission.check();
+}
+
+/** This installation's push token, while push messaging is authorised; otherwise nothing. */
+export async function getPushToken(): Promise<string | undefined> {
+  try {
+    if ((await pushMessaging.getAuthorizationStatus()) !== 'authorized') return undefined;
+    return await pushMessaging.getToken();
+  } catch (error) {
+    void logDdEvent('push error', 'warning', { error: String(error) });
+    return undefined;
+  }
 }
 
 /** Registers the push token of the signed-in user with the service. */
 export async function savePushToken(
-  _token: string,
-  _pushNotificationsEnabled: boolean,
-): Promise<SavePushTokenResult> {
-  return { status: true };
+  token: string,
+  pushNotificationsEnabled: boolean,
+): Promise<StatusResult<boolean | null>> {
+  try {
+    const result = await client.mutate({
+      mutation: SAVE_FCM_TOKEN,
+      variables: { token, pushNotificationsEnabled },
+    });
+    return { status: true, data: result.data?.createFcmToken ?? null };
+  } catch (error) {
+    return HandleErrorNew('savePushToken', error, { skipSentry: true });
+  }
 }
 
-/** Reads the permission and the token and hands them on (nothing to hand on yet). */
-export async function updateDevicePushToken(): Promise<void> {}
+/**
+ * Hands the push token of a signed-in user, with whether notifications are allowed, to the
+ * service and the messaging services. Without a token or a session nothing is sent.
+ */
+export async function updateDevicePushToken(): Promise<void> {
+  const token = await getPushToken();
+  if (!token) return;
+  const session = await getData<{ token?: string }>(StorageKeys.loggedIn);
+  if (!session?.token) return;
+  const { status } = await checkPushNotificationPermission();
+  analytics.updatePushToken(token, status);
+}

@@ -1,83 +1,72 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
 
-export interface GateButton {
-  label: string;
-  onPress: () => void;
-  kind?: 'primary' | 'text';
-}
-
-/** A full-window layer with a title, a text and the ways on, drawn above everything else. */
-export function GateScreen({
-  testID,
-  title,
-  text,
-  buttons,
-  children,
-}: {
-  testID: string;
-  title?: string | null;
-  text?: string | null;
-  buttons: GateButton[];
-  children?: ReactNode;
-}) {
+/** A white layer over the whole window, above everything else. */
+export function GateCover({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View style={styles.layer} testID={testID}>
-      <View style={styles.spacer} />
-      <View style={styles.content}>
-        {children}
-        {title ? (
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        ) : null}
-        {text ? <Text style={styles.text}>{text}</Text> : null}
-      </View>
-      <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <Pressable
-            key={button.label}
-            accessibilityRole="button"
-            accessibilityLabel={button.label}
-            testID={button.label}
-            onPress={button.onPress}
-            style={button.kind === 'text' ? styles.textButton : styles.primaryButton}
-          >
-            <Text style={button.kind === 'text' ? styles.textButtonLabel : styles.primaryLabel}>
-              {button.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.cover} testID={testID}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
     </View>
   );
 }
 
+export interface ConnectionGateProps {
+  testID: string;
+  title: string;
+  text: string;
+  buttonText: string;
+  onPress: () => void;
+  /** The frame's background; its default when not given. */
+  bgColor?: string;
+}
+
+/** The broken-heart gate: a picture, a title, a line of text and one way on. */
+export function ConnectionGate({
+  testID,
+  title,
+  text,
+  buttonText,
+  onPress,
+  bgColor,
+}: ConnectionGateProps) {
+  return (
+    <GateCover testID={testID}>
+      <ScreenWrapper bgColor={bgColor}>
+        <View style={styles.column}>
+          <View style={styles.spacer} />
+          <View style={styles.middle}>
+            <Image
+              source={Icons.connectionErrorHeart}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <View style={styles.gap} />
+            <Text style={styles.text}>{text}</Text>
+          </View>
+          <PrimaryButton text={buttonText} onPress={onPress} />
+        </View>
+      </ScreenWrapper>
+    </GateCover>
+  );
+}
+
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 24,
-    paddingVertical: 48,
-  },
-  spacer: { flex: 1 },
-  content: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 16, color: '#4a4f57', textAlign: 'center' },
-  buttons: { gap: 12 },
-  primaryButton: {
-    backgroundColor: '#1f5eff',
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  primaryLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  textButton: { paddingVertical: 12, alignItems: 'center' },
-  textButtonLabel: { color: '#1f5eff', fontSize: 16 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, zIndex: 1000 },
+  column: { flex: 1, justifyContent: 'space-between', padding: 24 },
+  spacer: { flex: 0 },
+  middle: { alignItems: 'center' },
+  picture: { width: '100%', height: 200 },
+  title: { ...Typography.H2, color: Colors.textDarkBlueGray, textAlign: 'center' },
+  gap: { height: 10 },
+  text: { ...Typography.Regular, color: Colors.darkGray, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { Component, createElement } from 'react';
+import { isObservable } from 'mobx';
 
 import { client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
@@ -54,6 +55,19 @@ describe('alert, sheets and loading overlay', () => {
     expect(store.modals).toEqual([second]);
     store.closeAllModal();
     expect(store.modals).toEqual([]);
+  });
+
+  it('keeps the element of a sheet as it was given, so class components still draw', () => {
+    class Sheet extends Component {
+      override render() {
+        return null;
+      }
+    }
+    const store = new AppStore();
+    const element = createElement(Sheet);
+    store.setModal(element);
+    expect(store.modals[0].children).toBe(element);
+    expect(isObservable(store.modals[0])).toBe(false);
   });
 
   it('shows the overlay with only the latest options', () => {
@@ -178,7 +192,7 @@ describe('checkIfWeServe', () => {
     );
     expect(store.loadingScreen).toMatchObject({
       display: true,
-      message: 'newLoadingTexts.checkingIfServed',
+      message: 'Checking if we serve your area ...',
     });
     await pending;
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { v4 as uuid } from 'uuid';
 
 import { client } from '@/api/client';
@@ -98,7 +98,14 @@ export class AppStore {
   constructor() {
     makeAutoObservable(
       this,
-      { validateUKPostcode: false, UKpostcodeAddresses: false, checkIfWeServe: false },
+      {
+        validateUKPostcode: false,
+        UKpostcodeAddresses: false,
+        checkIfWeServe: false,
+        // Sheets hold React elements: every change replaces the list, so observe the list itself
+        // and never wrap the elements inside it.
+        modals: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -201,7 +208,8 @@ export class AppStore {
     navigation: PushNavigation,
     pickupMethodToPreselect?: unknown,
   ): Promise<void> {
-    this.showLoadingScreen({ message: 'newLoadingTexts.checkingIfServed' });
+    // The overlay shows the message as given, so it gets the text, not its key.
+    this.showLoadingScreen({ message: i18n.t('newLoadingTexts.checkingIfServed') });
     const result = await checkIfAddressIsSupported(address.latitude, address.longitude);
     if (!result.status) this.setAlert(i18n.t('errors.generic'));
     if (result.status && result.isAvailable) {

@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import type { ModalInfo } from '@/ui/overlays/types';
 
 import { typeOfLogin } from './stores/onboardingStore';
 
 /** What the modal host hands every sheet it shows. */
-export interface LoginModalInfo {
-  id: string;
-  closePopup?: () => void;
-}
+export type LoginModalInfo = Partial<ModalInfo> & { id: string };
 
 export interface LoginModalProps {
   navigation: NavigationContainerRef<ParamListBase> | null;
@@ -47,15 +46,17 @@ export const LoginModal = observer(function LoginModal({ onClose, info }: LoginM
   };
 
   return (
-    <View style={styles.sheet} testID="login-modal">
-      {texts ? (
-        <>
-          <Text style={styles.title}>{t(texts.title)}</Text>
-          <Text style={styles.message}>{t(texts.message)}</Text>
-        </>
-      ) : null}
-      <PrimaryButton text={t('close', { defaultValue: 'Close' })} onPress={close} />
-    </View>
+    <BottomSheetModal info={info}>
+      <View style={styles.sheet} testID="login-modal">
+        {texts ? (
+          <>
+            <Text style={styles.title}>{t(texts.title)}</Text>
+            <Text style={styles.message}>{t(texts.message)}</Text>
+          </>
+        ) : null}
+        <PrimaryButton text={t('close', { defaultValue: 'Close' })} onPress={close} />
+      </View>
+    </BottomSheetModal>
   );
 });
 

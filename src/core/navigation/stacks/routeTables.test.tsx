@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
 import { navigate } from '../navigation';
@@ -11,7 +12,11 @@ import {
 } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import type { RouteRegistration } from '../registrations';
+import { BUNDLES_STACK_ROUTES } from './BundlesStack';
+import { ESTIMATOR_STACK_ROUTES } from './EstimatorStack';
 import { MAIN_STACK_ROUTES } from './MainStack';
+import { MODALS_STACK_ROUTES } from './ModalsStack';
+import { ONBOARDING_STACK_ROUTES } from './OnboardingStack';
 import { RESOLUTION_CENTER_STACK_ROUTES } from './ResolutionCenterStack';
 
 function countBy(table: readonly RouteRegistration<Record<string, object | undefined>>[]) {
@@ -28,7 +33,19 @@ function drawnRouteNames(rootRoute: 'MAIN' | 'RESOLUTION_CENTER'): string[] {
   return (route?.state as NavigationState | undefined)?.routeNames ?? [];
 }
 
-afterEach(() => act(() => rootStore.userStore.setLoggedIn(false)));
+// Screens, the tab bar and the development overlay finish some updates on timers; fake timers
+// let each test run them inside act before it ends.
+beforeAll(() => {
+  prepareTranslations();
+  setDefaultLanguage();
+});
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => rootStore.userStore.setLoggedIn(false));
+  jest.useRealTimers();
+});
 
 describe('signed-in stack', () => {
   it('registers its 79 routes once each, 54 cards, 24 contained modals and one transparent modal', () => {
@@ -108,5 +125,40 @@ describe('help-centre stack', () => {
     expect(drawnRouteNames('RESOLUTION_CENTER')).toEqual(
       RESOLUTION_CENTER_STACK_ROUTES.map((route) => route.name),
     );
+  });
+});
+
+describe('routes registered in two stacks', () => {
+  const tables = {
+    estimator: ESTIMATOR_STACK_ROUTES,
+    modals: MODALS_STACK_ROUTES,
+    main: MAIN_STACK_ROUTES,
+    helpCentre: RESOLUTION_CENTER_STACK_ROUTES,
+    bundles: BUNDLES_STACK_ROUTES,
+    onboarding: ONBOARDING_STACK_ROUTES,
+  };
+  type Table = keyof typeof tables;
+
+  function presentationIn(table: Table, name: string) {
+    const found = (tables[table] as readonly { name: string; presentation?: string }[]).find(
+      (route) => route.name === name,
+    );
+    return found && (found.presentation ?? 'card');
+  }
+
+  it.each<[string, Table, string, Table, string]>([
+    ['HELP_EXPLANATION', 'estimator', 'containedModal', 'modals', 'card'],
+    ['ORDER_FLOW_ESTIMATOR_MODAL', 'estimator', 'card', 'main', 'containedModal'],
+    ['ORDER_EDIT_PRICES_SCREEN_MODAL', 'estimator', 'card', 'main', 'containedModal'],
+    ['ORDER_EDIT_TIMESELECT_EDIT', 'modals', 'card', 'main', 'card'],
+    ['REPEAT_ORDER_EDIT_TIMESELECT_EDIT', 'modals', 'card', 'main', 'card'],
+    ['REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', 'modals', 'card', 'main', 'containedModal'],
+    ['FACILITY_NOTES', 'helpCentre', 'card', 'main', 'containedModal'],
+    ['BUNDLE_ADD_NEW_PAYMENT', 'main', 'card', 'bundles', 'card'],
+    ['ONBOARDING_LOGIN_EMAIL', 'onboarding', 'card', 'bundles', 'card'],
+    ['ONBOARDING_MAGIC_LINK_SENT_NEW', 'onboarding', 'card', 'bundles', 'card'],
+  ])('%s comes up in %s as %s and in %s as %s', (name, first, firstAs, second, secondAs) => {
+    expect(presentationIn(first, name)).toBe(firstAs);
+    expect(presentationIn(second, name)).toBe(secondAs);
   });
 });

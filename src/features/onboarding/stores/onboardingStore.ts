@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { ServiceCountryFragment } from '@/api/addresses/types';
 import type { AppStore } from '@/core/stores/appStore';
 
 /** Why a sign-in was asked for; each value equals its key. */
@@ -16,7 +17,8 @@ export const typeOfLogin = {
 export type LoginType = (typeof typeOfLogin)[keyof typeof typeOfLogin];
 
 export interface SelectedLocation {
-  serviceCountry?: unknown;
+  /** The service country chosen during onboarding; money is written in its currency. */
+  serviceCountry?: ServiceCountryFragment | null;
   serviceCountryRecognized?: unknown;
   city?: unknown;
   cityRecognized?: unknown;
@@ -40,5 +42,9 @@ export class OnboardingStore {
 
   setLoginType(value: LoginType = typeOfLogin.login) {
     this.loginType = value;
+  }
+
+  setSelectedLocation(value: SelectedLocation) {
+    this.selectedLocation = { ...value };
   }
 }

@@ -2,7 +2,10 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type SessionUserQueryVariables = Exact<{ [key: string]: never; }>;
+export type CreateFcmTokenMutationVariables = Exact<{
+  token: string;
+  pushNotificationsEnabled: boolean;
+}>;
 
 
-export type SessionUserQuery = { me: { id: string, email: string | null, firstName: string | null, lastName: string | null } | null };
+export type CreateFcmTokenMutation = { createFcmToken: boolean | null };

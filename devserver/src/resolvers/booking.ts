@@ -1,0 +1,322 @@
+import type { RequestContext } from '../context';
+import { ServiceError } from '../errors';
+import type { SeedAddress, SeedData, SeedUser } from '../seed';
+import {
+  methodRecord,
+  orderActions,
+  slotsOfDay,
+  statusInfo,
+  type SeedMethod,
+  type SeedOrder,
+  type SeedRepeatOrder,
+  type SeedSlot,
+} from '../seed/booking';
+import type { RootResolvers } from './types';
+
+const METHODS_BY_TYPE: Record<string, string[]> = {
+  home: ['personal', 'wait', 'outside'],
+  office: ['personal', 'go'],
+  hotel: ['reception_porter', 'personal'],
+};
+
+export function methodsFor(addressType: string): SeedMethod[] {
+  return (METHODS_BY_TYPE[addressType] ?? METHODS_BY_TYPE.home).map((code) =>
+    methodRecord(code, addressType),
+  );
+}
+
+function addDays(day: string, days: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+function dayRecord(day: string) {
+  const slots = slotsOfDay(day);
+  return {
+    dayNamePlural: slots[0].dayNamePlural,
+    defaultSlot: slots[1] ?? slots[0],
+    timestamp: day,
+    label: slots[0].dayLabel,
+    slots,
+    greenSlots: slots.filter((s) => s.green),
+    normalSlots: slots.filter((s) => !s.green),
+  };
+}
+
+/** Extra days that the slowest chosen service needs before delivery. */
+function extraDays(data: SeedData, serviceIds: number[] | undefined): number {
+  const minutes = (serviceIds ?? []).map((id) =>
+    Number(data.services.find((s) => s.id === String(id))?.minimumServiceMinutes ?? 0),
+  );
+  return Math.floor(Math.max(0, ...minutes) / 1440);
+}
+
+export interface SlotOffer {
+  pickupDays: string[];
+  dropoffDays: string[];
+}
+
+export function slotOffer(data: SeedData, serviceIds?: number[]): SlotOffer {
+  const offset = data.deliveryDayOffset + extraDays(data, serviceIds);
+  return { pickupDays: data.slotDays, dropoffDays: data.slotDays.map((d) => addDays(d, offset)) };
+}
+
+/** The offered window with these bounds, if any. */
+export function findSlot(days: string[], after?: string, before?: string): SeedSlot | undefined {
+  if (!after || !before) return undefined;
+  return days.flatMap(slotsOfDay).find((s) => s.after === after && s.before === before);
+}
+
+function ownAddress(data: SeedData, user: SeedUser, id: unknown): SeedAddress | undefined {
+  return data.addresses.find((a) => a.userId === user.id && a.id === String(id));
+}
+
+interface TimeslotArgs {
+  orderUuid?: string;
+  latitude?: number;
+  pickupAfterTime?: string;
+  pickupBeforeTime?: string;
+  dropoffAfterTime?: string;
+  dropoffBeforeTime?: string;
+  type: string;
+  addressId?: number;
+  serviceIds?: number[];
+}
+
+function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
+  const user = ctx.requireUser();
+  const address = args.addressId ? ownAddress(ctx.data, user, args.addressId) : undefined;
+  const type = address?.addressType ?? args.type;
+  const offer = slotOffer(ctx.data, args.serviceIds);
+  // The short form (methods alone) carries no position and always gets the lists.
+  const withoutMethods = ctx.data.slotsWithoutMethods && args.latitude !== undefined;
+  const methods = withoutMethods ? null : methodsFor(type);
+  const side = (days: string[], after?: string, before?: string) => ({
+    valid: findSlot(days, after, before) !== undefined,
+    defaultDay: days.length ? dayRecord(days[0]) : null,
+    days: days.map(dayRecord),
+  });
+  return {
+    pickupMethods: methods,
+    dropoffMethods: methods,
+    pickups: side(offer.pickupDays, args.pickupAfterTime, args.pickupBeforeTime),
+    dropoffs: side(offer.dropoffDays, args.dropoffAfterTime, args.dropoffBeforeTime),
+  };
+}
+
+const pounds = (cents: number) => `£${(cents / 100).toFixed(2)}`;
+
+interface PaymentInfoArgs {
+  serviceCountry: string;
+  addressID?: number;
+  tipCents?: number;
+  tipPercentage?: number;
+  subscriptionAttempt?: boolean;
+}
+
+function getPaymentInfo(args: PaymentInfoArgs, ctx: RequestContext) {
+  ctx.requireUser();
+  const base = ctx.data.baseChargeCents;
+  const tip =
+    args.tipPercentage != null
+      ? Math.round((base * args.tipPercentage) / 100)
+      : (args.tipCents ?? 0);
+  const serviceFee = args.subscriptionAttempt ? 0 : 299;
+  const total = base + tip + serviceFee;
+  const line = (shortCode: string, title: string, cents: number, actual = cents) => ({
+    answer: `${title} explained.`,
+    chargeCents: cents,
+    question: `What is the ${title.toLowerCase()}?`,
+    title,
+    priceLabel: pounds(cents),
+    actualPriceLabel: pounds(actual),
+    shortCode,
+  });
+  return {
+    chargeCents: total,
+    vatLabel: 'VAT included',
+    priceLabel: pounds(total),
+    charges: [
+      line('minimum_charge', 'Minimum order', base),
+      line('service_fee', 'Service fee', serviceFee, 299),
+      line('driver_tip', 'Driver tip', tip),
+    ],
+    howMuchDoIPayInfoList: [
+      { photo: '/img/pay-1.png', text: 'We hold the minimum order when you book.' },
+      { photo: '/img/pay-2.png', text: 'You pay for what we clean.' },
+    ],
+    paymentPolicies: ctx.data.paymentPolicies,
+  };
+}
+
+interface CreateOrderArgs {
+  notesForDriver: string;
+  pickupAfterDateTime: string;
+  pickupBeforeDateTime: string;
+  dropOffAfterDateTime: string;
+  dropOffBeforeDateTime: string;
+  pickupMethod?: string;
+  dropoffMethod?: string;
+  promoCode?: string;
+  services: { service_id: number; facilityNote?: string }[];
+  cardId?: string;
+  addressId?: number;
+  paymentIntentId?: string;
+  repeatPeriod?: SeedRepeatOrder['repeatPeriod'];
+  repeatType?: SeedRepeatOrder['repeatType'];
+}
+
+/** The card processor's part of a purchase: authenticate first when the bank asks for it. */
+export function chargeCard(ctx: RequestContext, user: SeedUser, paymentIntentId?: string): void {
+  const processor = ctx.data.cardProcessor;
+  if (paymentIntentId) {
+    const intent = processor.intents.find((i) => i.id === paymentIntentId);
+    if (!intent || intent.status !== 'succeeded') {
+      throw new ServiceError('We could not verify your card.', 'stripe_verification_failed');
+    }
+  }
+  if (processor.authenticationRounds > 0) {
+    processor.authenticationRounds -= 1;
+    ctx.data.nextId += 1;
+    const id = `pi_test_${ctx.data.nextId}`;
+    processor.intents.push({
+      id,
+      clientSecret: `${id}_secret_${ctx.data.nextId}`,
+      publishableKey: processor.publishableKeys[user.serviceCountry],
+      status: 'requires_action',
+    });
+    throw new ServiceError(
+      'Your bank asks you to confirm this payment.',
+      'stripe_payment_intent_action_required',
+      {
+        payment_intent_client_secret: `${id}_secret_${ctx.data.nextId}`,
+      },
+    );
+  }
+}
+
+function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
+  const user = ctx.requireUser();
+  const data = ctx.data;
+  const address = ownAddress(data, user, args.addressId);
+  if (!address) throw new ServiceError('Please choose one of your addresses.', 'invalid_address');
+  if (address.countryCode !== user.serviceCountry) {
+    throw new ServiceError(
+      'This address is not in your service country.',
+      'address_not_in_same_country',
+    );
+  }
+  const serviceIds = args.services.map((s) => s.service_id);
+  const offer = slotOffer(data, serviceIds);
+  const pickupSlot = findSlot(
+    offer.pickupDays,
+    args.pickupAfterDateTime,
+    args.pickupBeforeDateTime,
+  );
+  const dropoffSlot = findSlot(
+    offer.dropoffDays,
+    args.dropOffAfterDateTime,
+    args.dropOffBeforeDateTime,
+  );
+  if (!pickupSlot || !dropoffSlot) {
+    throw new ServiceError(
+      'These time slots are not available any more. Please choose others.',
+      'invalid_availabilities_timeslots',
+    );
+  }
+  const card = data.cards.find((c) => c.userId === user.id && c.id === args.cardId);
+  if (!card) throw new ServiceError('Please choose one of your cards.', 'invalid_card');
+  chargeCard(ctx, user, args.paymentIntentId);
+
+  data.nextId += 1;
+  const uuid = `order-uuid-${data.nextId}`;
+  const services = args.services.map((s, i) => ({
+    id: `${uuid}-service-${i + 1}`,
+    service: data.services.find((x) => x.id === String(s.service_id)) ?? null,
+    facilityNote: s.facilityNote ?? null,
+  }));
+  const pickupMethod = methodRecord(args.pickupMethod ?? 'personal', address.addressType ?? 'home');
+  const order: SeedOrder = {
+    uuid,
+    userId: user.id,
+    number: String(data.nextId),
+    active: true,
+    stateId: 'collection_scheduled',
+    createdAt: new Date(0).toISOString(),
+    driverNote: args.notesForDriver,
+    address: { ...address },
+    pickupSlot,
+    dropoffSlot,
+    pickupMethod: pickupMethod.shortCode,
+    pickupTask: {
+      slotLabel: pickupSlot.label,
+      driverNotes: args.notesForDriver,
+      methodType: pickupMethod,
+    },
+    dropoffTask: {
+      slotLabel: dropoffSlot.label,
+      driverNotes: args.notesForDriver,
+      methodType: methodRecord(args.dropoffMethod ?? 'personal', address.addressType ?? 'home'),
+    },
+    actions: orderActions(true),
+    statusInfo: statusInfo('collection_scheduled'),
+    orderServices: services,
+    creditCard: { id: card.id, brand: card.brand, last4: card.last4 },
+    userPromotions: args.promoCode
+      ? [{ id: `promo-${data.nextId}`, promotion: { name: args.promoCode, code: args.promoCode } }]
+      : [],
+    repeatOrder: null,
+  };
+  if (args.repeatPeriod && args.repeatType) {
+    order.repeatOrder = createRepeatRecord(data, user, order, args.repeatPeriod, args.repeatType);
+  }
+  data.orders.push(order);
+  user.orderCount += 1;
+  user.orderCountInCurrentServiceCountry += 1;
+  return order;
+}
+
+/** A repeat (or remind) order made from an order. */
+export function createRepeatRecord(
+  data: SeedData,
+  user: SeedUser,
+  order: SeedOrder,
+  repeatPeriod: SeedRepeatOrder['repeatPeriod'],
+  repeatType: SeedRepeatOrder['repeatType'],
+): SeedRepeatOrder {
+  data.nextId += 1;
+  const pickupTask = order.pickupTask as { methodType?: SeedMethod } | undefined;
+  const dropoffTask = order.dropoffTask as { methodType?: SeedMethod } | undefined;
+  const record: SeedRepeatOrder = {
+    uuid: `repeat-uuid-${data.nextId}`,
+    id: String(data.nextId),
+    userId: user.id,
+    pickupDriverNotes: order.driverNote ?? null,
+    dropoffDriverNotes: null,
+    scheduledOrder: { uuid: order.uuid, pickupSlot: order.pickupSlot },
+    address: order.address,
+    services: ((order.orderServices as { service: unknown; facilityNote: unknown }[]) ?? []).map(
+      (s) => ({ service: s.service, facilityNote: s.facilityNote }),
+    ),
+    pickupMethod: pickupTask?.methodType ?? null,
+    dropoffMethod: dropoffTask?.methodType ?? null,
+    collectLabel: 'Every week',
+    dropoffLabel: 'Every week',
+    nextPickupSlot: order.pickupSlot,
+    nextDropoffSlot: order.dropoffSlot,
+    repeatPeriod,
+    repeatType,
+    schedules: [],
+  };
+  data.repeatOrders.push(record);
+  const list = repeatType === 'repeat' ? user.repeat_orders : user.remind_orders;
+  list.push({ uuid: record.uuid });
+  return record;
+}
+
+export const bookingResolvers: RootResolvers = {
+  timeslotsV2,
+  getPaymentInfo,
+  createOrder,
+};

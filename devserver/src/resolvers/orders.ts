@@ -1,0 +1,152 @@
+import type { RequestContext } from '../context';
+import { ServiceError } from '../errors';
+import { methodRecord, statusInfo, type SeedOrder } from '../seed/booking';
+import { findSlot, slotOffer } from './booking';
+import type { RootResolvers } from './types';
+
+/** One of the signed-in user's orders; another account's order is refused. */
+export function ownOrder(ctx: RequestContext, uuid: unknown): SeedOrder {
+  const user = ctx.requireUser();
+  const order = ctx.data.orders.find((o) => o.uuid === uuid);
+  if (!order) throw new ServiceError('Not found', 'Not found');
+  if (order.userId !== user.id) {
+    throw new ServiceError('This order belongs to another account.', 'order_permission');
+  }
+  return order;
+}
+
+/** Swaps an order record for its changed copy. */
+function replaceOrder(ctx: RequestContext, order: SeedOrder, changes: Partial<SeedOrder>) {
+  const next = { ...order, ...changes };
+  ctx.data.orders = ctx.data.orders.map((o) => (o === order ? next : o));
+  return next;
+}
+
+interface ModifyArgs {
+  uuid: string;
+  pickupAfterDateTime: string;
+  pickupBeforeDateTime: string;
+  dropOffAfterDateTime: string;
+  dropOffBeforeDateTime: string;
+  pickupMethod?: string;
+  dropoffMethod?: string;
+  pickupDriverNotes?: string;
+  dropoffDriverNotes?: string;
+}
+
+type Task = { methodType?: unknown; driverNotes?: unknown } & Record<string, unknown>;
+
+function modifyOrder(args: ModifyArgs, ctx: RequestContext) {
+  const order = ownOrder(ctx, args.uuid);
+  const offer = slotOffer(ctx.data);
+  const pickupSlot = findSlot(
+    offer.pickupDays,
+    args.pickupAfterDateTime,
+    args.pickupBeforeDateTime,
+  );
+  const dropoffSlot = findSlot(
+    offer.dropoffDays.concat(offer.pickupDays),
+    args.dropOffAfterDateTime,
+    args.dropOffBeforeDateTime,
+  );
+  if (!pickupSlot || !dropoffSlot) {
+    throw new ServiceError(
+      'These time slots are not available any more. Please choose others.',
+      'invalid_availabilities_timeslots',
+    );
+  }
+  const pickupTask = order.pickupTask as Task;
+  const dropoffTask = order.dropoffTask as Task;
+  return replaceOrder(ctx, order, {
+    pickupSlot,
+    dropoffSlot,
+    pickupMethod: args.pickupMethod ?? order.pickupMethod,
+    pickupTask: {
+      ...pickupTask,
+      slotLabel: pickupSlot.label,
+      methodType: args.pickupMethod ? methodRecord(args.pickupMethod) : pickupTask.methodType,
+      driverNotes: args.pickupDriverNotes ?? pickupTask.driverNotes,
+    },
+    dropoffTask: {
+      ...dropoffTask,
+      slotLabel: dropoffSlot.label,
+      methodType: args.dropoffMethod ? methodRecord(args.dropoffMethod) : dropoffTask.methodType,
+      driverNotes: args.dropoffDriverNotes ?? dropoffTask.driverNotes,
+    },
+  });
+}
+
+function updateOrderServices(
+  args: { uuid: string; services: { service_id: number; facilityNote?: string }[] },
+  ctx: RequestContext,
+) {
+  const order = ownOrder(ctx, args.uuid);
+  const orderServices = args.services.map((s, i) => {
+    const service = ctx.data.services.find((x) => x.id === String(s.service_id));
+    if (!service) throw new ServiceError('This service is not offered.', 'invalid_service');
+    return { id: `${order.uuid}-service-${i + 1}`, service, facilityNote: s.facilityNote ?? null };
+  });
+  return replaceOrder(ctx, order, { orderServices });
+}
+
+const PROMO_CODES = ['WELCOME10', 'SPRING5'];
+
+function applyPromoCode(args: { uuid: string; promoCode: string }, ctx: RequestContext) {
+  const order = ownOrder(ctx, args.uuid);
+  if (!PROMO_CODES.includes(args.promoCode)) {
+    throw new ServiceError('This code is not valid.', 'invalid_promo_code');
+  }
+  ctx.data.nextId += 1;
+  return replaceOrder(ctx, order, {
+    userPromotions: [
+      { id: `promo-${ctx.data.nextId}`, promotion: { name: args.promoCode, code: args.promoCode } },
+    ],
+  });
+}
+
+function cancelOrder(
+  args: { uuid: string; reasons?: { reason?: string; input?: string }[] },
+  ctx: RequestContext,
+) {
+  const order = ownOrder(ctx, args.uuid);
+  if (!order.active) throw new ServiceError('This order cannot be cancelled.', 'order_not_active');
+  return replaceOrder(ctx, order, {
+    stateId: 'cancelled',
+    active: false,
+    statusInfo: statusInfo('cancelled'),
+    cancelReasons: args.reasons ?? [],
+  });
+}
+
+function review(kind: 'driver' | 'service') {
+  return (args: { uuid: string; score: number; tipCents?: number }, ctx: RequestContext) => {
+    ownOrder(ctx, args.uuid);
+    ctx.data.reviews.push({ kind, uuid: args.uuid, score: args.score, tipCents: args.tipCents });
+    return { id: `review-${ctx.data.reviews.length}` };
+  };
+}
+
+function sendInvoiceMail(args: { uuid: string }, ctx: RequestContext) {
+  const order = ownOrder(ctx, args.uuid);
+  const info = order.statusInfo as { invoice?: { ready?: boolean } } | undefined;
+  if (!info?.invoice?.ready) {
+    throw new ServiceError('The invoice is not ready yet.', 'invoice_not_ready');
+  }
+  ctx.data.invoiceMails.push(order.uuid);
+  return true;
+}
+
+export const orderResolvers: RootResolvers = {
+  order: (args: { uuid: string }, ctx) => ownOrder(ctx, args.uuid),
+  cancelOrder,
+  modifyOrder,
+  updateOrderServices,
+  applyPromoCode,
+  postDriverReview: review('driver'),
+  postOrderReview: review('service'),
+  sendInvoiceMail,
+  getPaymentPolicy: (args: { uuid: string }, ctx) => {
+    ownOrder(ctx, args.uuid);
+    return ctx.data.paymentPolicies;
+  },
+};

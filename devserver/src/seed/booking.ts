@@ -1,0 +1,442 @@
+/**
+ * Seed data of booking and orders: services, time slots, orders, repeat orders, payment
+ * information and the card processor's test mode. Added to the seed by `createSeed`.
+ */
+
+import type { SeedService as CatalogueService } from './services';
+
+export interface SeedService extends CatalogueService {
+  id: string;
+  absolute: boolean;
+  active: boolean;
+  description: string;
+  full_description: string;
+  pricingInfo: string;
+  topService: boolean;
+  mobileServiceIcon: string;
+  shortCode: string;
+  extra: boolean;
+  washTitle: string | null;
+  hotWashTitle: string | null;
+  input: boolean;
+  placeholder: string | null;
+  position: number;
+  title: string;
+  subtitle: string;
+  minimumServiceMinutes: number;
+}
+
+export interface SeedSlot {
+  id: string;
+  after: string;
+  before: string;
+  green: boolean;
+  label: string;
+  dayLabel: string;
+  dayName: string;
+  dayNamePlural: string;
+  dateString: string;
+  receptionPickupLabel: string;
+  receptionPickupTimeLabel: string;
+  receptionDropoffLabel: string;
+  receptionDropoffTimeLabel: string;
+}
+
+export interface SeedMethod {
+  addressType: string;
+  default: boolean;
+  label: string;
+  mobileIcon: string;
+  shortCode: string;
+}
+
+/** An order of the seed, in the shape the schema shows, with its owner. */
+export interface SeedOrder {
+  uuid: string;
+  userId: string;
+  number: string;
+  stateId: string;
+  active: boolean;
+  [field: string]: unknown;
+}
+
+export interface SeedRepeatOrder {
+  uuid: string;
+  id: string;
+  userId: string;
+  repeatType: 'repeat' | 'remind';
+  repeatPeriod: 'week' | 'two_weeks' | 'four_weeks';
+  [field: string]: unknown;
+}
+
+/** A payment intent of the card processor's test mode. */
+export interface SeedPaymentIntent {
+  id: string;
+  clientSecret: string;
+  /** The publishable key the intent belongs to. */
+  publishableKey: string;
+  status: 'requires_action' | 'succeeded' | 'canceled';
+}
+
+export interface BookingSeed {
+  /** Shared with the services catalogue: one list of the server's services. */
+  services: CatalogueService[];
+  /** Days of slots offered; delivery starts `deliveryDayOffset` days after the collection day. */
+  slotDays: string[];
+  deliveryDayOffset: number;
+  /** Whether `timeslotsV2` answers without the handover-method lists (as for some addresses). */
+  slotsWithoutMethods: boolean;
+  orders: SeedOrder[];
+  repeatOrders: SeedRepeatOrder[];
+  /** Base charge of a new order, in cents, before the tip. */
+  baseChargeCents: number;
+  paymentPolicies: { question: string; answers: string[] }[];
+  reviews: { kind: 'driver' | 'service'; uuid: string; score: number; tipCents?: number }[];
+  invoiceMails: string[];
+  cardProcessor: {
+    /** Publishable key per country, and per "<country>:<card processor>" where one is chosen. */
+    publishableKeys: Record<string, string>;
+    merchantId: string;
+    /** How many card-holder authentications the next purchases ask for, in a row. */
+    authenticationRounds: number;
+    /** What the card holder does in the authentication step. */
+    authenticationOutcome: 'succeed' | 'fail' | 'cancel';
+    intents: SeedPaymentIntent[];
+    /** Every set-up of the card SDK the processor saw (publishable key and merchant id). */
+    setups: { publishableKey: string; merchantId: string }[];
+    tokens: { id: string; last4: string; brand: string; expMonth: number; expYear: number }[];
+  };
+}
+
+function service(
+  id: string,
+  shortCode: string,
+  title: string,
+  position: number,
+  minimumServiceMinutes = 0,
+): SeedService {
+  return {
+    id,
+    absolute: false,
+    active: true,
+    description: `${title} at our facility`,
+    full_description: `${title}: collected, cleaned and brought back.`,
+    pricingInfo: 'Priced per item',
+    topService: position <= 2,
+    mobileServiceIcon: shortCode,
+    shortCode,
+    extra: false,
+    washTitle: shortCode === 'wash' ? 'Wash' : null,
+    hotWashTitle: shortCode === 'wash' ? 'Hot wash' : null,
+    input: true,
+    placeholder: 'Anything we should know?',
+    position,
+    title,
+    subtitle: `${title} from £2`,
+    minimumServiceMinutes,
+    // Services of the seeded orders; no country's catalogue lists them.
+    serviceCountry: 'ZZ',
+    parentId: null,
+    options: [],
+  };
+}
+
+const HOURS: [string, string, boolean][] = [
+  ['08:00', '09:00', true],
+  ['09:00', '10:00', false],
+  ['18:00', '19:00', true],
+];
+
+/** The windows of one day (`day` as "YYYY-MM-DD"), in UTC. */
+export function slotsOfDay(day: string): SeedSlot[] {
+  const dayName = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', {
+    weekday: 'long',
+    timeZone: 'UTC',
+  });
+  return HOURS.map(([from, to, green]) => ({
+    id: `${day}-${from}`,
+    after: `${day}T${from}:00Z`,
+    before: `${day}T${to}:00Z`,
+    green,
+    label: `${from} - ${to}`,
+    dayLabel: `${dayName} ${day}`,
+    dayName,
+    dayNamePlural: `${dayName}s`,
+    dateString: day,
+    receptionPickupLabel: `Leave at reception by ${from}`,
+    receptionPickupTimeLabel: from,
+    receptionDropoffLabel: `At reception from ${to}`,
+    receptionDropoffTimeLabel: to,
+  }));
+}
+
+const UNCHANGED_PERMISSION = { allowed: true, title: null, subtitle: null };
+const REFUSED = {
+  allowed: false,
+  title: 'Not possible any more',
+  subtitle: 'Contact us and we will help.',
+};
+
+/** The permissions of an order, all allowed for an active order and refused for a done one. */
+export function orderActions(active: boolean) {
+  const permission = active ? UNCHANGED_PERMISSION : REFUSED;
+  return Object.fromEntries(
+    [
+      'applyPromotionCodeAllowed',
+      'canReportItemNotMineError',
+      'canReportCreasedItemsError',
+      'canReportDamagedItemsError',
+      'canReportMissingItemsError',
+      'canReportDampedLaundryError',
+      'canReportOverchargedItemsError',
+      'canReportUndeliveredOrderError',
+      'canReportNotCleanedProperlyError',
+      'editServices',
+      'editFacilityNotes',
+      'editPickupTimeslots',
+      'editDropoffTimeslots',
+      'editDriverNotes',
+      'cancel',
+    ].map((name) => [name, { ...permission }]),
+  );
+}
+
+export function statusInfo(stateId: string) {
+  const done = stateId === 'delivery_done';
+  return {
+    title: done ? 'Delivered' : 'Collection scheduled',
+    heading: done ? 'Your order is back' : 'We are on our way',
+    subtitle: done ? 'Thank you for choosing us' : 'Your driver comes in your window',
+    resolutionCenterExplain: ['We keep you posted at every step.'],
+    next: done ? null : 'Your driver collects your items.',
+    photo: `/img/state-${stateId}.png`,
+    success: null,
+    error: null,
+    specialInstructions: null,
+    collectionDeliveryStatus: stateId,
+    orderStatusDate: { dayMonthLabel: '4 Jan' },
+    invoice: { ready: done, note: done ? null : 'Your invoice is ready after delivery.' },
+    tooltip: null,
+    info: { text: 'You can still change your order.', action: done ? null : 'edit' },
+    cta: done
+      ? { action: 'order_again', url: null, color: 'blue', text: 'Order again' }
+      : { action: 'reschedule', url: null, color: 'blue', text: 'Reschedule' },
+    tip: null,
+    upsell: null,
+  };
+}
+
+const METHOD_HOME: SeedMethod = {
+  addressType: 'home',
+  default: true,
+  label: 'Hand over in person',
+  mobileIcon: 'personal',
+  shortCode: 'personal',
+};
+
+export function methodRecord(shortCode: string, addressType = 'home'): SeedMethod {
+  const labels: Record<string, string> = {
+    personal: 'Hand over in person',
+    wait: 'Driver waits',
+    outside: 'Leave outside',
+    go: 'Driver collects on the go',
+    reception_porter: 'Leave with reception',
+  };
+  return {
+    addressType,
+    default: shortCode === 'personal' || shortCode === 'reception_porter',
+    label: labels[shortCode] ?? shortCode,
+    mobileIcon: shortCode,
+    shortCode,
+  };
+}
+
+export function createBookingSeed(): BookingSeed {
+  const services = [
+    service('1', 'wash', 'Wash', 1),
+    service('2', 'dry_cleaning', 'Dry cleaning', 2, 2880),
+    service('3', 'ironing', 'Ironing', 3),
+    service('4', 'repairs', 'Repairs', 4, 4320),
+  ];
+  const [pickup] = slotsOfDay('2027-01-04');
+  const [dropoff] = slotsOfDay('2027-01-06');
+  const address = {
+    id: '101',
+    addressDetails: 'Flat 3',
+    specialInstruction: 'Ring twice',
+    addressType: 'home',
+    originalAddress: '12 Buckingham Gate, London SW1A 1AA',
+    latitude: 51.5014,
+    longitude: -0.1419,
+  };
+  const order = (uuid: string, number: string, stateId: string): SeedOrder => {
+    const active = stateId !== 'delivery_done';
+    return {
+      uuid,
+      userId: 'user-1',
+      number,
+      active,
+      driverTipApplied: false,
+      createdAt: '2027-01-01T09:00:00Z',
+      vatIncluded: true,
+      stateId,
+      vatCents: 500,
+      totalPriceCents: 3000,
+      promotionCents: 0,
+      howToPackInstructions: ['Use one bag per service.'],
+      normalOrderItems: [
+        { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£3.00', quantity: 2 },
+      ],
+      refundOrderItems: [],
+      extraOrderItems: [],
+      cancelActionFee: {
+        cancellationFee: '£5.00',
+        title: 'Cancel your order?',
+        subtitle: 'Cancelling now costs a fee.',
+        footNote: 'The fee covers the driver already on the way.',
+      },
+      actions: orderActions(active),
+      transactions: [],
+      serviceCountryObject: {
+        vatId: 'GB123456789',
+        taxName: 'VAT',
+        companyName: 'Vestrano Ltd',
+        vatPercentage: 20,
+        currencyLocale: 'en-GB',
+        currencyIsoCode: 'GBP',
+        currency: '£',
+        code: 'GB',
+      },
+      user: {
+        firstName: 'Alex',
+        lastName: 'Morgan',
+        companyName: null,
+        companyTax: null,
+        companyUser: false,
+      },
+      driverNote: 'Ring twice',
+      pickupTask: {
+        slotLabel: pickup.label,
+        driverNotes: 'Ring twice',
+        driver: null,
+        collectionDeliveryInfo: { completedAtLabel: null, info: null },
+        methodType: METHOD_HOME,
+      },
+      dropoffTask: {
+        slotLabel: dropoff.label,
+        driverNotes: null,
+        driver: { name: 'Jo' },
+        collectionDeliveryInfo: { completedAtLabel: null, info: null },
+        methodType: METHOD_HOME,
+      },
+      orderItems: [
+        {
+          id: `${uuid}-item-1`,
+          quantity: 2,
+          priceCents: 300,
+          invoiceItemName: 'Shirt',
+          item: { shortCode: 'shirt', name: 'Shirt' },
+          service: services[0],
+        },
+      ],
+      orderBundleItems: [],
+      userPromotions: [],
+      address,
+      pickupSlot: pickup,
+      dropoffSlot: dropoff,
+      creditCard: { id: 'card-1', brand: 'visa', last4: '4242' },
+      orderServices: [{ id: `${uuid}-service-1`, service: services[0], facilityNote: null }],
+      cancelOptions: [
+        { input: false, option: 'I am not at home' },
+        { input: true, option: 'Something else' },
+      ],
+      statusInfo: statusInfo(stateId),
+      repeatOrder: null,
+      pickupMethod: 'personal',
+    };
+  };
+  const repeatOrder = (
+    uuid: string,
+    id: string,
+    repeatType: 'repeat' | 'remind',
+  ): SeedRepeatOrder => ({
+    uuid,
+    id,
+    userId: 'user-1',
+    pickupDriverNotes: 'Ring twice',
+    dropoffDriverNotes: null,
+    scheduledOrder: null,
+    address,
+    services: [{ service: services[0], facilityNote: null }],
+    pickupMethod: METHOD_HOME,
+    dropoffMethod: METHOD_HOME,
+    collectLabel: 'Every Monday, 08:00 - 09:00',
+    dropoffLabel: 'Every Wednesday, 08:00 - 09:00',
+    nextPickupSlot: slotsOfDay('2027-01-11')[0],
+    nextDropoffSlot: slotsOfDay('2027-01-13')[0],
+    repeatPeriod: 'week',
+    repeatType,
+    schedules: [
+      {
+        id: `${id}1`,
+        enabled: true,
+        pickupSlot: slotsOfDay('2027-01-11')[0],
+        dropoffSlot: slotsOfDay('2027-01-13')[0],
+      },
+      {
+        id: `${id}2`,
+        enabled: true,
+        pickupSlot: slotsOfDay('2027-01-18')[0],
+        dropoffSlot: slotsOfDay('2027-01-20')[0],
+      },
+    ],
+  });
+  return {
+    services,
+    slotDays: ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'],
+    deliveryDayOffset: 2,
+    slotsWithoutMethods: false,
+    orders: [
+      order('order-uuid-1001', '1001', 'collection_scheduled'),
+      order('order-uuid-1002', '1002', 'delivery_done'),
+    ],
+    repeatOrders: [
+      repeatOrder('repeat-uuid-1', '51', 'repeat'),
+      repeatOrder('remind-uuid-1', '52', 'remind'),
+    ],
+    baseChargeCents: 2500,
+    paymentPolicies: [
+      {
+        question: 'When am I charged?',
+        answers: [
+          'We hold the minimum charge when you book.',
+          'We charge the rest after cleaning.',
+        ],
+      },
+      { question: 'Can I get a refund?', answers: ['Yes, for items we could not clean.'] },
+    ],
+    reviews: [],
+    invoiceMails: [],
+    cardProcessor: {
+      publishableKeys: {
+        GB: 'pk_test_gb',
+        FR: 'pk_test_fr',
+        NL: 'pk_test_nl',
+        US: 'pk_test_us',
+        'GB:amex': 'pk_test_gb_amex',
+      },
+      merchantId: 'merchant.test.vestrano',
+      authenticationRounds: 0,
+      authenticationOutcome: 'succeed',
+      intents: [],
+      setups: [],
+      tokens: [],
+    },
+  };
+}
+
+declare module '../seed' {
+  // The seed carries the booking data beside its own.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SeedData extends BookingSeed {}
+}

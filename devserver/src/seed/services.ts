@@ -1,0 +1,218 @@
+/** The services catalogue of the stand-in, per service country, with its price list. */
+export interface SeedService {
+  id: string;
+  serviceCountry: string;
+  parentId: string | null;
+  shortCode: string;
+  title: string;
+  topService: boolean;
+  position: number;
+  options: SeedService[];
+  [field: string]: unknown;
+}
+
+export interface ServiceSeed {
+  services: SeedService[];
+  /** Where each service country lies, to answer a request by position. */
+  serviceCountryBoxes: {
+    code: string;
+    minLat: number;
+    maxLat: number;
+    minLng: number;
+    maxLng: number;
+  }[];
+}
+
+const image = (name: string) => ({
+  small: `https://example.com/${name}-s.png`,
+  big: `https://example.com/${name}-b.png`,
+  thumb: `https://example.com/${name}-t.png`,
+});
+
+function service(
+  country: string,
+  id: string,
+  shortCode: string,
+  title: string,
+  extra: Partial<SeedService> = {},
+): SeedService {
+  return {
+    id,
+    serviceCountry: country,
+    parentId: null,
+    absolute: false,
+    active: true,
+    description: `${title} description`,
+    full_description: `${title}, in full`,
+    pricingInfo: 'Priced per item',
+    topService: true,
+    shortCode,
+    extra: false,
+    items: [],
+    tags: [],
+    mobileServiceIcon: shortCode,
+    backgroundColor: '#E8F1FF',
+    priceInfo: null,
+    pricePerUnit: null,
+    input: false,
+    washTitle: null,
+    tempInfo: null,
+    hotTempInfo: null,
+    hotWashTitle: null,
+    image: image(shortCode),
+    placeholder: null,
+    position: 1,
+    title,
+    subtitle: `${title} subtitle`,
+    minimumServiceMinutes: 2880,
+    options: [],
+    priceService: null,
+    ...extra,
+  };
+}
+
+function priceService(
+  country: string,
+  id: string,
+  shortCode: string,
+  title: string,
+  currency: string,
+) {
+  return {
+    id,
+    active: true,
+    currency,
+    description: `${title} prices`,
+    image: image(`price-${shortCode}`),
+    position: 1,
+    priceGroups: [
+      {
+        id: `${id}-g1`,
+        image: image(`group-${shortCode}`),
+        position: 1,
+        title: 'Everyday',
+        priceItems: [
+          {
+            id: `${id}-i1`,
+            active: true,
+            description: 'Shirt on a hanger',
+            itemWeight: 0.3,
+            pricePerItemWeight: null,
+            information: null,
+            shortCode: 'shirt',
+            image: image('shirt'),
+            bundles: [
+              {
+                id: `${id}-b1`,
+                quantity: 10,
+                information: 'Ten shirts',
+                name: 'Shirt bundle',
+                priceCents: 2500,
+                priceList: 'standard',
+                shortCode: 'shirt_10',
+                bundlePriceCentsPerItem: 250,
+                bundlePricePerItemLabel: `${currency}2.50`,
+                fullPriceCentsPerItem: 350,
+                fullPricePerItemLabel: `${currency}3.50`,
+                bundleGroup: { id: 'bg1', mobileBundleIcon: 'shirt' },
+                shortName: '10 shirts',
+                expMonths: 6,
+              },
+            ],
+            info: null,
+            position: 1,
+            price: `${currency}3.50`,
+            priceCents: 350,
+            subtitle: null,
+            title: 'Shirt',
+            popularPriceGroup: true,
+            popularPriceGroupPosition: 1,
+            additionalDescription: null,
+            existInBundle: true,
+            dealQty: null,
+            dealItem: null,
+          },
+        ],
+      },
+    ],
+    serviceShortCode: shortCode,
+    backgroundColor: '#E8F1FF',
+    mobileIcon: { small: 'https://example.com/i-s.png', big: 'https://example.com/i-b.png' },
+    priceServiceInfo: {
+      title,
+      icon: shortCode,
+      description: { title, description: 'How we clean', items: ['Cleaned', 'Folded'] },
+      washTags: ['30°'],
+    },
+    safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
+    serviceCountry: country,
+    slug: shortCode,
+    subtitle: null,
+    title,
+    unsafeIncludes: [{ id: `${id}-u1`, position: 1, safe: false, title: 'Leather' }],
+  };
+}
+
+function catalogue(country: string, base: number, currency: string): SeedService[] {
+  const id = (n: number) => String(base + n);
+  const wash = (n: number, shortCode: string, title: string, parentId: string) =>
+    service(country, id(n), shortCode, title, {
+      parentId,
+      topService: false,
+      washTitle: `${title} at 30°`,
+      hotWashTitle: `${title} at 60°`,
+      tempInfo: '30°',
+      hotTempInfo: '60°',
+    });
+  return [
+    service(country, id(1), 'laundry_service', 'Laundry', {
+      position: 1,
+      items: [
+        {
+          id: id(90),
+          exploreTitle: 'Bag of laundry',
+          exploreSubtitle: 'Up to 6 kg',
+          explorePosition: 1,
+          image: 'https://example.com/bag.png',
+          priceCents: 1800,
+        },
+      ],
+      options: [
+        service(country, id(2), 'wash', 'Wash', {
+          parentId: id(1),
+          topService: false,
+          options: [
+            wash(3, 'mixed_wash', 'Mixed wash', id(2)),
+            wash(4, 'separate_wash', 'Separate wash', id(2)),
+            wash(5, 'high_temp', 'Hot wash', id(2)),
+          ],
+        }),
+        service(country, id(6), 'ironing', 'Ironing', { parentId: id(1), topService: false }),
+      ],
+      priceService: priceService(country, id(50), 'laundry_service', 'Laundry', currency),
+    }),
+    service(country, id(10), 'dry_cleaning', 'Dry cleaning', {
+      position: 2,
+      priceService: priceService(country, id(51), 'dry_cleaning', 'Dry cleaning', currency),
+    }),
+    service(country, id(20), 'repairs', 'Repairs', {
+      position: 3,
+      topService: false,
+      input: true,
+      placeholder: 'What needs mending?',
+      options: [
+        service(country, id(21), 'zippers_buttons', 'Zippers and buttons', { parentId: id(20) }),
+      ],
+    }),
+  ];
+}
+
+export function serviceSeed(): ServiceSeed {
+  return {
+    services: [...catalogue('GB', 100, '£'), ...catalogue('FR', 200, '€')],
+    serviceCountryBoxes: [
+      { code: 'GB', minLat: 49.8, maxLat: 59, minLng: -8.7, maxLng: 1.8 },
+      { code: 'FR', minLat: 41, maxLat: 51.2, minLng: -5.2, maxLng: 9.6 },
+    ],
+  };
+}

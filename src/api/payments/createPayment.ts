@@ -1,0 +1,117 @@
+import i18n from 'i18next';
+
+import { cardPayments } from '@/platform/cardPayments';
+
+import { describeError, graphQLErrorsOf } from '../errors';
+import { sessionStores } from '../session';
+import { logDdEvent, trackEvent } from '../telemetry';
+import { getUser } from '../user/user';
+import { initStripe } from './cardSetup';
+
+/** The variables every purchase may carry after a card-holder authentication. */
+export interface PaymentVariables {
+  paymentIntentId?: string | null;
+}
+
+export interface PaymentCall<TVariables extends object, TData> {
+  /** The caller's mutation variables. */
+  variables: TVariables;
+  /** Sends the caller's mutation with these variables; resolves to the part it wants. */
+  mutation: (variables: TVariables & PaymentVariables) => Promise<TData>;
+  /** A payment intent the card holder has just authenticated (set only by the retry). */
+  paymentIntentId?: string;
+}
+
+/**
+ * The outcome of a purchase: success with what `mutation` resolved to; a failure with the
+ * server's first error (`message` and `shortCode` absent when there was none); or a failure
+ * alone, whose message has already been shown.
+ */
+export type PaymentResult<TData> =
+  | { status: true; data: TData }
+  | { status: false; error: { message?: string; shortCode?: string } }
+  | { status: false; error?: undefined };
+
+/** Codes whose server text the payment itself shows. */
+const SHOWN = new Set(['stripe_initial_charge', 'stripe_verification_failed', 'stripe_api']);
+/** Codes that the caller shows itself. */
+const LEFT_TO_CALLER = new Set(['invalid_availabilities_timeslots', 'address_not_in_same_country']);
+const ACTION_REQUIRED = 'stripe_payment_intent_action_required';
+
+function showAlert(message: string): void {
+  sessionStores()?.appStore.setAlert(message);
+}
+
+type Authentication = { status: true; paymentIntentId: string } | { status: false };
+
+/**
+ * Lets the card holder authenticate the payment intent behind `clientSecret`. Every failure
+ * (no user, no card SDK set-up, the SDK's own error) has shown its message by the time this
+ * resolves, and none escapes.
+ */
+async function authenticate(clientSecret: unknown): Promise<Authentication> {
+  let requested = false;
+  try {
+    const user = await getUser({});
+    if (!user.status || !user.data) throw new Error('The user could not be read');
+    await initStripe(user.data.serviceCountry);
+    trackEvent('SCA_requested');
+    requested = true;
+    const outcome = await cardPayments.handleNextAction(
+      typeof clientSecret === 'string' ? clientSecret : '',
+    );
+    if (outcome.error) {
+      trackEvent('SCA_fail');
+      showAlert(outcome.error.localizedMessage);
+      return { status: false };
+    }
+    trackEvent('SCA_success');
+    return { status: true, paymentIntentId: outcome.paymentIntent.id };
+  } catch (error) {
+    if (requested) trackEvent('SCA_fail');
+    logDdEvent('createPayment', 'warning', describeError(error));
+    showAlert(i18n.t('errors.generic'));
+    return { status: false };
+  }
+}
+
+/**
+ * Sends a purchase (an order, a gift card, a bundle). When the bank asks for card-holder
+ * authentication, the card holder authenticates and the purchase is sent again with the
+ * authenticated payment intent, as often as the server asks. Always resolves to a
+ * `PaymentResult`.
+ */
+export async function createPayment<TVariables extends object, TData>(
+  call: PaymentCall<TVariables, TData>,
+): Promise<PaymentResult<TData>> {
+  const { variables, mutation, paymentIntentId } = call;
+  try {
+    const data = await mutation({ ...variables, paymentIntentId });
+    return { status: true, data };
+  } catch (failure) {
+    const first = graphQLErrorsOf(failure)[0];
+    if (!first) return { status: false, error: {} };
+    const code = first.short_code;
+    const error = { message: first.message, shortCode: code };
+
+    if (code === ACTION_REQUIRED) {
+      const authentication = await authenticate(first.payment_intent_client_secret);
+      if (!authentication.status) return { status: false };
+      return createPayment({
+        variables,
+        mutation,
+        paymentIntentId: authentication.paymentIntentId,
+      });
+    }
+    if (code !== undefined && SHOWN.has(code)) {
+      if (first.message) showAlert(first.message);
+      return { status: false, error };
+    }
+    if (code !== undefined && LEFT_TO_CALLER.has(code)) return { status: false, error };
+    if (first.message) {
+      showAlert(first.message);
+      logDdEvent('createPayment', 'info', { message: first.message });
+    }
+    return { status: false, error };
+  }
+}

@@ -1,0 +1,90 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { prepareTranslations } from '@/core/language';
+import { StorageKeys, storeData } from '@/core/storage';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../devserver/src';
+import { client, persistor } from '../client';
+import { getServices, getServicesWithServiceCountry, useGetServices } from './index';
+
+const server = withStandIn();
+afterAll(() => persistor.pause());
+const servicesRequests = () => server().requests.filter((r) => r.operationName === 'services');
+
+beforeAll(() => prepareTranslations());
+beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));
+afterEach(() => client.clearStore());
+
+const london = { latitude: 51.52, longitude: -0.1 };
+const paris = { latitude: 48.85, longitude: 2.35 };
+
+describe('getServices', () => {
+  it.each([
+    ['the address position', { address: london }, london],
+    ['explicit coordinates over the address', { address: london, ...paris }, paris],
+    ['the country alone', { serviceCountry: 'FR' as const }, { serviceCountry: 'FR' }],
+    ['no variables at all', {}, {}],
+  ])('sends %s', async (_name, options, variables) => {
+    const result = await getServices(options);
+    expect(result.status).toBe(true);
+    const [request] = servicesRequests();
+    expect(request.variables).toEqual(variables);
+    expect(JSON.parse(request.body).query).toMatch(/excludeHighTemp: true/);
+  });
+
+  it('gives services with their options and price list, without hot washing', async () => {
+    const result = await getServices({ address: paris });
+    if (!result.status) throw new Error(result.message);
+    const laundry = result.data?.find((s) => s.shortCode === 'laundry_service');
+    expect(laundry?.priceService?.currency).toBe('€');
+    expect(laundry?.priceService?.priceGroups?.[0]?.priceItems?.[0]?.bundles?.[0]).toMatchObject({
+      bundlePricePerItemLabel: '€2.50',
+      bundleGroup: { mobileBundleIcon: 'shirt' },
+    });
+    const wash = laundry?.options?.find((o) => o.shortCode === 'wash');
+    expect(wash?.options?.map((o) => o.shortCode)).toEqual(['mixed_wash', 'separate_wash']);
+  });
+
+  it('answers from the cache the second time', async () => {
+    await getServices({ address: london });
+    await getServices({ address: london });
+    expect(servicesRequests()).toHaveLength(1);
+  });
+
+  it('gives the failure record when the server fails', async () => {
+    server().script.status('services', 500);
+    await expect(getServices({ address: london })).resolves.toMatchObject({ status: false });
+  });
+});
+
+describe('getServicesWithServiceCountry', () => {
+  it('asks the server every time by default, with the country alone', async () => {
+    await getServicesWithServiceCountry({ serviceCountry: 'GB' });
+    await getServicesWithServiceCountry({ serviceCountry: 'GB' });
+    expect(servicesRequests().map((r) => r.variables)).toEqual([
+      { serviceCountry: 'GB' },
+      { serviceCountry: 'GB' },
+    ]);
+  });
+});
+
+describe('useGetServices', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+
+  it('loads the services near the address, without a country', async () => {
+    const { result } = renderHook(() => useGetServices({ address: london }), { wrapper });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.map((s) => s.shortCode)).toEqual([
+      'laundry_service',
+      'dry_cleaning',
+      'repairs',
+    ]);
+    expect(servicesRequests()[0].variables).toEqual(london);
+  });
+});

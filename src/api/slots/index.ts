@@ -1,0 +1,2 @@
+export { checkIfSlotsAreStillValid, getMethods, getTimeslots } from './slots';
+export type * from './types';

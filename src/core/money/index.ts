@@ -1,0 +1,1 @@
+export { priceFromCents, type MoneyCountry } from './priceFromCents';

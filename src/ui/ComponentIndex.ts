@@ -1,0 +1,74 @@
+/**
+ * The shared components under their names, so that a screen can take several from one place.
+ * Every one also stays importable from its own module. `TextButton` here is the link-style
+ * text button; the base-button preset of the same name comes from its own module.
+ */
+export { AboveKeyboardView, AppleKeyboardBar } from '@/ui/keyboard';
+export { ApplePayButton } from '@/ui/components/buttons/ApplePayButton';
+export { Button } from '@/ui/components/buttons/Button';
+export { ButtonIcon } from '@/ui/components/buttons/ButtonIcon';
+export { ButtonPill } from '@/ui/components/buttons/ButtonPill';
+export { ButtonText } from '@/ui/components/buttons/ButtonText';
+export { CloseButton } from '@/ui/components/buttons/CloseButton';
+export { LinkTextButton as TextButton } from '@/ui/components/buttons/LinkTextButton';
+export { CustomAnimation } from '@/ui/components/CustomAnimation';
+export { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+export { LoadingScreen } from '@/ui/components/NewLoadingScreen';
+export { PressableOpacity } from '@/ui/components/PressableOpacity';
+export { Skeleton } from '@/ui/components/Skeleton';
+
+export { DateInput } from '@/ui/components/inputs/DateInput';
+export { TextInput } from '@/ui/components/inputs/TextInput';
+export {
+  CheckboxWithMessage,
+  CheckboxWithText,
+  SimpleCheckbox,
+  Toggle,
+} from '@/ui/components/choice/Checkboxes';
+export {
+  ChangeMessage,
+  DotIndicator,
+  FooterButton,
+  FullWidthImage,
+  Infobox,
+} from '@/ui/components/rows/InfoRows';
+export { Line, LineWithArrow, LineWithCheckmark } from '@/ui/components/rows/Lines';
+export { Spacer } from '@/ui/components/cards/Spacer';
+export {
+  ErrorCard,
+  SmallInfoCard,
+  SmallPrint,
+  Star,
+  TabHeader,
+  Tag,
+  TimeSelectorNew,
+  Tip,
+  WashTags,
+} from '@/ui/components/cards/SmallCards';
+export { NotificationsModal } from '@/ui/components/notifications/NotificationsModal';
+
+export {
+  Alert,
+  Header,
+  HeaderWithX,
+  ModalHeader,
+  Progressbar,
+  ProgressbarHeader,
+  ScreenWrapper,
+  ShouldShow,
+  SimpleHeaderRounded,
+  StepHeader,
+  StepIndicator,
+} from '@/ui/pending';
+export {
+  AccountAlreadyExistsModal,
+  ChangeCityModal,
+  CountryList,
+  DeveloperSettings,
+  EasyToStart,
+  InfoWithButton,
+  NoShowTooLate,
+  PhoneNumberInput,
+  ServiceCard,
+  SkipCountrySelectModal,
+} from '@/ui/pendingComponents';

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { analytics } from '@/core/analytics';
+import { useStores } from '@/core/stores/rootStore';
+import { showDialog } from '@/platform/dialog';
+import { Icons } from '@/ui/assets';
+import { Text } from '@/ui/components/Text';
+import { Colors, Typography } from '@/ui/theme';
+
+import { defaultHeaderStyle } from './defaultHeaderStyle';
+import { HeaderButton } from './HeaderButton';
+import { HeaderContainer, type HeaderContainerProps } from './HeaderContainer';
+import { type HeaderNavigation, useHeaderNavigation } from './navigation';
+
+export interface OrderFlowHeaderProps extends HeaderContainerProps {
+  title?: string;
+}
+
+/** How long the booking's screens have to go before the order in progress is cleared. */
+export const RESET_ORDER_DELAY_MS = 500;
+
+const DASHBOARD = 'DASHBOARD';
+
+function goBack(navigation: HeaderNavigation | undefined): void {
+  if (!navigation) return;
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate(DASHBOARD);
+}
+
+/** The header of the booking screens: back, the title and the cancellation of the order. */
+export function OrderFlowHeader(props: OrderFlowHeaderProps) {
+  const { title } = props;
+  const { t } = useTranslation();
+  const navigation = useHeaderNavigation();
+  const { appStore, orderStore } = useStores();
+  const [cancelWidth, setCancelWidth] = useState(0);
+
+  const cancelOrder = () => {
+    analytics.trackEvent('order_flow_cancel', { screen_name: appStore.currentRoute });
+    showDialog(t('headers.modalHeader.alertCancel'), t('headers.modalHeader.alertDescription'), [
+      {
+        text: t('headers.modalHeader.yes'),
+        onPress: () => {
+          // The stack goes back to its first screen, which becomes the home screen.
+          navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: DASHBOARD }] }));
+          // Cleared only once the booking's screens have gone; belongs to no screen.
+          setTimeout(() => orderStore.resetOrder(), RESET_ORDER_DELAY_MS);
+        },
+      },
+      { text: t('headers.modalHeader.no') },
+    ]);
+  };
+
+  const measured = (event: LayoutChangeEvent) => setCancelWidth(event.nativeEvent.layout.width);
+
+  return (
+    <HeaderContainer {...props}>
+      <View
+        testID="order-header"
+        style={[defaultHeaderStyle.header, cancelWidth === 0 && styles.invisible]}
+      >
+        <View style={{ width: cancelWidth }}>
+          <HeaderButton id="back" onBack={() => goBack(navigation)}>
+            <Image source={Icons.arrowLeft} resizeMode="contain" style={styles.arrow} />
+          </HeaderButton>
+        </View>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <View onLayout={measured}>
+          <HeaderButton id="cancel order" onBack={cancelOrder}>
+            <Text style={styles.cancel}>{t('headers.modalHeader.cancelButton')}</Text>
+          </HeaderButton>
+        </View>
+      </View>
+    </HeaderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  invisible: { opacity: 0 },
+  arrow: { width: 24, height: 24, tintColor: Colors.textDarkBlueGray },
+  title: { ...Typography.Normal, color: Colors.textDarkBlueGray, flex: 1, textAlign: 'center' },
+  cancel: { ...Typography.Normal, color: Colors.buttonBlue, textAlign: 'right' },
+});

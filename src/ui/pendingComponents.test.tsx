@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { overrideConfigForTests } from '@/config';
+import { StorageKeys, storeData } from '@/core/storage';
+
+import { getPushToken } from '@/ui/pending';
+
+import { DeveloperSettings, maskToken } from './pendingComponents';
+
+jest.mock('@/ui/pending', () => ({
+  ...jest.requireActual('@/ui/pending'),
+  getPushToken: jest.fn(),
+}));
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi10b2tlbi1vZi1hbm5h.sig9';
+
+describe('DeveloperSettings', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it('shows the session and push tokens masked, never whole', async () => {
+    restore = overrideConfigForTests({ NAME: 'STAGING' });
+    jest.mocked(getPushToken).mockResolvedValue('fcm-token-of-this-phone-0123456789');
+    await storeData(StorageKeys.loggedIn, { token: TOKEN });
+    render(<DeveloperSettings />);
+    await waitFor(() => expect(screen.getByTestId('sessionToken')).toHaveTextContent(/eyJh…sig9/));
+    await waitFor(() => expect(screen.getByTestId('pushToken')).toHaveTextContent(/fcm-…6789/));
+    expect(screen.queryByText(new RegExp(TOKEN.slice(4, 20)))).toBeNull();
+    expect(screen.queryByText(/this-phone/)).toBeNull();
+  });
+
+  it('draws nothing in production builds', async () => {
+    restore = overrideConfigForTests({ NAME: 'PRODUCTION' });
+    render(<DeveloperSettings />);
+    await waitFor(() => expect(screen.queryByTestId('sessionToken')).toBeNull());
+  });
+
+  it.each([
+    [undefined, '—'],
+    ['', '—'],
+    ['short-token', '••••••••'],
+    [TOKEN, 'eyJh…sig9'],
+  ])('masks %p as %p', (token, masked) => {
+    expect(maskToken(token)).toBe(masked);
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * A small stack navigator for component tests that need navigation: each screen is a route of
+ * one stack, opened with the given history (the last one focused).
+ */
+import type { ComponentType } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export function renderInStack(
+  screens: Record<string, ComponentType>,
+  history: { name: string; params?: object }[],
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={ref} initialState={{ routes: history }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const routeNames = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...view, ref, routeNames };
+}
