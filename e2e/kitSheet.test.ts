@@ -70,7 +70,8 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   await page.getByText('A warning message').waitFor({ timeout: 5_000 });
   await page.getByText('Open a sheet', { exact: true }).click();
   await page.getByText('A tap on the backdrop closes it.').waitFor({ timeout: 5_000 });
-  await page.getByRole('button', { name: 'Close' }).or(page.getByTestId('Close')).first().click();
+  // The opened sheet is drawn last, above the page (the page also shows sheets in boxes).
+  await page.getByTestId('bottom-sheet').last().getByTestId('Close').click();
   await page
     .getByText('A tap on the backdrop closes it.')
     .waitFor({ state: 'detached', timeout: 5_000 });
