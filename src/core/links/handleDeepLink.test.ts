@@ -54,6 +54,9 @@ const signIn = () => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
 
 beforeAll(() => prepareTranslations());
 beforeEach(async () => {
+  // A sign-in schedules the replay of a kept link; with a fake clock it runs only when a test
+  // asks, so a slow run never replays a link behind a test's back.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.clearAllMocks();
   clearServiceCalls();
   setDefaultLanguage();
@@ -70,6 +73,10 @@ beforeEach(async () => {
   }
   rootStore.onboardingStore.setLoginType(typeOfLogin.login);
   rootStore.userStore.setLoggedIn(false);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('a signed-in user’s links', () => {
