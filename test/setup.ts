@@ -60,3 +60,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
+
+// Under Jest every native module is mocked, so expo-notifications believes it runs in the
+// development client and warns once per test file that remote push is unavailable there.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications: Android Push')) return;
+  warn(...args);
+};
