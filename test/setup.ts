@@ -68,3 +68,7 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications: Android Push')) return;
   warn(...args);
 };
+
+// Screens wait on real HTTP answers from the stand-in; on a busy machine these can take longer
+// than Testing Library's one-second default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
