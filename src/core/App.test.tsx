@@ -243,6 +243,14 @@ describe('App start-up', () => {
     expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBeNull();
   });
 
+  it('keeps the installation id on a later start, and clears the welcome-offer flag again', async () => {
+    await storeData(StorageKeys.appId, 'installed-before');
+    await storeData(StorageKeys.showWelcomeOfferAtFirstPlace, true);
+    await renderUntilWelcome();
+    expect(await getData(StorageKeys.appId)).toBe('installed-before');
+    expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBeNull();
+  });
+
   it('covers the app when the connection is lost after start-up, and stops the GraphQL client', async () => {
     const stop = jest.spyOn(apiClient.client, 'stop');
     await renderUntilWelcome();
