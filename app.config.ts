@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { BuildSettings, EnvironmentName } from './src/config/settings';
+import type { BuildSettings } from './src/config/settings';
 
 const DEFAULT_DEV_ORIGIN = 'http://127.0.0.1:8642';
 
@@ -15,8 +15,6 @@ const SAME_ORIGIN = 'same-origin';
  * from one origin (VESTRANO_DEV_ORIGIN, http://127.0.0.1:8642 unless set). Keys, tokens and
  * passwords have no default at all.
  */
-const NAMES: readonly EnvironmentName[] = ['DEVELOPMENT', 'STAGING', 'PRODUCTION'];
-
 type Env = Record<string, string | undefined>;
 
 function pick(env: Env, key: string, fallback: string): string {
@@ -32,10 +30,7 @@ function trimSlash(url: string): string {
 export function readBuildSettings(env: Env): BuildSettings {
   const devOrigin = pick(env, 'DEV_ORIGIN', DEFAULT_DEV_ORIGIN);
   const origin = devOrigin === SAME_ORIGIN ? '' : trimSlash(devOrigin);
-  const rawName = pick(env, 'NAME', 'DEVELOPMENT');
-  const NAME = (NAMES as readonly string[]).includes(rawName)
-    ? (rawName as EnvironmentName)
-    : 'DEVELOPMENT';
+  const NAME: BuildSettings['NAME'] = pick(env, 'NAME', 'DEVELOPMENT');
   const host = (key: string, path: string) => trimSlash(pick(env, key, `${origin}${path}`));
   const secret = (key: string) => pick(env, key, '');
 

@@ -35,8 +35,9 @@ describe('build settings', () => {
     });
   });
 
-  it('fall back to development for an unknown environment name', () => {
-    expect(readBuildSettings({ VESTRANO_NAME: 'LOCAL' }).NAME).toBe('DEVELOPMENT');
+  it('keep an environment name outside the three known ones as given', () => {
+    expect(readBuildSettings({ VESTRANO_NAME: 'LOCAL' }).NAME).toBe('LOCAL');
+    expect(readBuildSettings({ VESTRANO_NAME: '' }).NAME).toBe('DEVELOPMENT');
   });
 
   it('of a same-origin web build resolve against the page origin', () => {

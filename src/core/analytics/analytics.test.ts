@@ -92,6 +92,15 @@ describe('the event table', () => {
     expect(reached()).toEqual(services);
   });
 
+  it('switches no service on for an environment name outside the three known ones', () => {
+    const analytics = enabledIn('LOCAL' as EnvironmentName);
+    const reached = spyOnServices();
+    analytics.trackEvent('order_flow_cancel');
+    analytics.trackScreen('DASHBOARD');
+    expect(analytics.isEnabled).toBe(true);
+    expect(reached()).toEqual([]);
+  });
+
   it('sends nothing before it is switched on, or after it is switched off', () => {
     const analytics = new Analytics();
     const reached = spyOnServices();
