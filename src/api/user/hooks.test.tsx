@@ -111,6 +111,39 @@ describe('lists of the user country', () => {
   });
 });
 
+describe('onCompleted', () => {
+  it.each([
+    ['useGetUserAddresses', () => useGetUserAddresses],
+    ['useGetUser, told of network status changes', () => useGetUser],
+  ])('runs once more after each re-fetch, also for an unchanged answer: %s', async (_n, hook) => {
+    const useQuery = hook();
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useQuery({ onCompleted }), { wrapper });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(onCompleted.mock.calls[1][0]).toEqual(onCompleted.mock.calls[0][0]);
+  });
+
+  it('runs once for a re-fetch whose answer changed', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useGetUserAddresses({ onCompleted }), { wrapper });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    server().data.addresses[0].city = 'Windsor';
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.data?.[0]?.city).toBe('Windsor'));
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(onCompleted.mock.calls[1][0].data[0].city).toBe('Windsor');
+  });
+});
+
 describe('other screen-bound queries', () => {
   it('useGetUserActiveConversations gives the open conversation count', async () => {
     const { result } = renderHook(() => useGetUserActiveConversations(), { wrapper });
