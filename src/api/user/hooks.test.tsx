@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { overrideConfigForTests } from '@/config';
 import { i18n, prepareTranslations } from '@/core/language';
 import { StorageKeys, storeData } from '@/core/storage';
+import { supportChat } from '@/platform/supportChat';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
@@ -150,6 +151,24 @@ describe('other screen-bound queries', () => {
     await waitFor(() =>
       expect(result.current.data).toMatchObject({ id: 'user-1', openIntercomConversations: 1 }),
     );
+  });
+
+  it('useGetUserActiveConversations asks again whenever the unread support count changes', async () => {
+    const { result } = renderHook(() => useGetUserActiveConversations(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    // The listener is in place once the support chat has told its first count.
+    await act(async () => undefined);
+    expect(requestsFor('activeConversations')).toHaveLength(1);
+
+    server().data.users[0].openIntercomConversations = 2;
+    await act(async () => supportChat.receiveUnreadConversationCount(3));
+    await waitFor(() => expect(result.current.data?.openIntercomConversations).toBe(2));
+    expect(requestsFor('activeConversations')).toHaveLength(2);
+
+    await act(async () => supportChat.receiveUnreadConversationCount(3));
+    expect(requestsFor('activeConversations')).toHaveLength(2);
+    await act(async () => supportChat.receiveUnreadConversationCount(0));
+    await waitFor(() => expect(requestsFor('activeConversations')).toHaveLength(3));
   });
 
   it('useGetCountries gives the list sorted, to onCompleted too, and tells transport failures', async () => {
