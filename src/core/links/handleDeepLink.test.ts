@@ -362,6 +362,7 @@ describe('what a link reports', () => {
     rootStore.appStore.showLoadingScreen();
     await handleDeepLink('not a link');
     expect(track).not.toHaveBeenCalled();
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
     track.mockRestore();
   });
 });
