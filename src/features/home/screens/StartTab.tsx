@@ -1,9 +1,32 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
+import { clearData, getData, StorageKeys } from '@/core/storage';
+import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { Text } from '@/ui/components/Text';
+
+/** A hotel booking that a hotel link asked for before the user had signed in. */
+interface StoredHotel {
+  hotelFlow?: boolean;
+  hotelId?: string;
+}
+
+/** Starts the booking a guest's hotel link kept, once, now that a user is signed in. */
+async function startKeptHotelBooking(): Promise<void> {
+  const hotel = await getData<StoredHotel>(StorageKeys.hotelId);
+  if (!hotel || typeof hotel !== 'object') return;
+  await clearData(StorageKeys.hotelId);
+  await startOrderFlow({ hotelFlow: hotel.hotelFlow, hotelId: hotel.hotelId });
+}
 
 /** The start tab of the signed-in home. */
 export function StartTab() {
+  useFocusEffect(
+    useCallback(() => {
+      void startKeptHotelBooking().catch(() => undefined);
+    }, []),
+  );
   return (
     <View style={styles.screen} testID="TAB_START">
       <Text style={styles.title}>Vestrano</Text>
