@@ -2,14 +2,23 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { clearCache, persistor } from '@/api/client';
+import { getUser } from '@/api/user';
+import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../../devserver/src';
 
 import { StartTab } from './StartTab';
 
 jest.mock('@/features/booking/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
+
+const server = withStandIn();
+afterAll(() => persistor.pause());
 
 const Stack = createNativeStackNavigator();
 const booking = jest.mocked(startOrderFlow);
@@ -26,7 +35,10 @@ async function showStartTab() {
   return view;
 }
 
-beforeEach(() => booking.mockClear());
+beforeEach(() => {
+  booking.mockClear();
+  clearServiceCalls();
+});
 
 describe('the start tab and a kept hotel link', () => {
   it.each<[string, { hotelFlow: boolean; hotelId?: string }]>([
@@ -46,5 +58,27 @@ describe('the start tab and a kept hotel link', () => {
   it('starts nothing when no hotel is kept', async () => {
     await showStartTab();
     expect(booking).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start tab and the reminder of the welcome promo code', () => {
+  beforeEach(async () => {
+    await clearCache();
+    await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
+  });
+  afterEach(async () => {
+    await clearData(StorageKeys.loggedIn);
+    await clearCache();
+  });
+
+  it.each([
+    [2, [['cancel', '1']]],
+    [0, []],
+  ])('for a user with %i orders makes the calls %j', async (orders, calls) => {
+    server().data.users[0].orderCount = orders;
+    // The session's start has read the user before the home shows.
+    await getUser({});
+    await showStartTab();
+    expect(callsTo('localNotifications').map((c) => [c.method, ...c.args])).toEqual(calls);
   });
 });

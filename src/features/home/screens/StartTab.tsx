@@ -2,6 +2,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { getUser } from '@/api/user';
+import {
+  cancelLocalNotificationById,
+  notificationsKeys,
+} from '@/core/notifications/localNotifications';
 import { clearData, getData, StorageKeys } from '@/core/storage';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { Text } from '@/ui/components/Text';
@@ -20,11 +25,20 @@ async function startKeptHotelBooking(): Promise<void> {
   await startOrderFlow({ hotelFlow: hotel.hotelFlow, hotelId: hotel.hotelId });
 }
 
+/** A user who has ordered has no use for the reminder of the welcome promo code. */
+async function dropPromoCodeReminderAfterOrders(): Promise<void> {
+  const user = await getUser({});
+  if (user.status && (user.data?.orderCount ?? 0) > 0) {
+    void cancelLocalNotificationById(notificationsKeys.promoCode);
+  }
+}
+
 /** The start tab of the signed-in home. */
 export function StartTab() {
   useFocusEffect(
     useCallback(() => {
       void startKeptHotelBooking().catch(() => undefined);
+      void dropPromoCodeReminderAfterOrders();
     }, []),
   );
   return (
