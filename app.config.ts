@@ -73,11 +73,48 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
+/** The https host of the app's universal links, when the build names one. */
+function universalLinkHost(settings: BuildSettings): string | undefined {
+  try {
+    const url = new URL(settings.APP_WEB_HOST);
+    return url.protocol === 'https:' ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the phones need to hand the app its universal links: the associated domain on iOS and
+ * a verified link filter on Android, both for the app web host. Development builds, whose
+ * host is a plain-http local address, get neither.
+ */
+export function universalLinkConfig(settings: BuildSettings): {
+  ios: Pick<NonNullable<ExpoConfig['ios']>, 'associatedDomains'>;
+  android: Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'>;
+} {
+  const host = universalLinkHost(settings);
+  if (!host) return { ios: {}, android: {} };
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
 // Build settings are read from the build's environment (VESTRANO_* variables) and carried to
 // the app through `extra`. Nothing secret has a default here: keys and passwords stay empty
 // unless the build environment provides them.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  const links = universalLinkConfig(settings);
   return {
     ...config,
     name: 'Vestrano',
@@ -90,10 +127,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.ANDROID_APPLICATION_ID,
       buildNumber: settings.BUILD_VERSION,
       supportsTablet: false,
+      ...links.ios,
     },
     android: {
       package: settings.ANDROID_APPLICATION_ID,
       versionCode: Number.parseInt(settings.BUILD_VERSION, 10) || 1,
+      ...links.android,
     },
     web: {
       bundler: 'metro',
