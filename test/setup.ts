@@ -61,13 +61,11 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-// Under Jest every native module is mocked, so expo-notifications believes it runs in the
-// development client and warns once per test file that remote push is unavailable there.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications: Android Push')) return;
-  warn(...args);
-};
+// Under Jest every native module is mocked, so expo-notifications believes it runs in Expo Go
+// and warns once per test file that remote push is unavailable there.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
 
 // Screens wait on real HTTP answers from the stand-in; on a busy machine these can take longer
 // than Testing Library's one-second default.
