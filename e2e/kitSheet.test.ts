@@ -143,5 +143,11 @@ test('the kit sheet shows the fields, choice controls, rows, cards and sheets at
   // The sheets show their translated texts.
   await page.getByText('Let Vestrano notify you?').waitFor();
   await page.getByText('Please enable notifications').waitFor();
+
+  // The other areas' components drawn from the index, the developer options among them.
+  for (const text of ['Developer options', 'Order status card', 'Cancellation fee sheet']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.getByTestId('sessionToken').waitFor();
   assert.deepEqual(pageErrors, []);
 });
