@@ -549,6 +549,9 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <TextInput placeholder="Note for the driver" numberOfLines={3} />
         <TextInput placeholder="Hotel" secondPlaceholder="Start typing" disableHoverPlaceholder />
         <TextInput placeholder="Disabled field" value="Can't change this" disabled />
+        <PressableOpacity id="viewOnlySearch" onPress={press}>
+          <TextInput placeholder="Search an address" viewOnly />
+        </PressableOpacity>
         <DateInput placeholder="Expiry date" defaultMonth="09" defaultYear="27" />
         <DateInput placeholder="Expiry date" error="Your card has expired" />
       </Section>
