@@ -29,10 +29,12 @@ describe('DeveloperSettings', () => {
     expect(screen.queryByText(/this-phone/)).toBeNull();
   });
 
-  it('draws nothing in production builds', async () => {
+  it('draws nothing in production builds and reads no token there', async () => {
     restore = overrideConfigForTests({ NAME: 'PRODUCTION' });
+    jest.mocked(getPushToken).mockClear();
     render(<DeveloperSettings />);
     await waitFor(() => expect(screen.queryByTestId('sessionToken')).toBeNull());
+    expect(getPushToken).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -120,6 +120,8 @@ export function DeveloperSettings() {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [pushToken, setPushToken] = useState<string | undefined>(undefined);
   useEffect(() => {
+    // A production build shows no developer options, so it reads no token either.
+    if (isProduction()) return;
     let live = true;
     void getData<StoredSession>(StorageKeys.loggedIn).then((session) => {
       if (live) setToken(session?.token ?? undefined);
