@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { BuildSettings, EnvironmentName } from './src/config/settings';
+import type { BuildSettings } from './src/config/settings';
 
 const DEFAULT_DEV_ORIGIN = 'http://127.0.0.1:8642';
 
@@ -15,8 +15,6 @@ const SAME_ORIGIN = 'same-origin';
  * from one origin (VESTRANO_DEV_ORIGIN, http://127.0.0.1:8642 unless set). Keys, tokens and
  * passwords have no default at all.
  */
-const NAMES: readonly EnvironmentName[] = ['DEVELOPMENT', 'STAGING', 'PRODUCTION'];
-
 type Env = Record<string, string | undefined>;
 
 function pick(env: Env, key: string, fallback: string): string {
@@ -32,10 +30,7 @@ function trimSlash(url: string): string {
 export function readBuildSettings(env: Env): BuildSettings {
   const devOrigin = pick(env, 'DEV_ORIGIN', DEFAULT_DEV_ORIGIN);
   const origin = devOrigin === SAME_ORIGIN ? '' : trimSlash(devOrigin);
-  const rawName = pick(env, 'NAME', 'DEVELOPMENT');
-  const NAME = (NAMES as readonly string[]).includes(rawName)
-    ? (rawName as EnvironmentName)
-    : 'DEVELOPMENT';
+  const NAME: BuildSettings['NAME'] = pick(env, 'NAME', 'DEVELOPMENT');
   const host = (key: string, path: string) => trimSlash(pick(env, key, `${origin}${path}`));
   const secret = (key: string) => pick(env, key, '');
 
@@ -78,11 +73,48 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
+/** The https host of the app's universal links, when the build names one. */
+function universalLinkHost(settings: BuildSettings): string | undefined {
+  try {
+    const url = new URL(settings.APP_WEB_HOST);
+    return url.protocol === 'https:' ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the phones need to hand the app its universal links: the associated domain on iOS and
+ * a verified link filter on Android, both for the app web host. Development builds, whose
+ * host is a plain-http local address, get neither.
+ */
+export function universalLinkConfig(settings: BuildSettings): {
+  ios: Pick<NonNullable<ExpoConfig['ios']>, 'associatedDomains'>;
+  android: Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'>;
+} {
+  const host = universalLinkHost(settings);
+  if (!host) return { ios: {}, android: {} };
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
 // Build settings are read from the build's environment (VESTRANO_* variables) and carried to
 // the app through `extra`. Nothing secret has a default here: keys and passwords stay empty
 // unless the build environment provides them.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  const links = universalLinkConfig(settings);
   return {
     ...config,
     name: 'Vestrano',
@@ -95,10 +127,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.ANDROID_APPLICATION_ID,
       buildNumber: settings.BUILD_VERSION,
       supportsTablet: false,
+      ...links.ios,
     },
     android: {
       package: settings.ANDROID_APPLICATION_ID,
       versionCode: Number.parseInt(settings.BUILD_VERSION, 10) || 1,
+      ...links.android,
     },
     web: {
       bundler: 'metro',

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 
 import { createGraphQLResponder } from './graphql';
 import { routes } from './routes';
@@ -53,10 +54,19 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'etag',
 };
 
+/** The request body as text; a gzip-compressed body (event batches) is unpacked first. */
 async function readBody(req: IncomingMessage): Promise<string> {
-  let body = '';
-  for await (const chunk of req) body += chunk;
-  return body;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk));
+  const raw = Buffer.concat(chunks);
+  if (req.headers['content-encoding'] === 'gzip') {
+    try {
+      return gunzipSync(raw).toString('utf8');
+    } catch {
+      // Not gzip after all: keep the bytes as they came.
+    }
+  }
+  return raw.toString('utf8');
 }
 
 function parseOperation(body: string): Pick<RecordedRequest, 'operationName' | 'variables'> {

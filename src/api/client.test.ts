@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18n from 'i18next';
+import { Platform } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
 import * as logging from '@/core/logging';
@@ -93,6 +95,29 @@ describe('request headers', () => {
     await storeData(StorageKeys.loggedIn, {});
     await client.query({ query: ME_ID });
     expect(server().requests.at(-1)!.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['fr', 'fr'],
+    ['custom', 'custom'],
+    // A language the app has no texts for shows English, and the server should answer in it.
+    ['de', 'en'],
+  ])('name the language shown: %s gives %s', async (language, shown) => {
+    await i18n.changeLanguage(language);
+    await client.query({ query: ME_ID });
+    await i18n.changeLanguage('en');
+    expect(server().requests.at(-1)!.headers['x-locale']).toBe(shown);
+  });
+
+  it('name any system other than iOS as android', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await client.query({ query: ME_ID });
+    } finally {
+      Platform.OS = os;
+    }
+    expect(server().requests.at(-1)!.headers['x-platform']).toBe('android');
   });
 
   it('leave a breadcrumb named after the operation', async () => {
@@ -264,6 +289,37 @@ describe('the normalised cache', () => {
       fetchPolicy: 'cache-first',
     });
     expect(server().requests.at(-1)?.operationName).toBe('order');
+  });
+
+  it('knows repeat orders by uuid and answers a repeat-order query from a cached record', async () => {
+    cache.writeFragment({
+      fragment: gql`
+        fragment CachedRepeatOrder on RepeatOrder {
+          uuid
+          repeatPeriod
+        }
+      `,
+      data: { __typename: 'RepeatOrder', uuid: 'r-1', repeatPeriod: 'week' },
+    });
+    expect(cache.extract()['RepeatOrder:r-1']).toMatchObject({ uuid: 'r-1' });
+
+    const before = server().requests.length;
+    const cached = await client.query({
+      query: gql`
+        query repeatOrder($uuid: String!) {
+          repeatOrder(uuid: $uuid) {
+            uuid
+            repeatPeriod
+          }
+        }
+      `,
+      variables: { uuid: 'r-1' },
+      fetchPolicy: 'cache-first',
+    });
+    expect(cached.data).toEqual({
+      repeatOrder: { __typename: 'RepeatOrder', uuid: 'r-1', repeatPeriod: 'week' },
+    });
+    expect(server().requests.length).toBe(before);
   });
 });
 

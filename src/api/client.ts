@@ -156,6 +156,9 @@ export const cache = new InMemoryCache({
         },
       },
     },
+    // The cost breakdown and the payment policies are two selections of one root field with the
+    // same arguments: each answer adds its fields instead of dropping the other's.
+    PaymentInfo: { merge: true },
   },
 });
 

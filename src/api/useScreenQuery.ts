@@ -48,6 +48,11 @@ export interface ScreenQuerySettings<TData, TVariables, T> {
   onCompleted?: (result: { data: T | undefined }) => void;
 }
 
+/** Whether a fresh answer holds exactly the data already held (answers are plain JSON). */
+export function isSameAnswer(held: unknown, answer: unknown): boolean {
+  return held != null && answer != null && JSON.stringify(held) === JSON.stringify(answer);
+}
+
 /**
  * A query bound to the screen that uses it: it starts when the screen shows, asks again when
  * its variables change and stops when the screen closes. GraphQL errors are dropped, so
@@ -78,21 +83,29 @@ export function useScreenQuery<TData, TVariables extends OperationVariables, T>(
   const data = useMemo(() => select(latest), [select, latest]);
 
   // Callbacks may change on every render; the effect below must run once per answer.
-  const callbacks = useRef({ onData, onCompleted, select });
-  callbacks.current = { onData, onCompleted, select };
   const answered = result.loading ? undefined : (result.data as TData | undefined);
-  useEffect(() => {
-    if (answered === undefined) return;
-    const value = callbacks.current.select(answered);
+  const callbacks = useRef({ onData, onCompleted, select, answered });
+  callbacks.current = { onData, onCompleted, select, answered };
+  const complete = useCallback((answer: TData) => {
+    const value = callbacks.current.select(answer);
     callbacks.current.onData?.(value);
     callbacks.current.onCompleted?.({ data: value });
-  }, [answered]);
+  }, []);
+  useEffect(() => {
+    if (answered !== undefined) complete(answered);
+  }, [answered, complete]);
 
   const { refetch: refetchQuery } = result;
+  const toldOfNetworkStatus = settings.notifyOnNetworkStatusChange ?? false;
   const refetch = useCallback(async () => {
+    const held = callbacks.current.answered;
     const next = await refetchQuery();
-    return callbacks.current.select(next.data as TData | undefined);
-  }, [refetchQuery]);
+    const answer = next.data as TData | undefined;
+    // An answer equal to the one held changes nothing, so no render (and no effect) follows it;
+    // a query told of network status changes renders anyway, through its loading flag.
+    if (!toldOfNetworkStatus && isSameAnswer(held, answer)) complete(answer as TData);
+    return callbacks.current.select(answer);
+  }, [refetchQuery, toldOfNetworkStatus, complete]);
 
   const loading =
     settings.loadingRule === 'firstLoad' ? result.loading && data === undefined : result.loading;

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../app.config';
+import { readBuildSettings, universalLinkConfig } from '../../app.config';
 
 import { resolveHosts } from './settings';
 
@@ -35,8 +35,9 @@ describe('build settings', () => {
     });
   });
 
-  it('fall back to development for an unknown environment name', () => {
-    expect(readBuildSettings({ VESTRANO_NAME: 'LOCAL' }).NAME).toBe('DEVELOPMENT');
+  it('keep an environment name outside the three known ones as given', () => {
+    expect(readBuildSettings({ VESTRANO_NAME: 'LOCAL' }).NAME).toBe('LOCAL');
+    expect(readBuildSettings({ VESTRANO_NAME: '' }).NAME).toBe('DEVELOPMENT');
   });
 
   it('of a same-origin web build resolve against the page origin', () => {
@@ -48,5 +49,28 @@ describe('build settings', () => {
     expect(resolved.GRAPHQL_API).toBe('http://127.0.0.1:4321/graphql');
     expect(resolved.WEB_HOST_PRODUCTION).toBe('http://127.0.0.1:4321');
     expect(resolved.POSTHOG_HOST).toBe('https://ph.example.test');
+  });
+});
+
+describe('universal links', () => {
+  it('are claimed on both phones for an https app web host', () => {
+    const links = universalLinkConfig(
+      readBuildSettings({ VESTRANO_APP_WEB_HOST: 'https://app.example.test' }),
+    );
+    expect(links.ios.associatedDomains).toEqual(['applinks:app.example.test']);
+    expect(links.android.intentFilters).toEqual([
+      expect.objectContaining({
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'app.example.test' }],
+      }),
+    ]);
+  });
+
+  it.each([
+    ['the local development host', {}],
+    ['a plain-http host', { VESTRANO_APP_WEB_HOST: 'http://app.example.test' }],
+    ['a same-origin web build', { VESTRANO_DEV_ORIGIN: 'same-origin' }],
+  ])('are not claimed for %s', (_case, env) => {
+    expect(universalLinkConfig(readBuildSettings(env))).toEqual({ ios: {}, android: {} });
   });
 });

@@ -7,8 +7,11 @@
 export type EnvironmentName = 'DEVELOPMENT' | 'STAGING' | 'PRODUCTION';
 
 export interface BuildSettings {
-  /** Which environment this build talks to. */
-  NAME: EnvironmentName;
+  /**
+   * Which environment this build talks to. Any other text is kept as given: it counts as "not
+   * development" and "not production" wherever the app asks, and turns on no analytics service.
+   */
+  NAME: EnvironmentName | (string & {});
   /** Build number, a decimal integer as text. */
   BUILD_VERSION: string;
   /** Marketing version, e.g. "1.0.0". */

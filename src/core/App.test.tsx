@@ -49,6 +49,8 @@ afterEach(() => {
   rootStore.userStore.setLoggedIn(false);
 });
 
+afterAll(() => apiClient.persistor.pause());
+
 describe('App start-up', () => {
   it('runs its steps in order and then shows the signed-out first screen', async () => {
     const steps: string[] = [];
@@ -206,6 +208,20 @@ describe('App start-up', () => {
     expect(requestedPaths().filter((p) => p === 'app_version')).toHaveLength(1);
   });
 
+  it('skips the version check for the one run that was put off: a later retry asks again', async () => {
+    server().data.appVersion = { required: false, title: 'New version', subtitle: null };
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
+    expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
+
+    const listener = netInfo.addEventListener.mock.calls[0][0];
+    act(() => listener(OFFLINE));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findByRole('button', { name: 'Not now' })).toBeTruthy();
+    expect(requestedPaths().filter((p) => p === 'app_version')).toHaveLength(2);
+  });
+
   it('goes on when the version query fails', async () => {
     server().script.status('app_version', 500);
     await renderUntilWelcome();
@@ -240,6 +256,14 @@ describe('App start-up', () => {
     await renderUntilWelcome();
     const id = await getData<string>(StorageKeys.appId);
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBeNull();
+  });
+
+  it('keeps the installation id on a later start, and clears the welcome-offer flag again', async () => {
+    await storeData(StorageKeys.appId, 'installed-before');
+    await storeData(StorageKeys.showWelcomeOfferAtFirstPlace, true);
+    await renderUntilWelcome();
+    expect(await getData(StorageKeys.appId)).toBe('installed-before');
     expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBeNull();
   });
 

@@ -29,10 +29,13 @@ import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 
 setUpAtLoad();
 
-/** Gives this installation its id the first time the app starts. */
+/**
+ * Gives this installation its id the first time the app starts. The welcome-offer flag is
+ * cleared at every start, alongside and without waiting.
+ */
 async function ensureInstallationId(): Promise<void> {
+  void clearData(StorageKeys.showWelcomeOfferAtFirstPlace);
   if ((await getData(StorageKeys.appId)) === null) {
-    void clearData(StorageKeys.showWelcomeOfferAtFirstPlace);
     await storeData(StorageKeys.appId, uuidv4());
   }
 }

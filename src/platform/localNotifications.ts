@@ -83,26 +83,47 @@ async function device() {
 
 let listening = false;
 
+type Responses = Awaited<ReturnType<typeof device>>;
+type Response = NonNullable<ReturnType<Responses['getLastNotificationResponse']>>;
+
+/** Responses already passed on: the one that started the app can also reach the listener. */
+const answered = new Set<string>();
+
+function respond(Notifications: Responses, response: Response, inForeground: boolean): void {
+  const { date, request } = response.notification;
+  const key = `${request.identifier}@${date}`;
+  if (answered.has(key)) return;
+  answered.add(key);
+  const { content, identifier } = request;
+  const pressed = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  deliver(
+    {
+      type: pressed ? 'press' : 'dismissed',
+      notification: {
+        id: identifier,
+        title: content.title ?? '',
+        body: content.body ?? '',
+        data: (content.data ?? {}) as Record<string, string | undefined>,
+      },
+    },
+    inForeground,
+  );
+}
+
 async function listenOnDevice(): Promise<void> {
   if (!onDevice || listening) return;
   listening = true;
   const Notifications = await device();
-  Notifications.addNotificationResponseReceivedListener((response) => {
-    const { content, identifier } = response.notification.request;
-    const pressed = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
-    deliver(
-      {
-        type: pressed ? 'press' : 'dismissed',
-        notification: {
-          id: identifier,
-          title: content.title ?? '',
-          body: content.body ?? '',
-          data: (content.data ?? {}) as Record<string, string | undefined>,
-        },
-      },
-      AppState.currentState === 'active',
-    );
-  });
+  Notifications.addNotificationResponseReceivedListener((response) =>
+    respond(Notifications, response, AppState.currentState === 'active'),
+  );
+  // A tap on a notification that started the app came before anyone listened: it counts as
+  // a tap in the background, as it would have while the app was not in front.
+  const launching = Notifications.getLastNotificationResponse();
+  if (launching) {
+    respond(Notifications, launching, false);
+    Notifications.clearLastNotificationResponse();
+  }
 }
 
 function content(notification: ScheduledNotification, look: NotificationLook) {

@@ -109,6 +109,21 @@ describe('the other lists', () => {
     expect(sent('activeOrders')).toEqual([{ page: 1 }]);
   });
 
+  it('hands each answer to onCompleted, also an unchanged one after a re-fetch', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useGetActiveOrders({ onCompleted }), { wrapper });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(numbers(onCompleted.mock.calls[1][0].data.orders)).toEqual(
+      numbers(result.current.data.orders),
+    );
+  });
+
   it('sends the recent orders only once fetched, with autoFetch off', async () => {
     const { result } = renderHook(() => useGetRecentOrders({ autoFetch: false }), { wrapper });
     await expect(result.current.refetch()).resolves.toBeUndefined();

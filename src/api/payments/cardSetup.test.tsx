@@ -74,6 +74,15 @@ describe('useInitStripe', () => {
   });
 });
 
+describe('useInitStripe outcomes', () => {
+  it('reports a failed set-up as status false without data, no longer loading', async () => {
+    server().script.failOperation('stripePublishableKey', { message: 'Unavailable' });
+    const { result } = renderHook(() => useInitStripe('GB'), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe(false));
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+  });
+});
+
 describe('createStripeCustomer', () => {
   it('registers a tokenised card as the default card and reloads the cards', async () => {
     const { data } = await initStripe('GB');

@@ -67,13 +67,14 @@ export function useInitStripe(
     status: undefined,
     data: undefined,
   });
+  // Set again on each mount, so a remount (React's development double mount) still gets the outcome.
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const updateKey = useCallback(
     async (country: ServiceCountryEnum | null | undefined, processor?: CardProcessor) => {

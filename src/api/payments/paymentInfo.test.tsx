@@ -6,7 +6,13 @@ import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
 import { client } from '../client';
-import { type PaymentPayload, useGetPaymentInfo, useGetPaymentPolicies } from './index';
+import {
+  GET_PAYMENT_INFO,
+  GET_PAYMENT_POLICIES,
+  type PaymentPayload,
+  useGetPaymentInfo,
+  useGetPaymentPolicies,
+} from './index';
 
 const server = withStandIn();
 signedInSession();
@@ -105,5 +111,33 @@ describe('useGetPaymentPolicies', () => {
     const { result } = renderHook(() => useGetPaymentPolicies({ payload: {} }), { wrapper });
     expect(result.current.loading).toBe(false);
     expect(server().requests).toHaveLength(0);
+  });
+});
+
+describe('the cost breakdown and the policies on screen together', () => {
+  it('keep both answers in the cache, asking once each', async () => {
+    const payload = { serviceCountry: country('cents'), addressId: 101, driverTip: 200 };
+    const { result } = renderHook(
+      () => ({
+        info: useGetPaymentInfo({ payload }),
+        policies: useGetPaymentPolicies({ payload }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => {
+      expect(result.current.info.data?.chargeCents).toBe(2500 + 200 + 299);
+      expect(result.current.policies.data).toHaveLength(2);
+      expect(result.current.info.loading || result.current.policies.loading).toBe(false);
+    });
+
+    const variables = { serviceCountry: 'GB' as const, addressID: 101, tipCents: 200 };
+    expect(client.readQuery({ query: GET_PAYMENT_INFO, variables })?.getPaymentInfo).toMatchObject({
+      chargeCents: 2999,
+    });
+    expect(
+      client.readQuery({ query: GET_PAYMENT_POLICIES, variables })?.getPaymentInfo?.paymentPolicies,
+    ).toHaveLength(2);
+    expect(requestsFor('getPaymentInfo')).toHaveLength(1);
+    expect(requestsFor('getPaymentPolicies')).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { DROPOFF, PICKUP, signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
 import * as telemetry from '../telemetry';
-import { checkIfSlotsAreStillValid, getTimeslots } from './index';
+import { checkIfSlotsAreStillValid, getMethods, getTimeslots } from './index';
 
 const server = withStandIn();
 signedInSession();
@@ -149,5 +149,42 @@ describe('checkIfSlotsAreStillValid', () => {
         dropoffBeforeTime: DROPOFF.before,
       });
     }
+  });
+});
+
+describe('getMethods', () => {
+  const method = (shortCode: string, label: string) => ({
+    addressType: 'home',
+    default: false,
+    label,
+    mobileIcon: null,
+    shortCode,
+  });
+
+  it('takes the first listed method of a chosen code, asking nothing when both lists are given', async () => {
+    const first = method('outside', 'Outside the door');
+    const later = method('outside', 'Outside, by the gate');
+    const methods = await getMethods({ shortCode: 'outside' }, null, HOME, [first, later], [later]);
+    expect(methods.availablePickupMethods.valid).toBe(first);
+    expect(methods.availableDropoffMethods.valid).toBeUndefined();
+    expect(slotRequests()).toHaveLength(0);
+  });
+
+  it('asks for both lists when one is missing, replacing the one given', async () => {
+    const methods = await getMethods(
+      { shortCode: 'gone' },
+      { shortCode: 'wait' },
+      HOME,
+      [method('gone', 'No longer offered')],
+      null,
+    );
+    expect(slotRequests()).toHaveLength(1);
+    expect(methods.availablePickupMethods.methods.map((m) => m.shortCode)).toEqual([
+      'personal',
+      'wait',
+      'outside',
+    ]);
+    expect(methods.availablePickupMethods.valid).toBeUndefined();
+    expect(methods.availableDropoffMethods.valid).toMatchObject({ shortCode: 'wait' });
   });
 });

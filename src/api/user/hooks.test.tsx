@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { overrideConfigForTests } from '@/config';
 import { i18n, prepareTranslations } from '@/core/language';
 import { StorageKeys, storeData } from '@/core/storage';
+import { supportChat } from '@/platform/supportChat';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
@@ -111,12 +112,63 @@ describe('lists of the user country', () => {
   });
 });
 
+describe('onCompleted', () => {
+  it.each([
+    ['useGetUserAddresses', () => useGetUserAddresses],
+    ['useGetUser, told of network status changes', () => useGetUser],
+  ])('runs once more after each re-fetch, also for an unchanged answer: %s', async (_n, hook) => {
+    const useQuery = hook();
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useQuery({ onCompleted }), { wrapper });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(onCompleted.mock.calls[1][0]).toEqual(onCompleted.mock.calls[0][0]);
+  });
+
+  it('runs once for a re-fetch whose answer changed', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useGetUserAddresses({ onCompleted }), { wrapper });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    server().data.addresses[0].city = 'Windsor';
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.data?.[0]?.city).toBe('Windsor'));
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(onCompleted.mock.calls[1][0].data[0].city).toBe('Windsor');
+  });
+});
+
 describe('other screen-bound queries', () => {
   it('useGetUserActiveConversations gives the open conversation count', async () => {
     const { result } = renderHook(() => useGetUserActiveConversations(), { wrapper });
     await waitFor(() =>
       expect(result.current.data).toMatchObject({ id: 'user-1', openIntercomConversations: 1 }),
     );
+  });
+
+  it('useGetUserActiveConversations asks again whenever the unread support count changes', async () => {
+    const { result } = renderHook(() => useGetUserActiveConversations(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    // The listener is in place once the support chat has told its first count.
+    await act(async () => undefined);
+    expect(requestsFor('activeConversations')).toHaveLength(1);
+
+    server().data.users[0].openIntercomConversations = 2;
+    await act(async () => supportChat.receiveUnreadConversationCount(3));
+    await waitFor(() => expect(result.current.data?.openIntercomConversations).toBe(2));
+    expect(requestsFor('activeConversations')).toHaveLength(2);
+
+    await act(async () => supportChat.receiveUnreadConversationCount(3));
+    expect(requestsFor('activeConversations')).toHaveLength(2);
+    await act(async () => supportChat.receiveUnreadConversationCount(0));
+    await waitFor(() => expect(requestsFor('activeConversations')).toHaveLength(3));
   });
 
   it('useGetCountries gives the list sorted, to onCompleted too, and tells transport failures', async () => {

@@ -12,6 +12,12 @@ import { analyticsEvents } from './events';
 import { Analytics } from './index';
 import { posthog } from './posthog';
 
+import { client, persistor } from '@/api/client';
+import { withStandIn } from '@test/standIn';
+import { waitFor } from '@testing-library/react-native';
+
+import { SEED_TOKEN } from '../../../devserver/src';
+
 /** Spies on the one call per service that an event reaches. */
 function spyOnServices() {
   const spies = {
@@ -84,6 +90,15 @@ describe('the event table', () => {
     const reached = spyOnServices();
     analytics.trackEvent(key);
     expect(reached()).toEqual(services);
+  });
+
+  it('switches no service on for an environment name outside the three known ones', () => {
+    const analytics = enabledIn('LOCAL' as EnvironmentName);
+    const reached = spyOnServices();
+    analytics.trackEvent('order_flow_cancel');
+    analytics.trackScreen('DASHBOARD');
+    expect(analytics.isEnabled).toBe(true);
+    expect(reached()).toEqual([]);
   });
 
   it('sends nothing before it is switched on, or after it is switched off', () => {
@@ -167,5 +182,45 @@ describe('identify', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(callsTo('errorReports', 'setUser')).toEqual([]);
+  });
+});
+
+describe('the product-analytics identity of a signed-in user', () => {
+  const server = withStandIn();
+  const user = { id: 'user-1', serviceCountry: 'GB', orderCount: 3 };
+
+  beforeEach(() => client.clearStore());
+  afterAll(() => persistor.pause());
+
+  async function identifiedWith(): Promise<unknown> {
+    const analytics = enabledIn('PRODUCTION');
+    const identify = jest.spyOn(posthog, 'identify').mockResolvedValue(undefined);
+    const addAnonymousId = jest.spyOn(posthog, 'addAnonymousId').mockResolvedValue(undefined);
+    await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
+    await storeData(StorageKeys.posthogAnonymousId, 'ph-anon-1');
+    await analytics.identify(user);
+    await waitFor(() => expect(addAnonymousId).toHaveBeenCalledWith('ph-anon-1'));
+    expect(identify).toHaveBeenCalledTimes(1);
+    return identify.mock.calls[0][1];
+  }
+
+  it.each([
+    ['the server lists cards', () => undefined, true],
+    ['the user keeps none', () => (server().data.cards = []), false],
+    [
+      'the card list cannot be read',
+      () => server().script.failOperation('creditCards', { message: 'boom' }),
+      false,
+    ],
+  ])('says whether the user has a card when %s', async (_what, arrange, hasCard) => {
+    arrange();
+    expect(await identifiedWith()).toEqual({
+      user_id: 'user-1',
+      service_country: 'GB',
+      has_credit_card: hasCard,
+      order_count: 3,
+      platform: 'ios',
+    });
+    expect(server().requests.some((r) => r.operationName === 'creditCards')).toBe(true);
   });
 });

@@ -17,6 +17,14 @@ import { posthog, PosthogWrapper } from './posthog';
 
 const server = withStandIn();
 const flagRequests = () => server().requests.filter((r) => r.path.startsWith('/posthog/flags/'));
+type EventBatch = { batch: { event: string; properties: Record<string, unknown> }[] };
+const batches = () =>
+  server()
+    .requests.filter((r) => r.path.startsWith('/posthog/batch/'))
+    .map((r) => JSON.parse(r.body) as EventBatch);
+/** The batches holding an event of that name (clients of earlier tests may still send theirs). */
+const batchesOf = (event: string) =>
+  batches().filter((b) => b.batch.some((e) => e.event === event));
 
 let restoreConfig: () => void;
 beforeAll(() => {
@@ -55,6 +63,30 @@ describe('the product-analytics wrapper', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(flagRequests().length).toBeGreaterThan(0);
     expect(JSON.parse(flagRequests()[0].body)).toMatchObject({ token: 'phc_test' });
+  });
+
+  it.each([
+    ['one by one outside production', 'STAGING' as const, 1],
+    ['in batches of 20 in production', 'PRODUCTION' as const, 20],
+  ])('sends events with the app properties, %s', async (_n, NAME, batchSize) => {
+    const restore = overrideConfigForTests({ NAME, BUILD_VERSION: '42', VERSION_NUMBER: '3.1.0' });
+    try {
+      await posthog.init();
+      for (let i = 1; i <= batchSize; i += 1) await posthog.capture('app_opened', { n: i });
+      await waitFor(() => expect(batchesOf('app_opened').length).toBeGreaterThan(0));
+    } finally {
+      restore();
+    }
+    const events = batchesOf('app_opened')[0].batch.filter((e) => e.event === 'app_opened');
+    expect(events.map((e) => e.properties.n)).toEqual(
+      Array.from({ length: batchSize }, (_, i) => i + 1),
+    );
+    expect(events[0].properties).toMatchObject({
+      $app_name: 'vestrano',
+      $app_build: '42',
+      $app_version: '3.1.0',
+      $os_name: 'ios',
+    });
   });
 
   it('reads every flag as off, and never fails, when the client cannot start', async () => {

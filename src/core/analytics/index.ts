@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { getCreditCards } from '@/api/user/user';
 import { Config } from '@/config';
 import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/core/logging';
 import { savePushToken } from '@/core/notifications/pushToken';
@@ -31,14 +32,6 @@ export interface AnalyticsUser {
 
 /** Firebase Analytics takes names of at most 40 characters. */
 const FIREBASE_NAME_LIMIT = 40;
-
-/**
- * How many cards the user keeps, for the product-analytics identity. Until the card operations
- * exist there is no card to count.
- */
-async function countCreditCards(): Promise<number> {
-  return 0;
-}
 
 function firebaseName(name: string): string {
   if (name.length > FIREBASE_NAME_LIMIT)
@@ -175,11 +168,11 @@ export class Analytics {
   }
 
   private async identifyInProductAnalytics(user: AnalyticsUser): Promise<void> {
-    const cards = await countCreditCards().catch(() => 0);
+    const cards = await getCreditCards({});
     await posthog.identify(user.id, {
       user_id: user.id,
       service_country: user.serviceCountry,
-      has_credit_card: cards > 0,
+      has_credit_card: cards.status && (cards.data?.length ?? 0) > 0,
       order_count: user.orderCount,
       platform: platformName(),
     });

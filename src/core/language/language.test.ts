@@ -142,6 +142,22 @@ describe('the remote translation file', () => {
   });
 
   it.each([
+    ['PRODUCTION', '/content'],
+    ['STAGING', '/staging-content'],
+    ['DEVELOPMENT', '/staging-content'],
+  ])('is asked of the content host of the build: %s', async (NAME, prefix) => {
+    restoreConfig();
+    restoreConfig = overrideConfigForTests({
+      NAME: NAME as 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT',
+      BUILD_VERSION: '42',
+      CONTENT_HOST_STAGING: `${server().url}/staging-content`,
+    });
+    await fetchTranslations('fr');
+    const [request] = server().requests.filter((r) => r.path.includes('/locales/mobile/'));
+    expect(request.path).toBe(`${prefix}/locales/mobile/fr.42.json`);
+  });
+
+  it.each([
     ['a missing file', undefined],
     ['a body that is not JSON', 'not json {'],
   ])('leaves the built-in texts after %s', async (_label, body) => {

@@ -314,6 +314,14 @@ describe('a guest’s links', () => {
     rootStore.userStore.setShowSelectCountryPrompt(false);
   });
 
+  it('changes no country when the link’s own token signs the guest in', async () => {
+    await handleDeepLink(`${APP()}/pricing?token=magic-link-alex&country=FR`);
+    expect(rootStore.userStore.loggedIn).toBe(true);
+    expect(server().requests.filter((r) => r.operationName === 'updateUser')).toEqual([]);
+    // The link was handled by the sign-in: its path opens nothing more.
+    expect(actions()).toEqual([]);
+  });
+
   it('starts a booking after an e-mail sign-in begun from book now', async () => {
     rootStore.onboardingStore.setLoginType(typeOfLogin.book_now);
     await handleDeepLink(`${APP()}/?token=magic-link-alex`);
@@ -362,6 +370,7 @@ describe('what a link reports', () => {
     rootStore.appStore.showLoadingScreen();
     await handleDeepLink('not a link');
     expect(track).not.toHaveBeenCalled();
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
     track.mockRestore();
   });
 });

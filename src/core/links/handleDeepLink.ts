@@ -164,7 +164,8 @@ async function actOnSegments(link: ParsedLink): Promise<void> {
 
 async function followLink(url: string): Promise<void> {
   const link = parseLink(url);
-  if (!link) return;
+  // Text that is neither the custom scheme nor a web address cannot be followed at all.
+  if (!link) throw new Error('not a link');
   analytics.trackEvent('deep_link_opened', linkOpenedProperties(url, link));
 
   const { segments, query } = link;

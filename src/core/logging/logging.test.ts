@@ -115,6 +115,15 @@ describe('remote logging', () => {
     }
   });
 
+  it('names no environment for a name outside the three known ones', () => {
+    const restore = overrideConfigForTests({ NAME: 'LOCAL' });
+    try {
+      expect(logCollectionSettings().env).toBeUndefined();
+    } finally {
+      restore();
+    }
+  });
+
   it('writes each level as its own entry kind, and nothing for any other level', async () => {
     await initialize();
     await logDdEvent('storeData', 'info', { key: 'appId' });

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
+import { clearCache, persistor } from '@/api/client';
+import { getUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { customerIoClient } from '@/core/analytics/customerIo';
 import * as links from '@/core/links/handleDeepLink';
@@ -9,8 +11,15 @@ import { rootStore } from '@/core/stores/rootStore';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
+import { clearData, StorageKeys, storeData } from '@/core/storage';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../devserver/src';
 
 import { NotificationHandler, resetNotificationHandlerForTests } from './NotificationHandler';
+
+const server = withStandIn();
+afterAll(() => persistor.pause());
 
 const reviewLink = `${'vestrano://'}service_review/o-1`;
 
@@ -78,6 +87,35 @@ describe('taps on local notifications', () => {
       ['notification_open', { title: 'Title', body: 'Body', userId: undefined }],
     ]);
     expect(followLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the background: reports the open with the id of the user signed in meanwhile', async () => {
+    await clearCache();
+    await mount();
+    await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
+    const user = await act(() => getUser({}));
+    const userId = user.status ? user.data?.id : undefined;
+    await settle();
+    localNotifications.receiveEvent(press(), false);
+    await settle();
+
+    expect(userId).toEqual(expect.any(String));
+    // The handler reads the user the session loaded; it asks the server nothing itself.
+    expect(server().requests.filter((r) => r.operationName === 'me')).toHaveLength(1);
+    expect(track.mock.calls).toEqual([
+      ['notification_open', { title: 'Title', body: 'Body', userId }],
+    ]);
+
+    // Signing out clears the cache: the next open is a guest's.
+    track.mockClear();
+    await clearData(StorageKeys.loggedIn);
+    await act(() => clearCache());
+    await settle();
+    localNotifications.receiveEvent(press(), false);
+    await settle();
+    expect(track.mock.calls).toEqual([
+      ['notification_open', { title: 'Title', body: 'Body', userId: undefined }],
+    ]);
   });
 
   it('a reminder without data shows and hides the loading screen and routes nowhere', async () => {

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/core/language';
@@ -125,6 +126,32 @@ describe('the unfinished-order autosave', () => {
     await jest.advanceTimersByTimeAsync(AUTOSAVE_DELAY_MS);
     await settle();
     expect(await getData(StorageKeys.unfinishedOrder)).toMatchObject({ orderData: changes });
+  });
+
+  it('saves again when only the offered slots or the estimate total change', async () => {
+    root.orderStore.updateOrder({ promoCode: 'WELCOME' });
+    await jest.advanceTimersByTimeAsync(AUTOSAVE_DELAY_MS);
+    await settle();
+
+    // Booking sets these beside the order in progress, without touching its fields.
+    runInAction(() => {
+      root.orderStore.offeredPickup = { id: 'slot-1' };
+    });
+    await jest.advanceTimersByTimeAsync(AUTOSAVE_DELAY_MS);
+    await settle();
+    expect(await getData(StorageKeys.unfinishedOrder)).toMatchObject({
+      orderData: { promoCode: 'WELCOME', offeredPickup: { id: 'slot-1' } },
+    });
+
+    runInAction(() => {
+      root.estimatorStore.currentEstimation = 990;
+    });
+    await jest.advanceTimersByTimeAsync(AUTOSAVE_DELAY_MS);
+    await settle();
+    expect(await getData(StorageKeys.unfinishedOrder)).toMatchObject({
+      estimatorData: { currentEstimation: 990 },
+    });
+    expect(callsTo('localNotifications', 'schedule')).toHaveLength(3);
   });
 
   it('does not bring back an order that was reset, and leaves the reminder alone', async () => {

@@ -89,6 +89,10 @@ export function startAutosave(root: RootStore): Autosave {
   };
 
   const stopWatching = autorun(() => {
+    // Everything the saved record holds is read here, so that a change to any of it (the
+    // offered slots, the estimate's total) saves again, not only a change to the tested fields.
+    toJS(orderStore.unfinishedOrderData);
+    toJS(estimatorStore.estimatorData);
     if (orderHoldsSomething(orderStore.orders, estimatorStore.currentItems)) {
       cancel();
       timer = setTimeout(save, AUTOSAVE_DELAY_MS);

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
 import * as apiClient from '@/api/client';
+import { overrideConfigForTests } from '@/config';
 import { analytics } from '@/core/analytics';
 import { posthog } from '@/core/analytics/posthog';
 import { prepareTranslations } from '@/core/language';
@@ -276,6 +277,24 @@ describe('promotion cards', () => {
     const request = server().requests.find((r) => r.path.endsWith('dynamic-easier-to-start.json'));
     expect(request?.path).toBe('/content/jsons/promo_cards/dynamic-easier-to-start.json');
     expect(request?.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['PRODUCTION', '/content'],
+    ['STAGING', '/staging-content'],
+    ['DEVELOPMENT', '/staging-content'],
+  ])('asks the content host of the build for the cards: %s', async (NAME, prefix) => {
+    const restore = overrideConfigForTests({
+      NAME: NAME as 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT',
+      CONTENT_HOST_STAGING: `${server().url}/staging-content`,
+    });
+    try {
+      await root.userStore.getPromotionCard();
+    } finally {
+      restore();
+    }
+    const request = server().requests.find((r) => r.path.endsWith('dynamic-easier-to-start.json'));
+    expect(request?.path).toBe(`${prefix}/jsons/promo_cards/dynamic-easier-to-start.json`);
   });
 
   it('gives an empty record when no card matches', async () => {

@@ -41,11 +41,20 @@ export function useUnreadMessageCount(): number {
   useEffect(() => {
     let open = true;
     let remove: (() => void) | undefined;
-    void supportChat.getUnreadConversationCount().then((first) => {
+    const follow = () => {
       if (!open) return;
-      setCount(first);
       remove = supportChat.addEventListener(UNREAD_COUNT_EVENT, (event) => setCount(event.count));
-    });
+    };
+    // A first answer that fails leaves 0 standing; the changes that follow still count.
+    void supportChat
+      .getUnreadConversationCount()
+      .then(
+        (first) => {
+          if (open) setCount(first);
+        },
+        () => undefined,
+      )
+      .then(follow);
     return () => {
       open = false;
       remove?.();

@@ -91,3 +91,13 @@ it('counts unread conversations from the first answer on, and stops when it clos
   supportChat.receiveUnreadConversationCount(1);
   expect(removed).toHaveBeenCalledTimes(1);
 });
+
+it('follows the changes when the first answer fails', async () => {
+  jest.spyOn(supportChat, 'getUnreadConversationCount').mockRejectedValue(new Error('offline'));
+  const view = render(<Badge />);
+  await act(async () => undefined);
+  expect(view.getByTestId('badge')).toHaveTextContent('0');
+  await act(async () => supportChat.receiveUnreadConversationCount(3));
+  expect(view.getByTestId('badge')).toHaveTextContent('3');
+  view.unmount();
+});

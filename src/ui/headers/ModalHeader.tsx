@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   roundRow: { paddingTop: 10, paddingBottom: 10 },
-  title: { ...Typography.H4, color: Colors.textDarkBlueGray, flex: 1 },
+  title: { ...Typography.Normal, color: Colors.textDarkBlueGray, flex: 1 },
   closeText: { ...Typography.Normal, color: Colors.buttonBlue, textAlign: 'center' },
 });

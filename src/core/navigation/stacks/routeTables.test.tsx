@@ -162,3 +162,44 @@ describe('routes registered in two stacks', () => {
     expect(presentationIn(second, name)).toBe(secondAs);
   });
 });
+
+describe('root stack and small stacks', () => {
+  function renderNavigator() {
+    render(
+      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+  }
+
+  it.each([
+    ['MODALS', () => navigate('MODALS'), 'HELP_EXPLANATION'],
+    ['ESTIMATOR', () => navigate('ESTIMATOR'), 'RESOLUTION_CENTER_ESTIMATOR'],
+    ['ESTIMATOR_SCREEN', () => navigate('ESTIMATOR_SCREEN'), 'RESOLUTION_CENTER_ESTIMATOR'],
+    ['BUNDLES', () => navigate('ESTIMATOR', { screen: 'BUNDLES' }), 'BUNDLE_INFO_BEFORE_BUY'],
+    [
+      'BUNDLES_TAB',
+      () => navigate('MAIN', { screen: 'BUNDLES_TAB' }),
+      'BUNDLE_INFO_ADD_NEW_PAYMENT',
+    ],
+  ])('opened without a screen, %s shows its first route', (_stack, open, first) => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+
+    act(open);
+
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe(first);
+  });
+
+  it('offers the sign-in pair inside the packs of the estimator too', () => {
+    renderNavigator();
+
+    act(() => navigate('ESTIMATOR', { screen: 'BUNDLES' }));
+    act(() => navigate('ONBOARDING_LOGIN_EMAIL'));
+
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('ONBOARDING_LOGIN_EMAIL');
+    // Opened in the packs' own stack: the estimator stays open over the onboarding.
+    const rootRoutes = navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+    expect(rootRoutes).toEqual(['ONBOARDING', 'ESTIMATOR']);
+  });
+});

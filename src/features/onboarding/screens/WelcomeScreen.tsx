@@ -1,11 +1,15 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/ui/components/Text';
 
+import { remindOfPromoCode } from '@/features/onboarding/notifications/promoCodeReminder';
+
 /** The first screen a guest sees. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
+  useEffect(() => remindOfPromoCode(), []);
   return (
     <View style={styles.screen} testID="WELCOME_SCREEN">
       <Text style={styles.title}>Vestrano</Text>
