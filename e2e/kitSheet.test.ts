@@ -124,6 +124,15 @@ test('the kit sheet shows the fields, choice controls, rows, cards and sheets at
   await email.pressSequentially('anna@example.com');
   assert.equal(await email.inputValue(), 'anna@example.com');
 
+  // A view-only field passes its taps to the pressable around it and never takes focus.
+  const presses = async () =>
+    Number((await page.getByText(/^Presses so far: \d+$/).textContent())?.match(/\d+/)?.[0]);
+  const before = await presses();
+  await page.getByTestId('viewOnlySearch').click();
+  await page.getByText(`Presses so far: ${before + 1}`).waitFor({ timeout: 5_000 });
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.notEqual(focused, 'Search an address-input');
+
   // Choosing an option frames it, and the free-text option brings its field.
   const border = (label: string) =>
     page.getByTestId(label).evaluate((row) => getComputedStyle(row).borderTopColor);
@@ -143,5 +152,11 @@ test('the kit sheet shows the fields, choice controls, rows, cards and sheets at
   // The sheets show their translated texts.
   await page.getByText('Let Vestrano notify you?').waitFor();
   await page.getByText('Please enable notifications').waitFor();
+
+  // The other areas' components drawn from the index, the developer options among them.
+  for (const text of ['Developer options', 'Order status card', 'Cancellation fee sheet']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.getByTestId('sessionToken').waitFor();
   assert.deepEqual(pageErrors, []);
 });

@@ -135,16 +135,16 @@ function PictureGrid({ group, size }: { group: object; size: number }) {
   );
 }
 
+/** Text buttons drawn on a light background; the white ones follow on a dark one. */
 const TEXT_TYPES: TextButtonType[] = [
   'primary',
   'primaryLight',
   'primaryDark',
   'primaryDarkBold',
   'lightGray',
-  'secondary',
-  'secondaryLight',
   'error',
 ];
+const LIGHT_TEXT_TYPES: TextButtonType[] = ['secondary', 'secondaryLight'];
 
 const vectorAnimations = Object.entries({
   ...Animations,
@@ -270,9 +270,12 @@ export function KitSheet() {
           <OutlinedButton text="Outlined gray" type="gray" onPress={press} />
           <OutlinedButton text="Outlined primary" type="primary" onPress={press} />
           <OutlinedButton text="Outlined primary gray" type="primary" gray onPress={press} />
+          {TEXT_TYPES.map((type) => (
+            <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
+          ))}
           <Row dark>
             <View style={styles.fill}>
-              {TEXT_TYPES.map((type) => (
+              {LIGHT_TEXT_TYPES.map((type) => (
                 <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
               ))}
             </View>
@@ -546,6 +549,9 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <TextInput placeholder="Note for the driver" numberOfLines={3} />
         <TextInput placeholder="Hotel" secondPlaceholder="Start typing" disableHoverPlaceholder />
         <TextInput placeholder="Disabled field" value="Can't change this" disabled />
+        <PressableOpacity id="viewOnlySearch" onPress={press}>
+          <TextInput placeholder="Search an address" viewOnly />
+        </PressableOpacity>
         <DateInput placeholder="Expiry date" defaultMonth="09" defaultYear="27" />
         <DateInput placeholder="Expiry date" error="Your card has expired" />
       </Section>
@@ -706,6 +712,57 @@ function KitSecondHalf({ press }: { press: () => void }) {
 
       <Section title="Component index">
         <Caption>{Object.keys(ComponentIndex).length} components from one module</Caption>
+        <Caption>First forms of the components other areas own, taken from the index:</Caption>
+        <ComponentIndex.DeveloperSettings />
+        <ComponentIndex.EasyToStart
+          data={{ title: 'Easier to start', body: 'Book your first collection in a minute.' }}
+        />
+        <ComponentIndex.InfoWithButton onPress={press}>
+          <Text style={Typography.Regular}>Pay now footer</Text>
+        </ComponentIndex.InfoWithButton>
+        <ComponentIndex.ServiceCard
+          orderNumber="10234"
+          title="Order status card"
+          heading="Collection on Monday"
+          subtitle="Between 8:00 and 9:00"
+          onPress={press}
+        />
+        <ComponentIndex.PhoneNumberInput placeholder="Phone number" selectedPrefix="+44" />
+        <View style={styles.sheetBox}>
+          <ComponentIndex.AccountAlreadyExistsModal info={sheetInfo} emailHint="a***@example.com" />
+        </View>
+        <View style={styles.sheetBox}>
+          <ComponentIndex.ChangeCityModal
+            info={sheetInfo}
+            cities={[
+              { id: 'london', name: 'London', primary: true },
+              { id: 'dublin', name: 'Dublin', footer: true },
+            ]}
+          />
+        </View>
+        <View style={styles.sheetBox}>
+          <ComponentIndex.CountryList
+            info={sheetInfo}
+            data={{
+              countries: [
+                { name: 'United Kingdom', prefix: '+44' },
+                { name: 'Ireland', prefix: '+353' },
+              ],
+            }}
+          />
+        </View>
+        <View style={styles.sheetBox}>
+          <ComponentIndex.NoShowTooLate
+            info={sheetInfo}
+            title="Cancellation fee sheet"
+            subtitle="Cancelling now costs a fee."
+            primaryCtaText="Keep my order"
+            secondaryCtaText="Cancel anyway"
+          />
+        </View>
+        <View style={styles.sheetBox}>
+          <ComponentIndex.SkipCountrySelectModal info={sheetInfo} />
+        </View>
       </Section>
     </>
   );

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isProduction } from '@/config';
+import { copyText } from '@/platform/clipboard';
 import { getData, StorageKeys } from '@/core/storage';
 import { type StoredSession } from '@/core/stores/userStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -115,11 +116,33 @@ export function maskToken(token: string | undefined | null): string {
   return `${token.slice(0, 4)}…${token.slice(-4)}`;
 }
 
+/** A token shown masked; the whole token goes to the clipboard only when the developer asks. */
+function TokenLine({ id, name, token }: { id: string; name: string; token: string | undefined }) {
+  const [copied, setCopied] = useState(false);
+  return (
+    <View style={styles.tokenLine}>
+      <Text testID={id} style={[styles.text, styles.fill]}>
+        {name}: {maskToken(token)}
+      </Text>
+      {token ? (
+        <PressableOpacity
+          id={`${id}Copy`}
+          onPress={() => void copyText(token).then((done) => setCopied(done))}
+        >
+          <Text style={styles.link}>{copied ? 'Copied' : 'Copy'}</Text>
+        </PressableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
 /** The developer options block; nothing in production builds. */
 export function DeveloperSettings() {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [pushToken, setPushToken] = useState<string | undefined>(undefined);
   useEffect(() => {
+    // A production build shows no developer options, so it reads no token either.
+    if (isProduction()) return;
     let live = true;
     void getData<StoredSession>(StorageKeys.loggedIn).then((session) => {
       if (live) setToken(session?.token ?? undefined);
@@ -135,12 +158,8 @@ export function DeveloperSettings() {
   return (
     <View style={styles.body}>
       <Text style={styles.bold}>Developer options</Text>
-      <Text testID="sessionToken" style={styles.text}>
-        Session token: {maskToken(token)}
-      </Text>
-      <Text testID="pushToken" style={styles.text}>
-        Push token: {maskToken(pushToken)}
-      </Text>
+      <TokenLine id="sessionToken" name="Session token" token={token} />
+      <TokenLine id="pushToken" name="Push token" token={pushToken} />
     </View>
   );
 }
@@ -323,4 +342,7 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 8, backgroundColor: Colors.white, gap: 4 },
   text: { ...Typography.Regular, color: Colors.textDarkBlueGray },
   bold: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray },
+  tokenLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  link: { ...Typography.SubtextBold, color: Colors.buttonBlue },
 });

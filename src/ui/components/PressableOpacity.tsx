@@ -40,7 +40,15 @@ export function PressableOpacity({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       android_ripple={null}
-      style={[{ opacity: pressed && dims ? 0.5 : 1, pointerEvents }, style]}
+      style={[
+        // "auto" is left unset so that, as on the phone, an ancestor that takes no touches
+        // keeps this element from taking them too (a browser lets an explicit "auto" win).
+        {
+          opacity: pressed && dims ? 0.5 : 1,
+          pointerEvents: pointerEvents === 'auto' ? undefined : pointerEvents,
+        },
+        style,
+      ]}
     >
       {children}
     </Pressable>

@@ -85,7 +85,7 @@ export function DateInput({
   const borderColor = error !== '' ? Colors.orange : focused ? Colors.buttonBlue : Colors.lightGray;
 
   return (
-    <View style={{ pointerEvents: disable ? 'none' : 'auto' }}>
+    <View style={disable ? styles.noTouch : undefined}>
       <View testID="dateInput" style={[styles.box, { borderColor }]}>
         <Animated.View style={[styles.label, { top }]} pointerEvents="none">
           <Text style={[raised ? Typography.Subtext : Typography.Regular, styles.labelText]}>
@@ -144,6 +144,8 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
+  // Only "none" is set: an explicit "auto" would let a browser override an ancestor's "none".
+  noTouch: { pointerEvents: 'none' },
   box: {
     height: 56,
     borderWidth: 1,

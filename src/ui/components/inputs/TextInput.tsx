@@ -185,7 +185,7 @@ export function TextInput({
   return (
     <View
       testID={`${id ?? placeholder ?? 'input'}-field`}
-      style={{ pointerEvents: viewOnly ? 'none' : 'auto' }}
+      style={viewOnly ? styles.noTouch : undefined}
     >
       <PressableOpacity
         id={id ?? placeholder}
@@ -274,6 +274,8 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
+  // Only "none" is set: an explicit "auto" would let a browser override an ancestor's "none".
+  noTouch: { pointerEvents: 'none' },
   box: {
     flexDirection: 'row',
     alignItems: 'stretch',
