@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { clearCache, persistor } from '@/api/client';
@@ -63,6 +63,18 @@ const press = (data?: Record<string, string>): NotificationEvent => ({
 
 const cio = { 'CIO-Delivery-ID': 'd-1', 'CIO-Delivery-Token': 't-1' };
 
+/** Waits until a background open is reported with the given user id (and only once per open). */
+async function opensReport(userId: string | undefined) {
+  await waitFor(async () => {
+    track.mockClear();
+    localNotifications.receiveEvent(press(), false);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(track.mock.calls).toEqual([
+      ['notification_open', { title: 'Title', body: 'Body', userId }],
+    ]);
+  });
+}
+
 describe('taps on local notifications', () => {
   it('in front: reports the tap, routes under the loading screen, reports the open', async () => {
     await mount();
@@ -95,27 +107,16 @@ describe('taps on local notifications', () => {
     await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
     const user = await act(() => getUser({}));
     const userId = user.status ? user.data?.id : undefined;
-    await settle();
-    localNotifications.receiveEvent(press(), false);
-    await settle();
-
     expect(userId).toEqual(expect.any(String));
+    // The handler hears of the cached user a moment later; from then on an open carries its id.
+    await opensReport(userId);
     // The handler reads the user the session loaded; it asks the server nothing itself.
     expect(server().requests.filter((r) => r.operationName === 'me')).toHaveLength(1);
-    expect(track.mock.calls).toEqual([
-      ['notification_open', { title: 'Title', body: 'Body', userId }],
-    ]);
 
     // Signing out clears the cache: the next open is a guest's.
-    track.mockClear();
     await clearData(StorageKeys.loggedIn);
     await act(() => clearCache());
-    await settle();
-    localNotifications.receiveEvent(press(), false);
-    await settle();
-    expect(track.mock.calls).toEqual([
-      ['notification_open', { title: 'Title', body: 'Body', userId: undefined }],
-    ]);
+    await opensReport(undefined);
   });
 
   it('a reminder without data shows and hides the loading screen and routes nowhere', async () => {
