@@ -49,7 +49,7 @@ export interface ScreenQuerySettings<TData, TVariables, T> {
 }
 
 /** Whether a fresh answer holds exactly the data already held (answers are plain JSON). */
-export function isSameAnswer(held: unknown, answer: unknown): boolean {
+function isSameAnswer(held: unknown, answer: unknown): boolean {
   return held != null && answer != null && JSON.stringify(held) === JSON.stringify(answer);
 }
 

@@ -165,7 +165,10 @@ async function actOnSegments(link: ParsedLink): Promise<void> {
 async function followLink(url: string): Promise<void> {
   const link = parseLink(url);
   // Text that is neither the custom scheme nor a web address cannot be followed at all.
-  if (!link) throw new Error('not a link');
+  if (!link) {
+    rootStore.appStore.hideLoadingScreen();
+    return;
+  }
   analytics.trackEvent('deep_link_opened', linkOpenedProperties(url, link));
 
   const { segments, query } = link;
