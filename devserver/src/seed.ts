@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { HOME_SESSIONS, homeOrderListEntries, homeSeed, type HomeSeed } from './seed/home';
 import { orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
@@ -173,7 +174,13 @@ export interface AppVersionInfo {
 }
 
 export interface SeedData
-  extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed, OrderListSeed, ServiceSeed {
+  extends
+    ProductAnalyticsSeed,
+    PushTokenSeed,
+    PromotionCardSeed,
+    OrderListSeed,
+    ServiceSeed,
+    HomeSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -336,8 +343,24 @@ export function createSeed(): SeedData {
         serviceCountry: 'FR',
         displayLocale: 'fr',
       }),
+      user({ id: 'user-3', email: 'nora@example.com', firstName: 'Nora', lastName: 'Byrne' }),
+      user({
+        id: 'user-4',
+        email: 'priya@example.com',
+        firstName: 'Priya',
+        lastName: 'Shah',
+        orderCount: 2,
+        orderCountInCurrentServiceCountry: 2,
+      }),
+      user({
+        id: 'user-5',
+        email: 'leo@example.com',
+        firstName: null,
+        orderCount: 1,
+        orderCountInCurrentServiceCountry: 0,
+      }),
     ],
-    sessions: { [SEED_TOKEN]: 'user-1', 'dev-session-sam': 'user-2' },
+    sessions: { [SEED_TOKEN]: 'user-1', 'dev-session-sam': 'user-2', ...HOME_SESSIONS },
     appVersion: null,
     health: { status: 200, etag: 'W/"health-1"' },
     addresses: [
@@ -538,7 +561,9 @@ export function createSeed(): SeedData {
     ...pushTokenSeed(),
     ...promotionCardSeed(),
     ...orderListSeed(),
+    ...homeSeed(),
     ...catalogue,
+    orderListEntries: [...orderListSeed().orderListEntries, ...homeOrderListEntries()],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };
