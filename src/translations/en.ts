@@ -99,6 +99,95 @@ export const enTranslations = {
       title: 'Join Vestrano+ to save',
       cta: 'Join',
     },
+    newTabs: {
+      home: 'Home',
+      prices: 'Prices',
+      bookNow: 'Book now',
+      offers: 'Prepaid',
+      more: 'More',
+    },
+    moreTab: {
+      pastOrders: 'Past orders',
+      repeatOrders: 'Repeat orders',
+      promotions: 'Promotions',
+      giftCards: 'Gift cards',
+      vestranoPlus: 'Vestrano+',
+      account: 'Account',
+      faq: 'FAQ',
+      resolutionCenter: 'Get help',
+    },
+    vestranoPlus: {
+      comingSoon: 'Coming soon',
+      card: {
+        desc: 'Skip the service fee for just {{price}} / month',
+        join: 'Join now',
+      },
+    },
+    tabs: {
+      startTab: {
+        header: 'Hi,\n{{name}}',
+        headerNoName: 'Welcome',
+        title: 'Schedule a collection',
+        title_noOrders: 'Schedule your first order.',
+        title_zero: "You don't have any active orders.",
+        title_one: 'You have {{count}} active order.',
+        title_other: 'You have {{count}} active orders.',
+      },
+      bundlesTab: {
+        header: 'Prepaid packs',
+        allItems: 'Explore',
+        userItemsWithCount: 'My Packs ({{count}})',
+        noBundles: 'No prepaid packs are currently available',
+        from: 'from {{price}} <size>/ {{size}}</size>',
+        viewPack: 'View pack',
+        inActive: 'Inactive',
+        used: 'Used:',
+        expires: 'Expires:',
+      },
+    },
+    bookNowSection: {
+      bookNow: {
+        title: 'Quick booking',
+        description: "Choose pickup time, select services and relax. It's that simple. ",
+        bookNow: 'Book now',
+      },
+      estimator: {
+        title: 'Get instant price estimate',
+        description: 'Explore our transparent pricing options and book with confidence.',
+        estimate: 'Estimate & book',
+        header: 'Price estimator',
+      },
+    },
+    resolutionCenter: {
+      buttonOnDashboard: 'Help',
+      dashboardCard: {
+        activeOrders: {
+          title: 'Need help?',
+          message: 'Learn about services, how to prepare, how to pay, and more.',
+          cta: 'Check here',
+        },
+        noActiveOrders: {
+          title: 'Getting started?',
+          message: 'See how Vestrano works and learn more about our services.',
+          cta: 'Start now',
+        },
+      },
+    },
+    promos: {
+      learnMorePromo: {
+        title: 'Promotions',
+        message: 'Keep your laundry pile small with our promotions.',
+        seeAll: 'See all',
+      },
+    },
+    noBundles: {
+      title: 'Save up to 30% with prepaid packs',
+      desc: 'Purchase a pack and enjoy a discounted price on your future orders.',
+      cta: 'Explore packs',
+    },
+    orderDetailsCard: {
+      orderNumber: 'Order #{{number}}',
+    },
   },
 };
 

@@ -102,5 +102,94 @@ export const frTranslations: TranslationTable = {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
     },
+    newTabs: {
+      home: 'Accueil',
+      prices: 'Tarifs',
+      bookNow: 'Réserver',
+      offers: 'Prépayé',
+      more: 'Plus',
+    },
+    moreTab: {
+      pastOrders: 'Commandes passées',
+      repeatOrders: 'Commandes récurrentes',
+      promotions: 'Promotions',
+      giftCards: 'Cartes cadeaux',
+      vestranoPlus: 'Vestrano+',
+      account: 'Compte',
+      faq: 'FAQ',
+      resolutionCenter: "Obtenir de l'aide",
+    },
+    vestranoPlus: {
+      comingSoon: 'Bientôt disponible',
+      card: {
+        desc: 'Plus de frais de service pour seulement {{price}} / mois',
+        join: "S'abonner",
+      },
+    },
+    tabs: {
+      startTab: {
+        header: 'Bonjour,\n{{name}}',
+        headerNoName: 'Bienvenue',
+        title: 'Planifier une collecte',
+        title_noOrders: 'Planifiez votre première commande.',
+        title_zero: "Vous n'avez aucune commande en cours.",
+        title_one: 'Vous avez {{count}} commande en cours.',
+        title_other: 'Vous avez {{count}} commandes en cours.',
+      },
+      bundlesTab: {
+        header: 'Packs prépayés',
+        allItems: 'Découvrir',
+        userItemsWithCount: 'Mes packs ({{count}})',
+        noBundles: "Aucun pack prépayé n'est disponible pour le moment",
+        from: 'dès {{price}} <size>/ {{size}}</size>',
+        viewPack: 'Voir le pack',
+        inActive: 'Inactifs',
+        used: 'Utilisés :',
+        expires: 'Expire le :',
+      },
+    },
+    bookNowSection: {
+      bookNow: {
+        title: 'Réservation rapide',
+        description: "Choisissez l'heure de collecte, les services, et détendez-vous. ",
+        bookNow: 'Réserver',
+      },
+      estimator: {
+        title: 'Estimez votre prix',
+        description: 'Découvrez nos tarifs transparents et réservez en toute confiance.',
+        estimate: 'Estimer et réserver',
+        header: 'Estimateur de prix',
+      },
+    },
+    resolutionCenter: {
+      buttonOnDashboard: 'Aide',
+      dashboardCard: {
+        activeOrders: {
+          title: "Besoin d'aide ?",
+          message: 'Services, préparation, paiement et plus encore.',
+          cta: 'Voir ici',
+        },
+        noActiveOrders: {
+          title: 'Vous débutez ?',
+          message: 'Découvrez comment fonctionne Vestrano et nos services.',
+          cta: 'Commencer',
+        },
+      },
+    },
+    promos: {
+      learnMorePromo: {
+        title: 'Promotions',
+        message: 'Gardez votre pile de linge petite grâce à nos promotions.',
+        seeAll: 'Tout voir',
+      },
+    },
+    noBundles: {
+      title: "Économisez jusqu'à 30 % avec les packs prépayés",
+      desc: 'Achetez un pack et profitez d’un prix réduit sur vos prochaines commandes.',
+      cta: 'Découvrir les packs',
+    },
+    orderDetailsCard: {
+      orderNumber: 'Commande n° {{number}}',
+    },
   },
 };

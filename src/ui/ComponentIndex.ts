@@ -64,11 +64,11 @@ export {
   AccountAlreadyExistsModal,
   ChangeCityModal,
   CountryList,
-  DeveloperSettings,
-  EasyToStart,
   InfoWithButton,
   NoShowTooLate,
   PhoneNumberInput,
-  ServiceCard,
   SkipCountrySelectModal,
 } from '@/ui/pendingComponents';
+export { DeveloperSettings } from '@/ui/components/developer/DeveloperSettings';
+export { EasyToStart } from '@/ui/components/promotionCard/EasyToStart';
+export { ServiceCard } from '@/ui/components/orders/ServiceCard';

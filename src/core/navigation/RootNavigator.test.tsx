@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { analytics } from '@/core/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
+import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
@@ -16,9 +18,11 @@ import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
 
 function renderNavigator() {
   return render(
-    <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-      <RootNavigator />
-    </NavigationContainer>,
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
 }
 
@@ -277,7 +281,8 @@ describe('ready-to-book popup', () => {
     renderNavigator();
     showPopup();
 
-    fireEvent.press(screen.getByText('Book now'));
+    // The home's tab bar has a "Book now" entry of its own.
+    fireEvent.press(within(screen.getByTestId('ready-to-book')).getByText('Book now'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(250);
     });

@@ -70,7 +70,7 @@ export type BundlesStackParamList = {
 
 export type BundlesTabStackParamList = {
   BUNDLE_INFO_ADD_NEW_PAYMENT: undefined;
-  BUNDLE_INFO: undefined;
+  BUNDLE_INFO: { bundleId?: string; standalone?: boolean } | undefined;
 };
 
 export type EstimatorStackParamList = {
@@ -88,7 +88,7 @@ export type EstimatorStackParamList = {
 /** The tabs of the signed-in home. */
 export type DashboardTabParamList = {
   TAB_START: undefined;
-  TAB_PRICES: undefined;
+  TAB_PRICES: { header?: string } | undefined;
   BOOK_NOW: undefined;
   TAB_OFFERS: { goToMyPacks?: boolean } | undefined;
   TAB_MORE: undefined;
@@ -103,7 +103,7 @@ export type MainStackParamList = {
   PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
   PROMOTIONS: undefined;
   PROMOTION_APPLIED: undefined;
-  PROMOTION_INFO: ModalParams;
+  PROMOTION_INFO: { isModal?: boolean; info?: unknown; screen?: string } | undefined;
   FACILITY_NOTES: undefined;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
   VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
@@ -119,7 +119,7 @@ export type MainStackParamList = {
   SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
   PRICING: undefined;
-  BUNDLES_SCREEN: { goToMyPacks?: boolean } | undefined;
+  BUNDLES_SCREEN: { goToMyPacks?: boolean; standalone?: boolean } | undefined;
   ORDER_FLOW_SELECT_SERVICES: undefined;
   ORDER_FLOW_SUMMARY: undefined;
   SUSTAINABILIY_MODAL: undefined;

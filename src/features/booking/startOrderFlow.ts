@@ -11,7 +11,8 @@ export interface StartOrderFlowOptions {
   type?: 'repeat_order';
   hotelFlow?: boolean;
   hotelId?: string;
-  screenName?: string;
+  // Named as the booking start reports it.
+  screen_name?: string;
 }
 
 /** How long the booking start waits before it opens the slot screen. */

@@ -34,6 +34,8 @@ export function PressableOpacity({
   return (
     <Pressable
       {...testProps(id)}
+      // Something that takes a press is a button to assistive technology.
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       hitSlop={{ ...NO_SLOP, ...hitSlop }}

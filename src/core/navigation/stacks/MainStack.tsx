@@ -1,4 +1,5 @@
 import { Tabs } from '@/features/home/screens/Tabs';
+import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -40,7 +41,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: RoutePlaceholder },
   { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: RoutePlaceholder },
   { name: 'PRICING', component: RoutePlaceholder },
-  { name: 'BUNDLES_SCREEN', component: RoutePlaceholder },
+  { name: 'BUNDLES_SCREEN', component: BundlesScreen },
   { name: 'ORDER_FLOW_SELECT_SERVICES', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_SUMMARY', component: RoutePlaceholder },
   { name: 'SUSTAINABILIY_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },

@@ -1,6 +1,8 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
@@ -78,9 +80,11 @@ describe('signed-in stack', () => {
   ])('opens %s with the initial parameters %j', (name, initialParams) => {
     act(() => rootStore.userStore.setLoggedIn(true));
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     act(() => navigate('MAIN', { screen: name as 'PERSONAL_INFO_EDIT' }));
@@ -92,9 +96,11 @@ describe('signed-in stack', () => {
   it('is drawn exactly as its table lists it', () => {
     act(() => rootStore.userStore.setLoggedIn(true));
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     expect(drawnRouteNames('MAIN')).toEqual(MAIN_STACK_ROUTES.map((route) => route.name));
@@ -115,9 +121,11 @@ describe('help-centre stack', () => {
 
   it('is drawn exactly as its table lists it, for a guest too', () => {
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     act(() => navigate('RESOLUTION_CENTER'));
@@ -166,9 +174,11 @@ describe('routes registered in two stacks', () => {
 describe('root stack and small stacks', () => {
   function renderNavigator() {
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
   }
 

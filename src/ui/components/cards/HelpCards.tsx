@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   title: { ...Typography.SubtextBold, color: Colors.buttonBlueDark },
   linkColor: { color: Colors.buttonBlue },
   desc: { ...Typography.Subtext, color: Colors.buttonBlueDark },
-  link: { ...Typography.SubtextBold, color: Colors.buttonBlue, marginTop: 4 },
+  // Dark enough to read on the pale card (4.5:1).
+  link: { ...Typography.SubtextBold, color: Colors.buttonBlueDark, marginTop: 4 },
   askIcon: { width: 42, height: 42 },
   arrow: { ...OwnIconSize.small, tintColor: Colors.buttonBlueDark, marginHorizontal: 8 },
   helpIcon: { width: 48, height: 48 },

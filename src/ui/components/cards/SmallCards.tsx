@@ -163,7 +163,8 @@ export function TabHeader({
             <Text
               style={[
                 Typography.Regular,
-                { color: selected ? Colors.buttonBlue : Colors.darkGray },
+                // Dark blue reads on the pale selected pill (4.5:1).
+                { color: selected ? Colors.buttonBlueDark : Colors.darkGray },
               ]}
             >
               {names[i]}

@@ -217,6 +217,8 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
+              // The floating label is drawn apart from the field; screen readers hear it here.
+              accessibilityLabel={placeholder ?? id}
               value={text}
               editable={!disabled}
               onChangeText={(next) => {
