@@ -100,7 +100,10 @@ export function readMarkupLine(
   user: MarkupUser,
 ): MarkupLine | null {
   if (typeof markup !== 'string') return null;
-  const line = parseDocument(markup).children[0] as MarkupNode | undefined;
+  // Nesting is taken as written: a run `p` inside a line `p` stays inside it, as HTML's own
+  // rules would close the line instead.
+  const line = parseDocument(markup, { xmlMode: true, decodeEntities: true }).children[0] as
+    MarkupNode | undefined;
   if (!isElement(line)) return null;
   const runs: MarkupRun[] = [];
   for (const child of line.children) {
