@@ -126,6 +126,7 @@ export function DashboardPromos({ user }: { user: UserQueryResult }) {
       {shown.map((entry) => (
         <View
           key={entry.promo.code}
+          testID={`promo-${entry.promo.code}`}
           style={{ width: cardWidth }}
           onLayout={(event: LayoutChangeEvent) => {
             const { x, width } = event.nativeEvent.layout;

@@ -132,16 +132,19 @@ export function UserBundle({ bundle, inactive }: { bundle: PurchasedBundle; inac
   const { t } = useTranslation();
   const group = bundle.bundle?.bundleGroup;
   return (
-    <View style={[styles.row, inactive && styles.inactive]} testID={`userBundle-${bundle.id}`}>
+    <View style={[styles.row, inactive && styles.inactiveRow]} testID={`userBundle-${bundle.id}`}>
       {group?.mobileBundleIcon ? (
-        <Image source={{ uri: group.mobileBundleIcon }} style={styles.picture} />
+        <Image
+          source={{ uri: group.mobileBundleIcon }}
+          style={[styles.picture, inactive && styles.inactive]}
+        />
       ) : null}
       <View style={styles.fill}>
         <Text style={inactive ? styles.rowTitleRegular : styles.rowTitle}>{group?.title}</Text>
-        <Text style={styles.detail}>
+        <Text style={[styles.detail, inactive && styles.inactiveText]}>
           {`${t('tabs.bundlesTab.used')} ${bundle.used ?? 0} / ${bundle.bundle?.quantity ?? 0}`}
         </Text>
-        <Text style={styles.detail}>
+        <Text style={[styles.detail, inactive && styles.inactiveText]}>
           {`${t('tabs.bundlesTab.expires')} ${formatExpiry(bundle.expDate)}`}
         </Text>
       </View>
@@ -252,10 +255,14 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
+  // An inactive pack fades its picture and border; its texts take a grey that stays readable
+  // (4.5:1) rather than fading with the row.
   inactive: { opacity: 0.6 },
+  inactiveRow: { borderColor: Colors.serviceBorder },
+  inactiveText: { color: Colors.darkGray },
   fill: { flex: 1 },
   rowTitle: { ...Typography.Highlighted, color: Colors.textDarkBlueGray },
-  rowTitleRegular: { ...Typography.Normal, color: Colors.textDarkBlueGray },
+  rowTitleRegular: { ...Typography.Normal, color: Colors.darkGray },
   detail: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
   heading: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray, marginVertical: 16 },
   noPacks: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
