@@ -122,7 +122,8 @@ describe('EasyToStart', () => {
 
   it('shows nothing for the empty record of a fetch where no card fitted', async () => {
     showCard({ title: '<p>Never</p>' }, false);
-    await waitFor(() => expect(client.cache.extract().ROOT_QUERY?.me).toBeDefined());
+    const cached = () => client.cache.extract() as Record<string, Record<string, unknown>>;
+    await waitFor(() => expect(cached().ROOT_QUERY?.me).toBeDefined());
     expect(screen.queryByText('Never')).toBeNull();
   });
 });
