@@ -88,7 +88,7 @@ export function BundlesScreen() {
           <BundlesList
             loading={packs.loading}
             bundles={packs.data.bundles}
-            standalone={standalone}
+            standalone={params.standalone}
             refreshControl={refreshControl}
           />
         ) : (
