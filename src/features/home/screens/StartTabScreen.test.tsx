@@ -143,23 +143,32 @@ describe('the refresh of the start tab', () => {
     expect(screen.getByText('Up to 30% off shirts')).toBeTruthy();
   });
 
-  it('pull to refresh shows the spinner until all four reloads settled, also offline', async () => {
+  it('pull to refresh asks for the four parts at once and spins until all settled, also offline', async () => {
     jest.spyOn(device, 'isAndroid').mockReturnValue(false);
     await showStartTab();
-    const scroll = screen.getByTestId('DASHBOARD_SCROLL');
-    server().script.delay('recentOrders', 300);
-    server().script.failOperation('getInformation', { message: 'Boom' });
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
-    expect(screen.getByTestId('DASHBOARD_SCROLL').props.refreshControl.props.refreshing).toBe(true);
-    await waitFor(() =>
-      expect(screen.getByTestId('DASHBOARD_SCROLL').props.refreshControl.props.refreshing).toBe(
-        false,
-      ),
-    );
-    // All four were asked for together, before the slow one answered.
-    expect(cardFetches()).toBe(1);
+    const refreshing = () =>
+      screen.getByTestId('DASHBOARD_SCROLL').props.refreshControl.props.refreshing as boolean;
+    const before = { me: asked('me'), info: asked('getInformation') };
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      server().script.delay('recentOrders', 5_000);
+      server().script.failOperation('getInformation', { message: 'Boom' });
+      await act(async () => {
+        screen.getByTestId('DASHBOARD_SCROLL').props.refreshControl.props.onRefresh();
+      });
+      // The slow answer is still out: the other three were asked for beside it.
+      await waitFor(() => expect(cardFetches()).toBe(1), { timeout: 1_000 });
+      expect(asked('me')).toBe(before.me + 1);
+      expect(asked('getInformation')).toBe(before.info + 1);
+      expect(refreshing()).toBe(true);
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5_000);
+      });
+      await waitFor(() => expect(refreshing()).toBe(false));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByText('You have 4 active orders.')).toBeTruthy();
   });
 
@@ -230,13 +239,21 @@ describe('the permission sheet and the country prompt', () => {
     );
     const prompt = rootStore.appStore.modals[1];
     expect(prompt.notDismissable).toBe(true);
-    expect(
-      (prompt.children as ReactElement<{ serviceCountry: { code: string } }>).props,
-    ).toMatchObject({
+    const props = (prompt.children as ReactElement<{ done: () => void }>).props;
+    expect(props).toMatchObject({
       newUser: true,
       serviceCountry: { code: 'GB' },
       serviceCity: { name: 'London' },
     });
+
+    // Confirming reloads the orders, the promotion card and the information, one by one.
+    server().requests.length = 0;
+    await act(async () => props.done());
+    await waitFor(() => expect(asked('getInformation')).toBe(1));
+    const order = server()
+      .requests.map((r) => (r.path.includes('promo_cards') ? 'card' : (r.operationName ?? '')))
+      .filter((name) => ['recentOrders', 'card', 'getInformation'].includes(name));
+    expect(order).toEqual(['recentOrders', 'card', 'getInformation']);
   });
 
   it('asks a user whose country is not listed for "GB" straight away when the sheet was skipped', async () => {
