@@ -16,7 +16,7 @@ import { Config, isDevelopment } from '@/config';
 import { getData, StorageKeys, storeData } from '@/core/storage';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { safeServerError, type ServerErrorEntry } from './errors';
+import { safeServerError, serverErrorEntries, type ServerErrorEntry } from './errors';
 import { maskSecrets } from './maskSecrets';
 import { sessionStores } from './session';
 import { addBreadcrumb, logDdEvent, sentErrorToSentry } from './telemetry';
@@ -90,7 +90,7 @@ async function signOutAfterRefusal(): Promise<void> {
 }
 
 async function handleServerError(entry: ServerErrorEntry, operationName: string): Promise<void> {
-  const code = entry.short_code ?? entry.message;
+  const code = entry.short_code ?? entry.message ?? '';
   if (code === 'authentication') {
     await signOutAfterRefusal();
   } else if (LOGGED_CODES.has(code)) {
@@ -109,8 +109,7 @@ const errorHandling = new ApolloLink((operation, forward) => {
   const errors: ServerErrorEntry[] = [];
   return forward(operation).pipe(
     tap((result) => {
-      const list = (result as { errors?: ServerErrorEntry[] }).errors;
-      if (list?.length) errors.push(...list);
+      errors.push(...serverErrorEntries((result as { errors?: unknown }).errors));
     }),
     // Handled once the answer has gone through, one error after another.
     finalize(() => {
