@@ -358,6 +358,36 @@ describe('what a link reports', () => {
     track.mockRestore();
   });
 
+  it.each<[string, (app: string) => string]>([
+    ['percent-encoded letters of "token"', (a) => `${a}/magic_link?to%6Ben=secret-1`],
+    ['a percent-encoded name in a plain link', (a) => `${a}/order?%74oken=secret-1&uuid=o-1`],
+    ['percent-encoded letters of "magic_link"', (a) => `${a}/magic%5Flink/secret-1`],
+    ['an encoded letter inside "magic_link"', (a) => `${a}/MAGIC_LIN%4B/secret-1`],
+    ['a tab inside "token"', (a) => `${a}/magic_link?tok\ten=secret-1`],
+    ['a line break inside "magic_link"', (a) => `${a}/magic_\nlink/secret-1`],
+    ['a backslash for the slash', (a) => `${a}\\magic_link\\secret-1`],
+    ['a nested link in a query value', (a) => `${a}/order?next=%2F%3Ftoken%3Dsecret-1`],
+    [
+      'a nested sign-in path',
+      (a) => `${a}/pricing?next=${encodeURIComponent('/magic_link/secret-1')}`,
+    ],
+    [
+      'a link nested twice',
+      (a) =>
+        `${a}/pricing?next=${encodeURIComponent(`/x?then=${encodeURIComponent('/?token=secret-1')}`)}`,
+    ],
+    ['a token in the fragment', (a) => `${a}/order?uuid=o-1#token=secret-1`],
+    ['credentials in the address', (a) => a.replace('//', '//secret-1:pw@') + '/order?uuid=o-1'],
+    ['a custom-scheme link with a query', () => 'vestrano://order/o-1?token=secret-1'],
+  ])('masks the sign-in token spelt with %s', async (_case, link) => {
+    const track = jest.spyOn(analytics, 'trackEvent');
+    await handleDeepLink(link(APP()));
+    const opened = track.mock.calls.filter(([key]) => key === 'deep_link_opened');
+    expect(opened).toHaveLength(1);
+    expect(JSON.stringify(opened)).not.toMatch(/secret-1/);
+    track.mockRestore();
+  });
+
   it('sends "deep_link_opened" alone for dynamic-link parameters', async () => {
     const track = jest.spyOn(analytics, 'trackEvent');
     await handleDeepLink(`${APP()}/order?apn=com.x`);

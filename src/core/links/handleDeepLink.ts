@@ -34,19 +34,15 @@ import {
   storeDeepLinkPayload,
   type DeepLinkPayload,
 } from './deeplinkPayload';
-import { isWebAddress, maskLinkSecrets, parseLink, type ParsedLink } from './parseLink';
+import { isWebAddress, parseLink, reportedLink, type ParsedLink } from './parseLink';
 
 /** How many screens the sign-in from a pack's details sits above the pack list. */
 const BUNDLE_LOGIN_DEPTH = 4;
 
 /** The properties of "deep_link_opened": the link's query values, never its sign-in token. */
 function linkOpenedProperties(url: string, link: ParsedLink): Record<string, string | undefined> {
-  const { token: _token, ...query } = link.query;
-  return {
-    ...query,
-    path: link.path === undefined ? undefined : maskLinkSecrets(link.path),
-    url: maskLinkSecrets(url),
-  };
+  const reported = reportedLink(url, link);
+  return { ...reported.query, path: reported.path, url: reported.url };
 }
 
 /** Finishes a sign-in by e-mail link: the link's token becomes the user's session. */
