@@ -4,6 +4,7 @@ import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import * as dialog from '@/platform/dialog';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
@@ -52,6 +53,20 @@ function actions(): [string, ...unknown[]][] {
 
 const signIn = () => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
 
+/**
+ * Answers every system dialog by pressing the button with this text (none: dismisses it) and
+ * gives what each dialog showed: title, message and button texts.
+ */
+function answerDialog(press: string | undefined): [string, string, string[]][] {
+  const shown: [string, string, string[]][] = [];
+  jest.spyOn(dialog, 'showDialog').mockImplementation((title, message, buttons, options) => {
+    shown.push([title, message, buttons.map((b) => b.text)]);
+    if (press === undefined) options?.onDismiss?.();
+    else buttons.find((b) => b.text === press)?.onPress?.();
+  });
+  return shown;
+}
+
 beforeAll(() => prepareTranslations());
 beforeEach(async () => {
   // A sign-in schedules the replay of a kept link; with a fake clock it runs only when a test
@@ -77,6 +92,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('a signed-in user’s links', () => {
@@ -205,6 +221,7 @@ describe('a signed-in user’s links', () => {
   });
 
   it('signs the current user out and the link’s user in from a universal sign-in link', async () => {
+    answerDialog('Sign in');
     const logout = jest.spyOn(rootStore.userStore, 'logout');
     await handleDeepLink(`${APP()}/magic_link/magic-link-sam`);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -212,6 +229,49 @@ describe('a signed-in user’s links', () => {
     expect(session?.token).toMatch(/^magic-session-user-2-/);
     expect(rootStore.userStore.loggedIn).toBe(true);
     logout.mockRestore();
+  });
+
+  describe('a sign-in link of another account', () => {
+    const LINKS: [string, (app: string) => string][] = [
+      ['the sign-in path', (a) => `${a}/magic_link/magic-link-sam`],
+      ['the token query', (a) => `${a}/magic_link?token=magic-link-sam`],
+    ];
+
+    it.each(LINKS)(
+      'asks first, and cancel keeps the session and the link unused (%s)',
+      async (_f, link) => {
+        const shown = answerDialog('Cancel');
+        const logout = jest.spyOn(rootStore.userStore, 'logout');
+        rootStore.userStore.setLoggedIn(true);
+        await handleDeepLink(link(APP()));
+        expect(shown).toEqual([
+          [
+            'Switch account?',
+            'This sign-in link is for another account. Sign out of the current account and sign in with the link?',
+            ['Sign in', 'Cancel'],
+          ],
+        ]);
+        expect(logout).not.toHaveBeenCalled();
+        expect(await getData(StorageKeys.loggedIn)).toEqual({ token: SEED_TOKEN });
+        expect(rootStore.userStore.loggedIn).toBe(true);
+        expect(server().requests.some((r) => r.operationName === 'confirmMagicLink')).toBe(false);
+        logout.mockRestore();
+      },
+    );
+
+    it.each(LINKS)('keeps the session when the question is dismissed (%s)', async (_f, link) => {
+      answerDialog(undefined);
+      await handleDeepLink(link(APP()));
+      expect(await getData(StorageKeys.loggedIn)).toEqual({ token: SEED_TOKEN });
+      expect(server().requests.some((r) => r.operationName === 'confirmMagicLink')).toBe(false);
+    });
+
+    it.each(LINKS)('switches accounts once the user agrees (%s)', async (_f, link) => {
+      answerDialog('Sign in');
+      await handleDeepLink(link(APP()));
+      const session = await getData<{ token: string }>(StorageKeys.loggedIn);
+      expect(session?.token).toMatch(/^magic-session-user-2-/);
+    });
   });
 
   it('ends a repeat-order link without services with the overlay hidden', async () => {
