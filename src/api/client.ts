@@ -35,12 +35,20 @@ function shownLanguage(): string {
   return i18n.resolvedLanguage ?? i18n.language ?? 'en';
 }
 
+/** Operations whose answer is a secret as a whole: never printed, whatever it looks like. */
+const UNPRINTED_ANSWERS: ReadonlySet<string> = new Set(['getPaymentIntent']);
+
 /** In development, the operation and its variables on the way out and the answer on the way in. */
 const developerLog = new ApolloLink((operation, forward) => {
   if (!isDevelopment()) return forward(operation);
-  console.log(`[graphql] → ${operation.operationName}`, maskSecrets(operation.variables));
+  const name = operation.operationName ?? '';
+  console.log(`[graphql] → ${name}`, maskSecrets(operation.variables));
   return forward(operation).pipe(
-    tap((result) => console.log(`[graphql] ← ${operation.operationName}`, maskSecrets(result))),
+    tap((result) =>
+      UNPRINTED_ANSWERS.has(name)
+        ? console.log(`[graphql] ← ${name}`, '[answer not shown]')
+        : console.log(`[graphql] ← ${name}`, maskSecrets(result)),
+    ),
   );
 });
 
