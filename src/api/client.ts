@@ -14,6 +14,7 @@ import { finalize, tap } from 'rxjs';
 
 import { Config, isDevelopment } from '@/config';
 import { getData, StorageKeys, storeData } from '@/core/storage';
+import { fetchWithTimeout } from '@/platform/httpFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { safeServerError, serverErrorEntries, type ServerErrorEntry } from './errors';
@@ -132,10 +133,13 @@ const errorHandling = new ApolloLink((operation, forward) => {
   );
 });
 
+/** How long a request waits for the server's answer before it fails as a lost connection. */
+export const GRAPHQL_TIMEOUT_MS = 30_000;
+
 const transport = new HttpLink({
   // Read per request, so tests can point the app at a local server.
   uri: () => Config.GRAPHQL_API,
-  fetch: (input, init) => fetch(input, init),
+  fetch: (input, init) => fetchWithTimeout(input, init, GRAPHQL_TIMEOUT_MS),
 });
 
 /** Orders and repeat orders are known by their uuid; everything else by type and id. */

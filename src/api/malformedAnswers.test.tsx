@@ -15,7 +15,7 @@ import { withStandIn } from '@test/standIn';
 
 import { addAddress, notifyAddressNotSupported, updateAddress } from './addresses/addresses';
 import { getServiceCountries, useGetCountries } from './addresses/serviceCountries';
-import { client } from './client';
+import { client, GRAPHQL_TIMEOUT_MS } from './client';
 import {
   cancelOrder,
   driverReview,
@@ -36,7 +36,8 @@ import {
   updateRepeatOrderSchedule,
 } from './repeatOrders';
 import { getMethods } from './slots';
-import { getUserServiceCountry, updateUser } from './user';
+import * as telemetry from './telemetry';
+import { getUser, getUserServiceCountry, updateUser } from './user';
 
 const server = withStandIn();
 signedInSession();
@@ -213,5 +214,34 @@ describe('a list field that is not a list', () => {
     const methods = await getMethods({ shortCode: 'personal' }, null, { id: '101' } as never);
     expect(methods.availablePickupMethods).toEqual({ methods: [], valid: undefined });
     expect(methods.availableDropoffMethods).toEqual({ methods: [], valid: undefined });
+  });
+});
+
+describe('a server that accepts the request and never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, () => Promise<{ status: boolean; message?: string }>]>([
+    ['a query', 'me', () => getUser({ fetchPolicy: 'network-only' })],
+    ['a mutation', 'cancelOrder', () => cancelOrder(ACTIVE, [])],
+  ])('fails %s after 30 s as a lost connection does', async (_kind, operation, call) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const report = jest.spyOn(telemetry, 'sentErrorToSentry');
+    const log = jest.spyOn(logging, 'logDdEvent');
+    server().script.hang(operation);
+    let result: { status: boolean; message?: string } | undefined;
+    void call().then((outcome) => {
+      result = outcome;
+    });
+    // Real turns of the event loop (not faked) until the request has reached the server.
+    while (!server().requests.some((r) => r.operationName === operation)) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    for (let i = 0; i < 5 && !result; i += 1) await jest.advanceTimersByTimeAsync(0);
+    expect(result).toEqual({ status: false, message: GENERIC });
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'warning', expect.any(Object));
+    expect(report).not.toHaveBeenCalled();
   });
 });

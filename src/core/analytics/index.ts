@@ -123,7 +123,9 @@ export class Analytics {
 
   async identify(user?: AnalyticsUser | null): Promise<void> {
     if (!this.isEnabled) return;
-    const deviceId = String((await getData<string>(StorageKeys.appId)) ?? '');
+    // Only a text is an id: anything else stored there (however deeply nested) counts as none.
+    const storedId = await getData(StorageKeys.appId);
+    const deviceId = typeof storedId === 'string' ? storedId : '';
     const sessionId = uuidv4();
     if (user) await this.identifyUser(user, sessionId, deviceId);
     else await this.identifyAnonymous(sessionId, deviceId);
