@@ -57,6 +57,13 @@ export class Analytics {
   isUxcamEnabled = false;
   isSentryEnabled = false;
 
+  /**
+   * Counts identity changes. The product-analytics step of `identify` waits for the card list;
+   * when another identity change (a sign-out's anonymous one, another user) came meanwhile, it
+   * is dropped, so a user who has just signed out is never identified again.
+   */
+  private identityChanges = 0;
+
   enable(): void {
     customerIoClient.enable();
     this.isEnabled = true;
@@ -123,6 +130,7 @@ export class Analytics {
 
   async identify(user?: AnalyticsUser | null): Promise<void> {
     if (!this.isEnabled) return;
+    this.identityChanges += 1;
     // Only a text is an id: anything else stored there (however deeply nested) counts as none.
     const storedId = await getData(StorageKeys.appId);
     const deviceId = typeof storedId === 'string' ? storedId : '';
@@ -170,7 +178,9 @@ export class Analytics {
   }
 
   private async identifyInProductAnalytics(user: AnalyticsUser): Promise<void> {
+    const identity = this.identityChanges;
     const cards = await getCreditCards({});
+    if (identity !== this.identityChanges) return;
     await posthog.identify(user.id, {
       user_id: user.id,
       service_country: user.serviceCountry,
@@ -179,6 +189,7 @@ export class Analytics {
       platform: platformName(),
     });
     const anonymousId = await getData<string>(StorageKeys.posthogAnonymousId);
+    if (identity !== this.identityChanges) return;
     await posthog.addAnonymousId(anonymousId);
   }
 
