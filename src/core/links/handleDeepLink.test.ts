@@ -326,6 +326,21 @@ describe('a guest’s links', () => {
     expect(actions()).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['an order link without its order', { redirect: '/order' }],
+    ['an order link whose order is a record', { redirect: '/order', data: { uuid: {} } }],
+    [
+      'a booking link whose services are a text',
+      { redirect: '/booking', data: { servicesShortCodesForDynamicLink: 'wash' } },
+    ],
+  ])('replays nothing for a kept record that is %s', async (_case, stored) => {
+    await storeData(StorageKeys.deeplinkPayload, stored);
+    await signIn();
+    const { handleDeeplinkPayloadFromLocalStorage } = jest.requireActual('./deeplinkPayload');
+    await expect(handleDeeplinkPayloadFromLocalStorage()).resolves.toBeUndefined();
+    expect(actions()).toEqual([]);
+  });
+
   it('replays a kept order link by opening the order', async () => {
     await storeData(StorageKeys.deeplinkPayload, { redirect: '/order', data: { uuid: 'o-7' } });
     await signIn();
