@@ -5,8 +5,9 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
+import { logDdEvent } from '@/core/logging';
+
 import { client } from './client';
-import { logDdEvent } from './telemetry';
 
 /** An answer that holds no data part at all. */
 export class NoDataError extends Error {
