@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as NativeText } from 'react-native';
 
+import { setRichTextParent } from '@/core/language';
+
 export type TextProps = ComponentProps<typeof NativeText>;
 
 /**
@@ -12,3 +14,6 @@ export type TextProps = ComponentProps<typeof NativeText>;
 export function Text({ allowFontScaling = false, ...props }: TextProps) {
   return <NativeText allowFontScaling={allowFontScaling} {...props} />;
 }
+
+// Rich translated texts wrap their pieces in this element too.
+setRichTextParent(Text);
