@@ -1,3 +1,4 @@
+import { connectAnalytics } from '@/core/analytics';
 import { selectLanguage } from '@/core/language';
 
 import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
@@ -91,6 +92,14 @@ export async function getCreditCards(
     return HandleErrorNew('getCreditCards', error);
   }
 }
+
+// Product analytics says whether the signed-in user keeps a card; it learns that from here.
+connectAnalytics({
+  hasCreditCard: async () => {
+    const cards = await getCreditCards({});
+    return cards.status && (cards.data?.length ?? 0) > 0;
+  },
+});
 
 /** The user's saved cards in a given country ("GB" when none is given). */
 export async function getUserCreditCards(

@@ -13,6 +13,8 @@ import { Analytics } from './index';
 import { posthog } from './posthog';
 
 import { client, persistor } from '@/api/client';
+// The data layer hands the facade its card check when it loads.
+import '@/api/user';
 import { withStandIn } from '@test/standIn';
 import { waitFor } from '@testing-library/react-native';
 

@@ -1,9 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { getCreditCards } from '@/api/user/user';
 import { Config } from '@/config';
 import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/core/logging';
-import { savePushToken } from '@/core/notifications/pushToken';
 import { getData, StorageKeys } from '@/core/storage';
 import { platformName } from '@/platform/device';
 import { eventAnalytics } from '@/platform/eventAnalytics';
@@ -28,6 +26,25 @@ export interface AnalyticsUser {
   phone?: string | null;
   serviceCountry?: string | null;
   orderCount?: number | null;
+}
+
+/**
+ * What the facade needs from the layers above it, handed down by them when they load: the data
+ * layer tells whether the user keeps a card, and the push-token module sends the token to the
+ * server.
+ */
+export interface AnalyticsConnections {
+  /** Whether the signed-in user keeps at least one card; false when that cannot be read. */
+  hasCreditCard(): Promise<boolean>;
+  /** Sends the device's push token to the server. */
+  savePushToken(token: string, granted: boolean): Promise<unknown>;
+}
+
+const connections: Partial<AnalyticsConnections> = {};
+
+/** Hands the facade what it needs from above; a later call replaces what it names. */
+export function connectAnalytics(parts: Partial<AnalyticsConnections>): void {
+  Object.assign(connections, parts);
 }
 
 /** Firebase Analytics takes names of at most 40 characters. */
@@ -179,12 +196,12 @@ export class Analytics {
 
   private async identifyInProductAnalytics(user: AnalyticsUser): Promise<void> {
     const identity = this.identityChanges;
-    const cards = await getCreditCards({});
+    const hasCreditCard = (await connections.hasCreditCard?.()) ?? false;
     if (identity !== this.identityChanges) return;
     await posthog.identify(user.id, {
       user_id: user.id,
       service_country: user.serviceCountry,
-      has_credit_card: cards.status && (cards.data?.length ?? 0) > 0,
+      has_credit_card: hasCreditCard,
       order_count: user.orderCount,
       platform: platformName(),
     });
@@ -214,7 +231,9 @@ export class Analytics {
   }
 
   updatePushToken(token: string, permissionStatus: string): void {
-    ignore(savePushToken(token, permissionStatus === 'granted'));
+    if (connections.savePushToken) {
+      ignore(connections.savePushToken(token, permissionStatus === 'granted'));
+    }
     if (this.isCustomerioEnabled) ignore(customerIoClient.addDeviceToCustomer(token));
     if (this.isIntercomEnabled) ignore(supportChat.sendTokenToIntercom(token));
   }

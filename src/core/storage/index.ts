@@ -77,6 +77,11 @@ function backendFor(key: StorageKey) {
  * What `getData` gives: the stored value, `null` when nothing is stored under the key, or
  * `undefined` when reading or parsing failed.
  */
+/** The record kept under `loggedIn`: the token while signed in, an empty record after. */
+export interface StoredSession {
+  token?: string;
+}
+
 export type StoredResult<T> = T | null | undefined;
 
 /** Writes the JSON text of `value` under `key`. Never fails: a failed write is logged and lost. */

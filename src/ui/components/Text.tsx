@@ -3,6 +3,8 @@ import { type ComponentProps, Fragment, isValidElement, type ReactNode } from 'r
 // eslint-disable-next-line no-restricted-imports
 import { Text as NativeText } from 'react-native';
 
+import { setRichTextParent } from '@/core/language';
+
 export type TextProps = ComponentProps<typeof NativeText>;
 
 /** Whether a child can be drawn as text: texts, numbers, elements, or nothing. */
@@ -29,3 +31,6 @@ export function Text({ allowFontScaling = false, children, ...props }: TextProps
   const drawn = { ...props, children: onlyDrawable(children) };
   return <NativeText allowFontScaling={allowFontScaling} {...drawn} />;
 }
+
+// Rich translated texts wrap their pieces in this element too.
+setRichTextParent(Text);
