@@ -45,7 +45,7 @@ export {
   Tip,
   WashTags,
 } from '@/ui/components/cards/SmallCards';
-export { NotificationsModal } from '@/ui/components/notifications/NotificationsModal';
+export { NotificationsModal } from '@/core/notifications/NotificationsModal';
 
 export {
   Alert,
@@ -69,6 +69,6 @@ export {
   PhoneNumberInput,
   SkipCountrySelectModal,
 } from '@/ui/pendingComponents';
-export { DeveloperSettings } from '@/ui/components/developer/DeveloperSettings';
-export { EasyToStart } from '@/ui/components/promotionCard/EasyToStart';
+export { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
+export { EasyToStart } from '@/features/home/components/promotionCard/EasyToStart';
 export { ServiceCard } from '@/ui/components/orders/ServiceCard';

@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { OrderFragment } from '@/api/orders/orderLists';
 import type { UserQueryResult } from '@/api/user';
 import { bookNowExperimentValue, useGetBookNowExperiment } from '@/core/analytics/flags';
-import { EasyToStart, type PromotionCardData } from '@/ui/components/promotionCard/EasyToStart';
+import {
+  EasyToStart,
+  type PromotionCardData,
+} from '@/features/home/components/promotionCard/EasyToStart';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -10,7 +10,7 @@ import { useStores } from '@/core/stores/rootStore';
 import { openHelpCenter } from '@/core/support';
 import { useGetVNPlus } from '@/features/payments/membership/membership';
 import { Icons, type Picture } from '@/ui/assets';
-import { DeveloperSettings } from '@/ui/components/developer/DeveloperSettings';
+import { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

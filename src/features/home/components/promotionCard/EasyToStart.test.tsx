@@ -8,7 +8,7 @@ import type { PromotionCard } from '@/core/stores/userStore';
 import { StorageKeys, storeData } from '@/core/storage';
 import { withStandIn } from '@test/standIn';
 
-import { SEED_TOKEN } from '../../../../devserver/src';
+import { SEED_TOKEN } from '../../../../../devserver/src';
 
 import { EasyToStart, openPromotionCardPath } from './EasyToStart';
 

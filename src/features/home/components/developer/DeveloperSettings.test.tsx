@@ -12,7 +12,7 @@ import { copyText } from '@/platform/clipboard';
 import { getPushToken } from '@/ui/pending';
 import { withStandIn } from '@test/standIn';
 
-import { SEED_TOKEN } from '../../../../devserver/src';
+import { SEED_TOKEN } from '../../../../../devserver/src';
 
 import { DeveloperSettings, maskToken } from './DeveloperSettings';
 
