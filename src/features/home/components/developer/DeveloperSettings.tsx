@@ -14,12 +14,14 @@ import { sentErrorToSentry } from '@/core/logging';
 import { getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
 import { useStores } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
+import { isIOS } from '@/platform/device';
 import { showDialog } from '@/platform/dialog';
 import { supportChat } from '@/platform/supportChat';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
+import { KeyboardSpacer } from '@/ui/keyboard';
 import { getPushToken, push } from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
 
@@ -214,6 +216,8 @@ function Panel() {
         </View>
         <PrimaryButton text="log in" autoWidth height="small" onPress={() => void signIn()} />
       </View>
+      {/* Android resizes the window for the keyboard; on iOS the input is lifted above it. */}
+      {isIOS() ? <KeyboardSpacer /> : null}
     </ScrollView>
   );
 }
