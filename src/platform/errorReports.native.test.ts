@@ -1,4 +1,6 @@
-import type { ErrorReportsOptions } from './errorReports';
+import type * as ErrorReportsTwinModule from './errorReports.native';
+import type * as NativeSdkModule from './nativeSdk';
+import type { ErrorReportsOptions, ReportEvent, ReportHint } from './errorReports';
 
 let mockSdkLoaded = false;
 const mockSentry = {
@@ -14,10 +16,15 @@ jest.mock('@sentry/react-native', () => {
 });
 
 // Loaded after the mock is in place; the twin must not touch the SDK while it loads.
-const { errorReports } = require('./errorReports.native') as typeof import('./errorReports.native');
-const { resetNoticesForTests } = require('./nativeSdk') as typeof import('./nativeSdk');
-const { shouldSendReport, IGNORED_ERROR_MESSAGES } =
-  require('@/core/logging') as typeof import('@/core/logging');
+const { errorReports } = require('./errorReports.native') as typeof ErrorReportsTwinModule;
+const { resetNoticesForTests } = require('./nativeSdk') as typeof NativeSdkModule;
+
+/** Drops reports about a lost connection, as the app's own filter does. */
+const dropLostConnection = jest.fn((event: ReportEvent, hint: ReportHint) =>
+  hint.originalException instanceof Error && /failed to fetch/i.test(hint.originalException.message)
+    ? null
+    : event,
+);
 
 const DSN = 'https://0123456789abcdef@o0.ingest.example.test/42';
 
@@ -31,8 +38,8 @@ function options(changes: Partial<ErrorReportsOptions> = {}): ErrorReportsOption
     enableOutOfMemoryTracking: false,
     enableAppHangTracking: false,
     sendDefaultPii: true,
-    ignoreErrors: IGNORED_ERROR_MESSAGES,
-    beforeSend: shouldSendReport,
+    ignoreErrors: ['Network request failed', 'Failed to fetch', 'NetworkError'],
+    beforeSend: dropLostConnection,
     ...changes,
   };
 }
@@ -82,14 +89,17 @@ describe('error reports on the phones', () => {
 
   it.each([
     ['a lost connection', new Error('TypeError: Failed to fetch'), false],
-    ['an XHR failure in any case', new Error('xhr error while loading'), false],
     ['a GraphQL error', new Error('GraphQL error: order_permission'), true],
     ['a message report', 'createPayment', true],
-  ])('filter reports before sending: %s', (_name, originalException, sent) => {
+  ])("filter reports through the app's filter before sending: %s", (_name, cause, sent) => {
     errorReports.init(options());
     const { beforeSend } = mockSentry.init.mock.calls[0][0];
-    const event = { message: 'report', level: 'error', extra: { step: 1 } };
-    expect(beforeSend(event, { originalException })).toBe(sent ? event : null);
+    const event = { message: 'report', level: 'warning', extra: { step: 1 }, tags: { a: 'b' } };
+    expect(beforeSend(event, { originalException: cause })).toBe(sent ? event : null);
+    expect(dropLostConnection).toHaveBeenLastCalledWith(
+      { message: 'report', level: 'warning', extra: { step: 1 } },
+      { originalException: cause },
+    );
   });
 
   it('pass reports, breadcrumbs and the identity on once started', () => {

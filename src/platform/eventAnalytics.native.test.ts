@@ -1,3 +1,7 @@
+import type * as EventAnalyticsTwinModule from './eventAnalytics.native';
+import type * as CrashReportsTwinModule from './crashReports.native';
+import type * as NativeSdkModule from './nativeSdk';
+import type * as FirebaseModule from '@test/fakes/firebase';
 import { overrideConfigForTests } from '@/config';
 
 let mockSdksLoaded = 0;
@@ -10,12 +14,10 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   return require('@test/fakes/firebase').mockCrashlytics;
 });
 
-const { eventAnalytics } =
-  require('./eventAnalytics.native') as typeof import('./eventAnalytics.native');
-const { crashReports } = require('./crashReports.native') as typeof import('./crashReports.native');
-const { resetNoticesForTests } = require('./nativeSdk') as typeof import('./nativeSdk');
-const { mockAnalytics, mockCrashlytics } =
-  require('@test/fakes/firebase') as typeof import('@test/fakes/firebase');
+const { eventAnalytics } = require('./eventAnalytics.native') as typeof EventAnalyticsTwinModule;
+const { crashReports } = require('./crashReports.native') as typeof CrashReportsTwinModule;
+const { resetNoticesForTests } = require('./nativeSdk') as typeof NativeSdkModule;
+const { mockAnalytics, mockCrashlytics } = require('@test/fakes/firebase') as typeof FirebaseModule;
 
 const ON = { ios: true, android: true };
 const OFF = { ios: false, android: false };

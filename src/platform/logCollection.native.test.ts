@@ -1,4 +1,8 @@
-import { overrideConfigForTests } from '@/config';
+import type * as LogCollectionTwinModule from './logCollection.native';
+import type * as NativeSdkModule from './nativeSdk';
+import { Config, overrideConfigForTests } from '@/config';
+
+import type { LogCollectionSettings } from './logCollection';
 
 let mockSdkLoaded = false;
 jest.mock('@datadog/mobile-react-native', () => {
@@ -6,21 +10,38 @@ jest.mock('@datadog/mobile-react-native', () => {
   return require('@datadog/mobile-react-native/jest');
 });
 
-const { logCollection } =
-  require('./logCollection.native') as typeof import('./logCollection.native');
-const { resetNoticesForTests } = require('./nativeSdk') as typeof import('./nativeSdk');
-const { logCollectionSettings } = require('@/core/logging') as typeof import('@/core/logging');
+const { logCollection } = require('./logCollection.native') as typeof LogCollectionTwinModule;
+const { resetNoticesForTests } = require('./nativeSdk') as typeof NativeSdkModule;
 
 const TOKEN = 'pub0123456789abcdef0123456789abcd';
+
+/** The settings the app starts log collection with in a production build. */
+function logCollectionSettings(): LogCollectionSettings {
+  return {
+    clientToken: Config.DATADOG_CLIENT_TOKEN,
+    applicationId: Config.DATADOG_APPLICATION_ID,
+    env: 'prod',
+    site: 'EU1',
+    version: '2.3.0+77',
+    serviceName: 'ios',
+    trackInteractions: false,
+    trackResources: false,
+    trackErrors: false,
+    trackingConsent: 'not_granted',
+    nativeCrashReportEnabled: false,
+    sessionSamplingRate: 100,
+    nativeViewTracking: false,
+    nativeLongTaskThresholdMs: 0,
+    longTaskThresholdMs: 0,
+    vitalsUpdateFrequency: 'NEVER',
+  };
+}
 
 let restore: () => void;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   restore = overrideConfigForTests({
-    NAME: 'PRODUCTION',
-    VERSION_NUMBER: '2.3.0',
-    BUILD_VERSION: '77',
     DATADOG_CLIENT_TOKEN: TOKEN,
     DATADOG_APPLICATION_ID: 'app-0001',
   });

@@ -1,3 +1,6 @@
+import type * as PushMessagesTwinModule from './pushMessages.native';
+import type * as NativeSdkModule from './nativeSdk';
+import type * as FirebaseModule from '@test/fakes/firebase';
 import { overrideConfigForTests } from '@/config';
 
 let mockSdkLoaded = false;
@@ -6,10 +9,10 @@ jest.mock('@react-native-firebase/messaging', () => {
   return require('@test/fakes/firebase').mockMessaging;
 });
 
-const { pushMessages } = require('./pushMessages.native') as typeof import('./pushMessages.native');
-const { resetNoticesForTests } = require('./nativeSdk') as typeof import('./nativeSdk');
+const { pushMessages } = require('./pushMessages.native') as typeof PushMessagesTwinModule;
+const { resetNoticesForTests } = require('./nativeSdk') as typeof NativeSdkModule;
 const { mockMessaging, messagingListeners } =
-  require('@test/fakes/firebase') as typeof import('@test/fakes/firebase');
+  require('@test/fakes/firebase') as typeof FirebaseModule;
 
 const ON = { ios: true, android: true };
 const OFF = { ios: false, android: false };

@@ -1,3 +1,6 @@
+import type * as PushMessagingTwinModule from './pushMessaging.native';
+import type * as NativeSdkModule from './nativeSdk';
+import type * as FirebaseModule from '@test/fakes/firebase';
 import { overrideConfigForTests } from '@/config';
 
 let mockSdkLoaded = false;
@@ -6,11 +9,10 @@ jest.mock('@react-native-firebase/messaging', () => {
   return require('@test/fakes/firebase').mockMessaging;
 });
 
-const { pushMessaging } =
-  require('./pushMessaging.native') as typeof import('./pushMessaging.native');
-const { resetNoticesForTests } = require('./nativeSdk') as typeof import('./nativeSdk');
+const { pushMessaging } = require('./pushMessaging.native') as typeof PushMessagingTwinModule;
+const { resetNoticesForTests } = require('./nativeSdk') as typeof NativeSdkModule;
 const { mockMessaging, AuthorizationStatus } =
-  require('@test/fakes/firebase') as typeof import('@test/fakes/firebase');
+  require('@test/fakes/firebase') as typeof FirebaseModule;
 
 const ON = { ios: true, android: true };
 const OFF = { ios: false, android: false };
