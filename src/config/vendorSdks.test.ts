@@ -34,7 +34,10 @@ describe("the vendors' SDKs in the phone builds", () => {
       '@intercom/intercom-react-native',
       'react-native-fbsdk-next',
     ]);
-    const options = Object.fromEntries(plugins.filter(Array.isArray));
+    const options: Record<string, unknown> = {};
+    for (const plugin of plugins) {
+      if (Array.isArray(plugin) && plugin.length === 2) options[plugin[0]] = plugin[1];
+    }
     expect(options['@sentry/react-native/expo']).toEqual({
       organization: 'vestrano',
       project: 'customer-app',
