@@ -75,10 +75,7 @@ import { Spacer } from '@/ui/components/cards/Spacer';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
-import {
-  NotificationsModal,
-  NotificationsModalOff,
-} from '@/ui/components/notifications/NotificationsModal';
+import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
 import {
   ChangeMessage,
   DotIndicator,

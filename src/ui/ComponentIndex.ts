@@ -45,7 +45,7 @@ export {
   Tip,
   WashTags,
 } from '@/ui/components/cards/SmallCards';
-export { NotificationsModal } from '@/ui/components/notifications/NotificationsModal';
+export { NotificationsModal } from '@/core/notifications/NotificationsModal';
 
 export {
   Alert,

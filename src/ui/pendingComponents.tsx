@@ -8,8 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isProduction } from '@/config';
 import { copyText } from '@/platform/clipboard';
-import { getData, StorageKeys } from '@/core/storage';
-import { type StoredSession } from '@/core/stores/userStore';
+import { getData, StorageKeys, type StoredSession } from '@/core/storage';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
