@@ -17,6 +17,8 @@ const mockIntercom = {
   getUnreadConversationCount: jest.fn(async () => 3),
   bootstrapEventListeners: jest.fn(() => () => undefined),
 };
+const mockDeviceToken = jest.fn(async () => ({ type: 'ios', data: 'apns-device-token' }));
+jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: () => mockDeviceToken() }));
 jest.mock('@intercom/intercom-react-native', () => {
   mockSdkLoaded = true;
   return {
@@ -89,13 +91,22 @@ describe('the support chat on the phones', () => {
     expect(mockIntercom.presentSpace).toHaveBeenCalledWith('HELP_CENTER');
   });
 
-  it('hands the messaging token to the chat on Android, not on iOS (which takes its APNs token)', async () => {
+  it('registers the messaging token on Android and the APNs token on iOS for its pushes', async () => {
     Platform.OS = 'android';
     await supportChat.sendTokenToIntercom('fcm-token-0001');
-    expect(mockIntercom.sendTokenToIntercom).toHaveBeenCalledWith('fcm-token-0001');
-    mockIntercom.sendTokenToIntercom.mockClear();
+    expect(mockIntercom.sendTokenToIntercom).toHaveBeenLastCalledWith('fcm-token-0001');
     Platform.OS = 'ios';
     await supportChat.sendTokenToIntercom('fcm-token-0001');
+    expect(mockIntercom.sendTokenToIntercom).toHaveBeenLastCalledWith('apns-device-token');
+    expect(mockIntercom.sendTokenToIntercom).toHaveBeenCalledTimes(2);
+  });
+
+  it('on iOS without an APNs token registers nothing', async () => {
+    Platform.OS = 'ios';
+    mockDeviceToken.mockResolvedValueOnce({ type: 'ios', data: '' });
+    await supportChat.sendTokenToIntercom('fcm-token-0001');
+    mockDeviceToken.mockRejectedValueOnce(new Error('not registered'));
+    await expect(supportChat.sendTokenToIntercom('fcm-token-0001')).rejects.toThrow();
     expect(mockIntercom.sendTokenToIntercom).not.toHaveBeenCalled();
   });
 

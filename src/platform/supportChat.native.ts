@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type * as IntercomSdk from '@intercom/intercom-react-native';
+import type * as NotificationsModule from 'expo-notifications';
 
 import { builtWith, sayOffOnce } from './nativeSdk';
 import type { SupportChatUserUpdate, supportChat as WebLayer } from './supportChat';
@@ -27,6 +28,14 @@ function intercom(): Sdk | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   sdk ??= require('@intercom/intercom-react-native') as Sdk;
   return sdk;
+}
+
+/** The device's APNs token, as the notification module reads it; nothing when it has none. */
+async function apnsToken(): Promise<string | undefined> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const Notifications = require('expo-notifications') as typeof NotificationsModule;
+  const device = await Notifications.getDevicePushTokenAsync();
+  return typeof device?.data === 'string' && device.data !== '' ? device.data : undefined;
 }
 
 let events: NativeEventEmitter | undefined;
@@ -65,13 +74,15 @@ export const supportChat = {
     return call((c) => c.loginUnidentifiedUser());
   },
   /**
-   * Hands the messaging token to the chat for its own pushes. On iOS the chat takes the
-   * device's APNs token, which the native project hands it itself; the messaging token is not
-   * one, so it is not passed there.
+   * Registers this device for the chat's own pushes. On Android the chat takes the messaging
+   * token it is given; on iOS it takes the device's APNs token, which the messaging token is
+   * not, so there the notification module's device token goes to it instead.
    */
   sendTokenToIntercom(token: string): Promise<void> {
-    if (Platform.OS === 'ios') return Promise.resolve();
-    return call((c) => c.sendTokenToIntercom(token));
+    return call(async (c) => {
+      const deviceToken = Platform.OS === 'ios' ? await apnsToken() : token;
+      if (deviceToken) await c.sendTokenToIntercom(deviceToken);
+    });
   },
   /** Opens the messenger over the app. */
   present(): Promise<void> {
