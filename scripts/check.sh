@@ -44,7 +44,7 @@ npx tsx scripts/build-kit.ts
 # Phone builds, as far as they go here (no Gradle or CocoaPods), into scratch folders.
 step "Phone bundle (Android) with the vendors' SDKs"
 npx tsx scripts/phone-builds.ts bundle
-step "Native Android project (prebuild, without and with vendor settings)"
+step "Native phone projects (prebuild, without and with vendor settings)"
 npx tsx scripts/phone-builds.ts prebuild
 step "No vendor SDK in the web bundle"
 npx tsx scripts/phone-builds.ts web

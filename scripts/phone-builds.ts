@@ -2,9 +2,9 @@
  * The phone builds, as far as they can be made here (no Gradle, no CocoaPods):
  *
  *   tsx scripts/phone-builds.ts bundle     Android bundle (Hermes), with the vendors' SDKs in it
- *   tsx scripts/phone-builds.ts prebuild   the native Android project, once without vendor
- *                                          settings and once with placeholder ones, so every
- *                                          config plugin runs
+ *   tsx scripts/phone-builds.ts prebuild   the native projects, once without vendor settings
+ *                                          and once with placeholder ones, so every config
+ *                                          plugin runs
  *   tsx scripts/phone-builds.ts web        the web bundle holds no vendor SDK module
  *
  * Everything is written to scratch folders under the system's temporary folder.
@@ -129,8 +129,22 @@ function placeholderSettings(dir: string): Record<string, string> {
       configuration_version: '1',
     }),
   );
+  const plist = path.join(dir, 'GoogleService-Info.plist');
+  const entries = { API_KEY: 'placeholder', GCM_SENDER_ID: '0', PROJECT_ID: 'placeholder' };
+  fs.writeFileSync(
+    plist,
+    [
+      '<?xml version="1.0" encoding="UTF-8"?>',
+      '<plist version="1.0"><dict>',
+      ...Object.entries({ ...entries, BUNDLE_ID: appId, GOOGLE_APP_ID: '1:0:ios:0' }).map(
+        ([key, value]) => `<key>${key}</key><string>${value}</string>`,
+      ),
+      '</dict></plist>',
+    ].join('\n'),
+  );
   return {
     VESTRANO_GOOGLE_SERVICES_FILE: services,
+    VESTRANO_GOOGLE_SERVICE_INFO_PLIST: plist,
     VESTRANO_INTERCOM_APP_ID: 'placeholder',
     VESTRANO_INTERCOM_ANDROID_API_KEY: 'placeholder',
     VESTRANO_INTERCOM_IOS_API_KEY: 'placeholder',
@@ -156,28 +170,55 @@ function scratchCopy(name: string): string {
   return dir;
 }
 
+function read(dir: string, ...file: string[]): string {
+  return fs.readFileSync(path.join(dir, ...file), 'utf8');
+}
+
+function expectIn(text: string, what: string, expected: string[], absent: string[] = []): void {
+  for (const e of expected) if (!text.includes(e)) throw new Error(`${what} lacks ${e}`);
+  for (const a of absent) if (text.includes(a)) throw new Error(`${what} holds ${a}`);
+}
+
+/** Prebuilds both phones' projects (iOS too: it needs no Xcode until pods are installed). */
+function prebuildIn(dir: string, env: Record<string, string | undefined>): void {
+  run('npx', ['expo', 'prebuild', '--platform', 'all', '--no-install'], {
+    cwd: dir,
+    env: { ...env, CI: '1' },
+  });
+}
+
 function prebuild(): void {
   const keyless = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !VENDOR_ENV.test(key)),
   );
   const withoutKeys = scratchCopy('prebuild-keyless');
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: withoutKeys,
-    env: { ...keyless, CI: '1' },
-  });
-  const withKeys = scratchCopy('prebuild-placeholders');
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: withKeys,
-    env: { ...keyless, ...placeholderSettings(withKeys), CI: '1' },
-  });
-  const manifest = fs.readFileSync(
-    path.join(withKeys, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-    'utf8',
+  prebuildIn(withoutKeys, keyless);
+  // A keyless project must still compile: nothing in it asks for a vendor's settings.
+  expectIn(
+    read(withoutKeys, 'android', 'app', 'build.gradle'),
+    'keyless app/build.gradle',
+    [],
+    ['com.google.gms.google-services', 'com.google.firebase.crashlytics'],
   );
-  for (const expected of ['com.facebook.sdk.ApplicationId', 'io.intercom.android.sdk']) {
-    if (!manifest.includes(expected)) throw new Error(`prebuilt manifest lacks ${expected}`);
-  }
-  console.log(`prebuilt Android projects in ${withoutKeys} and ${withKeys}`);
+
+  const withKeys = scratchCopy('prebuild-placeholders');
+  prebuildIn(withKeys, { ...keyless, ...placeholderSettings(withKeys) });
+  expectIn(read(withKeys, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'manifest', [
+    'com.facebook.sdk.ApplicationId',
+    'io.intercom.android.sdk',
+    'expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"',
+  ]);
+  expectIn(read(withKeys, 'android', 'app', 'build.gradle'), 'app/build.gradle', [
+    'com.google.gms.google-services',
+    'com.google.firebase.crashlytics',
+  ]);
+  const javaRoot = path.join(withKeys, 'android', 'app', 'src', 'main', 'java');
+  const receiver = fs
+    .readdirSync(javaRoot, { recursive: true, encoding: 'utf8' })
+    .find((file) => file.endsWith('IntercomFirebaseMessagingService.kt'));
+  if (!receiver) throw new Error("the support chat's push receiver was not written");
+  expectIn(read(javaRoot, receiver), 'push receiver', [': ReactNativeFirebaseMessagingService()']);
+  console.log(`prebuilt phone projects in ${withoutKeys} and ${withKeys}`);
 }
 
 const steps: Record<string, () => void> = { bundle, prebuild, web };
