@@ -125,6 +125,17 @@ describe('error reports on the phones', () => {
     expect(mockSentry.setTag).toHaveBeenCalledWith('customDeviceId', 'd');
   });
 
+  it('leave reports off, and the app starting, when the SDK fails to start', () => {
+    mockSentry.init.mockImplementationOnce(() => {
+      throw new Error('native SDK missing');
+    });
+    expect(() => errorReports.init(options())).not.toThrow();
+    expect(errorReports.isStarted()).toBe(false);
+    errorReports.captureMessage('createPayment', { level: 'error', extra: {} });
+    expect(mockSentry.captureMessage).not.toHaveBeenCalled();
+    expect(consoleText()).not.toContain('0123456789abcdef');
+  });
+
   it('do nothing in a build without a DSN, and say so once', () => {
     expect(() => {
       errorReports.init(options({ dsn: '' }));

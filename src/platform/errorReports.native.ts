@@ -46,22 +46,27 @@ export const errorReports = {
       return;
     }
     const { beforeSend } = settings;
-    sentry().init({
-      dsn: settings.dsn,
-      release: settings.release,
-      dist: settings.dist,
-      environment: settings.environment,
-      debug: settings.debug,
-      enableWatchdogTerminationTracking: settings.enableOutOfMemoryTracking,
-      enableAppHangTracking: settings.enableAppHangTracking,
-      sendDefaultPii: settings.sendDefaultPii,
-      ignoreErrors: settings.ignoreErrors,
-      beforeSend: (event, hint) =>
-        beforeSend(asReportEvent(event), { originalException: hint.originalException })
-          ? event
-          : null,
-    });
-    started = true;
+    try {
+      sentry().init({
+        dsn: settings.dsn,
+        release: settings.release,
+        dist: settings.dist,
+        environment: settings.environment,
+        debug: settings.debug,
+        enableWatchdogTerminationTracking: settings.enableOutOfMemoryTracking,
+        enableAppHangTracking: settings.enableAppHangTracking,
+        sendDefaultPii: settings.sendDefaultPii,
+        ignoreErrors: settings.ignoreErrors,
+        beforeSend: (event, hint) =>
+          beforeSend(asReportEvent(event), { originalException: hint.originalException })
+            ? event
+            : null,
+      });
+      started = true;
+    } catch {
+      // The app starts without error reports rather than not at all.
+      sayOffOnce('errorReports', 'a working Sentry SDK');
+    }
   },
   isStarted(): boolean {
     return started;

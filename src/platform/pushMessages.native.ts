@@ -40,6 +40,17 @@ function asPushMessage(message: RemoteMessage): PushMessage {
 
 const nothing = () => undefined;
 
+/** Subscribes to one of the SDK's message streams; a stream it cannot give delivers nothing. */
+function listen(stream: 'onMessage' | 'onNotificationOpenedApp', listener: PushListener) {
+  const m = messaging();
+  if (!m) return nothing;
+  try {
+    return m[stream](m.getMessaging(), (message) => listener(asPushMessage(message)));
+  } catch {
+    return nothing;
+  }
+}
+
 /**
  * The messages of push messaging on the phones, from the messaging SDK: those arriving while
  * the app is in front, the one whose notification opened the app from the background and the
@@ -48,16 +59,10 @@ const nothing = () => undefined;
  */
 export const pushMessages = {
   onMessage(listener: PushListener): () => void {
-    const m = messaging();
-    if (!m) return nothing;
-    return m.onMessage(m.getMessaging(), (message) => listener(asPushMessage(message)));
+    return listen('onMessage', listener);
   },
   onNotificationOpenedApp(listener: PushListener): () => void {
-    const m = messaging();
-    if (!m) return nothing;
-    return m.onNotificationOpenedApp(m.getMessaging(), (message) =>
-      listener(asPushMessage(message)),
-    );
+    return listen('onNotificationOpenedApp', listener);
   },
   async getInitialNotification(): Promise<PushMessage | null> {
     const m = messaging();

@@ -110,6 +110,13 @@ describe('the support chat on the phones', () => {
     expect(mockIntercom.sendTokenToIntercom).not.toHaveBeenCalled();
   });
 
+  it('opens nothing, and fails no caller, when the messenger or help centre cannot open', async () => {
+    mockIntercom.present.mockRejectedValueOnce(new Error('not initialised'));
+    mockIntercom.presentSpace.mockRejectedValueOnce(new Error('not initialised'));
+    await expect(supportChat.present()).resolves.toBeUndefined();
+    await expect(supportChat.presentHelpCenter()).resolves.toBeUndefined();
+  });
+
   it('gives the unread count and follows its changes until the listener is removed', async () => {
     await expect(supportChat.getUnreadConversationCount()).resolves.toBe(3);
     const heard: number[] = [];

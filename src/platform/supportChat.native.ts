@@ -84,15 +84,18 @@ export const supportChat = {
       if (deviceToken) await c.sendTokenToIntercom(deviceToken);
     });
   },
-  /** Opens the messenger over the app. */
+  /** Opens the messenger over the app; when it cannot open, nothing opens. */
   present(): Promise<void> {
-    return call((c) => c.present());
+    return call((c) => c.present()).catch(() => undefined);
   },
-  /** Opens the service's help centre over the app. */
+  /** Opens the service's help centre over the app; when it cannot open, nothing opens. */
   presentHelpCenter(): Promise<void> {
     const chat = intercom();
     if (!chat) return Promise.resolve();
-    return chat.default.presentSpace(chat.Space.helpCenter).then(() => undefined);
+    return chat.default.presentSpace(chat.Space.helpCenter).then(
+      () => undefined,
+      () => undefined,
+    );
   },
   /** How many conversations hold replies the user has not read; 0 without the chat. */
   async getUnreadConversationCount(): Promise<number> {
