@@ -1,7 +1,8 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
-import { orderListSeed, type OrderListSeed } from './seed/orderLists';
+import { orderDetailsSeed } from './seed/orderDetails';
+import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
@@ -539,6 +540,8 @@ export function createSeed(): SeedData {
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...catalogue,
+    // One list of orders: the fixtures of the order operations, and the listed orders.
+    orders: [...booking.orders, ...listedOrdersSeed(), ...orderDetailsSeed()],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };
