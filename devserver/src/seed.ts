@@ -201,6 +201,8 @@ export interface SeedData
   postcodeAddresses: Record<string, PostcodeAddress[]>;
   /** Remote translation files of the content host, by "<language>.<build>". */
   translationFiles: Record<string, unknown>;
+  /** Promotion tables of the content host, by language; none is served for a missing one. */
+  promotionTables: Record<string, unknown>;
   /** Root fields that answer null without an error, as a server that sends nothing back. */
   nullAnswers: string[];
   /** Source of new record ids. */
@@ -532,6 +534,7 @@ export function createSeed(): SeedData {
       'fr.1': { translations: {} },
       'custom.1': { translations: {} },
     },
+    promotionTables: {},
     nullAnswers: [],
     nextId: 1000,
     ...booking,

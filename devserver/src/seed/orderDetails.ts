@@ -24,6 +24,8 @@ const UPSELL = (action: string | null): Upsell => ({
   icon: null,
 });
 
+let numbered = 0;
+
 /** One order of the details fixtures, with the presentation it is given. */
 function detailsOrder(
   uuid: string,
@@ -32,7 +34,8 @@ function detailsOrder(
   changes: Partial<SeedOrder> = {},
 ): SeedOrder {
   const base = statusInfo(stateId);
-  return seedOrder(uuid, uuid.replace('order-details-', 'D').toUpperCase(), stateId, {
+  numbered += 1;
+  return seedOrder(uuid, String(20000 + numbered), stateId, {
     lists: [],
     statusInfo: {
       ...base,
@@ -58,6 +61,7 @@ export function ctaOrderUuid(code: string | null): string {
 }
 
 export function orderDetailsSeed(): SeedOrder[] {
+  numbered = 0;
   const ctaOrders = [
     'reschedule',
     'review_driver',

@@ -40,7 +40,8 @@ function InvoiceAvailableView({ order }: { order: IssuedOrder }) {
       onPress={() => push('ORDER_EDIT_DETAILS_INVOICE', { orderId: order.uuid })}
       style={styles.issuedRow}
     >
-      <Image source={Icons.checkmarkCheckedFull} style={[OwnIconSize.mark, styles.black]} />
+      {/* Drawn as it is: the app's check disc would lose its tick if tinted in one colour. */}
+      <Image source={Icons.checkmarkCheckedFull} style={OwnIconSize.mark} />
       <View style={styles.fill}>
         <Text style={styles.title}>{t('invoice.invoiceIssued')}</Text>
         <Text style={styles.text}>
@@ -149,7 +150,6 @@ export function PromotionsTerms({ orderId }: { orderId?: string | null }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  black: { tintColor: Colors.black },
   issuedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   noInvoice: { gap: 6 },
   title: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },

@@ -45,6 +45,7 @@ export function OrderEditInvoice() {
       >
         <ScrollView contentContainerStyle={styles.content}>
           {order ? <Invoice order={order} /> : null}
+          <View style={styles.send} />
           <OutlinedButton
             type="primary"
             height="small"
@@ -62,4 +63,5 @@ export function OrderEditInvoice() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: 50, paddingBottom: 20, paddingHorizontal: 16 },
+  send: { height: 24 },
 });
