@@ -54,10 +54,9 @@ test('a signed-in user goes through the home, an order, the packs and back', asy
   await page.getByText('Skip the service fee for just £9.99 / month').waitFor();
   await shot(page, 'dashboard');
 
-  await page.getByTestId('Order #VN10001, Collection scheduled').click();
-  const params = page.getByTestId('ORDER_EDIT_DETAILS_SCREEN-params');
-  await params.waitFor({ timeout: 10_000 });
-  assert.deepEqual(JSON.parse(await params.innerText()), { orderId: 'order-001' });
+  await page.getByTestId('serviceCard-VN10001').click();
+  await page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').waitFor({ timeout: 10_000 });
+  await page.getByText('Order #VN10001').first().waitFor({ timeout: 10_000 });
   await shot(page, 'order');
   await page.getByTestId('Back').click();
   await page.getByTestId('recentOrders').waitFor({ timeout: 10_000 });

@@ -1,8 +1,9 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
-import { HOME_SESSIONS, homeOrderListEntries, homeSeed, type HomeSeed } from './seed/home';
-import { orderListSeed, type OrderListSeed } from './seed/orderLists';
+import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
+import { orderDetailsSeed } from './seed/orderDetails';
+import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
@@ -207,6 +208,8 @@ export interface SeedData
   postcodeAddresses: Record<string, PostcodeAddress[]>;
   /** Remote translation files of the content host, by "<language>.<build>". */
   translationFiles: Record<string, unknown>;
+  /** Promotion tables of the content host, by language; none is served for a missing one. */
+  promotionTables: Record<string, unknown>;
   /** Root fields that answer null without an error, as a server that sends nothing back. */
   nullAnswers: string[];
   /** Source of new record ids. */
@@ -554,6 +557,7 @@ export function createSeed(): SeedData {
       'fr.1': { translations: {} },
       'custom.1': { translations: {} },
     },
+    promotionTables: {},
     nullAnswers: [],
     nextId: 1000,
     ...booking,
@@ -563,7 +567,9 @@ export function createSeed(): SeedData {
     ...orderListSeed(),
     ...homeSeed(),
     ...catalogue,
-    orderListEntries: [...orderListSeed().orderListEntries, ...homeOrderListEntries()],
+    // One list of orders: the fixtures of the order operations, the listed orders and those of
+    // the home users.
+    orders: [...booking.orders, ...listedOrdersSeed(), ...orderDetailsSeed(), ...homeOrdersSeed()],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

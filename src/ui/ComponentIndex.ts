@@ -46,6 +46,7 @@ export {
   WashTags,
 } from '@/ui/components/cards/SmallCards';
 export { NotificationsModal } from '@/core/notifications/NotificationsModal';
+export { ServiceCard } from '@/features/orders/components/ServiceCard';
 
 export {
   Alert,
@@ -71,4 +72,3 @@ export {
 } from '@/ui/pendingComponents';
 export { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
 export { EasyToStart } from '@/features/home/components/promotionCard/EasyToStart';
-export { ServiceCard } from '@/ui/components/orders/ServiceCard';

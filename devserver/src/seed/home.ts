@@ -2,7 +2,7 @@
  * What the signed-in home reads: the information entries for new users, prepaid packs on offer
  * and bought, membership plans, the users' memberships and their codes.
  */
-import type { SeedOrderListEntry } from './orderLists';
+import { seedOrder, statusInfo, type SeedOrder } from './booking';
 
 export interface SeedImage {
   small: string;
@@ -205,15 +205,12 @@ function homeOrder(
   userId: string,
   number: string,
   action: 'review_driver' | 'review_service',
-): SeedOrderListEntry {
-  return {
-    uuid,
+): SeedOrder {
+  return seedOrder(uuid, number, 'delivery_done', {
     userId,
-    number,
-    active: false,
-    stateId: 'delivery_done',
     lists: ['PAST', 'RECENT'],
     statusInfo: {
+      ...statusInfo('delivery_done'),
       title: 'Delivered',
       heading: `Order ${number}`,
       subtitle: 'Your items are back',
@@ -229,10 +226,10 @@ function homeOrder(
         text: action === 'review_driver' ? 'Rate your driver' : 'Rate the service',
       },
     },
-  };
+  });
 }
 
-export function homeOrderListEntries(): SeedOrderListEntry[] {
+export function homeOrdersSeed(): SeedOrder[] {
   return [
     homeOrder('order-priya-1', 'user-4', 'VN20001', 'review_driver'),
     homeOrder('order-priya-2', 'user-4', 'VN20002', 'review_driver'),

@@ -11,8 +11,10 @@ export interface StartOrderFlowOptions {
   type?: 'repeat_order';
   hotelFlow?: boolean;
   hotelId?: string;
-  // Named as the booking start reports it.
+  /** The route the booking starts from, as the start event reports it. */
   screen_name?: string;
+  /** Service records to choose in advance. */
+  services?: readonly unknown[];
 }
 
 /** How long the booking start waits before it opens the slot screen. */

@@ -14,15 +14,15 @@ import { Orders } from './Orders';
 
 /** How often each order's card was drawn, by order number. */
 const mockDraws = new Map<string, number>();
-jest.mock('@/ui/components/orders/ServiceCard', () => {
-  const actual = jest.requireActual('@/ui/components/orders/ServiceCard');
-  const { createElement, memo } = jest.requireActual('react');
-  const Inner = actual.ServiceCard.type;
+jest.mock('@/features/orders/components/ServiceCard', () => {
+  const actual = jest.requireActual('@/features/orders/components/ServiceCard');
+  const { createElement } = jest.requireActual('react');
+  // Not memoised itself: only the list's own memoisation may spare a card.
   return {
-    ServiceCard: memo((props: { orderNumber: string }) => {
+    ServiceCard: (props: { orderNumber: string }) => {
       mockDraws.set(props.orderNumber, (mockDraws.get(props.orderNumber) ?? 0) + 1);
-      return createElement(Inner, props);
-    }),
+      return createElement(actual.ServiceCard, props);
+    },
   };
 });
 
@@ -56,9 +56,9 @@ it('draws again only the card of the order that a refetch changed', async () => 
   mockDraws.clear();
   const before = commits;
 
-  const changed = server().data.orderListEntries.find((o) => o.uuid === 'order-002');
+  const changed = server().data.orders.find((o) => o.uuid === 'order-002');
   if (!changed) throw new Error('the seed lost order-002');
-  changed.statusInfo = { ...changed.statusInfo, title: 'Driver on the way' };
+  changed.statusInfo = { ...(changed.statusInfo as object), title: 'Driver on the way' };
   await act(async () => {
     await refetch();
   });

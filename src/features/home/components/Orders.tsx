@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderFragment } from '@/api/orders/orderLists';
-import { ServiceCard } from '@/ui/components/orders/ServiceCard';
+import { ServiceCard } from '@/features/orders/components/ServiceCard';
 
 export interface OrdersProps {
   recentOrders: readonly OrderFragment[];
@@ -26,7 +26,6 @@ const RecentOrder = memo(function RecentOrder({
       title={info?.title}
       heading={info?.heading}
       subtitle={info?.subtitle}
-      subtitleBottomMargin={false}
       more={info?.info?.text}
       error={info?.error}
       conformation={info?.success}

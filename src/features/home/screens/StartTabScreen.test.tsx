@@ -298,7 +298,7 @@ describe('the start tab body', () => {
     await showStartTab();
     expect(screen.getByText('Hi,\nAlex')).toBeTruthy();
     expect(screen.getByText('You have 4 active orders.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Order #VN10001, Collection scheduled'));
+    fireEvent.press(screen.getByTestId('serviceCard-VN10001'));
     expect(nav.push).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: 'order-001' });
   });
 
