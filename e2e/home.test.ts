@@ -56,9 +56,13 @@ test('a signed-in user goes through the home, an order, the packs and back', asy
 
   await page.getByTestId('serviceCard-VN10001').click();
   await page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').waitFor({ timeout: 10_000 });
-  await page.getByText('Order #VN10001').first().waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('ORDER_EDIT_DETAILS_SCREEN')
+    .getByText('Order #VN10001')
+    .first()
+    .waitFor({ timeout: 10_000 });
   await shot(page, 'order');
-  await page.getByTestId('Back').click();
+  await page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').getByTestId('back').click();
   await page.getByTestId('recentOrders').waitFor({ timeout: 10_000 });
 
   await page.getByTestId('Prepaid').click();

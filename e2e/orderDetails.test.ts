@@ -17,6 +17,8 @@ before(async () => {
   app = await openApp('/', undefined, {
     // The web build keeps the session in the tab's session storage.
     beforeLoad: async (page) => {
+      // Notifications allowed: the dashboard asks for them first otherwise.
+      await page.context().grantPermissions(['notifications']);
       await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
       }, SEED_TOKEN);
@@ -33,8 +35,12 @@ test('a link to a past order opens its details, and its invoice screen e-mails t
   await page.goto(`${standIn.url}/order?uuid=${PAST_ORDER}`);
 
   await page.getByText('I need help with my order').waitFor({ timeout: 20_000 });
-  await page.getByText('Order #VN10004').first().waitFor();
-  await page.getByText('Your items are back').first().waitFor();
+  await page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').getByText('Order #VN10004').first().waitFor();
+  await page
+    .getByTestId('ORDER_EDIT_DETAILS_SCREEN')
+    .getByText('Your items are back')
+    .first()
+    .waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'order-details.png'), fullPage: true });
 
   await page.getByText('Invoice issued').click();
