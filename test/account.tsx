@@ -8,6 +8,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -76,6 +77,7 @@ export function renderScreens(
 }
 
 /** A screen that only shows its route name, for the places a screen leads to. */
-export function Stub({ route }: { route: { name: string } }) {
+export function Stub() {
+  const route = useRoute();
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }
