@@ -727,7 +727,10 @@ function KitSecondHalf({ press }: { press: () => void }) {
           subtitle="Between 8:00 and 9:00"
           onPress={press}
         />
-        <ComponentIndex.PhoneNumberInput placeholder="Phone number" selectedPrefix="+44" />
+        <ComponentIndex.PhoneNumberInput
+          placeholder="Phone number"
+          selectedPrefix={{ name: 'United Kingdom', isoCode: 'GB', dialCode: '+44', flag: '🇬🇧' }}
+        />
         <View style={styles.sheetBox}>
           <ComponentIndex.AccountAlreadyExistsModal info={sheetInfo} emailHint="a***@example.com" />
         </View>
@@ -745,9 +748,10 @@ function KitSecondHalf({ press }: { press: () => void }) {
             info={sheetInfo}
             data={{
               countries: [
-                { name: 'United Kingdom', prefix: '+44' },
-                { name: 'Ireland', prefix: '+353' },
+                { name: 'Ireland', isoCode: 'IE', dialCode: '+353', flag: '🇮🇪' },
+                { name: 'United Kingdom', isoCode: 'GB', dialCode: '+44', flag: '🇬🇧' },
               ],
+              selectedPrefix: { isoCode: 'GB' },
             }}
           />
         </View>
