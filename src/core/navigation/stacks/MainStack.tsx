@@ -4,6 +4,7 @@ import { LanguageSelection } from '@/features/account/screens/LanguageSelection'
 import { PersonalInfoEditScreen } from '@/features/account/screens/PersonalInfoEditScreen';
 import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
 import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
+import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 
@@ -44,7 +45,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
   { name: 'SETTINGS_TAB_ADDRESS_LIST', component: SettingsTabAddressListScreen },
   { name: 'SETTINGS_TAB_PAYMENT_LIST', component: SettingsTabPaymentListScreen },
-  { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: RoutePlaceholder },
+  { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: SettingsTabPaymentAddNewScreen },
   { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: SettingsTabCountryPickerScreen },
   { name: 'PRICING', component: RoutePlaceholder },
   { name: 'BUNDLES_SCREEN', component: RoutePlaceholder },
