@@ -149,14 +149,24 @@ export function Item(
   );
 }
 
-/** The row that starts adding a new card or address. */
-export function AddNew(onPress: () => void, text: string): ReactElement {
+const AddNewRow = memo(function AddNewRow({
+  onPress,
+  text,
+}: {
+  onPress: () => void;
+  text: string;
+}) {
   return (
-    <PressableOpacity key="addNew" id={text} onPress={onPress} style={styles.addNew}>
+    <PressableOpacity id={text} onPress={onPress} style={styles.addNew}>
       <Image source={Icons.plusInCircle} style={styles.plus} />
       <Text style={styles.addNewText}>{text}</Text>
     </PressableOpacity>
   );
+});
+
+/** The row that starts adding a new card or address. */
+export function AddNew(onPress: () => void, text: string): ReactElement {
+  return <AddNewRow key="addNew" onPress={onPress} text={text} />;
 }
 
 const styles = StyleSheet.create({
