@@ -19,10 +19,11 @@ afterEach(async () => {
 /** Opens the account screen of the seed user through the app's account link. */
 async function openAccount(): Promise<AppSession> {
   const session = await openApp('/?redirect=user_info', undefined, {
-    beforeLoad: (page) =>
-      page.addInitScript((token) => {
+    beforeLoad: async (page) => {
+      await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
-      }, SEED_TOKEN),
+      }, SEED_TOKEN);
+    },
   });
   await session.page.getByTestId('PERSONAL_INFO').waitFor(WAIT);
   await session.page.getByText('12 Buckingham Gate, London SW1A 1AA').waitFor(WAIT);
