@@ -84,6 +84,11 @@ describe('signed-in stack', () => {
     const silent = new ApolloClient({
       cache: new InMemoryCache(),
       link: new ApolloLink(() => new Observable(() => undefined)),
+      defaultOptions: {
+        watchQuery: { errorPolicy: 'ignore' },
+        query: { errorPolicy: 'all' },
+        mutate: { errorPolicy: 'none' },
+      },
     });
     render(
       <ApolloProvider client={silent}>
