@@ -109,6 +109,20 @@ export function universalLinkConfig(settings: BuildSettings): {
   };
 }
 
+/**
+ * The card SDK's build step: Apple Pay needs the merchant identifier in the app's entitlements,
+ * taken from the build setting `VESTRANO_APPLE_MERCHANT_ID` (none when it is not set).
+ */
+export function cardPaymentsPlugin(env: Env): [string, Record<string, unknown>] {
+  const merchantIdentifier = env.VESTRANO_APPLE_MERCHANT_ID ?? '';
+  return [
+    '@stripe/stripe-react-native',
+    merchantIdentifier === ''
+      ? { enableGooglePay: false }
+      : { merchantIdentifier, enableGooglePay: false },
+  ];
+}
+
 // Build settings are read from the build's environment (VESTRANO_* variables) and carried to
 // the app through `extra`. Nothing secret has a default here: keys and passwords stay empty
 // unless the build environment provides them.
@@ -138,7 +152,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-notifications', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-notifications',
+      'expo-localization',
+      cardPaymentsPlugin(process.env),
+    ],
     extra: { settings },
   };
 };
