@@ -49,7 +49,7 @@ describe('the settings screens: what each sends and where it goes', () => {
       await screen.findByTestId('addressList');
       // Without a default address the first one counts as the default.
       await waitFor(() => expect(disabled('Make default')).toBe(true));
-      fireEvent.press(screen.getByTestId(/^Address \(office\)/));
+      fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
       await waitFor(() => expect(disabled('Make default')).toBe(false));
       fireEvent.press(screen.getByTestId('Make default'));
       await waitFor(() => expect(view.current()?.name).toBe('PERSONAL_INFO'));

@@ -95,33 +95,38 @@ const Row = memo(function Row({
   const label = isCard
     ? `${title} ${card.last4 ?? ''}`
     : `${title} ${address.originalAddress ?? ''}`;
+  // The edit pill lies over the row rather than inside it, so no button holds another.
   return (
-    <PressableOpacity
-      id={label}
-      onPress={() => onSelect(record)}
+    <View
+      testID={`${label}-row`}
       style={[styles.row, selected ? styles.selected : styles.unselected]}
     >
-      <View style={styles.line}>
-        {isCard && <Image source={getCard(card.brand)} style={styles.brand} />}
-        <Text style={styles.title}>{title}</Text>
-        {isCard && <Text style={styles.last4}>{card.last4}</Text>}
-        <View style={styles.fill} />
-        {!isCard && (
+      <PressableOpacity id={label} onPress={() => onSelect(record)} style={styles.press}>
+        <View style={styles.line}>
+          {isCard && <Image source={getCard(card.brand)} style={styles.brand} />}
+          <Text style={styles.title}>{title}</Text>
+          {isCard && <Text style={styles.last4}>{card.last4}</Text>}
+          <View style={styles.fill} />
+          {!isCard && <View style={styles.pillSpace} />}
+          <Image
+            source={Icons.checkmarkCheckedFull}
+            testID={selected ? 'rowChecked' : 'rowUnchecked'}
+            style={[styles.check, { tintColor: selected ? Colors.buttonBlue : Colors.borderGray }]}
+          />
+        </View>
+        {!isCard && <AddressBody t={t} address={address} />}
+      </PressableOpacity>
+      {!isCard && (
+        <View style={styles.pillSlot}>
           <EditPill
             t={t}
             editable={editable}
             selected={selected}
             onPress={() => (editable ? onEdit?.(record) : onNotEditable?.())}
           />
-        )}
-        <Image
-          source={Icons.checkmarkCheckedFull}
-          testID={selected ? 'rowChecked' : 'rowUnchecked'}
-          style={[styles.check, { tintColor: selected ? Colors.buttonBlue : Colors.borderGray }]}
-        />
-      </View>
-      {!isCard && <AddressBody t={t} address={address} />}
-    </PressableOpacity>
+        </View>
+      )}
+    </View>
   );
 });
 
@@ -170,7 +175,10 @@ export function AddNew(onPress: () => void, text: string): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: { borderRadius: 8, borderWidth: 2, padding: 14, marginVertical: 5 },
+  row: { borderRadius: 8, borderWidth: 2, marginVertical: 5 },
+  press: { padding: 14 },
+  pillSpace: { width: 64 },
+  pillSlot: { position: 'absolute', top: 12, right: 44 },
   selected: { backgroundColor: Colors.buttonBlueDisabled, borderColor: Colors.buttonBlue },
   unselected: { backgroundColor: Colors.backgroundGray, borderColor: Colors.transparent },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

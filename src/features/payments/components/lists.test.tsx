@@ -161,14 +161,16 @@ describe('AddressList and its rows', () => {
 
   it('chooses a row that cannot be edited, and sends its pill to the not-editable handler', async () => {
     await show('addresses', 'dev-session-noor');
-    const office = screen.getByTestId(/^Address \(office\)/);
+    const office = screen.getByTestId(/^Address \(office\)(?!.*-row$)/);
     fireEvent.press(office);
     await waitFor(() => expect(chosenAddress?.id).toBe('402'));
-    const hotel = screen.getByTestId(/^Address \(hotel\)/);
+    const hotel = screen.getByTestId(/^Address \(hotel\).*-row$/);
     fireEvent.press(within(hotel).getByTestId('EditPill'));
     expect(notEditable).toHaveBeenCalledTimes(1);
     expect(edited).not.toHaveBeenCalled();
-    fireEvent.press(within(office).getByTestId('EditPill'));
+    fireEvent.press(
+      within(screen.getByTestId(/^Address \(office\).*-row$/)).getByTestId('EditPill'),
+    );
     expect(edited).toHaveBeenCalledWith(expect.objectContaining({ id: '402' }));
   });
 
@@ -198,7 +200,7 @@ describe('AddressList and its rows', () => {
     await show('addresses', 'dev-session-alex');
     await waitFor(() => expect(chosenAddress?.id).toBe('101'));
     renders.clear();
-    fireEvent.press(screen.getByTestId(/^Address \(office\)/));
+    fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
     await waitFor(() => expect(chosenAddress?.id).toBe('102'));
     const rows = [...renders.keys()].filter((k) => k.startsWith('row:Address'));
     expect(rows).toHaveLength(2);
