@@ -19,12 +19,12 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { useStores } from '@/core/stores/rootStore';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
+import { useKitStores } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 
 import { CountryList } from './CountryList';
@@ -84,7 +84,7 @@ export function PhoneNumberInput({
   hideFromRecording = false,
   ref,
 }: PhoneNumberInputProps) {
-  const { appStore } = useStores();
+  const { appStore } = useKitStores();
   const input = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
   const focusedRef = useRef(false);
