@@ -161,6 +161,7 @@ describe('AddressList and its rows', () => {
 
   it('chooses a row that cannot be edited, and sends its pill to the not-editable handler', async () => {
     await show('addresses', 'dev-session-noor');
+    await waitFor(() => expect(chosenAddress?.id).toBe('401'));
     const office = screen.getByTestId(/^Address \(office\)(?!.*-row$)/);
     fireEvent.press(office);
     await waitFor(() => expect(chosenAddress?.id).toBe('402'));
