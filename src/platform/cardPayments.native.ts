@@ -4,16 +4,8 @@
  * next-action step and Apple Pay are the SDK's; what is typed stays inside its field.
  */
 import { createElement, type Ref } from 'react';
-import {
-  CardField as StripeCardField,
-  type CardFieldInput,
-  createPlatformPayPaymentMethod,
-  createToken,
-  handleNextAction,
-  initStripe,
-  isPlatformPaySupported,
-  PlatformPay,
-} from '@stripe/stripe-react-native';
+import type * as StripeSdk from '@stripe/stripe-react-native';
+import type { CardFieldInput, PlatformPay } from '@stripe/stripe-react-native';
 
 import type { CardFieldDetails, CardFieldProps, CardValidity } from './cardField';
 import type {
@@ -46,6 +38,15 @@ const NOT_SET_UP: CardPaymentsError = {
 
 let current: CardPaymentsSetUp | undefined;
 
+let sdk: typeof StripeSdk | undefined;
+
+/** The SDK, loaded on first use so that importing this layer starts nothing native. */
+function stripe(): typeof StripeSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  sdk ??= require('@stripe/stripe-react-native') as typeof StripeSdk;
+  return sdk;
+}
+
 function errorOf(error: { code?: string; localizedMessage?: string; message?: string }) {
   return {
     code: error.code ?? 'Failed',
@@ -59,7 +60,7 @@ function validity(state: string): CardValidity {
 
 /** The SDK's own single-line card field, reporting what the form may know of the card. */
 export function CardField({ onCardChange, ref, ...props }: CardFieldProps) {
-  return createElement(StripeCardField, {
+  return createElement(stripe().CardField, {
     ...props,
     ref: ref as Ref<CardFieldInput.Methods> | undefined,
     onCardChange: (details: CardFieldInput.Details) => {
@@ -79,7 +80,7 @@ export function CardField({ onCardChange, ref, ...props }: CardFieldProps) {
 export const cardPayments = {
   async initStripe(setUp: CardPaymentsSetUp): Promise<void> {
     recordCall('cardPayments', 'initStripe', setUp);
-    await initStripe({
+    await stripe().initStripe({
       publishableKey: setUp.publishableKey,
       merchantIdentifier: setUp.merchantIdentifier,
     });
@@ -89,7 +90,7 @@ export const cardPayments = {
   async handleNextAction(clientSecret: string): Promise<NextActionResult> {
     recordCall('cardPayments', 'handleNextAction');
     if (!current) return { error: NOT_SET_UP };
-    const { paymentIntent, error } = await handleNextAction(clientSecret);
+    const { paymentIntent, error } = await stripe().handleNextAction(clientSecret);
     if (error) return { error: errorOf(error) };
     if (!paymentIntent) return { error: NOT_SET_UP };
     return { paymentIntent: { id: paymentIntent.id, status: String(paymentIntent.status) } };
@@ -98,7 +99,7 @@ export const cardPayments = {
   async createToken(params: { type: 'Card' }): Promise<CardTokenResult> {
     recordCall('cardPayments', 'createToken', params.type);
     if (!current) return { error: NOT_SET_UP };
-    const { token, error } = await createToken({ type: params.type });
+    const { token, error } = await stripe().createToken({ type: params.type });
     if (error) return { error: errorOf(error) };
     if (!token) return { error: NOT_SET_UP };
     return {
@@ -112,7 +113,7 @@ export const cardPayments = {
   async isApplePaySupported(): Promise<boolean> {
     recordCall('cardPayments', 'isApplePaySupported');
     try {
-      return await isPlatformPaySupported();
+      return await stripe().isPlatformPaySupported();
     } catch {
       return false;
     }
@@ -121,14 +122,14 @@ export const cardPayments = {
   async createApplePayPaymentMethod(request: ApplePayRequest): Promise<WalletPaymentMethodResult> {
     recordCall('cardPayments', 'createApplePayPaymentMethod', request);
     if (!current) return { error: NOT_SET_UP };
-    const { paymentMethod, error } = await createPlatformPayPaymentMethod({
+    const { paymentMethod, error } = await stripe().createPlatformPayPaymentMethod({
       applePay: {
         merchantCountryCode: request.merchantCountryCode,
         currencyCode: request.currencyCode,
         cartItems: request.cartItems.map((item) => ({
           label: item.label,
           amount: item.amount,
-          paymentType: PlatformPay.PaymentType.Immediate,
+          paymentType: stripe().PlatformPay.PaymentType.Immediate,
           isPending: item.isPending,
         })),
         requiredShippingAddressFields: [],
