@@ -214,6 +214,12 @@ function prebuild(): void {
     'com.google.gms.google-services',
     'com.google.firebase.crashlytics',
   ]);
+  // Apple Pay needs the merchant identifier among the iOS entitlements; a keyless build asks none.
+  const entitlements = path.join('ios', 'Vestrano', 'Vestrano.entitlements');
+  expectIn(read(withKeys, entitlements), 'iOS entitlements', [
+    'com.apple.developer.in-app-payments',
+  ]);
+  expectIn(read(withoutKeys, entitlements), 'keyless iOS entitlements', [], ['in-app-payments']);
   const javaRoot = path.join(withKeys, 'android', 'app', 'src', 'main', 'java');
   const receiver = fs
     .readdirSync(javaRoot, { recursive: true, encoding: 'utf8' })
