@@ -7,6 +7,7 @@ export {
   graphQLErrorsOf,
   isNetworkFailure,
   safeServerError,
+  serverErrorEntries,
   type Failure,
   type HandleErrorOptions,
   type ServerErrorEntry,

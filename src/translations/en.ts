@@ -41,6 +41,14 @@ export const enTranslations = {
       generic: 'Something went wrong, please try again later',
     },
     authFail: 'Something went wrong. Please log in again',
+    deepLinks: {
+      switchAccount: {
+        title: 'Switch account?',
+        desc: 'This sign-in link is for another account. Sign out of the current account and sign in with the link?',
+        confirm: 'Sign in',
+        cancel: 'Cancel',
+      },
+    },
     localNotifications: {
       remindToFinishOrderNotification: {
         title: 'You have an unfinished order',

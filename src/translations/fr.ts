@@ -43,6 +43,14 @@ export const frTranslations: TranslationTable = {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
+    deepLinks: {
+      switchAccount: {
+        title: 'Changer de compte ?',
+        desc: 'Ce lien de connexion concerne un autre compte. Se déconnecter du compte actuel et se connecter avec ce lien ?',
+        confirm: 'Se connecter',
+        cancel: 'Annuler',
+      },
+    },
     localNotifications: {
       remindToFinishOrderNotification: {
         title: 'Vous avez une commande inachevée',

@@ -4,7 +4,7 @@ import { selectLanguage } from '@/core/language';
 import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';
 import { HandleErrorNew, type Failure, type StatusResult } from '../errors';
-import { queryData } from '../query';
+import { queryData, rootFieldOf } from '../query';
 import { sessionStores } from '../session';
 import {
   GET_ADDRESSES,
@@ -130,8 +130,9 @@ export async function updateUser(
       refetchQueries: [{ query: ME, fetchPolicy: 'network-only' }],
       awaitRefetchQueries: true,
     });
+    const updated = rootFieldOf(data, 'updateUser');
     await sessionStores()?.userStore.prepareUser({});
-    return { status: true, data: data?.updateUser ?? null };
+    return { status: true, data: updated ?? null };
   } catch (error) {
     return HandleErrorNew('updateUser', error);
   }

@@ -74,6 +74,13 @@ export class Analytics {
   isUxcamEnabled = false;
   isSentryEnabled = false;
 
+  /**
+   * Counts identity changes. The product-analytics step of `identify` waits for the card list;
+   * when another identity change (a sign-out's anonymous one, another user) came meanwhile, it
+   * is dropped, so a user who has just signed out is never identified again.
+   */
+  private identityChanges = 0;
+
   enable(): void {
     customerIoClient.enable();
     this.isEnabled = true;
@@ -140,7 +147,10 @@ export class Analytics {
 
   async identify(user?: AnalyticsUser | null): Promise<void> {
     if (!this.isEnabled) return;
-    const deviceId = String((await getData<string>(StorageKeys.appId)) ?? '');
+    this.identityChanges += 1;
+    // Only a text is an id: anything else stored there (however deeply nested) counts as none.
+    const storedId = await getData(StorageKeys.appId);
+    const deviceId = typeof storedId === 'string' ? storedId : '';
     const sessionId = uuidv4();
     if (user) await this.identifyUser(user, sessionId, deviceId);
     else await this.identifyAnonymous(sessionId, deviceId);
@@ -185,7 +195,9 @@ export class Analytics {
   }
 
   private async identifyInProductAnalytics(user: AnalyticsUser): Promise<void> {
+    const identity = this.identityChanges;
     const hasCreditCard = (await connections.hasCreditCard?.()) ?? false;
+    if (identity !== this.identityChanges) return;
     await posthog.identify(user.id, {
       user_id: user.id,
       service_country: user.serviceCountry,
@@ -194,6 +206,7 @@ export class Analytics {
       platform: platformName(),
     });
     const anonymousId = await getData<string>(StorageKeys.posthogAnonymousId);
+    if (identity !== this.identityChanges) return;
     await posthog.addAnonymousId(anonymousId);
   }
 

@@ -14,11 +14,31 @@ export interface HandleErrorOptions {
   skipSentry?: boolean;
 }
 
-/** One entry of a server answer's error list, as the service writes it. */
+/**
+ * One entry of a server answer's error list, as the app reads it: `message` and `short_code`
+ * only when the server wrote them as text (anything else counts as no message).
+ */
 export interface ServerErrorEntry {
-  message: string;
+  message?: string;
   short_code?: string;
   [field: string]: unknown;
+}
+
+/** An error entry as the app reads it, whatever shape the server gave it. */
+export function serverErrorEntry(entry: unknown): ServerErrorEntry {
+  const record: Record<string, unknown> =
+    entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+  const { message, short_code: shortCode } = record;
+  return {
+    ...record,
+    message: typeof message === 'string' ? message : undefined,
+    short_code: typeof shortCode === 'string' ? shortCode : undefined,
+  };
+}
+
+/** The entries of a server answer's error list; a list of another shape counts as none. */
+export function serverErrorEntries(list: unknown): ServerErrorEntry[] {
+  return Array.isArray(list) ? list.map(serverErrorEntry) : [];
 }
 
 // How the platforms' HTTP fetch reports a lost or refused connection (phone, browsers, Node).
@@ -47,10 +67,9 @@ export function isNetworkFailure(error: unknown): boolean {
 
 /** The GraphQL errors an error carries: the client's combined errors, or a `graphQLErrors` list. */
 export function graphQLErrorsOf(error: unknown): ServerErrorEntry[] {
-  if (CombinedGraphQLErrors.is(error)) return error.errors as unknown as ServerErrorEntry[];
+  if (CombinedGraphQLErrors.is(error)) return serverErrorEntries(error.errors);
   if (error && typeof error === 'object' && 'graphQLErrors' in error) {
-    const list = (error as { graphQLErrors: unknown }).graphQLErrors;
-    if (Array.isArray(list)) return list as ServerErrorEntry[];
+    return serverErrorEntries((error as { graphQLErrors: unknown }).graphQLErrors);
   }
   return [];
 }
@@ -62,9 +81,8 @@ export function graphQLErrorsOf(error: unknown): ServerErrorEntry[] {
 export function safeServerError(
   entry: ServerErrorEntry,
 ): Pick<ServerErrorEntry, 'message' | 'short_code'> {
-  return entry.short_code === undefined
-    ? { message: entry.message }
-    : { message: entry.message, short_code: entry.short_code };
+  const { message, short_code: shortCode } = serverErrorEntry(entry);
+  return shortCode === undefined ? { message } : { message, short_code: shortCode };
 }
 
 /** A record describing an error for logs and reports, without any secret it may carry. */
@@ -107,7 +125,8 @@ export function mapFailure(
       error: first ? safeServerError(first) : undefined,
       message: first?.message,
     });
-    return { status: false, message: first ? first.message : generic() };
+    // A message that is not text (a record, a list, a number) counts as none.
+    return { status: false, message: first?.message ?? generic() };
   } catch {
     return { status: false, message: 'Something went wrong, please try again later' };
   }

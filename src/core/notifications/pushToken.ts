@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
 import { HandleErrorNew, type StatusResult } from '@/api/errors';
+import { rootFieldOf } from '@/api/query';
 import type {
   CreateFcmTokenMutation,
   CreateFcmTokenMutationVariables,
@@ -57,7 +58,7 @@ export async function savePushToken(
       mutation: SAVE_FCM_TOKEN,
       variables: { token, pushNotificationsEnabled },
     });
-    return { status: true, data: result.data?.createFcmToken ?? null };
+    return { status: true, data: rootFieldOf(result.data, 'createFcmToken') ?? null };
   } catch (error) {
     return HandleErrorNew('savePushToken', error, { skipSentry: true });
   }

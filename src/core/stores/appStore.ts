@@ -100,8 +100,18 @@ export class AppStore {
     this.currentRoute = name;
   }
 
+  /**
+   * Shows the top alert. Only text is shown: a message that is not text (say, a record a server
+   * sent) shows the generic text, and such a title none.
+   */
   setAlert(message = '', theme: AlertTheme = 'warning', duration = 3000, title?: string) {
-    this.alert = { display: true, message, theme, duration, title };
+    this.alert = {
+      display: true,
+      message: typeof message === 'string' ? message : i18n.t('errors.generic'),
+      theme,
+      duration,
+      title: typeof title === 'string' ? title : undefined,
+    };
   }
 
   unsetAlert() {
