@@ -420,6 +420,17 @@ describe('a placed order', () => {
     );
   });
 
+  it('reads a stored list of codes as those codes used', async () => {
+    await storeData(StorageKeys.usedPromos, ['welcome']);
+    store.setPomoCode('Spring');
+
+    await store.createOrder();
+
+    await waitFor(async () =>
+      expect(await getData(StorageKeys.usedPromos)).toEqual({ WELCOME: true, SPRING: true }),
+    );
+  });
+
   it('records nothing after a refused order', async () => {
     await storeData(StorageKeys.usedPromos, { OLD: false });
     store.setPomoCode('spring');

@@ -184,8 +184,11 @@ async function afterOrder(step: string, run: () => unknown): Promise<void> {
 
 /** Records the draft's code as used, in upper case; the write is started, not waited for. */
 async function recordUsedCode(code: string): Promise<void> {
-  const stored = await getData<Record<string, boolean>>(StorageKeys.usedPromos);
-  const used = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+  const stored = await getData<Record<string, boolean> | string[]>(StorageKeys.usedPromos);
+  // An older list of codes counts as those codes used.
+  const used = Array.isArray(stored)
+    ? Object.fromEntries(stored.map((usedCode) => [usedCode.toUpperCase(), true]))
+    : (stored ?? {});
   void storeData(StorageKeys.usedPromos, { ...used, [code.toUpperCase()]: true });
 }
 
