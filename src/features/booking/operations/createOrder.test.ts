@@ -243,6 +243,40 @@ describe('the variables sent', () => {
   });
 });
 
+describe('card-holder authentication', () => {
+  // The payment wrapper sends events of its own about the authentication.
+  const orderEvents = () =>
+    events()
+      .map(([name]) => name)
+      .filter((name) => !String(name).startsWith('SCA_'));
+
+  it('resends the same order with the payment intent, and counts it once', async () => {
+    server().data.cardProcessor.authenticationRounds = 1;
+
+    const result = await store.createOrder();
+
+    expect(result.status).toBe(true);
+    const [first, second, ...more] = orderRequests().map((r) => r.variables);
+    expect(more).toEqual([]);
+    expect(first).toEqual(SENT);
+    expect(second).toEqual({ ...SENT, paymentIntentId: expect.stringMatching(/^pi_test_/) });
+    expect(orderEvents()).toEqual(['each_order']);
+    expect(store.errors).toEqual({ payment: false, slots: false });
+  });
+
+  it('gives a bare failure when the card holder cancels, flagging nothing', async () => {
+    server().data.cardProcessor.authenticationRounds = 1;
+    server().data.cardProcessor.authenticationOutcome = 'cancel';
+
+    const result = await store.createOrder();
+
+    expect(result).toEqual({ status: false });
+    expect(orderRequests()).toHaveLength(1);
+    expect(store.errors).toEqual({ payment: false, slots: false });
+    expect(orderEvents()).toEqual([]);
+  });
+});
+
 describe('a refused order', () => {
   it.each<[string, string, { payment: boolean; slots: boolean }, string[]]>([
     [

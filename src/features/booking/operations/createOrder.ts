@@ -91,8 +91,7 @@ function orderVariables(
   source: OrderSource,
   repeat: RepeatSettings | undefined,
   country: UserServiceCountry | undefined,
-  affiliate: string | null,
-): CreateOrderVariables {
+): Record<string, unknown> {
   const draft = source.orders;
   const variables: Record<string, unknown> = {};
   const put = (name: string, value: unknown) => {
@@ -124,16 +123,13 @@ function orderVariables(
   put('estimatedPriceCents', source.estimatorStore.currentEstimation ?? 0);
   put('repeatPeriod', repeat?.repeatPeriod);
   put('repeatType', repeat?.repeatType);
-  variables.affiliate = affiliate;
   bounds('offeredPickup', source.offeredPickup);
   bounds('offeredDropOff', source.offeredDropoff);
   bounds('defaultPickup', source.defaultPickup);
   bounds('defaultDropOff', source.defaultDropoff);
   bounds('firstGreenPickup', source.firstGreenPickup);
   bounds('firstGreenDropOff', source.firstGreenDropoff);
-  // The summary places an order only once the slots, services and the rest are chosen; a
-  // variable still missing is refused by the server, which `createPayment` reports.
-  return variables as unknown as CreateOrderVariables;
+  return variables;
 }
 
 /** Sends the order and refreshes what it makes stale; resolves to the created order. */
@@ -261,10 +257,16 @@ export async function placeOrder(source: OrderSource): Promise<CreateOrderResult
     const repeat = await repeatSettings(() => source.orders);
     const countryRead = await getUserServiceCountry({});
     country = countryRead.status ? countryRead.data : undefined;
-    const affiliate = (await getData<string>(StorageKeys.affiliate)) ?? null;
-    const variables = orderVariables(source, repeat, country, affiliate);
+    const variables = orderVariables(source, repeat, country);
+    // The stored affiliate is read last; null tells the server there is none.
+    variables.affiliate = (await getData<string>(StorageKeys.affiliate)) ?? null;
     if (isDevelopment()) console.log('create order payload', variables);
-    result = await createPayment({ variables, mutation: sendOrder });
+    // The summary places an order only once the slots, services and the rest are chosen; a
+    // variable still missing is refused by the server, which `createPayment` reports.
+    result = await createPayment({
+      variables: variables as unknown as CreateOrderVariables,
+      mutation: sendOrder,
+    });
   } catch (error) {
     void logDdEvent('createOrder', 'warning', describeError(error));
     source.appStore.setAlert(i18n.t('errors.generic'));

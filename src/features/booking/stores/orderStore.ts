@@ -108,7 +108,7 @@ export class OrderStore {
     this.change({ subscriptionAttempt: flag });
   }
 
-  /** Nothing clears it. */
+  /** Given nothing, clears it. */
   setNewAddressId(addressId?: string): void {
     this.change({ addressId });
   }
