@@ -443,15 +443,17 @@ describe('a placed order', () => {
     expect(events()).toEqual(expected);
   });
 
-  it('adds the code in upper case to the used codes, keeping the others', async () => {
+  it.each([
+    ['spring', { OLD: false, SPRING: true }],
+    // The draft starts with the empty text, which is recorded like any other code.
+    ['', { OLD: false, '': true }],
+  ])('adds the code %j in upper case to the used codes, keeping the others', async (code, used) => {
     await storeData(StorageKeys.usedPromos, { OLD: false });
-    store.setPomoCode('spring');
+    store.setPomoCode(code);
 
     await store.createOrder();
 
-    await waitFor(async () =>
-      expect(await getData(StorageKeys.usedPromos)).toEqual({ OLD: false, SPRING: true }),
-    );
+    await waitFor(async () => expect(await getData(StorageKeys.usedPromos)).toEqual(used));
   });
 
   it('reads a stored list of codes as those codes used', async () => {
