@@ -1,7 +1,6 @@
 import i18n from 'i18next';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
 import { Config, isStaging } from '@/config';
@@ -20,6 +19,7 @@ import { placeOrder, type CreateOrderResult } from '../operations/createOrder';
 import {
   INITIAL_ORDER_DRAFT,
   type BookableService,
+  type DraftAddress,
   type OrderDraft,
   type OrderErrors,
   type RepeatFrequency,
@@ -31,6 +31,7 @@ import {
 export {
   INITIAL_ORDER_DRAFT,
   type BookableService,
+  type DraftAddress,
   type OrderDraft,
   type OrderErrors,
   type RepeatFrequency,
@@ -133,7 +134,7 @@ export class OrderStore {
     this.change({ card });
   }
 
-  selectAddress(address?: AddressFragment): void {
+  selectAddress(address?: DraftAddress): void {
     this.change({ address });
   }
 

@@ -8,6 +8,12 @@ import type { PromoMatch } from '@/features/promotions/types';
 
 export type { BookableService };
 
+/**
+ * The address of a booking: a full address record, or, for a booking seeded from a placed order
+ * ("order again"), the part of it the order carries; the booking start puts the full one in.
+ */
+export type DraftAddress = Pick<AddressFragment, 'id'> & Partial<AddressFragment>;
+
 /** Repeat frequencies of a booking. */
 export type RepeatFrequency = 'once' | 'week' | 'two_weeks' | 'four_weeks';
 
@@ -34,7 +40,7 @@ export interface OrderDraft {
   card?: CreditCard;
   /** The promotion the applied code matched; null once the code or its service is dropped. */
   promoUsed?: PromoMatch | null;
-  address?: AddressFragment;
+  address?: DraftAddress;
   /** Join the membership with this order. */
   subscriptionAttempt: boolean;
   freq: RepeatFrequency;
