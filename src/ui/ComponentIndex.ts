@@ -61,13 +61,13 @@ export {
   StepHeader,
   StepIndicator,
 } from '@/ui/pending';
+export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
+export { CountryList } from '@/ui/components/phone/CountryList';
+export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
 export {
-  AccountAlreadyExistsModal,
   ChangeCityModal,
-  CountryList,
   InfoWithButton,
   NoShowTooLate,
-  PhoneNumberInput,
   SkipCountrySelectModal,
 } from '@/ui/pendingComponents';
 export { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';

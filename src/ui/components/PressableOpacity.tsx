@@ -34,7 +34,7 @@ export function PressableOpacity({
   return (
     <Pressable
       {...testProps(id)}
-      // Something that takes a press is a button to assistive technology.
+      // Anything that takes a press is announced as a button.
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}

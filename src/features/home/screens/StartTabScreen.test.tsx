@@ -23,6 +23,7 @@ import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
+import { HOME_SESSIONS } from '../../../../devserver/src/seed/home';
 
 import { StartTabScreen } from './StartTabScreen';
 
@@ -283,7 +284,9 @@ describe('the start tab body', () => {
   it('greets a user without a first name and gives the no-orders title above the box', async () => {
     jest.mocked(flags.useGetBookNowExperiment).mockReturnValue('a-variant');
     await storeData(StorageKeys.loggedIn, { token: 'dev-session-nora' });
-    server().data.users[2].firstName = null;
+    const nora = server().data.users.find((u) => u.id === HOME_SESSIONS['dev-session-nora']);
+    if (!nora) throw new Error('the seed lost Nora');
+    nora.firstName = null;
     await showStartTab();
     expect(screen.getByText('Welcome')).toBeTruthy();
     const title = screen.getByText('Schedule your first order.');

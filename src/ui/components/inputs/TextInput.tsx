@@ -217,8 +217,7 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
-              // The floating label is drawn apart from the field; screen readers hear it here.
-              accessibilityLabel={placeholder ?? id}
+              accessibilityLabel={placeholder}
               value={text}
               editable={!disabled}
               onChangeText={(next) => {

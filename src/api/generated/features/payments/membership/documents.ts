@@ -7,6 +7,7 @@ export type RedeemCodeInput = {
 };
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'
