@@ -5,6 +5,12 @@ import { orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
+import {
+  centsTipConfig,
+  driverReviewOptions,
+  reviewOrdersSeed,
+  serviceReviewOptions,
+} from './seed/reviews';
 import { serviceSeed, type ServiceSeed } from './seed/services';
 
 export interface SeedUser {
@@ -292,7 +298,7 @@ function country(
       name: 'Vestrano',
       image: '/img/review.png',
       url: 'https://www.vestrano.test/review',
-      options: [{ id: 'ro-1', name: 'Quality', input: false, position: 1 }],
+      options: serviceReviewOptions(),
     },
     tipConfig: {
       defaultPercentageTip: 10,
@@ -304,7 +310,7 @@ function country(
     },
     driverReviewConfig: {
       id: `driver-review-${partial.code}`,
-      options: [{ id: 'dro-1', name: 'Friendly', input: false, position: 1 }],
+      options: driverReviewOptions(),
       tips: [{ priceCents: 100 }, { priceCents: 200 }],
     },
     ...partial,
@@ -477,6 +483,7 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         currencyLocale: 'nl-NL',
         active: false,
+        tipConfig: centsTipConfig(),
         cities: [city('city-amsterdam', 'Amsterdam', 52.3676, 4.9041)],
       }),
     ],
@@ -539,6 +546,7 @@ export function createSeed(): SeedData {
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...catalogue,
+    orders: [...booking.orders, ...reviewOrdersSeed(booking.orders)],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

@@ -91,7 +91,13 @@ export interface BookingSeed {
   /** Base charge of a new order, in cents, before the tip. */
   baseChargeCents: number;
   paymentPolicies: { question: string; answers: string[] }[];
-  reviews: { kind: 'driver' | 'service'; uuid: string; score: number; tipCents?: number }[];
+  reviews: {
+    kind: 'driver' | 'service';
+    uuid: string;
+    score: number;
+    tipCents?: number;
+    options?: { id: string; input?: string | null }[];
+  }[];
   invoiceMails: string[];
   cardProcessor: {
     /** Publishable key per country, and per "<country>:<card processor>" where one is chosen. */
