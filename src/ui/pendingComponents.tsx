@@ -284,33 +284,6 @@ export function PhoneNumberInput({
   );
 }
 
-export interface ServiceCardProps {
-  order?: unknown;
-  isFromDetails?: boolean;
-  slimCard?: boolean;
-  isStartTab?: boolean;
-  orderNumber?: string;
-  title?: string;
-  heading?: string;
-  subtitle?: string;
-  onPress?: () => void;
-  onEdit?: () => void;
-  status?: string;
-  hasBorder?: boolean;
-}
-
-/** An order's status card. */
-export function ServiceCard({ orderNumber, title, heading, subtitle, onPress }: ServiceCardProps) {
-  return (
-    <PressableOpacity id={title} onPress={onPress} style={styles.card}>
-      {orderNumber !== undefined && <Text style={styles.text}>#{orderNumber}</Text>}
-      <Text style={styles.bold}>{title}</Text>
-      {heading !== undefined && <Text style={styles.text}>{heading}</Text>}
-      {subtitle !== undefined && <Text style={styles.text}>{subtitle}</Text>}
-    </PressableOpacity>
-  );
-}
-
 export interface SkipCountrySelectModalProps extends SheetProps {
   done?: () => void;
   serviceCountry?: unknown;

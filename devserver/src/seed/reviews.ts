@@ -2,7 +2,7 @@
  * Seed data of order reviews: review options (some taking a note), a tip configuration in
  * cents, and delivered orders that ask for a driver review, one of them already tipped.
  */
-import type { SeedOrder } from './booking';
+import { type SeedOrder, seedOrder, statusInfo } from './booking';
 
 export interface SeedReviewOption {
   id: string;
@@ -48,19 +48,18 @@ export const REVIEW_ORDER_UUID = 'order-uuid-review-1';
 /** A delivered order whose driver has been tipped already. */
 export const TIPPED_ORDER_UUID = 'order-uuid-review-tipped';
 
-/** Delivered orders asking for a review, made from a delivered order of the seed. */
-export function reviewOrdersSeed(orders: SeedOrder[]): SeedOrder[] {
-  const delivered = orders.find((order) => order.stateId === 'delivery_done');
-  if (!delivered) return [];
-  const asking = (uuid: string, number: string, driverTipApplied: boolean): SeedOrder => ({
-    ...delivered,
-    uuid,
-    number,
-    driverTipApplied,
-    statusInfo: {
-      ...(delivered.statusInfo as Record<string, unknown>),
-      cta: { action: 'review_driver', url: null, color: 'blue', text: 'Rate your driver' },
-    },
-  });
+/** Delivered orders asking for a driver review, one of them with its driver tipped already. */
+export function reviewOrdersSeed(): SeedOrder[] {
+  const asking = (uuid: string, number: string, driverTipApplied: boolean): SeedOrder => {
+    const base = statusInfo('delivery_done');
+    return seedOrder(uuid, number, 'delivery_done', {
+      lists: [],
+      driverTipApplied,
+      statusInfo: {
+        ...base,
+        cta: { action: 'review_driver', url: null, color: 'blue', text: 'Rate your driver' },
+      },
+    });
+  };
   return [asking(REVIEW_ORDER_UUID, '1101', false), asking(TIPPED_ORDER_UUID, '1102', true)];
 }
