@@ -104,6 +104,57 @@ export const enTranslations = {
       },
     },
     orderEditFlow: {
+      driverReviewFlow: {
+        header: 'Rate your driver',
+        initialStep: {
+          title: 'How was your delivery?',
+          message: 'Rate <strong>{{driverName}}</strong>, who brought back your order on {{date}}.',
+        },
+        positiveFlow: {
+          title: 'Thanks for rating {{driverName}}',
+          addTip: 'Add a tip for your driver',
+          otherAmountTip: 'Other amount',
+          cta: 'Submit review',
+          withoutTipCta: 'Submit without tip',
+          tipAmountPlaceholder: 'Tip amount',
+          otherTipAmountCancel: 'Cancel',
+        },
+        finalStep: {
+          title: 'You rated {{driverName}}',
+          message: 'Thank you! Your tip goes to your driver in full.',
+          messageWithoutTip: 'Thank you for your review!',
+          cta: 'Back to order',
+          backToDashboard: 'Back to home',
+        },
+        negativeFlow: {
+          message: 'What went wrong?',
+          desc: 'Choose all that apply.',
+          addNotes: 'Tell us more',
+          addNotesPlaceholder: 'What happened?',
+          smallPrint: 'Your driver will not see your answers.',
+        },
+      },
+      serviceReviewFlow: {
+        header: 'Rate our service',
+        initialStep: {
+          title: 'How did we do?',
+          message: 'Tell us how happy you are with the cleaning of your order.',
+        },
+        negativeFlow: {
+          message: 'What could we do better?',
+          desc: 'Choose all that apply.',
+          addNotes: 'Tell us more',
+          addNotesPlaceholder: 'What happened?',
+        },
+        cta: 'Submit review',
+        finalStep: {
+          thankYouNote: 'Thank you for your feedback!',
+          backToOrder: 'Back to order',
+          backToDashboard: 'Back to home',
+          reviewOnPlayStore: 'Review us on Google Play',
+          reviewOnAppStore: 'Review us on the App Store',
+        },
+      },
       orderDetails: {
         header: 'Order #{{number}}',
         edit: 'Edit',

@@ -107,6 +107,58 @@ export const frTranslations: TranslationTable = {
       },
     },
     orderEditFlow: {
+      driverReviewFlow: {
+        header: 'Notez votre chauffeur',
+        initialStep: {
+          title: 'Comment s’est passée votre livraison ?',
+          message:
+            'Notez <strong>{{driverName}}</strong>, qui vous a rapporté votre commande le {{date}}.',
+        },
+        positiveFlow: {
+          title: 'Merci d’avoir noté {{driverName}}',
+          addTip: 'Ajoutez un pourboire pour votre chauffeur',
+          otherAmountTip: 'Autre montant',
+          cta: 'Envoyer l’avis',
+          withoutTipCta: 'Envoyer sans pourboire',
+          tipAmountPlaceholder: 'Montant du pourboire',
+          otherTipAmountCancel: 'Annuler',
+        },
+        finalStep: {
+          title: 'Vous avez noté {{driverName}}',
+          message: 'Merci ! Votre pourboire revient entièrement à votre chauffeur.',
+          messageWithoutTip: 'Merci pour votre avis !',
+          cta: 'Retour à la commande',
+          backToDashboard: 'Retour à l’accueil',
+        },
+        negativeFlow: {
+          message: 'Qu’est-ce qui n’allait pas ?',
+          desc: 'Choisissez tout ce qui s’applique.',
+          addNotes: 'Dites-nous en plus',
+          addNotesPlaceholder: 'Que s’est-il passé ?',
+          smallPrint: 'Votre chauffeur ne verra pas vos réponses.',
+        },
+      },
+      serviceReviewFlow: {
+        header: 'Notez notre service',
+        initialStep: {
+          title: 'Comment avons-nous fait ?',
+          message: 'Dites-nous si le nettoyage de votre commande vous a plu.',
+        },
+        negativeFlow: {
+          message: 'Que pourrions-nous améliorer ?',
+          desc: 'Choose all that apply.',
+          addNotes: 'Dites-nous en plus',
+          addNotesPlaceholder: 'Que s’est-il passé ?',
+        },
+        cta: 'Envoyer l’avis',
+        finalStep: {
+          thankYouNote: 'Thank you for your feedback!',
+          backToOrder: 'Retour à la commande',
+          backToDashboard: 'Retour à l’accueil',
+          reviewOnPlayStore: 'Notez-nous sur Google Play',
+          reviewOnAppStore: 'Notez-nous sur l’App Store',
+        },
+      },
       orderDetails: {
         header: 'Commande n° {{number}}',
         edit: 'Modifier',

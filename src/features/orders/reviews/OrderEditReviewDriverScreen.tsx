@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { driverReview, useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
 import { useGetUser } from '@/api/user';
@@ -46,22 +47,20 @@ import { showAppReview } from './showAppReview';
 import { useLatest } from './useLatest';
 
 type DriverRoute = 'ORDER_EDIT_REVIEW_DRIVER' | 'ORDER_EDIT_REVIEW_DRIVER_MODAL';
-export type ReviewScreenProps = NativeStackScreenProps<MainStackParamList, DriverRoute>;
+type ReviewNavigation = NativeStackNavigationProp<MainStackParamList>;
 
 const NO_OPTIONS: readonly ReviewOption[] = [];
 
 /** Leaves a finished review: the dashboard from the modal, else the order's details. */
-export function leaveReview(
-  navigation: ReviewScreenProps['navigation'],
-  orderId: string,
-  isModal: boolean,
-): void {
-  if (isModal) navigation.navigate('MAIN', { screen: 'DASHBOARD' });
+export function leaveReview(navigation: ReviewNavigation, orderId: string, isModal: boolean): void {
+  if (isModal) navigation.navigate('DASHBOARD');
   else navigation.replace('ORDER_EDIT_DETAILS_SCREEN', { orderId });
 }
 
 /** The driver review of an order: five stars, options or a tip, then the thanks. */
-export function OrderEditReviewDriverScreen({ navigation, route }: ReviewScreenProps) {
+export function OrderEditReviewDriverScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, DriverRoute>>();
+  const navigation = useNavigation<ReviewNavigation>();
   const { t } = useTranslation();
   const { orderId } = route.params;
   const isModal = route.params.isModal === true;
@@ -72,7 +71,12 @@ export function OrderEditReviewDriverScreen({ navigation, route }: ReviewScreenP
     [t, isModal],
   );
 
-  if (order.loading) return <EmptyReview testID={route.name} />;
+  const onLeave = useCallback(
+    () => leaveReview(navigation, orderId, isModal),
+    [navigation, orderId, isModal],
+  );
+
+  if (order.loading && !order.data) return <EmptyReview testID={route.name} />;
   if (!order.data) {
     return (
       <ReviewFrame testID={route.name} header={header}>
@@ -88,7 +92,7 @@ export function OrderEditReviewDriverScreen({ navigation, route }: ReviewScreenP
       header={header}
       order={order.data}
       country={user.data?.serviceCountryData}
-      onLeave={() => leaveReview(navigation, orderId, isModal)}
+      onLeave={onLeave}
       isModal={isModal}
     />
   );
@@ -127,7 +131,10 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Driv
       void showAppReview();
     }
   }, []);
-  const toggle = useCallback((option: ReviewOption) => setChosen((c) => toggleOption(c, option)), []);
+  const toggle = useCallback(
+    (option: ReviewOption) => setChosen((c) => toggleOption(c, option)),
+    [],
+  );
   const selectTip = useCallback((amount: number) => setTip(amount), []);
   const typeTip = useCallback((text: string) => setTip(parseTipAmount(text)), []);
   const openOther = useCallback(() => setOtherOpen(true), []);
@@ -169,6 +176,7 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Driv
   const submitWithTip = useCallback(() => void submit(true), [submit]);
   const submitWithoutTip = useCallback(() => void submit(false), [submit]);
 
+  const tipAmounts = useMemo(() => tipButtonAmounts(country), [country]);
   const driverName = driverNameOf(order);
   const values = useMemo(
     () => ({ driverName, date: deliveryDay(order, i18n.language) }),
@@ -217,7 +225,10 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Driv
         {score < 1 ? (
           <>
             <Title>{t('orderEditFlow.driverReviewFlow.initialStep.title')}</Title>
-            <Greeting i18nKey="orderEditFlow.driverReviewFlow.initialStep.message" values={values} />
+            <Greeting
+              i18nKey="orderEditFlow.driverReviewFlow.initialStep.message"
+              values={values}
+            />
           </>
         ) : (
           <Title>{t('orderEditFlow.driverReviewFlow.positiveFlow.title', { driverName })}</Title>
@@ -226,7 +237,9 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Driv
         {low ? (
           <>
             <Heading>{t('orderEditFlow.driverReviewFlow.negativeFlow.message')}</Heading>
-            <Text style={styles.small}>{t('orderEditFlow.driverReviewFlow.negativeFlow.desc')}</Text>
+            <Text style={styles.small}>
+              {t('orderEditFlow.driverReviewFlow.negativeFlow.desc')}
+            </Text>
             <OptionPills options={options} chosen={chosen} onToggle={toggle} />
             {takesNote(chosen) ? (
               <NoteField
@@ -245,7 +258,9 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Driv
               <>
                 <OtherTipField
                   currency={country?.currency ?? ''}
-                  placeholder={t('orderEditFlow.driverReviewFlow.positiveFlow.tipAmountPlaceholder')}
+                  placeholder={t(
+                    'orderEditFlow.driverReviewFlow.positiveFlow.tipAmountPlaceholder',
+                  )}
                   onChange={typeTip}
                 />
                 <LinkButton
@@ -256,7 +271,7 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Driv
             ) : (
               <>
                 <TipButtons
-                  amounts={tipButtonAmounts(country)}
+                  amounts={tipAmounts}
                   country={country}
                   selected={tip}
                   onSelect={selectTip}

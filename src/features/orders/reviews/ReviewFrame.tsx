@@ -18,7 +18,11 @@ export interface ReviewFrameProps {
 export function ReviewFrame({ testID, header, doneBar = false, children }: ReviewFrameProps) {
   return (
     <View style={styles.root} testID={testID}>
-      <ScreenWrapper header={header} bgColor={Colors.white} doneBar={doneBar && Platform.OS === 'ios'}>
+      <ScreenWrapper
+        header={header}
+        bgColor={Colors.white}
+        doneBar={doneBar && Platform.OS === 'ios'}
+      >
         {children}
       </ScreenWrapper>
     </View>

@@ -87,8 +87,8 @@ export function optionsAsSent(
  * order without one.
  */
 export function deliveryDay(order: ReviewOrder | null | undefined, language: string): string {
-  const after = order?.dropoffSlot?.after;
-  if (!after) return '';
+  const after: unknown = order?.dropoffSlot?.after;
+  if (typeof after !== 'string' || after === '') return '';
   const day = parseISO(after);
   if (!isValid(day)) return '';
   return format(day, 'EEEE, d MMM', { locale: language === 'fr' ? fr : enGB });
@@ -126,9 +126,11 @@ export function ownStorePage(platform: 'ios' | 'android'): string {
  * scheme.
  */
 export function reviewStoreAddress(
-  reviewConfig: { iosReviewUrl?: string | null; androidReviewUrl?: string | null } | null | undefined,
+  reviewConfig:
+    { iosReviewUrl?: string | null; androidReviewUrl?: string | null } | null | undefined,
   platform: 'ios' | 'android',
 ): string {
-  const link = (platform === 'ios' ? reviewConfig?.iosReviewUrl : reviewConfig?.androidReviewUrl) ?? '';
+  const link =
+    (platform === 'ios' ? reviewConfig?.iosReviewUrl : reviewConfig?.androidReviewUrl) ?? '';
   return link !== '' && isStoreLink(link, platform) ? link : ownStorePage(platform);
 }
