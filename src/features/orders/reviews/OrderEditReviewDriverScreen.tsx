@@ -53,7 +53,7 @@ const NO_OPTIONS: readonly ReviewOption[] = [];
 
 /** Leaves a finished review: the dashboard from the modal, else the order's details. */
 export function leaveReview(navigation: ReviewNavigation, orderId: string, isModal: boolean): void {
-  if (isModal) navigation.navigate('DASHBOARD');
+  if (isModal) navigation.popTo('DASHBOARD');
   else navigation.replace('ORDER_EDIT_DETAILS_SCREEN', { orderId });
 }
 
