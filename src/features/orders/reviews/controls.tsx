@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Trans } from 'react-i18next';
 
@@ -87,12 +87,16 @@ export const OptionPills = memo(function OptionPills({
 export interface NoteFieldProps {
   label?: string;
   placeholder: string;
+  /** The note the field starts with (it is shown again when the field comes back). */
   value: string;
   onChange: (text: string) => void;
   id?: string;
 }
 
-/** The three-line note, each sentence starting with a capital. */
+/**
+ * The three-line note, each sentence starting with a capital. The field keeps its own text
+ * while it shows, so a keystroke draws the field once.
+ */
 export const NoteField = memo(function NoteField({
   label,
   placeholder,
@@ -100,13 +104,14 @@ export const NoteField = memo(function NoteField({
   onChange,
   id = 'review-note',
 }: NoteFieldProps) {
+  const [initial] = useState(value);
   return (
     <View style={styles.block}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         id={id}
         placeholder={placeholder}
-        value={value}
+        value={initial}
         onChange={onChange}
         numberOfLines={3}
         autoCapitalize="sentences"
