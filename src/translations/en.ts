@@ -104,6 +104,54 @@ export const enTranslations = {
       },
     },
     orderEditFlow: {
+      orderReview: {
+        header: 'Review your order',
+        firstStep: {
+          title: 'How was your order?',
+          message: 'Rate order <strong>#{{number}}</strong>, delivered on {{date}}.',
+        },
+        mainRating: { title: 'How would you rate your order overall?' },
+        allRating: {
+          title: 'Your overall rating',
+          ratingText_rating1: 'Very poor',
+          ratingText_rating2: 'Poor',
+          ratingText_rating3: 'Average',
+          ratingText_rating4: 'Good',
+          ratingText_rating5: 'Excellent',
+          mainTitle_good: 'What did you like?',
+          mainTitle_bad: 'What could be better?',
+          cleaning: 'Cleaning quality',
+          packaging: 'Order packaging',
+          communication: 'Communication',
+          driver: 'Driver',
+          serviceSpeed: 'Service speed',
+          next: 'Next',
+        },
+        writeNote: {
+          title: 'Anything you would like to tell us?',
+          placeholder: 'Write a note',
+          next: 'Next',
+        },
+        driverTip: {
+          title: 'Would you like to tip {{driverName}}?',
+          addTip: 'Add a tip for your driver',
+          tipAmountPlaceholder: 'Tip amount',
+          otherAmountTip: 'Other amount',
+          otherTipAmountCancel: 'Cancel',
+          cta: 'Submit review',
+          withoutTipCta: 'Submit without tip',
+        },
+        success: {
+          title_withTip: 'Thank you for your review and your tip!',
+          title_withoutTip: 'Thank you for your review!',
+          desc: 'Your feedback helps us get better.',
+        },
+        fail: {
+          title: 'We are sorry to hear that',
+          desc: 'Your feedback helps us put things right.',
+          contactSupport: 'Contact support',
+        },
+      },
       driverReviewFlow: {
         header: 'Rate your driver',
         initialStep: {

@@ -107,6 +107,54 @@ export const frTranslations: TranslationTable = {
       },
     },
     orderEditFlow: {
+      orderReview: {
+        header: 'Évaluez votre commande',
+        firstStep: {
+          title: 'Comment s’est passée votre commande ?',
+          message: 'Notez la commande <strong>n° {{number}}</strong>, livrée le {{date}}.',
+        },
+        mainRating: { title: 'Quelle note globale donneriez-vous à votre commande ?' },
+        allRating: {
+          title: 'Votre note globale',
+          ratingText_rating1: 'Très mauvais',
+          ratingText_rating2: 'Mauvais',
+          ratingText_rating3: 'Moyen',
+          ratingText_rating4: 'Bien',
+          ratingText_rating5: 'Excellent',
+          mainTitle_good: 'Qu’avez-vous apprécié ?',
+          mainTitle_bad: 'Que pourrions-nous améliorer ?',
+          cleaning: 'Qualité du nettoyage',
+          packaging: 'Emballage de la commande',
+          communication: 'Communication',
+          driver: 'Chauffeur',
+          serviceSpeed: 'Rapidité du service',
+          next: 'Suivant',
+        },
+        writeNote: {
+          title: 'Souhaitez-vous nous dire quelque chose ?',
+          placeholder: 'Écrivez une note',
+          next: 'Suivant',
+        },
+        driverTip: {
+          title: 'Souhaitez-vous laisser un pourboire à {{driverName}} ?',
+          addTip: 'Ajoutez un pourboire pour votre chauffeur',
+          tipAmountPlaceholder: 'Montant du pourboire',
+          otherAmountTip: 'Autre montant',
+          otherTipAmountCancel: 'Annuler',
+          cta: 'Envoyer l’avis',
+          withoutTipCta: 'Envoyer sans pourboire',
+        },
+        success: {
+          title_withTip: 'Merci pour votre avis et votre pourboire !',
+          title_withoutTip: 'Merci pour votre avis !',
+          desc: 'Vos retours nous aident à progresser.',
+        },
+        fail: {
+          title: 'Nous sommes désolés de l’apprendre',
+          desc: 'Vos retours nous aident à arranger les choses.',
+          contactSupport: 'Contacter le support',
+        },
+      },
       driverReviewFlow: {
         header: 'Notez votre chauffeur',
         initialStep: {

@@ -249,6 +249,7 @@ export const reviewStyles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 32 },
   footer: { paddingHorizontal: 20, paddingBottom: 12, gap: 4 },
   center: { alignItems: 'center' },
+  fill: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
