@@ -62,7 +62,11 @@ test('an order asking for a driver review leads to the review, a tip and back to
   ]);
 
   await review.getByText('Back to order').click();
-  await page.getByText('I need help with my order').waitFor({ timeout: 10_000 });
+  // The review gave way to the order's details, opened over the details the review came from.
+  await page
+    .locator('text="I need help with my order" >> visible=true')
+    .first()
+    .waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('ORDER_EDIT_REVIEW_DRIVER').count(), 0);
   await page.screenshot({ path: join(ARTIFACTS, 'review-back-to-order.png'), fullPage: true });
   assert.deepEqual(app.pageErrors, []);
