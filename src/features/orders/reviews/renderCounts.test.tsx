@@ -8,18 +8,18 @@ import { analytics } from '@/core/analytics';
 import { storeReview } from '@/platform/storeReview';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
+import type * as Counting from '@test/renderCounts';
+import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
 import { centsTipConfig, REVIEW_ORDER_UUID } from '../../../../devserver/src/seed/reviews';
 import { OrderEditReviewDriverScreen } from './OrderEditReviewDriverScreen';
 
-/** Commits of each control, counted by a Profiler around it. */
-const mockCommits = new Map<string, number>();
-
 jest.mock('./controls', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
+  const { counted } = jest.requireActual<typeof Counting>('@test/renderCounts');
   const actual = jest.requireActual<Record<string, unknown>>('./controls');
-  const counted = [
+  const names = [
     'RatingStars',
     'OptionPills',
     'NoteField',
@@ -30,20 +30,10 @@ jest.mock('./controls', () => {
     'Greeting',
   ];
   const wrapped: Record<string, unknown> = { ...actual };
-  for (const name of counted) {
+  for (const name of names) {
     const Inner = actual[name] as ReactModule.ComponentType<object>;
     // The same memo boundary as the control: the Profiler counts the renders that get past it.
-    const Counted = (props: object) =>
-      React.createElement(
-        React.Profiler,
-        {
-          id: name,
-          onRender: () => mockCommits.set(name, (mockCommits.get(name) ?? 0) + 1),
-        },
-        React.createElement(Inner, props),
-      );
-    Counted.displayName = `Counted${name}`;
-    wrapped[name] = React.memo(Counted);
+    wrapped[name] = React.memo(counted(() => name, Inner));
   }
   return wrapped;
 });
@@ -73,9 +63,9 @@ async function showDriverReview() {
 
 /** Runs `act` and gives the controls that re-rendered, with how often. */
 function rendersOf(act: () => void): Record<string, number> {
-  mockCommits.clear();
+  renders.clear();
   act();
-  return Object.fromEntries(mockCommits);
+  return Object.fromEntries(renders);
 }
 
 beforeEach(() => {
