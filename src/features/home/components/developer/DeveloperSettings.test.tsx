@@ -145,7 +145,8 @@ describe('the developer sign-in', () => {
     expect(rootStore.userStore.prepareUser).toHaveBeenCalledTimes(1);
     expect(rootStore.userStore.logout).not.toHaveBeenCalled();
     expect(handleDeepLink).not.toHaveBeenCalled();
-    expect(screen.getByTestId('developerSignIn-input').props.value).toBe('');
+    // The input empties once the card list has answered and the sign-in has finished.
+    await waitFor(() => expect(screen.getByTestId('developerSignIn-input').props.value).toBe(''));
   });
 
   it.each([
@@ -157,6 +158,6 @@ describe('the developer sign-in', () => {
       expect(handleDeepLink).toHaveBeenCalledWith(`${Config.APP_WEB_HOST}/magic_link/${code}`),
     );
     expect(rootStore.userStore.logout).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('developerSignIn-input').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('developerSignIn-input').props.value).toBe(''));
   });
 });
