@@ -20,8 +20,6 @@ afterEach(async () => {
 async function openAccount(): Promise<AppSession> {
   const session = await openApp('/?redirect=user_info', undefined, {
     beforeLoad: async (page) => {
-      // Notifications allowed: the dashboard asks for them first otherwise.
-      await page.context().grantPermissions(['notifications']);
       await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
       }, SEED_TOKEN);

@@ -33,6 +33,11 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** Runs on the new page before it loads the app (init scripts, routes). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * Whether notifications are already allowed (the default), so the dashboard does not open its
+   * permission sheet over the screens under test; "undecided" leaves the choice to the user.
+   */
+  notifications?: 'allowed' | 'undecided';
 }
 
 /**
@@ -60,7 +65,11 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // Any list of granted permissions, even an empty one, turns the others from undecided to denied.
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    ...(options.notifications === 'undecided' ? {} : { permissions: ['notifications'] }),
+  });
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   page.on('console', (m) => {

@@ -15,7 +15,8 @@ mkdirSync(ARTIFACTS, { recursive: true });
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  // A fresh browser has not decided on notifications: the dashboard asks first.
+  app = await openApp('/', undefined, { notifications: 'undecided' });
 });
 after(async () => {
   await app?.close();

@@ -17,8 +17,6 @@ before(async () => {
   app = await openApp('/', undefined, {
     // The web build keeps the session in the tab's session storage.
     beforeLoad: async (page) => {
-      // Notifications allowed: the dashboard asks for them first otherwise.
-      await page.context().grantPermissions(['notifications']);
       await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
       }, SEED_TOKEN);
