@@ -52,6 +52,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     POSTCODES_API_ROOT: host('POSTCODES_API_ROOT', '/postcodes-io'),
     IDEALPOSTCODES_API_ROOT: host('IDEALPOSTCODES_API_ROOT', '/idealpostcodes'),
     IDEALPOSTCODES_KEY: secret('IDEALPOSTCODES_KEY'),
+    GOOGLE_WEB_CLIENT_ID: secret('GOOGLE_WEB_CLIENT_ID'),
 
     WEB_HOST_PRODUCTION: host('WEB_HOST_PRODUCTION', ''),
     WEB_HOST_STAGING: host('WEB_HOST_STAGING', ''),
@@ -64,6 +65,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     CUSTOMERIO_TRACK_HOST: host('CUSTOMERIO_TRACK_HOST', '/customerio/api/v1'),
     LOG_INTAKE_HOST: host('LOG_INTAKE_HOST', '/logs'),
     CARD_PROCESSOR_API: host('CARD_PROCESSOR_API', '/card-processor/v1'),
+    SIGN_IN_PROVIDERS_HOST: host('SIGN_IN_PROVIDERS_HOST', '/sign-in-providers'),
     APP_STORE_URL: host('APP_STORE_URL', '/store/ios'),
     ANDROID_APPLICATION_ID: pick(env, 'ANDROID_APPLICATION_ID', 'com.vestrano.app'),
     LEGAL_SITE_PRODUCTION: host('LEGAL_SITE_PRODUCTION', '/legal'),

@@ -6,6 +6,7 @@ import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productA
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import { serviceSeed, type ServiceSeed } from './seed/services';
+import { signInSeed, type SignInSeed } from './seed/signIn';
 
 export interface SeedUser {
   id: string;
@@ -173,7 +174,13 @@ export interface AppVersionInfo {
 }
 
 export interface SeedData
-  extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed, OrderListSeed, ServiceSeed {
+  extends
+    ProductAnalyticsSeed,
+    PushTokenSeed,
+    PromotionCardSeed,
+    OrderListSeed,
+    ServiceSeed,
+    SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -209,7 +216,7 @@ export interface SeedData
 /** A signed-in session that tests and local runs can use. */
 export const SEED_TOKEN = 'dev-session-alex';
 
-function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
+export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
     firstName: null,
     lastName: null,
@@ -242,12 +249,17 @@ function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): Seed
   };
 }
 
-function city(id: string, name: string, latitude: number, longitude: number): SeedCity {
+function city(
+  id: string,
+  name: string,
+  latitude: number,
+  longitude: number,
+  flags: { primary: boolean; footer: boolean } = { primary: true, footer: false },
+): SeedCity {
   const d = 0.2;
   return {
     id,
-    primary: true,
-    footer: false,
+    ...flags,
     name,
     latitude,
     longitude,
@@ -316,7 +328,7 @@ export function createSeed(): SeedData {
   const catalogue = serviceSeed();
   return {
     users: [
-      user({
+      seedUser({
         id: 'user-1',
         email: 'alex@example.com',
         firstName: 'Alex',
@@ -328,7 +340,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
-      user({
+      seedUser({
         id: 'user-2',
         email: 'sam@example.com',
         firstName: 'Sam',
@@ -445,7 +457,11 @@ export function createSeed(): SeedData {
         name: 'United Kingdom',
         timezone: 'Europe/London',
         currency: 'GBP',
-        cities: [city('city-london', 'London', 51.5074, -0.1278)],
+        cities: [
+          city('city-london', 'London', 51.5074, -0.1278),
+          city('city-brighton', 'Brighton', 50.8225, -0.1372, { primary: false, footer: true }),
+          city('city-leeds', 'Leeds', 53.8008, -1.5491, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 51.5074,
           longitude: -0.1278,
@@ -461,7 +477,10 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         availableLocales: ['en', 'fr'],
         currencyLocale: 'fr-FR',
-        cities: [city('city-paris', 'Paris', 48.8566, 2.3522)],
+        cities: [
+          city('city-lyon', 'Lyon', 45.764, 4.8357, { primary: false, footer: true }),
+          city('city-paris', 'Paris', 48.8566, 2.3522),
+        ],
         mobileMapDefaults: {
           latitude: 48.8566,
           longitude: 2.3522,
@@ -536,6 +555,7 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...signInSeed(),
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...catalogue,

@@ -5,6 +5,7 @@ import { healthRoutes } from './health';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
+import { signInRoutes } from './signIn';
 import { testPageRoutes } from './testPages';
 import type { Route } from './types';
 
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...productAnalyticsRoutes,
   ...promotionCardRoutes,
   ...testPageRoutes,
+  ...signInRoutes,
 ];
