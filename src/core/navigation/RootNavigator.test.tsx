@@ -263,7 +263,8 @@ describe('ready-to-book popup', () => {
       expect(rootStore.onboardingStore.loginType).toBe(loginType);
       expect(screen.getByTestId('login-modal')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Close'));
+      // The sheet's X (both reasons draw the header with an X).
+      fireEvent.press(screen.getByLabelText('cancel'));
       // The sheet slides out before it leaves the stack.
       act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
 
