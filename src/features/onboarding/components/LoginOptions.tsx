@@ -62,11 +62,11 @@ export const LoginOptions = observer(function LoginOptions({
     <View style={styles.panel} testID="login-options">
       <View style={styles.row}>
         <GoogleSignInButton onPress={() => void signInWithGoogle(options)} />
-        {isIOS() ? <View style={styles.gap} /> : null}
+        {isIOS() ? <View style={styles.gap} testID="sign-in-gap" /> : null}
         {offersAppleSignIn() ? (
           <AppleSignInButton onPress={() => void signInWithApple(options)} />
         ) : null}
-        <View style={styles.gap} />
+        <View style={styles.gap} testID="sign-in-gap" />
         <FacebookSignInButton onPress={() => void signInWithFacebook(options)} />
       </View>
       <View style={styles.rule}>
