@@ -194,4 +194,3 @@ describe('the link-sent screen', () => {
     expect(authorizeRequests()).toEqual([{ email: 'other@example.com' }]);
   });
 });
-
