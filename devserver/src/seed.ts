@@ -457,11 +457,7 @@ export function createSeed(): SeedData {
         name: 'United Kingdom',
         timezone: 'Europe/London',
         currency: 'GBP',
-        cities: [
-          city('city-london', 'London', 51.5074, -0.1278),
-          city('city-brighton', 'Brighton', 50.8225, -0.1372, { primary: false, footer: true }),
-          city('city-leeds', 'Leeds', 53.8008, -1.5491, { primary: false, footer: false }),
-        ],
+        cities: [city('city-london', 'London', 51.5074, -0.1278)],
         mobileMapDefaults: {
           latitude: 51.5074,
           longitude: -0.1278,
@@ -480,6 +476,7 @@ export function createSeed(): SeedData {
         cities: [
           city('city-lyon', 'Lyon', 45.764, 4.8357, { primary: false, footer: true }),
           city('city-paris', 'Paris', 48.8566, 2.3522),
+          city('city-nice', 'Nice', 43.7102, 7.262, { primary: false, footer: false }),
         ],
         mobileMapDefaults: {
           latitude: 48.8566,

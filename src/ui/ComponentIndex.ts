@@ -62,7 +62,6 @@ export {
 } from '@/ui/pending';
 export {
   AccountAlreadyExistsModal,
-  ChangeCityModal,
   CountryList,
   DeveloperSettings,
   EasyToStart,
@@ -70,5 +69,6 @@ export {
   NoShowTooLate,
   PhoneNumberInput,
   ServiceCard,
-  SkipCountrySelectModal,
 } from '@/ui/pendingComponents';
+export { ChangeCityModal } from '@/ui/components/pickers/ChangeCityModal';
+export { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';

@@ -42,37 +42,6 @@ export function AccountAlreadyExistsModal({
   );
 }
 
-export interface City {
-  id?: string;
-  name?: string;
-  footer?: boolean;
-  primary?: boolean;
-}
-
-/** The city picker: the cities marked for the footer or as primary. */
-export function ChangeCityModal({
-  info = {},
-  cities = [],
-  selectCity,
-}: SheetProps & { cities?: City[]; selectCity?: (city: City) => void }) {
-  const shown = cities.filter((city) => city.footer || city.primary);
-  return (
-    <BottomSheetModal info={info}>
-      <HeaderWithX onPress={info.closePopup} />
-      {shown.map((city) => (
-        <LineItem
-          key={city.id ?? city.name}
-          text={city.name}
-          onPress={() => {
-            selectCity?.(city);
-            info.closePopup?.();
-          }}
-        />
-      ))}
-    </BottomSheetModal>
-  );
-}
-
 export interface PrefixCountry {
   prefix?: string;
   name?: string;
@@ -309,31 +278,6 @@ export function ServiceCard({ orderNumber, title, heading, subtitle, onPress }: 
       {heading !== undefined && <Text style={styles.text}>{heading}</Text>}
       {subtitle !== undefined && <Text style={styles.text}>{subtitle}</Text>}
     </PressableOpacity>
-  );
-}
-
-export interface SkipCountrySelectModalProps extends SheetProps {
-  done?: () => void;
-  serviceCountry?: unknown;
-  serviceCity?: unknown;
-  newUser?: boolean;
-  setLoading?: (loading: boolean) => void;
-}
-
-/** The country and city prompt after a new user's sign-in. */
-export function SkipCountrySelectModal({ info = {}, done }: SkipCountrySelectModalProps) {
-  return (
-    <BottomSheetModal info={info}>
-      <View style={styles.body}>
-        <PrimaryButton
-          text="OK"
-          onPress={() => {
-            info.closePopup?.();
-            done?.();
-          }}
-        />
-      </View>
-    </BottomSheetModal>
   );
 }
 
