@@ -45,7 +45,11 @@ export async function getDetectedLocation(): Promise<
     if (error) throw error;
     const found = data?.getCloudFrontInfo;
     if (!found) return { status: false };
-    return { status: true, data: found };
+    const { serviceCountry, serviceCountryRecognized, city, cityRecognized } = found;
+    return {
+      status: true,
+      data: { serviceCountry, serviceCountryRecognized, city, cityRecognized },
+    };
   } catch (error) {
     return HandleErrorNew('getDetectedLocation', error);
   }
