@@ -98,7 +98,7 @@ function useLocationOnce(): { loading: boolean; signedIn: boolean } {
 export function OnboardingCheckHowItWorksScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<TutorialNavigation & object>();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<(typeof CARD_POSITIONS)[number]>>(null);
   const [index, setIndex] = useState(0);
   const { loading, signedIn } = useLocationOnce();
@@ -129,6 +129,7 @@ export function OnboardingCheckHowItWorksScreen() {
       <FlatList
         ref={list}
         testID="tutorial-cards"
+        style={{ flex: 1 }}
         data={CARD_POSITIONS}
         keyExtractor={(card) => card.key}
         horizontal
@@ -144,7 +145,7 @@ export function OnboardingCheckHowItWorksScreen() {
           }) as TutorialCardRecord;
           const images = Images.onboardingCards as Record<string, Picture | undefined>;
           return (
-            <View style={{ width }}>
+            <View style={{ width, height }}>
               <OnboardingCard
                 title={card.title}
                 desc={card.desc}

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -40,
     left: 0,
-    right: 0,
+    width: '100%',
     height: 41,
     tintColor: Colors.buttonBlueDark,
   },
