@@ -45,7 +45,8 @@ export {
   Tip,
   WashTags,
 } from '@/ui/components/cards/SmallCards';
-export { NotificationsModal } from '@/ui/components/notifications/NotificationsModal';
+export { NotificationsModal } from '@/core/notifications/NotificationsModal';
+export { ServiceCard } from '@/features/orders/components/ServiceCard';
 
 export {
   Alert,
@@ -68,7 +69,6 @@ export {
   InfoWithButton,
   NoShowTooLate,
   PhoneNumberInput,
-  ServiceCard,
 } from '@/ui/pendingComponents';
 export { ChangeCityModal } from '@/ui/components/pickers/ChangeCityModal';
 export { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';

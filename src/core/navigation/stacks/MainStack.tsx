@@ -1,4 +1,6 @@
 import { Tabs } from '@/features/home/screens/Tabs';
+import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
+import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -132,8 +134,8 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: RoutePlaceholder,
     presentation: 'containedModal',
   },
-  { name: 'ORDER_EDIT_DETAILS_SCREEN', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_DETAILS_INVOICE', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_DETAILS_SCREEN', component: OrderEditDetailsScreen },
+  { name: 'ORDER_EDIT_DETAILS_INVOICE', component: OrderEditInvoice },
   { name: 'ORDER_EDIT_REVIEW_DRIVER', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_REVIEW_A_VARIANT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: RoutePlaceholder },

@@ -6,6 +6,7 @@ import {
   safeServerError,
   type Failure,
 } from '@/api/errors';
+import { rootFieldOf } from '@/api/query';
 import { sentErrorToSentry } from '@/api/telemetry';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type { UserFragment } from '@/api/user';
@@ -53,10 +54,11 @@ export async function authorize(
   serviceCountry?: string | null,
 ): Promise<{ status: true } | Failure> {
   try {
-    await client.mutate({
+    const { data } = await client.mutate({
       mutation: AUTHORIZE,
       variables: { email, serviceCountry: countryOf(serviceCountry) },
     });
+    rootFieldOf(data, 'authorize');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('authorize', error, { skipSentry: true });
@@ -148,7 +150,8 @@ export async function facebookAuth({
 /** Grants the onboarding promotion to a new user; the promotion's name is not read. */
 export async function createOnboardingPromo(): Promise<{ status: true } | Failure> {
   try {
-    await client.mutate({ mutation: CREATE_ONBOARDING_PROMO });
+    const { data } = await client.mutate({ mutation: CREATE_ONBOARDING_PROMO });
+    rootFieldOf(data, 'createOnboardingPromo');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('createOnboardingPromo', error, { skipSentry: true });

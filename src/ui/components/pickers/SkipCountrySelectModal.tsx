@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses/types';
 import { updateUser } from '@/api/user';
-import { useStores } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { ModalHeader } from '@/ui/headers/ModalHeader';
+import { useKitStores } from '@/ui/host';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
@@ -51,7 +51,7 @@ export function SkipCountrySelectModal({
   setLoading = () => undefined,
 }: SkipCountrySelectModalProps) {
   const { t } = useTranslation();
-  const { appStore, userStore } = useStores();
+  const { appStore, userStore } = useKitStores();
   const [country, setCountry] = useState(serviceCountry ?? undefined);
   const [city, setCity] = useState(serviceCity ?? undefined);
 
