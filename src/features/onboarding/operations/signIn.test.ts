@@ -30,12 +30,16 @@ type Call = () => Promise<{ status: boolean; message?: string }>;
 interface Case {
   name: string;
   operation: string;
+  /** The answer's root field, when it is not named as the operation. */
+  field?: string;
   call: Call;
   /** What a server refusal shows, and whether it is reported under the function's name. */
   refused: { message: string; reported: boolean };
   /** Whether a network failure is reported under the function's name. */
   networkReported: boolean;
   authentication: { message: string; reported: boolean };
+  /** What an answer whose record is empty (null) gives: success, or the generic text. */
+  empty: { status: boolean; reported: boolean };
 }
 
 const social = (token: string) => ({ accessToken: token, serviceCountry: 'FR' });
@@ -48,14 +52,17 @@ const CASES: Case[] = [
     refused: { message: GENERIC, reported: false },
     networkReported: false,
     authentication: { message: GENERIC, reported: false },
+    empty: { status: true, reported: false },
   },
   {
     name: 'confirmMagicLink',
     operation: 'confirmMagicLink',
+    field: 'signInWithMagicLink',
     call: () => confirmMagicLink('magic-link-alex'),
     refused: { message: GENERIC, reported: false },
     networkReported: false,
     authentication: { message: GENERIC, reported: false },
+    empty: { status: false, reported: false },
   },
   {
     name: 'googleAuth',
@@ -64,6 +71,7 @@ const CASES: Case[] = [
     refused: { message: REFUSAL, reported: true },
     networkReported: false,
     authentication: { message: REFUSAL, reported: true },
+    empty: { status: false, reported: true },
   },
   {
     name: 'appleAuth',
@@ -72,6 +80,7 @@ const CASES: Case[] = [
     refused: { message: REFUSAL, reported: true },
     networkReported: false,
     authentication: { message: REFUSAL, reported: true },
+    empty: { status: false, reported: true },
   },
   {
     name: 'facebookAuth',
@@ -80,6 +89,7 @@ const CASES: Case[] = [
     refused: { message: REFUSAL, reported: true },
     networkReported: true,
     authentication: { message: REFUSAL, reported: false },
+    empty: { status: false, reported: true },
   },
   {
     name: 'createOnboardingPromo',
@@ -88,6 +98,7 @@ const CASES: Case[] = [
     refused: { message: GENERIC, reported: false },
     networkReported: false,
     authentication: { message: GENERIC, reported: false },
+    empty: { status: true, reported: false },
   },
 ];
 
@@ -97,7 +108,7 @@ function reportsUnder(report: jest.SpyInstance, name: string): number {
 
 describe.each(CASES)(
   '$name',
-  ({ name, operation, call, refused, networkReported, authentication }) => {
+  ({ name, operation, field, call, refused, networkReported, authentication, empty }) => {
     beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));
     afterEach(() => clearData(StorageKeys.loggedIn));
 
@@ -119,6 +130,14 @@ describe.each(CASES)(
       server().script.failOperation(operation, error);
       await expect(call()).resolves.toMatchObject({ status: false, message: expected.message });
       expect(reportsUnder(report, name)).toBe(expected.reported ? 1 : 0);
+    });
+
+    it('takes an empty answer as the server meant it: a plain yes, or no session', async () => {
+      const report = jest.spyOn(telemetry, 'sentErrorToSentry');
+      server().data.nullAnswers.push(field ?? operation);
+      const result = await call();
+      expect(result).toEqual(empty.status ? { status: true } : { status: false, message: GENERIC });
+      expect(reportsUnder(report, name)).toBe(empty.reported ? 1 : 0);
     });
 
     it('turns a network failure into the generic text', async () => {
