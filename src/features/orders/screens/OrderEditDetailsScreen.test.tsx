@@ -45,10 +45,19 @@ function showOrder(orderId?: string) {
   );
 }
 
-/** Shows the order and waits until its details are drawn. */
+/**
+ * Shows the order and waits until its details are drawn and every query of the screen has its
+ * answer: the invoice asks for the order too, and a refresh sent while that request is still out
+ * would share its (older) answer.
+ */
 async function showDetails(orderId: string) {
   const view = showOrder(orderId);
   await screen.findByText('I need help with my order');
+  await waitFor(() =>
+    expect(
+      [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading),
+    ).toBe(false),
+  );
   return view;
 }
 
