@@ -45,6 +45,8 @@ export interface VendorSettings {
   firebase: { googleServicesFile: string; googleServiceInfoPlist: string };
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
   facebook: { appId: string; clientToken: string; displayName: string };
+  /** Google Sign-In: the web client id that yields id tokens, and the iOS app's URL scheme. */
+  google: { webClientId: string; iosUrlScheme: string };
 }
 
 function vendorSetting(env: Env, key: string): string {
@@ -73,12 +75,17 @@ export function readVendorSettings(env: Env): VendorSettings {
       clientToken: vendorSetting(env, 'FACEBOOK_CLIENT_TOKEN'),
       displayName: vendorSetting(env, 'FACEBOOK_DISPLAY_NAME') || 'Vestrano',
     },
+    google: {
+      webClientId: vendorSetting(env, 'GOOGLE_WEB_CLIENT_ID'),
+      iosUrlScheme: vendorSetting(env, 'GOOGLE_IOS_URL_SCHEME'),
+    },
   };
 }
 
 export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
-  const { firebase, intercom, facebook } = vendors;
+  const { firebase, intercom, facebook, google } = vendors;
   const fb = facebook.appId !== '' && facebook.clientToken !== '';
+  const googleClient = google.webClientId !== '';
   return {
     firebase: {
       ios: firebase.googleServiceInfoPlist !== '',
@@ -89,6 +96,7 @@ export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
       android: intercom.appId !== '' && intercom.androidApiKey !== '',
     },
     facebook: { ios: fb, android: fb },
+    googleSignIn: { ios: googleClient && google.iosUrlScheme !== '', android: googleClient },
   };
 }
 
@@ -128,7 +136,7 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       },
     ],
   ];
-  const { sentry, intercom, facebook } = vendors;
+  const { sentry, intercom, facebook, google } = vendors;
   if (sentry.organization && sentry.project) {
     plugins.push([
       '@sentry/react-native/expo',
@@ -168,6 +176,14 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       },
     ]);
   }
+  if (switches.googleSignIn?.ios) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: google.iosUrlScheme },
+    ]);
+  }
+  // Sign in with Apple needs no key: only the capability, which every iOS build offers.
+  plugins.push('expo-apple-authentication');
   return plugins;
 }
 

@@ -29,6 +29,9 @@ export const VENDOR_SDKS = [
   'react-native-ux-cam',
   '@intercom/intercom-react-native',
   'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'react-native-email-link',
 ];
 
 /** The SDKs the phone bundle must carry (a twin that no longer loads one shows here). */
@@ -150,13 +153,15 @@ function placeholderSettings(dir: string): Record<string, string> {
     VESTRANO_INTERCOM_IOS_API_KEY: 'placeholder',
     VESTRANO_FACEBOOK_APP_ID: '0',
     VESTRANO_FACEBOOK_CLIENT_TOKEN: 'placeholder',
+    VESTRANO_GOOGLE_WEB_CLIENT_ID: '000000000000-placeholder.apps.googleusercontent.com',
+    VESTRANO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.000000000000-placeholder',
     VESTRANO_SENTRY_ORGANIZATION: 'placeholder',
     VESTRANO_SENTRY_PROJECT: 'placeholder',
   };
 }
 
 const VENDOR_ENV =
-  /^VESTRANO_(GOOGLE_SERVICE|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL))/;
+  /^VESTRANO_(GOOGLE_SERVICE|GOOGLE_IOS_URL_SCHEME|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL))/;
 
 /** A copy of the project (its node_modules linked), in which prebuild may write freely. */
 function scratchCopy(name: string): string {
@@ -218,6 +223,17 @@ function prebuild(): void {
     .find((file) => file.endsWith('IntercomFirebaseMessagingService.kt'));
   if (!receiver) throw new Error("the support chat's push receiver was not written");
   expectIn(read(javaRoot, receiver), 'push receiver', [': ReactNativeFirebaseMessagingService()']);
+  const iosRoot = path.join(withKeys, 'ios');
+  const iosFiles = fs.readdirSync(iosRoot, { recursive: true, encoding: 'utf8' });
+  const infoPlist = iosFiles.find((file) => file.endsWith('Info.plist') && !file.includes('Pods'));
+  const entitlements = iosFiles.find((file) => file.endsWith('.entitlements'));
+  if (!infoPlist || !entitlements)
+    throw new Error('the iOS project lacks its Info.plist or entitlements');
+  // Google's page hands the sign-in back through the app's URL scheme; Apple's needs the capability.
+  expectIn(read(iosRoot, infoPlist), 'Info.plist', [
+    'com.googleusercontent.apps.000000000000-placeholder',
+  ]);
+  expectIn(read(iosRoot, entitlements), 'entitlements', ['com.apple.developer.applesignin']);
   console.log(`prebuilt phone projects in ${withoutKeys} and ${withKeys}`);
 }
 

@@ -19,6 +19,8 @@ export interface NativeSdkSwitches {
   supportChat: PlatformSwitch;
   /** The Facebook SDK (an app id and a client token). */
   facebook: PlatformSwitch;
+  /** Google Sign-In (the web client id and, on iOS, the app's URL scheme); absent counts as off. */
+  googleSignIn?: PlatformSwitch;
 }
 
 export interface BuildSettings {
