@@ -1,15 +1,20 @@
 import type * as AppleAuthentication from 'expo-apple-authentication';
 
+import type { appleSignIn as WebLayer } from './appleSignIn';
 import {
   APPLE_SIGN_IN_CANCELLED,
   AppleCredentialState,
   AppleScope,
   type AppleCredential,
-  type appleSignIn as WebLayer,
-} from './appleSignIn';
+} from './appleSignIn.types';
 
-export { APPLE_SIGN_IN_CANCELLED, AppleCredentialState, AppleScope } from './appleSignIn';
-export type { AppleCredential } from './appleSignIn';
+// The layer's own names come from the shared module: './appleSignIn' is this file on a phone.
+export {
+  APPLE_SIGN_IN_CANCELLED,
+  AppleCredentialState,
+  AppleScope,
+  type AppleCredential,
+} from './appleSignIn.types';
 
 type Sdk = typeof AppleAuthentication;
 

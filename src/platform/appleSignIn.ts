@@ -1,25 +1,14 @@
 import { recordCall } from './serviceCalls';
 import { standInIdentityToken } from './signInProviderStandIn';
 
-/** The error code of a sign-in the user cancelled in Apple's own sheet. */
-export const APPLE_SIGN_IN_CANCELLED = '1001';
+import { AppleCredentialState, type AppleCredential, type AppleScope } from './appleSignIn.types';
 
-export const AppleScope = { EMAIL: 'email', FULL_NAME: 'fullName' } as const;
-export type AppleScope = (typeof AppleScope)[keyof typeof AppleScope];
-
-export const AppleCredentialState = {
-  REVOKED: 'revoked',
-  AUTHORIZED: 'authorized',
-  NOT_FOUND: 'notFound',
-  TRANSFERRED: 'transferred',
-} as const;
-export type AppleCredentialState = (typeof AppleCredentialState)[keyof typeof AppleCredentialState];
-
-export interface AppleCredential {
-  /** The returned user's identifier, for the credential-state check. */
-  user: string;
-  identityToken: string | null;
-}
+export {
+  APPLE_SIGN_IN_CANCELLED,
+  AppleCredentialState,
+  AppleScope,
+  type AppleCredential,
+} from './appleSignIn.types';
 
 /** Sign in with Apple. Development and web builds sign in through the local stand-in. */
 export const appleSignIn = {

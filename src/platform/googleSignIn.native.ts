@@ -1,9 +1,11 @@
 import type * as GoogleSignInSdk from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_SIGN_IN_CANCELLED, type googleSignIn as WebLayer } from './googleSignIn';
+import type { googleSignIn as WebLayer } from './googleSignIn';
+import { GOOGLE_SIGN_IN_CANCELLED } from './googleSignIn.types';
 import { builtWith, sayOffOnce } from './nativeSdk';
 
-export { GOOGLE_SIGN_IN_CANCELLED, type ProviderError } from './googleSignIn';
+// The layer's own names come from the shared module: './googleSignIn' is this file on a phone.
+export { GOOGLE_SIGN_IN_CANCELLED, type ProviderError } from './googleSignIn.types';
 
 type Sdk = typeof GoogleSignInSdk;
 

@@ -1,13 +1,7 @@
 import { recordCall } from './serviceCalls';
 import { standInIdentityToken } from './signInProviderStandIn';
 
-/** The error code of a sign-in the user cancelled in Google's own screen. */
-export const GOOGLE_SIGN_IN_CANCELLED = 'SIGN_IN_CANCELLED';
-
-/** An error of the Google layer: `code` tells a cancellation from a failure. */
-export interface ProviderError extends Error {
-  code?: string;
-}
+export { GOOGLE_SIGN_IN_CANCELLED, type ProviderError } from './googleSignIn.types';
 
 /** Google Sign-In. Development and web builds sign in through the local stand-in. */
 export const googleSignIn = {
