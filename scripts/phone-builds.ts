@@ -7,15 +7,22 @@
  *                                          plugin runs
  *   tsx scripts/phone-builds.ts web        the web bundle holds no vendor SDK module
  *
- * Everything is written to scratch folders under the system's temporary folder.
+ * Everything is written to scratch folders under the system's temporary folder, one set per
+ * checkout.
  */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
-const SCRATCH = path.join(os.tmpdir(), 'vestrano-phone-builds');
+// One scratch folder per checkout: two checkouts building at once must not share one.
+const SCRATCH = path.join(
+  os.tmpdir(),
+  'vestrano-phone-builds',
+  createHash('sha256').update(ROOT).digest('hex').slice(0, 12),
+);
 
 /** The vendors' SDKs that only the phone twins under src/platform/ may load. */
 export const VENDOR_SDKS = [
@@ -225,7 +232,9 @@ function prebuild(): void {
   expectIn(read(javaRoot, receiver), 'push receiver', [': ReactNativeFirebaseMessagingService()']);
   const iosRoot = path.join(withKeys, 'ios');
   const iosFiles = fs.readdirSync(iosRoot, { recursive: true, encoding: 'utf8' });
-  const infoPlist = iosFiles.find((file) => file.endsWith('Info.plist') && !file.includes('Pods'));
+  const infoPlist = iosFiles.find(
+    (file) => path.basename(file) === 'Info.plist' && !file.includes('Pods'),
+  );
   const entitlements = iosFiles.find((file) => file.endsWith('.entitlements'));
   if (!infoPlist || !entitlements)
     throw new Error('the iOS project lacks its Info.plist or entitlements');
