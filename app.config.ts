@@ -47,6 +47,8 @@ export interface VendorSettings {
   facebook: { appId: string; clientToken: string; displayName: string };
   /** Google Sign-In: the web client id that yields id tokens, and the iOS app's URL scheme. */
   google: { webClientId: string; iosUrlScheme: string };
+  /** Apple Pay's merchant identifier, written into the iOS entitlements by the card SDK. */
+  cardPayments: { merchantIdentifier: string };
 }
 
 function vendorSetting(env: Env, key: string): string {
@@ -79,6 +81,7 @@ export function readVendorSettings(env: Env): VendorSettings {
       webClientId: vendorSetting(env, 'GOOGLE_WEB_CLIENT_ID'),
       iosUrlScheme: vendorSetting(env, 'GOOGLE_IOS_URL_SCHEME'),
     },
+    cardPayments: { merchantIdentifier: vendorSetting(env, 'APPLE_MERCHANT_ID') },
   };
 }
 
@@ -136,7 +139,7 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       },
     ],
   ];
-  const { sentry, intercom, facebook, google } = vendors;
+  const { sentry, intercom, facebook, google, cardPayments } = vendors;
   if (sentry.organization && sentry.project) {
     plugins.push([
       '@sentry/react-native/expo',
@@ -174,6 +177,13 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
         displayName: facebook.displayName,
         scheme: `fb${facebook.appId}`,
       },
+    ]);
+  }
+  if (cardPayments.merchantIdentifier) {
+    // The card field and card tokens need no plugin; Apple Pay needs the merchant entitlement.
+    plugins.push([
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: cardPayments.merchantIdentifier, enableGooglePay: false },
     ]);
   }
   if (switches.googleSignIn?.ios) {

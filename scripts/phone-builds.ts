@@ -36,6 +36,7 @@ export const VENDOR_SDKS = [
   'react-native-ux-cam',
   '@intercom/intercom-react-native',
   'react-native-fbsdk-next',
+  '@stripe/stripe-react-native',
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',
   'react-native-email-link',
@@ -164,11 +165,12 @@ function placeholderSettings(dir: string): Record<string, string> {
     VESTRANO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.000000000000-placeholder',
     VESTRANO_SENTRY_ORGANIZATION: 'placeholder',
     VESTRANO_SENTRY_PROJECT: 'placeholder',
+    VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano.placeholder',
   };
 }
 
 const VENDOR_ENV =
-  /^VESTRANO_(GOOGLE_SERVICE|GOOGLE_IOS_URL_SCHEME|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL))/;
+  /^VESTRANO_(GOOGLE_SERVICE|GOOGLE_IOS_URL_SCHEME|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL)|APPLE_MERCHANT_ID)/;
 
 /** A copy of the project (its node_modules linked), in which prebuild may write freely. */
 function scratchCopy(name: string): string {
@@ -224,25 +226,23 @@ function prebuild(): void {
     'com.google.gms.google-services',
     'com.google.firebase.crashlytics',
   ]);
+  // Apple Pay needs the merchant identifier among the iOS entitlements; a keyless build asks none.
+  const entitlements = path.join('ios', 'Vestrano', 'Vestrano.entitlements');
+  expectIn(read(withKeys, entitlements), 'iOS entitlements', [
+    'com.apple.developer.in-app-payments',
+  ]);
+  expectIn(read(withoutKeys, entitlements), 'keyless iOS entitlements', [], ['in-app-payments']);
   const javaRoot = path.join(withKeys, 'android', 'app', 'src', 'main', 'java');
   const receiver = fs
     .readdirSync(javaRoot, { recursive: true, encoding: 'utf8' })
     .find((file) => file.endsWith('IntercomFirebaseMessagingService.kt'));
   if (!receiver) throw new Error("the support chat's push receiver was not written");
   expectIn(read(javaRoot, receiver), 'push receiver', [': ReactNativeFirebaseMessagingService()']);
-  const iosRoot = path.join(withKeys, 'ios');
-  const iosFiles = fs.readdirSync(iosRoot, { recursive: true, encoding: 'utf8' });
-  const infoPlist = iosFiles.find(
-    (file) => path.basename(file) === 'Info.plist' && !file.includes('Pods'),
-  );
-  const entitlements = iosFiles.find((file) => file.endsWith('.entitlements'));
-  if (!infoPlist || !entitlements)
-    throw new Error('the iOS project lacks its Info.plist or entitlements');
   // Google's page hands the sign-in back through the app's URL scheme; Apple's needs the capability.
-  expectIn(read(iosRoot, infoPlist), 'Info.plist', [
+  expectIn(read(withKeys, 'ios', 'Vestrano', 'Info.plist'), 'iOS Info.plist', [
     'com.googleusercontent.apps.000000000000-placeholder',
   ]);
-  expectIn(read(iosRoot, entitlements), 'entitlements', ['com.apple.developer.applesignin']);
+  expectIn(read(withKeys, entitlements), 'iOS entitlements', ['com.apple.developer.applesignin']);
   console.log(`prebuilt phone projects in ${withoutKeys} and ${withKeys}`);
 }
 

@@ -16,6 +16,7 @@ const ALL = {
   VESTRANO_FACEBOOK_CLIENT_TOKEN: 'fb-client-token',
   VESTRANO_SENTRY_ORGANIZATION: 'vestrano',
   VESTRANO_SENTRY_PROJECT: 'customer-app',
+  VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano',
   VESTRANO_GOOGLE_WEB_CLIENT_ID: '123456789012-abc.apps.googleusercontent.com',
   VESTRANO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.123456789012-abc',
 };
@@ -35,6 +36,7 @@ describe("the vendors' SDKs in the phone builds", () => {
       '@react-native-firebase/messaging',
       '@intercom/intercom-react-native',
       'react-native-fbsdk-next',
+      '@stripe/stripe-react-native',
       '@react-native-google-signin/google-signin',
       'expo-apple-authentication',
     ]);
@@ -59,6 +61,10 @@ describe("the vendors' SDKs in the phone builds", () => {
       appID: '4242',
       clientToken: 'fb-client-token',
       scheme: 'fb4242',
+    });
+    expect(options['@stripe/stripe-react-native']).toEqual({
+      merchantIdentifier: 'merchant.com.vestrano',
+      enableGooglePay: false,
     });
   });
 

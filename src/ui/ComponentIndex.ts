@@ -61,14 +61,14 @@ export {
   StepHeader,
   StepIndicator,
 } from '@/ui/pending';
+export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
+export { CountryList } from '@/ui/components/phone/CountryList';
+export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
 export {
-  AccountAlreadyExistsModal,
-  CountryList,
   DeveloperSettings,
   EasyToStart,
   InfoWithButton,
   NoShowTooLate,
-  PhoneNumberInput,
 } from '@/ui/pendingComponents';
 export { ChangeCityModal } from '@/ui/components/pickers/ChangeCityModal';
 export { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';

@@ -4,9 +4,9 @@
  * app's stores, navigator and notification set-up: those hand themselves down here when they
  * load, and the kit reads them at the moment it needs them.
  */
-import type { NotificationPermissionStatus } from '@/platform/notificationPermission';
-
 import type { ReactElement } from 'react';
+
+import type { NotificationPermissionStatus } from '@/platform/notificationPermission';
 
 import type { AlertState, LoadingScreenState, ModalEntry, ModalOptions } from './overlays/types';
 

@@ -1,11 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Pressable,
-  type AccessibilityRole,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { testProps } from '@/ui/testProps';
 
@@ -20,8 +14,6 @@ export interface PressableOpacityProps {
   /** No dimming while pressed. */
   noHighllight?: boolean;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
-  /** What assistive technology announces; a pressable with a handler is a button by default. */
-  accessibilityRole?: AccessibilityRole;
 }
 
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -36,14 +28,14 @@ export function PressableOpacity({
   id,
   noHighllight = false,
   pointerEvents = 'auto',
-  accessibilityRole,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const dims = !noHighllight && onPress !== undefined;
   return (
     <Pressable
       {...testProps(id)}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      // Anything that takes a press is announced as a button.
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       hitSlop={{ ...NO_SLOP, ...hitSlop }}

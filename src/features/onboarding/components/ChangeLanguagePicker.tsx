@@ -11,8 +11,8 @@ import type { ModalInfo } from '@/ui/overlays/types';
 
 export interface ChangeLanguagePickerProps {
   onLanguagePress?: (code: string) => void;
-  selectedLanguage?: string;
-  serviceCountry?: { availableLocales?: readonly string[] | null } | null;
+  selectedLanguage?: string | null;
+  serviceCountry?: { availableLocales?: readonly (string | null)[] | null } | null;
 }
 
 /** The languages of a service country; the selected one is marked. */
@@ -39,8 +39,10 @@ export function ChangeLanguagePicker({
     },
     [selectedLanguage, t, onPress],
   );
-  const locales = serviceCountry?.availableLocales;
-  if (!locales) return <ChoiceSkeletons count={5} />;
+  const locales = serviceCountry?.availableLocales?.filter(
+    (code): code is string => typeof code === 'string',
+  );
+  if (!locales?.length) return <ChoiceSkeletons count={5} />;
   return (
     <FlatList
       testID="language-list"

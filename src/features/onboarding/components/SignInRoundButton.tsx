@@ -34,7 +34,6 @@ export function SignInRoundButton({
     <PressableOpacity
       id={id}
       onPress={onPress}
-      accessibilityRole="button"
       style={[styles.button, { backgroundColor: bgColor, borderColor }]}
     >
       <View style={styles.center}>

@@ -217,8 +217,6 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
-              // The floating label is drawn beside the input, so it also names it for assistive
-              // technology.
               accessibilityLabel={placeholder}
               value={text}
               editable={!disabled}
