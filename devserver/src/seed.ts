@@ -14,6 +14,7 @@ import {
   serviceReviewOptions,
 } from './seed/reviews';
 import { serviceSeed, type ServiceSeed } from './seed/services';
+import { signInSeed, type SignInSeed } from './seed/signIn';
 
 export interface SeedUser {
   id: string;
@@ -187,7 +188,8 @@ export interface SeedData
     PromotionCardSeed,
     OrderListSeed,
     ServiceSeed,
-    HomeSeed {
+    HomeSeed,
+    SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -227,7 +229,7 @@ export interface SeedData
 /** A signed-in session that tests and local runs can use. */
 export const SEED_TOKEN = 'dev-session-alex';
 
-function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
+export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
     firstName: null,
     lastName: null,
@@ -260,12 +262,17 @@ function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): Seed
   };
 }
 
-function city(id: string, name: string, latitude: number, longitude: number): SeedCity {
+function city(
+  id: string,
+  name: string,
+  latitude: number,
+  longitude: number,
+  flags: { primary: boolean; footer: boolean } = { primary: true, footer: false },
+): SeedCity {
   const d = 0.2;
   return {
     id,
-    primary: true,
-    footer: false,
+    ...flags,
     name,
     latitude,
     longitude,
@@ -334,7 +341,7 @@ export function createSeed(): SeedData {
   const catalogue = serviceSeed();
   return {
     users: [
-      user({
+      seedUser({
         id: 'user-1',
         email: 'alex@example.com',
         firstName: 'Alex',
@@ -346,7 +353,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
-      user({
+      seedUser({
         id: 'user-2',
         email: 'sam@example.com',
         firstName: 'Sam',
@@ -355,7 +362,7 @@ export function createSeed(): SeedData {
         displayLocale: 'fr',
       }),
       // In a country with two card networks, and no saved card yet.
-      user({
+      seedUser({
         id: 'user-3',
         email: 'lina@example.com',
         firstName: 'Lina',
@@ -365,7 +372,7 @@ export function createSeed(): SeedData {
         displayLocale: 'en',
       }),
       // Cards and addresses, none of them the default; one address is in use by an order.
-      user({
+      seedUser({
         id: 'user-4',
         email: 'noor@example.com',
         firstName: 'Noor',
@@ -374,7 +381,7 @@ export function createSeed(): SeedData {
         serviceCountry: 'GB',
       }),
       // A company account with nothing saved yet and a number from another country.
-      user({
+      seedUser({
         id: 'user-5',
         email: 'kim@example.com',
         firstName: 'Kim',
@@ -386,8 +393,8 @@ export function createSeed(): SeedData {
         companyTax: 'GB123456789',
       }),
       // The home screen's users: no orders; reviews asked for; no first name and no orders here.
-      user({ id: 'user-6', email: 'nora@example.com', firstName: 'Nora', lastName: 'Byrne' }),
-      user({
+      seedUser({ id: 'user-6', email: 'nora@example.com', firstName: 'Nora', lastName: 'Byrne' }),
+      seedUser({
         id: 'user-7',
         email: 'priya@example.com',
         firstName: 'Priya',
@@ -395,7 +402,7 @@ export function createSeed(): SeedData {
         orderCount: 2,
         orderCountInCurrentServiceCountry: 2,
       }),
-      user({
+      seedUser({
         id: 'user-8',
         email: 'leo@example.com',
         firstName: null,
@@ -617,7 +624,11 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         availableLocales: ['en', 'fr'],
         currencyLocale: 'fr-FR',
-        cities: [city('city-paris', 'Paris', 48.8566, 2.3522)],
+        cities: [
+          city('city-lyon', 'Lyon', 45.764, 4.8357, { primary: false, footer: true }),
+          city('city-paris', 'Paris', 48.8566, 2.3522),
+          city('city-nice', 'Nice', 43.7102, 7.262, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 48.8566,
           longitude: 2.3522,
@@ -711,6 +722,7 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...signInSeed(),
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...homeSeed(),

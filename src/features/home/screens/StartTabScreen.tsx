@@ -22,7 +22,7 @@ import { NotificationsModal } from '@/core/notifications/NotificationsModal';
 import type { PromotionCardData } from '@/features/home/components/promotionCard/EasyToStart';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { SkipCountrySelectModal } from '@/ui/pendingComponents';
+import { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';
 import { Colors, Typography } from '@/ui/theme';
 
 import { StartTabBody } from '../components/StartTabBody';
