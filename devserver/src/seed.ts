@@ -5,6 +5,7 @@ import { orderDetailsSeed } from './seed/orderDetails';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
+import { promotionSeed, type PromotionSeed } from './seed/promotions';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import { serviceSeed, type ServiceSeed } from './seed/services';
 
@@ -174,7 +175,12 @@ export interface AppVersionInfo {
 }
 
 export interface SeedData
-  extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed, OrderListSeed, ServiceSeed {
+  extends ProductAnalyticsSeed,
+    PushTokenSeed,
+    PromotionCardSeed,
+    PromotionSeed,
+    OrderListSeed,
+    ServiceSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -201,8 +207,6 @@ export interface SeedData
   postcodeAddresses: Record<string, PostcodeAddress[]>;
   /** Remote translation files of the content host, by "<language>.<build>". */
   translationFiles: Record<string, unknown>;
-  /** Promotion tables of the content host, by language; none is served for a missing one. */
-  promotionTables: Record<string, unknown>;
   /** Root fields that answer null without an error, as a server that sends nothing back. */
   nullAnswers: string[];
   /** Source of new record ids. */
@@ -534,13 +538,13 @@ export function createSeed(): SeedData {
       'fr.1': { translations: {} },
       'custom.1': { translations: {} },
     },
-    promotionTables: {},
     nullAnswers: [],
     nextId: 1000,
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
     ...promotionCardSeed(),
+    ...promotionSeed(),
     ...orderListSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, and the listed orders.

@@ -3,6 +3,7 @@ import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
+import { promotionResolvers } from './promotions';
 import { repeatOrderResolvers } from './repeatOrders';
 import { orderListResolvers } from './orderLists';
 import { pushTokenResolvers } from './pushTokens';
@@ -17,6 +18,7 @@ const all: RootResolvers = {
   ...bookingResolvers,
   ...orderResolvers,
   ...paymentResolvers,
+  ...promotionResolvers,
   ...repeatOrderResolvers,
   ...pushTokenResolvers,
   ...orderListResolvers,

@@ -2,6 +2,7 @@ import { cardProcessorRoutes } from './cardProcessor';
 import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
+import { objectStorageRoutes } from './objectStorage';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...healthRoutes,
   ...postcodeRoutes,
   ...contentRoutes,
+  ...objectStorageRoutes,
   ...cardProcessorRoutes,
   ...customerIoRoutes,
   ...productAnalyticsRoutes,

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FullOrderFragment } from '@/api/orders/types';
+import type { ServiceFragment, ServiceOption } from '@/api/services';
+import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
@@ -55,6 +57,35 @@ export type AddAddressParams =
       hotelId?: string;
       flowType?: string;
       pickupMethodToPreselect?: string;
+      /** Kept for the slot screen the flow returns to. */
+      dontSkipServices?: boolean;
+    }
+  | undefined;
+
+/** Nothing chosen on one side: empty records. */
+type Unchosen = Record<string, never>;
+
+/** One side of the slots the slot screen starts from. */
+export interface SlotToSelect {
+  day: TimeslotDay | Unchosen;
+  time: Timeslot | Unchosen;
+  method: CollectionDeliveryMethod | Unchosen;
+}
+
+/** The collection and delivery the slot screen starts from. */
+export interface TimeslotsToSelect {
+  pickup: SlotToSelect;
+  dropoff: SlotToSelect;
+}
+
+/** The slot choice of a booking. */
+export type SelectSlotsParams =
+  | {
+      timeslotsToSelect?: TimeslotsToSelect;
+      /** The services chosen before the slots, or an empty list. */
+      newServices?: (ServiceFragment | ServiceOption)[];
+      /** After the slots, show the service choice even when services are chosen. */
+      dontSkipServices?: boolean;
     }
   | undefined;
 
@@ -140,7 +171,7 @@ export type MainStackParamList = {
   SUSTAINABILIY_MODAL: undefined;
   ORDER_FLOW_HOW_CHARGES_WORK: undefined;
   ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
-  ORDER_FLOW_SELECT_SLOTS: undefined;
+  ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: undefined;
   ORDER_FLOW_PAYMENT_LIST: undefined;
