@@ -175,7 +175,8 @@ export interface AppVersionInfo {
 }
 
 export interface SeedData
-  extends ProductAnalyticsSeed,
+  extends
+    ProductAnalyticsSeed,
     PushTokenSeed,
     PromotionCardSeed,
     PromotionSeed,

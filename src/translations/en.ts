@@ -39,6 +39,7 @@ export const enTranslations = {
     },
     errors: {
       generic: 'Something went wrong, please try again later',
+      invalidPromoCode: 'Your code is not valid.',
     },
     authFail: 'Something went wrong. Please log in again',
     deepLinks: {
@@ -176,6 +177,16 @@ export const enTranslations = {
     joinVNPlus: {
       title: 'Join Vestrano+ to save',
       cta: 'Join',
+    },
+    promos: {
+      promoApplied: 'Promotion has been applied',
+      crossSellPromo: { getCode: 'Get code' },
+      generalPromo: { getCode: 'Get code' },
+      postOrderPromo: {
+        title: 'Add to your order',
+        orderNumber: '*Applies to #{{orderNumber}} order only',
+        claimOffer: 'Claim offer',
+      },
     },
   },
 };

@@ -41,6 +41,7 @@ export const frTranslations: TranslationTable = {
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
+      invalidPromoCode: "Votre code n'est pas valide.",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
     deepLinks: {
@@ -180,6 +181,16 @@ export const frTranslations: TranslationTable = {
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
+    },
+    promos: {
+      promoApplied: 'La promotion a été appliquée',
+      crossSellPromo: { getCode: 'Obtenir le code' },
+      generalPromo: { getCode: 'Obtenir le code' },
+      postOrderPromo: {
+        title: 'Ajoutez à votre commande',
+        orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
+        claimOffer: "Profiter de l'offre",
+      },
     },
   },
 };

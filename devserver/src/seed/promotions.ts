@@ -169,7 +169,17 @@ export function promotionSeed(now: Date = new Date()): PromotionSeed {
   return {
     promotionTables: { en, fr: en },
     validPromoCodes: {
-      GB: ['HELLO20', 'LAUNDRY10', 'REGULAR15', 'SHORTWEEK', 'OVER', 'ALLWEEK', 'ADDDRY1', 'ADDDRY2', 'GIFT-GB-2027'],
+      GB: [
+        'HELLO20',
+        'LAUNDRY10',
+        'REGULAR15',
+        'SHORTWEEK',
+        'OVER',
+        'ALLWEEK',
+        'ADDDRY1',
+        'ADDDRY2',
+        'GIFT-GB-2027',
+      ],
       FR: ['HELLO20', 'GIFT-FR-2027'],
     },
   };

@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FullOrderFragment } from '@/api/orders/types';
 import type { ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
+import type { CatalogueService } from '@/api/services';
+import type { PromoMatch } from '@/features/promotions/types';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
@@ -49,6 +51,16 @@ export interface TimeslotEditParams {
 
 /** The in-app web page. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
+
+/** A promotion's details: the promotion, the screen it was opened from and the country's services. */
+export type PromotionInfoParams =
+  | {
+      isModal?: boolean;
+      info?: PromoMatch;
+      screen?: string;
+      services?: CatalogueService[];
+    }
+  | undefined;
 
 /** The first step of adding an address. */
 export type AddAddressParams =
@@ -149,7 +161,7 @@ export type MainStackParamList = {
   PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
   PROMOTIONS: undefined;
   PROMOTION_APPLIED: undefined;
-  PROMOTION_INFO: ModalParams;
+  PROMOTION_INFO: PromotionInfoParams;
   FACILITY_NOTES: undefined;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
   VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
@@ -186,7 +198,7 @@ export type MainStackParamList = {
   RECURRING_ORDER_HELP: undefined;
   ORDER_FLOW_NEW_SLOTS: undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
-  PROMOTION_INFO_MODAL: ModalParams;
+  PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
   ADD_ADDRESS_EDIT: undefined;

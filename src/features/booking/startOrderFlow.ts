@@ -247,7 +247,10 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
       appStore.setAlert(genericText());
       return;
     }
-    chosen = selectServicesFromEstimatorItems(estimatorData.currentItems ?? {}, services.data ?? []);
+    chosen = selectServicesFromEstimatorItems(
+      estimatorData.currentItems ?? {},
+      services.data ?? [],
+    );
   }
   if (chosen) {
     newServices = chosen;

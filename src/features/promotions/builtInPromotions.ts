@@ -181,8 +181,7 @@ function table(t: Texts, today: Date): PromotionTableEntry[] {
     timelimitedTag: label,
     ...(expiresSoon ? { timelimitedTagExpiresSoon: t.expiresToday } : {}),
   });
-  const monthOf = (dates: { startDate: string }) =>
-    MONTHS[Number(dates.startDate.slice(5, 7)) - 1];
+  const monthOf = (dates: { startDate: string }) => MONTHS[Number(dates.startDate.slice(5, 7)) - 1];
 
   const dated: [{ startDate: string }, Promotion][] = [
     [

@@ -24,9 +24,7 @@ const DAY_NAMES_TO_EXPIRE = 2;
 
 /** The user fields the selection reads. */
 export type PromotionUser =
-  | { orderCount?: UserFragment['orderCount']; [field: string]: unknown }
-  | null
-  | undefined;
+  { orderCount?: UserFragment['orderCount']; [field: string]: unknown } | null | undefined;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,10 +101,7 @@ function inWindow(record: Promotion, zone: string, now: Date): Promotion | undef
 
 /** The time zone the offers' windows are read in, with what it was looked for in. */
 async function userZone(): Promise<{ zone: string | undefined; context: Record<string, unknown> }> {
-  const [addresses, country] = await Promise.all([
-    getAddresses({}),
-    getUserServiceCountry({}),
-  ]);
+  const [addresses, country] = await Promise.all([getAddresses({}), getUserServiceCountry({})]);
   const addressList: AddressFragment[] | null | undefined = addresses.status
     ? addresses.data
     : undefined;

@@ -19,7 +19,7 @@ import type { UserServiceCountry } from '@/api/user';
 import { isDevelopment } from '@/config';
 import { analytics } from '@/core/analytics';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys } from '@/core/storage';
 
 import { readUsedPromos, withCodes, writeUsedPromos } from '@/features/promotions/usedPromos';
 
