@@ -87,6 +87,30 @@ describe('the promotion table', () => {
       ['en', promotionsEn],
       ['fr', promotionsFr],
       ['custom', promotionsEn],
+    ])('shows a card of every kind for "%s" today', async (language) => {
+      await i18n.changeLanguage(language);
+      const services = {
+        status: true as const,
+        data: [catalogueService('1', 'laundry_service'), catalogueService('10', 'dry_cleaning')],
+      };
+
+      const result = await fetchPromotions(services, [], 'GB', { orderCount: 0 });
+
+      if (!result.status) throw new Error(result.message);
+      const shown = result.data.crossSellPromos;
+      expect(shown[0].promo.isWelcomeOffer).toBe(true);
+      expect(new Set(shown.map((m) => m.promo.type))).toEqual(
+        new Set(['cross', 'crossTimeLimited', 'general']),
+      );
+      expect(
+        shown.some((m) => m.promo.currentTimeLimitedTag === m.promo.timelimitedTagExpiresSoon),
+      ).toBe(true);
+    });
+
+    it.each([
+      ['en', promotionsEn],
+      ['fr', promotionsFr],
+      ['custom', promotionsEn],
     ])('is the built-in table for "%s", without a request', async (language, table) => {
       await i18n.changeLanguage(language);
 
