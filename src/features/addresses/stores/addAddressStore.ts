@@ -26,7 +26,7 @@ export class AddAddressStore {
     this.isFromOrderFlowSummary = flag;
   }
 
-  /** Empties the working state before an add or edit flow starts. */
+  /** Forgets the address being added or edited, before an add or edit flow starts. */
   clearAddressData(): void {
     this.isFromOrderFlowAddressList = false;
     this.isFromOrderFlowSummary = false;

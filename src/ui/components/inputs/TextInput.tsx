@@ -217,6 +217,7 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
+              accessibilityLabel={placeholder}
               value={text}
               editable={!disabled}
               onChangeText={(next) => {
