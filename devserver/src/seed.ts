@@ -14,6 +14,7 @@ import {
   serviceReviewOptions,
 } from './seed/reviews';
 import { serviceSeed, type ServiceSeed } from './seed/services';
+import { signInSeed, type SignInSeed } from './seed/signIn';
 
 export interface SeedUser {
   id: string;
@@ -187,7 +188,8 @@ export interface SeedData
     PromotionCardSeed,
     PromotionSeed,
     OrderListSeed,
-    ServiceSeed {
+    ServiceSeed,
+    SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -225,7 +227,7 @@ export interface SeedData
 /** A signed-in session that tests and local runs can use. */
 export const SEED_TOKEN = 'dev-session-alex';
 
-function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
+export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
     firstName: null,
     lastName: null,
@@ -258,12 +260,17 @@ function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): Seed
   };
 }
 
-function city(id: string, name: string, latitude: number, longitude: number): SeedCity {
+function city(
+  id: string,
+  name: string,
+  latitude: number,
+  longitude: number,
+  flags: { primary: boolean; footer: boolean } = { primary: true, footer: false },
+): SeedCity {
   const d = 0.2;
   return {
     id,
-    primary: true,
-    footer: false,
+    ...flags,
     name,
     latitude,
     longitude,
@@ -332,7 +339,7 @@ export function createSeed(): SeedData {
   const catalogue = serviceSeed();
   return {
     users: [
-      user({
+      seedUser({
         id: 'user-1',
         email: 'alex@example.com',
         firstName: 'Alex',
@@ -344,7 +351,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
-      user({
+      seedUser({
         id: 'user-2',
         email: 'sam@example.com',
         firstName: 'Sam',
@@ -353,7 +360,7 @@ export function createSeed(): SeedData {
         displayLocale: 'fr',
       }),
       // In a country with two card networks, and no saved card yet.
-      user({
+      seedUser({
         id: 'user-3',
         email: 'lina@example.com',
         firstName: 'Lina',
@@ -363,7 +370,7 @@ export function createSeed(): SeedData {
         displayLocale: 'en',
       }),
       // Cards and addresses, none of them the default; one address is in use by an order.
-      user({
+      seedUser({
         id: 'user-4',
         email: 'noor@example.com',
         firstName: 'Noor',
@@ -372,7 +379,7 @@ export function createSeed(): SeedData {
         serviceCountry: 'GB',
       }),
       // A company account with nothing saved yet and a number from another country.
-      user({
+      seedUser({
         id: 'user-5',
         email: 'kim@example.com',
         firstName: 'Kim',
@@ -597,7 +604,11 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         availableLocales: ['en', 'fr'],
         currencyLocale: 'fr-FR',
-        cities: [city('city-paris', 'Paris', 48.8566, 2.3522)],
+        cities: [
+          city('city-lyon', 'Lyon', 45.764, 4.8357, { primary: false, footer: true }),
+          city('city-paris', 'Paris', 48.8566, 2.3522),
+          city('city-nice', 'Nice', 43.7102, 7.262, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 48.8566,
           longitude: 2.3522,
@@ -690,6 +701,7 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...signInSeed(),
     ...promotionCardSeed(),
     ...promotionSeed(),
     ...orderListSeed(),

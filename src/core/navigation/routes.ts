@@ -104,7 +104,7 @@ export type SelectSlotsParams =
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
-  ONBOARDING_MAGIC_LINK_SENT_NEW: undefined;
+  ONBOARDING_MAGIC_LINK_SENT_NEW: { email?: string } | undefined;
 };
 
 export type OnboardingStackParamList = {
