@@ -44,6 +44,7 @@ export const enTranslations = {
     },
     errors: {
       generic: 'Something went wrong, please try again later',
+      invalidPromoCode: 'Your code is not valid.',
     },
     authFail: 'Something went wrong. Please log in again',
     deepLinks: {
@@ -483,6 +484,14 @@ export const enTranslations = {
       },
     },
     promos: {
+      promoApplied: 'Promotion has been applied',
+      crossSellPromo: { getCode: 'Get code' },
+      generalPromo: { getCode: 'Get code' },
+      postOrderPromo: {
+        title: 'Add to your order',
+        orderNumber: '*Applies to #{{orderNumber}} order only',
+        claimOffer: 'Claim offer',
+      },
       learnMorePromo: {
         title: 'Promotions',
         message: 'Keep your laundry pile small with our promotions.',

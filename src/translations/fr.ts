@@ -46,6 +46,7 @@ export const frTranslations: TranslationTable = {
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
+      invalidPromoCode: "Votre code n'est pas valide.",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
     deepLinks: {
@@ -488,6 +489,14 @@ export const frTranslations: TranslationTable = {
       },
     },
     promos: {
+      promoApplied: 'La promotion a été appliquée',
+      crossSellPromo: { getCode: 'Obtenir le code' },
+      generalPromo: { getCode: 'Obtenir le code' },
+      postOrderPromo: {
+        title: 'Ajoutez à votre commande',
+        orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
+        claimOffer: "Profiter de l'offre",
+      },
       learnMorePromo: {
         title: 'Promotions',
         message: 'Gardez votre pile de linge petite grâce à nos promotions.',

@@ -3,6 +3,7 @@ import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
+import { objectStorageRoutes } from './objectStorage';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...healthRoutes,
   ...postcodeRoutes,
   ...contentRoutes,
+  ...objectStorageRoutes,
   ...cardProcessorRoutes,
   ...customerIoRoutes,
   ...productAnalyticsRoutes,

@@ -1,69 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
-import { getServicesWithServiceCountry, type CatalogueService } from '@/api/services/services';
-import type { UserFragment } from '@/api/user';
-import { rootStore } from '@/core/stores/rootStore';
+import type { FullOrderFragment } from '@/api/orders';
+import { getServicesWithServiceCountry, type CatalogueService } from '@/api/services';
+import { StorageKeys, storeData } from '@/core/storage';
+import { useStores } from '@/core/stores/rootStore';
 
-/** A promotion as its card reads it. */
-export interface PromoRecord {
-  code: string;
-  type: string;
-  title?: string;
-  description?: string;
-}
+import { fetchPromotions } from './fetchPromotions';
+import type { PromotionUser } from './selectPromotions';
+import type { PromotionLists } from './types';
 
-/** One entry of the cross-sell list: a promotion and the service it is for. */
-export interface CrossSellPromo {
-  promo: PromoRecord;
-  service?: CatalogueService;
-}
-
-export interface PromoLists {
-  crossSellPromos: CrossSellPromo[];
-}
-
-export interface PromosResult {
-  /** True while loading, or while there is no data yet. */
+export interface GetPromosResult {
+  /** True while a load runs, and always while no promotions are held. */
   loading: boolean;
-  data: PromoLists | undefined;
+  /** The last promotion lists received. */
+  data: PromotionLists | undefined;
+  /** The country's services from the last successful services query. */
   services: CatalogueService[] | undefined;
-  refetch(): Promise<void>;
+  /** Loads again with the arguments last passed; ends when that load is done. */
+  refetch: () => Promise<void>;
+}
+
+interface LoadArguments {
+  serviceCountry: string | null | undefined;
+  user: PromotionUser;
+  orders: readonly FullOrderFragment[] | null | undefined;
 }
 
 /**
- * The promotions that apply to the user: loads the country's services, then the promotion
- * lists. The promotion tables come with the promotions area; until then the lists are empty.
+ * The promotions of a screen: the country's services, then the selection for the user and the
+ * orders. Loads when the view first shows, each time its screen comes back into focus, and on
+ * `refetch`, always with the arguments of the latest draw. A failed services query is shown
+ * as an alert; a failed load keeps what was held.
  */
 export function useGetPromos(
-  serviceCountry: ServiceCountryEnum | null | undefined,
-  _user: UserFragment | null | undefined,
-  _orders?: unknown[] | null,
-): PromosResult {
-  const [data, setData] = useState<PromoLists | undefined>(undefined);
+  serviceCountry: string | null | undefined,
+  user: PromotionUser,
+  orders?: readonly FullOrderFragment[] | null,
+): GetPromosResult {
+  const { appStore } = useStores();
+  const [data, setData] = useState<PromotionLists | undefined>(undefined);
   const [services, setServices] = useState<CatalogueService[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-  const country = useRef(serviceCountry);
-  country.current = serviceCountry;
+  const [busy, setBusy] = useState(true);
+  const latest = useRef<LoadArguments>({ serviceCountry, user, orders });
+  latest.current = { serviceCountry, user, orders };
+  const firstLoadDone = useRef(false);
+  const mounted = useRef(true);
 
   const load = useCallback(async () => {
-    setLoading(true);
-    const answer = await getServicesWithServiceCountry({ serviceCountry: country.current });
-    if (!live.current) return;
-    if (answer.status) setServices(answer.data ?? []);
-    else rootStore.appStore.setAlert(answer.message);
-    setData({ crossSellPromos: [] });
-    setLoading(false);
-  }, []);
+    const args = latest.current;
+    setBusy(true);
+    const result = await getServicesWithServiceCountry({
+      serviceCountry: (args.serviceCountry ?? undefined) as ServiceCountryEnum | undefined,
+    });
+    if (result.status) {
+      if (mounted.current) setServices(result.data ?? undefined);
+      const lists = await fetchPromotions(result, args.orders, args.serviceCountry, args.user);
+      if (lists.status && mounted.current) {
+        setData(lists.data);
+        void storeData(StorageKeys.showWelcomeOfferAtFirstPlace, true);
+      }
+    } else {
+      appStore.setAlert(result.message);
+    }
+    if (mounted.current) setBusy(false);
+  }, [appStore]);
 
   useEffect(() => {
-    live.current = true;
+    mounted.current = true;
+    firstLoadDone.current = true;
     void load();
     return () => {
-      live.current = false;
+      mounted.current = false;
     };
   }, [load]);
 
-  return { loading: loading || data === undefined, data, services, refetch: load };
+  const focusSeen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The focus that comes with the first show is the first load's, not a return.
+      if (!focusSeen.current) {
+        focusSeen.current = true;
+        return;
+      }
+      if (firstLoadDone.current) void load();
+    }, [load]),
+  );
+
+  return { loading: busy || data === undefined, data, services, refetch: load };
 }

@@ -4,11 +4,20 @@ import type { UserQueryResult } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { prepareTranslations } from '@/core/language';
 import * as navigation from '@/core/navigation/navigation';
-import { useGetPromos, type PromosResult } from '@/features/promotions/useGetPromos';
+import { useGetPromos, type GetPromosResult } from '@/features/promotions/useGetPromos';
 
 import { DashboardPromos } from './DashboardPromos';
 
 jest.mock('@/features/promotions/useGetPromos', () => ({ useGetPromos: jest.fn() }));
+// The promotion cards draw themselves; the scroller only places and counts them.
+jest.mock('@/features/promotions/components/Promo', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Promo: ({ info }: { info: { promo: { title: string } } }) =>
+      createElement(Text, null, info.promo.title),
+  };
+});
 jest.mock('@/core/navigation/navigation', () => ({
   ...jest.requireActual('@/core/navigation/navigation'),
   push: jest.fn(),
@@ -17,9 +26,9 @@ jest.mock('@/core/navigation/navigation', () => ({
 const promos = jest.mocked(useGetPromos);
 const entries = (...codes: string[]) =>
   codes.map((code) => ({ promo: { code, type: 'service', title: `Promo ${code}` } }));
-const loaded = (codes: string[], loading = false): PromosResult => ({
+const loaded = (codes: string[], loading = false): GetPromosResult => ({
   loading,
-  data: { crossSellPromos: entries(...codes) },
+  data: { crossSellPromos: entries(...codes) } as unknown as GetPromosResult['data'],
   services: [],
   refetch: jest.fn(async () => undefined),
 });
@@ -105,7 +114,7 @@ describe('DashboardPromos', () => {
   });
 
   it('shows nothing before the first promotions arrive, and reloads on a new country or language', () => {
-    const first: PromosResult = { ...loaded([]), loading: true, data: undefined };
+    const first: GetPromosResult = { ...loaded([]), loading: true, data: undefined };
     promos.mockReturnValue(first);
     const view = render(<DashboardPromos user={user} />);
     expect(view.toJSON()).toBeNull();

@@ -14,8 +14,9 @@ import { useTranslation } from 'react-i18next';
 import type { UserQueryResult } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { push } from '@/core/navigation';
-import { Promo } from '@/features/promotions/Promo';
-import { type PromoRecord, useGetPromos } from '@/features/promotions/useGetPromos';
+import { Promo } from '@/features/promotions/components/Promo';
+import type { Promotion } from '@/features/promotions/types';
+import { useGetPromos } from '@/features/promotions/useGetPromos';
 import { Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -71,7 +72,7 @@ export function DashboardPromos({ user }: { user: UserQueryResult }) {
   const serviceCountry = user.data?.serviceCountry;
   const displayLocale = user.data?.displayLocale;
   const promos = useGetPromos(serviceCountry, user.data, undefined);
-  const [impressions, setImpressions] = useState<ImpressionMap<PromoRecord>>(new Map());
+  const [impressions, setImpressions] = useState<ImpressionMap<Promotion>>(new Map());
   const held = useRef(impressions);
   held.current = impressions;
 
