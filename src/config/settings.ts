@@ -50,6 +50,10 @@ export interface BuildSettings {
   LOG_INTAKE_HOST: string;
   /** Card processor API (set-up, card tokens, card-holder authentication). */
   CARD_PROCESSOR_API: string;
+  /** Google Maps web services (geocoding, place autocomplete, details and photos). */
+  GOOGLE_MAPS_API_ROOT: string;
+  /** Singapore postcode geocoder. */
+  SG_GEOCODER_API_ROOT: string;
   /** Store pages for the update screen. */
   APP_STORE_URL: string;
   ANDROID_APPLICATION_ID: string;
@@ -76,6 +80,8 @@ export const HOST_SETTINGS = [
   'CUSTOMERIO_TRACK_HOST',
   'LOG_INTAKE_HOST',
   'CARD_PROCESSOR_API',
+  'GOOGLE_MAPS_API_ROOT',
+  'SG_GEOCODER_API_ROOT',
   'APP_STORE_URL',
   'LEGAL_SITE_PRODUCTION',
   'LEGAL_SITE_STAGING',

@@ -1,3 +1,5 @@
+import { addressErrorsEn, addressTextsEn } from './addressTexts';
+
 /** English texts. English and French share one tree of sections and keys. */
 export const enTranslations = {
   translations: {
@@ -39,6 +41,7 @@ export const enTranslations = {
     },
     errors: {
       generic: 'Something went wrong, please try again later',
+      ...addressErrorsEn,
     },
     authFail: 'Something went wrong. Please log in again',
     localNotifications: {
@@ -99,6 +102,7 @@ export const enTranslations = {
       title: 'Join Vestrano+ to save',
       cta: 'Join',
     },
+    ...addressTextsEn,
   },
 };
 

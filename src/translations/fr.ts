@@ -1,3 +1,4 @@
+import { addressErrorsFr, addressTextsFr } from './addressTexts';
 import type { TranslationTable } from './en';
 
 /** French texts, in the tree shared with English. */
@@ -41,6 +42,7 @@ export const frTranslations: TranslationTable = {
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
+      ...addressErrorsFr,
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
     localNotifications: {
@@ -102,5 +104,6 @@ export const frTranslations: TranslationTable = {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
     },
+    ...addressTextsFr,
   },
 };

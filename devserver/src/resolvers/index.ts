@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
+import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
 import { repeatOrderResolvers } from './repeatOrders';
@@ -22,6 +23,7 @@ const all: RootResolvers = {
   ...orderListResolvers,
   ...serviceResolvers,
   ...signInResolvers,
+  ...hotelResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

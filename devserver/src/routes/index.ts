@@ -2,9 +2,11 @@ import { cardProcessorRoutes } from './cardProcessor';
 import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
+import { mapsRoutes } from './maps';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
+import { sgGeocoderRoutes } from './sgGeocoder';
 import { testPageRoutes } from './testPages';
 import type { Route } from './types';
 
@@ -12,6 +14,8 @@ import type { Route } from './types';
 export const routes: Route[] = [
   ...healthRoutes,
   ...postcodeRoutes,
+  ...mapsRoutes,
+  ...sgGeocoderRoutes,
   ...contentRoutes,
   ...cardProcessorRoutes,
   ...customerIoRoutes,

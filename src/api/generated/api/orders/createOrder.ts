@@ -25,6 +25,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type CreateOrderMutationVariables = Exact<{
