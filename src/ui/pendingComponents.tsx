@@ -6,6 +6,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { type ServiceCountryFragment, useGetCountries } from '@/api/addresses';
 import { isProduction } from '@/config';
 import { copyText } from '@/platform/clipboard';
 import { getData, StorageKeys } from '@/core/storage';
@@ -333,6 +334,46 @@ export function SkipCountrySelectModal({ info = {}, done }: SkipCountrySelectMod
           }}
         />
       </View>
+    </BottomSheetModal>
+  );
+}
+
+export interface SelectedCountry {
+  country?: Partial<ServiceCountryFragment> & { code?: string | null };
+  wasDetected?: boolean;
+}
+
+/**
+ * The country sheet in its address form: the active service countries, the selected one
+ * marked; a pick closes the sheet and then calls back.
+ */
+export function ChangeCountryPickerModal({
+  info = {},
+  selectedCountry,
+  onCountryPress,
+}: SheetProps & {
+  selectedCountry?: SelectedCountry;
+  onCountryPress?: (country: ServiceCountryFragment) => void;
+}) {
+  const { data } = useGetCountries();
+  const countries = (data ?? []).filter((country) => country.active);
+  return (
+    <BottomSheetModal info={info}>
+      <HeaderWithX title="Select country" onPress={info.closePopup} />
+      {countries.map((country) => (
+        <LineItem
+          key={country.code ?? country.name}
+          text={
+            country.code === selectedCountry?.country?.code
+              ? `${country.name ?? ''} ✓`
+              : (country.name ?? '')
+          }
+          onPress={() => {
+            info.closePopup?.();
+            onCountryPress?.(country);
+          }}
+        />
+      ))}
     </BottomSheetModal>
   );
 }

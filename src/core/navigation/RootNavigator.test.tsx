@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import * as userOperations from '@/api/user/user';
 import { analytics } from '@/core/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
@@ -273,6 +274,10 @@ describe('ready-to-book popup', () => {
   );
 
   it('starts booking for a signed-in user on "Book now"', async () => {
+    // A user with a saved address goes straight to the slots.
+    jest
+      .spyOn(userOperations, 'getAddresses')
+      .mockResolvedValue({ status: true, data: [{ id: '101' } as never] });
     act(() => rootStore.userStore.setLoggedIn(true));
     renderNavigator();
     showPopup();

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
+
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
  * `undefined` takes none; a nested stack is reached through its stack's route with `screen` and
@@ -40,8 +42,25 @@ export type AddAddressParams =
       hotelId?: string;
       flowType?: string;
       pickupMethodToPreselect?: string;
+      dontSkipServices?: boolean;
+      /** A point placed on the map, handed back by the map screen. */
+      newAddress?: MapAddress;
     }
   | undefined;
+
+/** The addresses of a UK postcode, to pick one from. */
+export type PostcodeResultsParams =
+  | {
+      results?: PostcodeAddress[];
+      currentPostcode?: string;
+      checkIfWeServe?: (address: PostcodeAddress) => void;
+      selectAddress?: (address: PostcodeAddress) => void;
+    }
+  | undefined;
+
+/** A search of the address flows that ends in the served-area check. */
+export type AddressSearchParams =
+  { checkIfWeServe?: (address: AddressDraft) => void; [key: string]: unknown } | undefined;
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
@@ -146,9 +165,9 @@ export type MainStackParamList = {
   ADD_ADDRESS_EDIT: undefined;
   ADD_ADDRESS_EDIT_MAP: undefined;
   ADD_ADDRESS_EDIT_ENTRANCE: undefined;
-  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: undefined;
-  ORDER_FLOW_ADDRESS_SEARCH_MODAL: undefined;
-  ADD_ADDRESS_HOTEL_SEARCH_MODAL: undefined;
+  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: PostcodeResultsParams;
+  ORDER_FLOW_ADDRESS_SEARCH_MODAL: AddressSearchParams;
+  ADD_ADDRESS_HOTEL_SEARCH_MODAL: AddressSearchParams;
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
   BUNDLE_ADD_NEW_PAYMENT: undefined;
   REPEAT_ORDERS_LIST: undefined;

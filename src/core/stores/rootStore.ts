@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { autorun, toJS } from 'mobx';
 
 import { AddAddressStore } from '@/features/addresses/stores/addAddressStore';
+import { connectBookingStores } from '@/features/booking/bookingStores';
 import { OrderStore, type OrderDraft } from '@/features/booking/stores/orderStore';
 import { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
@@ -123,6 +124,8 @@ export const rootStore = new RootStore();
 
 // The data layer signs the user out on an "authentication" answer through these stores.
 connectRootStore(rootStore);
+// Booking opens the address flows on a cleared working state.
+connectBookingStores(rootStore);
 
 /** The autosave of the one root store. */
 export const autosave = startAutosave(rootStore);

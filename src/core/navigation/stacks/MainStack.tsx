@@ -1,3 +1,5 @@
+import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
+import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -101,13 +103,13 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     initialParams: { isModal: true },
   },
   { name: 'PROMOTION_APPLIED_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ADD_ADDRESS_NEW_ADDRESS', component: RoutePlaceholder },
+  { name: 'ADD_ADDRESS_NEW_ADDRESS', component: AddAddressNewAddressScreen },
   { name: 'ADD_ADDRESS_EDIT', component: RoutePlaceholder },
   { name: 'ADD_ADDRESS_EDIT_MAP', component: RoutePlaceholder },
   { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: RoutePlaceholder },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: AddAddressPostCodeSearchModalScreen,
     presentation: 'containedModal',
   },
   {
