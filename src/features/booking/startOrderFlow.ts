@@ -46,12 +46,16 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
     openAddAddress({ searchType: 'hotel', hotelId, dontSkipServices });
     return;
   }
-  if (flow || deliveryMethod || dontSkipServices) {
+  if (flow || deliveryMethod) {
     openAddAddress({ searchType: flow, pickupMethodToPreselect: deliveryMethod, dontSkipServices });
     return;
   }
   if (hotelFlow) {
     openAddAddress({ searchType: 'hotel', dontSkipServices });
+    return;
+  }
+  if (dontSkipServices) {
+    openAddAddress({ dontSkipServices });
     return;
   }
   const addresses = await getAddresses({ fetchPolicy: 'network-only' });
