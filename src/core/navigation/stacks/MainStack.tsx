@@ -1,3 +1,4 @@
+import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddressEntranceScreen';
 import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
@@ -106,7 +107,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ADD_ADDRESS_NEW_ADDRESS', component: AddAddressNewAddressScreen },
   { name: 'ADD_ADDRESS_EDIT', component: RoutePlaceholder },
   { name: 'ADD_ADDRESS_EDIT_MAP', component: RoutePlaceholder },
-  { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: RoutePlaceholder },
+  { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: AddAddressEntranceScreen },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
     component: AddAddressPostCodeSearchModalScreen,
