@@ -19,10 +19,11 @@ before(async () => {
   app = await openApp('/', undefined, {
     context: { permissions: ['geolocation'], geolocation: POSITION },
     // A signed-in user without a saved address; the web build keeps the session per tab.
-    beforeLoad: (page) =>
-      page.addInitScript((token) => {
+    beforeLoad: async (page) => {
+      await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
-      }, NO_ADDRESS_TOKEN),
+      }, NO_ADDRESS_TOKEN);
+    },
   });
 });
 after(async () => {

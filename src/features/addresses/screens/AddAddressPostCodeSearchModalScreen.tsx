@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -80,6 +80,8 @@ export function AddAddressPostCodeSearchModalScreen() {
   const { results = [], currentPostcode, checkIfWeServe, selectAddress } = route.params ?? {};
   const [manualOpen, setManualOpen] = useState(false);
   const list = useRef<FlatList<PostcodeAddress>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const pick = (item: PostcodeAddress) => {
     navigation.pop();
@@ -97,7 +99,7 @@ export function AddAddressPostCodeSearchModalScreen() {
 
   const openManual = () => {
     setManualOpen(true);
-    setTimeout(() => list.current?.scrollToEnd(), SCROLL_TO_MANUAL_LINE_MS);
+    scrollTimer.current = setTimeout(() => list.current?.scrollToEnd(), SCROLL_TO_MANUAL_LINE_MS);
   };
 
   return (

@@ -217,6 +217,8 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
+              // The floating label names the field for screen readers too.
+              accessibilityLabel={placeholder ?? id}
               value={text}
               editable={!disabled}
               onChangeText={(next) => {
