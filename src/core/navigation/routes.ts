@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FullOrderFragment } from '@/api/orders/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
 
 /**
@@ -23,6 +24,19 @@ export interface OrderParams {
 export interface OrderReviewParams {
   orderId: string;
   isModal?: boolean;
+}
+
+/**
+ * What a help-centre screen is told of where it was opened from; every flag false when absent,
+ * and handed on whole to the help screens it opens.
+ */
+export interface HelpContextParams {
+  orderId?: string | null;
+  fromHelpButton?: boolean;
+  fromHelpCard?: boolean;
+  fromOrderDetails?: boolean;
+  forActiveOrders?: boolean;
+  forPastOrders?: boolean;
 }
 
 /** The slot editor of an order or a repeat order. */
@@ -138,7 +152,7 @@ export type MainStackParamList = {
   SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
   PRICING: undefined;
-  BUNDLES_SCREEN: { goToMyPacks?: boolean } | undefined;
+  BUNDLES_SCREEN: { goToMyPacks?: boolean; standalone?: boolean } | undefined;
   ORDER_FLOW_SELECT_SERVICES: undefined;
   ORDER_FLOW_SUMMARY: undefined;
   SUSTAINABILIY_MODAL: undefined;
@@ -185,10 +199,10 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
   ORDER_EDIT_SERVICE_EDIT: undefined;
   ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
-  ORDER_EDIT_SUMMARY_EDIT: undefined;
-  ORDER_EDIT_HOW_TO_PACK: undefined;
-  ORDER_EDIT_HOW_CHARGES_WORK: undefined;
-  ORDER_EDIT_DRIVER_TRACKING: undefined;
+  ORDER_EDIT_SUMMARY_EDIT: { orderId?: string } | undefined;
+  ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
+  ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
+  ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
   ORDER_EDIT_SERVICE_EDIT_MODAL: undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
@@ -196,7 +210,7 @@ export type MainStackParamList = {
 };
 
 export type ResolutionCenterStackParamList = {
-  RESOLUTION_CENTER_SCREEN: undefined;
+  RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PREPARE: undefined;
   RESOLUTION_CENTER_HOW_TO_ESTIMATE: undefined;
   RESOLUTION_CENTER_HOW_TO_PAY: undefined;

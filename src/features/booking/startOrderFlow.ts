@@ -15,6 +15,10 @@ export interface StartOrderFlowOptions {
   hotelFlow?: boolean;
   hotelId?: string;
   screenName?: string;
+  /** The route the booking starts from, as the start event reports it. */
+  screen_name?: string;
+  /** Service records to choose in advance. */
+  services?: readonly unknown[];
   /** After the slots the booking shows the service choice even when services are chosen. */
   dontSkipServices?: boolean;
 }

@@ -2,6 +2,8 @@ import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddres
 import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
+import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
+import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -135,8 +137,8 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: RoutePlaceholder,
     presentation: 'containedModal',
   },
-  { name: 'ORDER_EDIT_DETAILS_SCREEN', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_DETAILS_INVOICE', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_DETAILS_SCREEN', component: OrderEditDetailsScreen },
+  { name: 'ORDER_EDIT_DETAILS_INVOICE', component: OrderEditInvoice },
   { name: 'ORDER_EDIT_REVIEW_DRIVER', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_REVIEW_A_VARIANT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: RoutePlaceholder },
