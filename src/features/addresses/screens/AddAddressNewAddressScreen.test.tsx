@@ -90,6 +90,11 @@ async function showScreen(
     </ApolloProvider>,
   );
   await screen.findByTestId('ADD_ADDRESS_NEW_ADDRESS');
+  // The user has loaded once the screen's own loading layer is gone: only then does the panel
+  // show the mode of the user's country, as a user sees it.
+  await waitFor(() =>
+    expect(screen.queryByTestId('loading-screen', { includeHiddenElements: true })).toBeNull(),
+  );
 }
 
 const routeNames = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -133,7 +138,8 @@ describe('the search type', () => {
   it.each<[string, keyof typeof TOKENS, string | undefined, string]>([
     ['postcode in the UK', 'GB', undefined, 'postcode-input'],
     ['postcode in Singapore', 'SG', undefined, 'postcode-input'],
-    ['place search elsewhere', 'FR', undefined, 'Search for address or building-input'],
+    // The French user's app shows French once the user has loaded.
+    ['place search elsewhere', 'FR', undefined, 'Rechercher une adresse ou un bâtiment-input'],
     ['the hotel search when asked', 'GB', 'hotel', 'Enter your hotel name-input'],
     [
       'the postcode field when asked, even where it cannot search',

@@ -72,7 +72,17 @@ export const AddAddressNewAddressScreen = observer(function AddAddressNewAddress
   const countryCode = country?.code ?? null;
   const canUsePostcodeSearch =
     countryCode !== null && showPostcodeSearchForServiceCountries.includes(countryCode);
-  const [searchType, setSearchType] = useState<AddressSearchType | undefined>(undefined);
+  // The search-type rule decides the mode whenever the asked type or the user's country
+  // changes; a link of the panel overrides it until then. Deciding it while drawing (not in an
+  // effect) keeps a stale mode from showing for one frame once the user has loaded.
+  const ruleKey = `${params.searchType ?? ''}|${countryCode ?? ''}`;
+  const [chosen, setChosen] = useState<{ key: string; type: AddressSearchType }>();
+  const searchType =
+    chosen?.key === ruleKey ? chosen.type : searchTypeFor(params.searchType, countryCode);
+  const setSearchType = useCallback(
+    (type: AddressSearchType) => setChosen({ key: ruleKey, type }),
+    [ruleKey],
+  );
   const [postcode] = useState(() => new PostcodeField());
   const resize = useKeyboardAdjustResize();
 
@@ -83,10 +93,6 @@ export const AddAddressNewAddressScreen = observer(function AddAddressNewAddress
     // Only the first show takes them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    setSearchType(searchTypeFor(params.searchType, countryCode));
-  }, [params.searchType, countryCode]);
 
   useFocusEffect(
     useCallback(() => {
