@@ -29,13 +29,7 @@ const orderData = z.looseObject({
   sendReminder: flag.optional(),
   notesForWash: z.record(text, text).optional(),
   specialInstructions: text.optional(),
-  fixSummary: z
-    .looseObject({
-      fixCard: flag.optional(),
-      fixSlots: flag.optional(),
-      fixServices: flag.optional(),
-    })
-    .optional(),
+  selectedDriverTip: z.number().nullish(),
   offeredSlotsTracked: flag.optional(),
 });
 
