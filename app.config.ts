@@ -45,6 +45,8 @@ export interface VendorSettings {
   firebase: { googleServicesFile: string; googleServiceInfoPlist: string };
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
   facebook: { appId: string; clientToken: string; displayName: string };
+  /** Apple Pay's merchant identifier, written into the iOS entitlements by the card SDK. */
+  cardPayments: { merchantIdentifier: string };
 }
 
 function vendorSetting(env: Env, key: string): string {
@@ -73,6 +75,7 @@ export function readVendorSettings(env: Env): VendorSettings {
       clientToken: vendorSetting(env, 'FACEBOOK_CLIENT_TOKEN'),
       displayName: vendorSetting(env, 'FACEBOOK_DISPLAY_NAME') || 'Vestrano',
     },
+    cardPayments: { merchantIdentifier: vendorSetting(env, 'APPLE_MERCHANT_ID') },
   };
 }
 
@@ -128,7 +131,7 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       },
     ],
   ];
-  const { sentry, intercom, facebook } = vendors;
+  const { sentry, intercom, facebook, cardPayments } = vendors;
   if (sentry.organization && sentry.project) {
     plugins.push([
       '@sentry/react-native/expo',
@@ -166,6 +169,13 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
         displayName: facebook.displayName,
         scheme: `fb${facebook.appId}`,
       },
+    ]);
+  }
+  if (cardPayments.merchantIdentifier) {
+    // The card field and card tokens need no plugin; Apple Pay needs the merchant entitlement.
+    plugins.push([
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: cardPayments.merchantIdentifier, enableGooglePay: false },
     ]);
   }
   return plugins;

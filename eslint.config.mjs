@@ -74,6 +74,7 @@ export default tseslint.config(
                 '@intercom/*',
                 'react-native-ux-cam',
                 'react-native-fbsdk-next',
+                '@stripe/*',
               ],
               message: 'Vendor SDKs are reached through src/platform/ (a phone twin, x.native.ts).',
             },

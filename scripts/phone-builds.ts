@@ -29,6 +29,7 @@ export const VENDOR_SDKS = [
   'react-native-ux-cam',
   '@intercom/intercom-react-native',
   'react-native-fbsdk-next',
+  '@stripe/stripe-react-native',
 ];
 
 /** The SDKs the phone bundle must carry (a twin that no longer loads one shows here). */
@@ -152,11 +153,12 @@ function placeholderSettings(dir: string): Record<string, string> {
     VESTRANO_FACEBOOK_CLIENT_TOKEN: 'placeholder',
     VESTRANO_SENTRY_ORGANIZATION: 'placeholder',
     VESTRANO_SENTRY_PROJECT: 'placeholder',
+    VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano.placeholder',
   };
 }
 
 const VENDOR_ENV =
-  /^VESTRANO_(GOOGLE_SERVICE|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL))/;
+  /^VESTRANO_(GOOGLE_SERVICE|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL)|APPLE_MERCHANT_ID)/;
 
 /** A copy of the project (its node_modules linked), in which prebuild may write freely. */
 function scratchCopy(name: string): string {
@@ -212,6 +214,12 @@ function prebuild(): void {
     'com.google.gms.google-services',
     'com.google.firebase.crashlytics',
   ]);
+  // Apple Pay needs the merchant identifier among the iOS entitlements; a keyless build asks none.
+  const entitlements = path.join('ios', 'Vestrano', 'Vestrano.entitlements');
+  expectIn(read(withKeys, entitlements), 'iOS entitlements', [
+    'com.apple.developer.in-app-payments',
+  ]);
+  expectIn(read(withoutKeys, entitlements), 'keyless iOS entitlements', [], ['in-app-payments']);
   const javaRoot = path.join(withKeys, 'android', 'app', 'src', 'main', 'java');
   const receiver = fs
     .readdirSync(javaRoot, { recursive: true, encoding: 'utf8' })

@@ -16,6 +16,7 @@ const ALL = {
   VESTRANO_FACEBOOK_CLIENT_TOKEN: 'fb-client-token',
   VESTRANO_SENTRY_ORGANIZATION: 'vestrano',
   VESTRANO_SENTRY_PROJECT: 'customer-app',
+  VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano',
 };
 
 const names = (plugins: ReturnType<typeof vendorPlugins>) =>
@@ -33,6 +34,7 @@ describe("the vendors' SDKs in the phone builds", () => {
       '@react-native-firebase/messaging',
       '@intercom/intercom-react-native',
       'react-native-fbsdk-next',
+      '@stripe/stripe-react-native',
     ]);
     const options: Record<string, unknown> = {};
     for (const plugin of plugins) {
@@ -52,6 +54,10 @@ describe("the vendors' SDKs in the phone builds", () => {
       appID: '4242',
       clientToken: 'fb-client-token',
       scheme: 'fb4242',
+    });
+    expect(options['@stripe/stripe-react-native']).toEqual({
+      merchantIdentifier: 'merchant.com.vestrano',
+      enableGooglePay: false,
     });
   });
 

@@ -8,10 +8,11 @@ export const addressErrorsEn = {
   dontKnowYourPostcode: 'Please use "Don\'t know your postcode?" search',
 };
 
+export const addressValidationEn = {
+  invalidEmail: 'Please enter a valid email.',
+};
+
 export const addressTextsEn = {
-  validation: {
-    invalidEmail: 'Please enter a valid email.',
-  },
   addAddress: {
     addNewAddress: {
       titlePostcode: 'Find your address',
@@ -88,10 +89,11 @@ export const addressErrorsFr: typeof addressErrorsEn = {
     'Veuillez utiliser la recherche « Vous ne connaissez pas votre code postal ? »',
 };
 
+export const addressValidationFr: typeof addressValidationEn = {
+  invalidEmail: 'Veuillez saisir une adresse e-mail valide.',
+};
+
 export const addressTextsFr: typeof addressTextsEn = {
-  validation: {
-    invalidEmail: 'Veuillez saisir une adresse e-mail valide.',
-  },
   addAddress: {
     addNewAddress: {
       titlePostcode: 'Trouvez votre adresse',

@@ -147,6 +147,7 @@ describe('service countries', () => {
       'France',
       'Netherlands',
       'Singapore',
+      'United Arab Emirates',
       'United Kingdom',
     ]);
     expect(requestsFor('getServiceCountries')[0].body).toContain('active');

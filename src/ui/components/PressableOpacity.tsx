@@ -34,6 +34,8 @@ export function PressableOpacity({
   return (
     <Pressable
       {...testProps(id)}
+      // Anything that takes a press is announced as a button.
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       hitSlop={{ ...NO_SLOP, ...hitSlop }}

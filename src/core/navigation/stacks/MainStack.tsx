@@ -1,3 +1,11 @@
+import { AccountScreen } from '@/features/account/screens/AccountScreen';
+import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
+import { LanguageSelection } from '@/features/account/screens/LanguageSelection';
+import { PersonalInfoEditScreen } from '@/features/account/screens/PersonalInfoEditScreen';
+import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
+import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
+import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
+import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddressEntranceScreen';
 import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
@@ -17,11 +25,11 @@ import { BundlesTabStack } from './BundlesTabStack';
  */
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
   { name: 'DASHBOARD', component: Tabs },
-  { name: 'SETTINGS_LANGUAGE_SELECTOR', component: RoutePlaceholder },
+  { name: 'SETTINGS_LANGUAGE_SELECTOR', component: LanguageSelection },
   { name: 'PAST_ORDERS', component: RoutePlaceholder },
-  { name: 'PERSONAL_INFO', component: RoutePlaceholder },
-  { name: 'DELETE_ACCOUNT', component: RoutePlaceholder },
-  { name: 'PERSONAL_INFO_EDIT', component: RoutePlaceholder },
+  { name: 'PERSONAL_INFO', component: AccountScreen },
+  { name: 'DELETE_ACCOUNT', component: DeleteAccountScreen },
+  { name: 'PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
   { name: 'PROMOTIONS', component: RoutePlaceholder },
   { name: 'PROMOTION_APPLIED', component: RoutePlaceholder },
   { name: 'PROMOTION_INFO', component: RoutePlaceholder, initialParams: { isModal: false } },
@@ -39,11 +47,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'BUY_GIFT_CARD_CHANGE_COUNTRY', component: RoutePlaceholder },
   { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: RoutePlaceholder },
   { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_ADDRESS_LIST', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: RoutePlaceholder },
+  { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
+  { name: 'SETTINGS_TAB_ADDRESS_LIST', component: SettingsTabAddressListScreen },
+  { name: 'SETTINGS_TAB_PAYMENT_LIST', component: SettingsTabPaymentListScreen },
+  { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: SettingsTabPaymentAddNewScreen },
+  { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: SettingsTabCountryPickerScreen },
   { name: 'PRICING', component: RoutePlaceholder },
   { name: 'BUNDLES_SCREEN', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_SELECT_SERVICES', component: RoutePlaceholder },
@@ -62,7 +70,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
-    component: RoutePlaceholder,
+    component: PersonalInfoEditScreen,
     initialParams: { isOrderFlow: true },
   },
   { name: 'ORDER_FLOW_ADDRESS_LIST', component: RoutePlaceholder },

@@ -11,6 +11,7 @@ export type HotelFilterInputType = {
 };
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'
