@@ -73,7 +73,10 @@ test('a user without an address finds a UK address by postcode and reaches the e
   await shot('postcode');
 
   await searchPostcode('ec1a1bb');
-  await app.page.getByText('Your address').waitFor(WAIT);
+  await app.page
+    .getByTestId('modal-header')
+    .getByText('Your address', { exact: true })
+    .waitFor(WAIT);
   assert.equal(await app.page.getByTestId('current-postcode').innerText(), 'EC1A 1BB');
   await shot('postcode-results');
 
