@@ -7,6 +7,12 @@ import { placesSeed, type PlacesSeed } from './seed/places';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
+import {
+  centsTipConfig,
+  driverReviewOptions,
+  reviewOrdersSeed,
+  serviceReviewOptions,
+} from './seed/reviews';
 import { serviceSeed, type ServiceSeed } from './seed/services';
 
 export interface SeedUser {
@@ -307,7 +313,7 @@ function country(
       name: 'Vestrano',
       image: '/img/review.png',
       url: 'https://www.vestrano.test/review',
-      options: [{ id: 'ro-1', name: 'Quality', input: false, position: 1 }],
+      options: serviceReviewOptions(),
     },
     tipConfig: {
       defaultPercentageTip: 10,
@@ -319,7 +325,7 @@ function country(
     },
     driverReviewConfig: {
       id: `driver-review-${partial.code}`,
-      options: [{ id: 'dro-1', name: 'Friendly', input: false, position: 1 }],
+      options: driverReviewOptions(),
       tips: [{ priceCents: 100 }, { priceCents: 200 }],
     },
     ...partial,
@@ -669,6 +675,7 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         currencyLocale: 'nl-NL',
         active: false,
+        tipConfig: centsTipConfig(),
         cities: [city('city-amsterdam', 'Amsterdam', 52.3676, 4.9041)],
       }),
       country({
@@ -810,7 +817,12 @@ export function createSeed(): SeedData {
     ...placesSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, and the listed orders.
-    orders: [...booking.orders, ...listedOrdersSeed(), ...orderDetailsSeed()],
+    orders: [
+      ...booking.orders,
+      ...listedOrdersSeed(),
+      ...orderDetailsSeed(),
+      ...reviewOrdersSeed(),
+    ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

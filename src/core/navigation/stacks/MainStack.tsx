@@ -11,6 +11,13 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
+import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
+import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import {
+  OrderEditReviewVariantAScreen,
+  OrderEditReviewVariantBScreen,
+  OrderEditReviewVariantCScreen,
+} from '@/features/orders/reviews/OrderEditReviewVariantScreens';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -147,11 +154,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   { name: 'ORDER_EDIT_DETAILS_SCREEN', component: OrderEditDetailsScreen },
   { name: 'ORDER_EDIT_DETAILS_INVOICE', component: OrderEditInvoice },
-  { name: 'ORDER_EDIT_REVIEW_DRIVER', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_A_VARIANT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_C_VARIANT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_SERVICE', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_REVIEW_DRIVER', component: OrderEditReviewDriverScreen },
+  { name: 'ORDER_EDIT_REVIEW_A_VARIANT', component: OrderEditReviewVariantAScreen },
+  { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: OrderEditReviewVariantBScreen },
+  { name: 'ORDER_EDIT_REVIEW_C_VARIANT', component: OrderEditReviewVariantCScreen },
+  { name: 'ORDER_EDIT_REVIEW_SERVICE', component: OrderEditReviewServiceScreen },
   { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
@@ -179,13 +186,13 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER_MODAL',
-    component: RoutePlaceholder,
+    component: OrderEditReviewDriverScreen,
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE_MODAL',
-    component: RoutePlaceholder,
+    component: OrderEditReviewServiceScreen,
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
