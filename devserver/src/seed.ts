@@ -14,6 +14,7 @@ import {
   serviceReviewOptions,
 } from './seed/reviews';
 import { serviceSeed, type ServiceSeed } from './seed/services';
+import { signInSeed, type SignInSeed } from './seed/signIn';
 
 export interface SeedUser {
   id: string;
@@ -187,7 +188,8 @@ export interface SeedData
     PromotionCardSeed,
     OrderListSeed,
     ServiceSeed,
-    PlacesSeed {
+    PlacesSeed,
+    SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -230,7 +232,7 @@ export const SEED_TOKEN = 'dev-session-alex';
 /** The session of a signed-in user in "GB" with no saved address. */
 export const NO_ADDRESS_TOKEN = 'dev-session-jo';
 
-function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
+export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
     firstName: null,
     lastName: null,
@@ -263,12 +265,17 @@ function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): Seed
   };
 }
 
-function city(id: string, name: string, latitude: number, longitude: number): SeedCity {
+function city(
+  id: string,
+  name: string,
+  latitude: number,
+  longitude: number,
+  flags: { primary: boolean; footer: boolean } = { primary: true, footer: false },
+): SeedCity {
   const d = 0.2;
   return {
     id,
-    primary: true,
-    footer: false,
+    ...flags,
     name,
     latitude,
     longitude,
@@ -360,7 +367,7 @@ export function createSeed(): SeedData {
   const catalogue = serviceSeed();
   return {
     users: [
-      user({
+      seedUser({
         id: 'user-1',
         email: 'alex@example.com',
         firstName: 'Alex',
@@ -372,7 +379,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
-      user({
+      seedUser({
         id: 'user-2',
         email: 'sam@example.com',
         firstName: 'Sam',
@@ -381,7 +388,7 @@ export function createSeed(): SeedData {
         displayLocale: 'fr',
       }),
       // In a country with two card networks, and no saved card yet.
-      user({
+      seedUser({
         id: 'user-3',
         email: 'lina@example.com',
         firstName: 'Lina',
@@ -391,7 +398,7 @@ export function createSeed(): SeedData {
         displayLocale: 'en',
       }),
       // Cards and addresses, none of them the default; one address is in use by an order.
-      user({
+      seedUser({
         id: 'user-4',
         email: 'noor@example.com',
         firstName: 'Noor',
@@ -400,7 +407,7 @@ export function createSeed(): SeedData {
         serviceCountry: 'GB',
       }),
       // A company account with nothing saved yet and a number from another country.
-      user({
+      seedUser({
         id: 'user-5',
         email: 'kim@example.com',
         firstName: 'Kim',
@@ -412,7 +419,7 @@ export function createSeed(): SeedData {
         companyTax: 'GB123456789',
       }),
       // Has no saved address yet: booking starts by adding one.
-      user({
+      seedUser({
         id: 'user-6',
         email: 'jo@example.com',
         firstName: 'Jo',
@@ -420,7 +427,7 @@ export function createSeed(): SeedData {
         phone: '+447700900321',
         serviceCountry: 'GB',
       }),
-      user({
+      seedUser({
         id: 'user-7',
         email: 'mei@example.com',
         firstName: 'Mei',
@@ -644,7 +651,11 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         availableLocales: ['en', 'fr'],
         currencyLocale: 'fr-FR',
-        cities: [city('city-paris', 'Paris', 48.8566, 2.3522)],
+        cities: [
+          city('city-lyon', 'Lyon', 45.764, 4.8357, { primary: false, footer: true }),
+          city('city-paris', 'Paris', 48.8566, 2.3522),
+          city('city-nice', 'Nice', 43.7102, 7.262, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 48.8566,
           longitude: 2.3522,
@@ -812,6 +823,7 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...signInSeed(),
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...placesSeed(),

@@ -19,6 +19,8 @@ export interface NativeSdkSwitches {
   supportChat: PlatformSwitch;
   /** The Facebook SDK (an app id and a client token). */
   facebook: PlatformSwitch;
+  /** Google Sign-In (the web client id and, on iOS, the app's URL scheme); absent counts as off. */
+  googleSignIn?: PlatformSwitch;
 }
 
 export interface BuildSettings {
@@ -45,6 +47,8 @@ export interface BuildSettings {
   POSTCODES_API_ROOT: string;
   IDEALPOSTCODES_API_ROOT: string;
   IDEALPOSTCODES_KEY: string;
+  /** The web client identifier of the app's Google Sign-In project. */
+  GOOGLE_WEB_CLIENT_ID: string;
 
   /** Service web site (health check), per environment. */
   WEB_HOST_PRODUCTION: string;
@@ -69,6 +73,11 @@ export interface BuildSettings {
   GOOGLE_MAPS_API_ROOT: string;
   /** Singapore postcode geocoder. */
   SG_GEOCODER_API_ROOT: string;
+  /**
+   * Where the sign-in provider layers of development and web builds get an identity token (the
+   * stand-in plays the providers' own screens); phone builds reach the providers' SDKs.
+   */
+  SIGN_IN_PROVIDERS_HOST: string;
   /** Store pages for the update screen. */
   APP_STORE_URL: string;
   ANDROID_APPLICATION_ID: string;
@@ -102,6 +111,7 @@ export const HOST_SETTINGS = [
   'CARD_PROCESSOR_API',
   'GOOGLE_MAPS_API_ROOT',
   'SG_GEOCODER_API_ROOT',
+  'SIGN_IN_PROVIDERS_HOST',
   'APP_STORE_URL',
   'LEGAL_SITE_PRODUCTION',
   'LEGAL_SITE_STAGING',

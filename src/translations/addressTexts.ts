@@ -8,10 +8,6 @@ export const addressErrorsEn = {
   dontKnowYourPostcode: 'Please use "Don\'t know your postcode?" search',
 };
 
-export const addressValidationEn = {
-  invalidEmail: 'Please enter a valid email.',
-};
-
 export const addressTextsEn = {
   addAddress: {
     addNewAddress: {
@@ -87,10 +83,6 @@ export const addressErrorsFr: typeof addressErrorsEn = {
   invalidPostcode: 'Code postal invalide',
   dontKnowYourPostcode:
     'Veuillez utiliser la recherche « Vous ne connaissez pas votre code postal ? »',
-};
-
-export const addressValidationFr: typeof addressValidationEn = {
-  invalidEmail: 'Veuillez saisir une adresse e-mail valide.',
 };
 
 export const addressTextsFr: typeof addressTextsEn = {

@@ -1,4 +1,4 @@
-import { addressErrorsEn, addressTextsEn, addressValidationEn } from './addressTexts';
+import { addressErrorsEn, addressTextsEn } from './addressTexts';
 
 /** English texts. English and French share one tree of sections and keys. */
 export const enTranslations = {
@@ -69,7 +69,87 @@ export const enTranslations = {
       },
     },
     onboarding: {
+      welcomeScreen: {
+        title: 'Laundry and dry cleaning, collected and delivered',
+        buttonRegister: "Let's Start",
+        buttonLogin: 'Already a user? <bold>Log in</bold>',
+      },
+      loginModal: {
+        normal: { header: 'Log in or create an account' },
+        promo: {
+          title: 'Get 10% off your first order',
+          message: 'Create an account now to claim your discount.',
+        },
+        bookNow: {
+          title: 'Create an account to place your order',
+          message: "We'll need your contact information",
+        },
+        buttonContinueWithEmail: 'Continue with email',
+      },
+      emailLoginFlow: {
+        enterEmail: {
+          header: 'Log in or create an account',
+          inputPlaceholder: 'Email address',
+          inputPlaceholder2: 'name@example.com',
+          button: 'Confirm',
+        },
+        maginLinkSentNew: {
+          header: 'Log in or create an account',
+          title: 'Check your email',
+          desc: 'To confirm your email address, tap the link in the email we sent to {{email}}',
+          help: { title: 'Need help?', contactSupport: 'Contact our support' },
+          cta: 'Open email app',
+        },
+      },
       tutorial: {
+        cards: {
+          card1: {
+            title: '24h turnaround',
+            desc: 'We collect, clean and deliver your clothes back in as little as 24 hours.',
+            items: ['24h turnaround', 'Free collection and delivery', 'At your door'],
+            cta: 'Next',
+            backCta: 'Back',
+            bgColor: '#2FCCC0',
+            progressColor: '#04B4A8',
+            lightProgressColor: '#93ECE5',
+            bigImage: 'vanGuy',
+            imageOffset: 'flex-start',
+            maxWidth: '100%',
+          },
+          card2: {
+            title: 'Real-time tracking',
+            desc: 'Follow your driver on the map and get a message when they are on their way.',
+            items: ['Choose a one-hour slot', 'Live driver location'],
+            cta: 'Next',
+            backCta: 'Back',
+            bgColor: '#EF8EA2',
+            progressColor: '#ED738C',
+            lightProgressColor: '#FBB4C2',
+            bigImage: 'map',
+            imageOffset: 'flex-end',
+            maxWidth: '100%',
+          },
+          card3: {
+            title: 'Professional quality',
+            desc: 'Local cleaning experts take care of every item as if it were their own.',
+            items: ['Care for every item', 'Eco-friendly bags', 'Rated 4.8 by our customers'],
+            cta: 'Next',
+            backCta: 'Back',
+            bgColor: '#FFD06D',
+            progressColor: '#FFB55D',
+            lightProgressColor: '#FFE5AE',
+            bigImage: 'thumbsUpGuy',
+            imageOffset: 'flex-start',
+            maxWidth: '100%',
+          },
+        },
+        selectLocation: {
+          titleNew: 'Select location to see prices',
+          selectCountryLabel: 'Select country',
+          selectCityLabel: 'Select city',
+          selectLanguageLabel: 'Language',
+          button: 'Continue',
+        },
         explorePrices: {
           bookNowPopup: {
             header: 'Ready to book a collection?',
@@ -79,6 +159,18 @@ export const enTranslations = {
         },
       },
     },
+    selectCountryModal: {
+      selectCountry: 'Select country',
+      selectCity: 'Select city',
+      change: 'Change',
+      title: 'Please confirm your city',
+      desc: 'We serve the following cities in the',
+      city: 'City',
+      next: 'Next',
+    },
+    countryPicker: { header: 'Select country' },
+    cityPicker: { header: 'Select city' },
+    languagePicker: { header: 'Select language' },
     notificationModal: {
       title: 'Let Vestrano notify you?',
       desc: 'Please allow notifications so we can let you know when your driver is nearby. You can always change this later.',
@@ -285,7 +377,7 @@ export const enTranslations = {
       cta: 'Join',
     },
     validation: {
-      ...addressValidationEn,
+      invalidEmail: 'Please enter a valid email.',
       fillInTheForm: 'Fill in the form',
       invalidCardNumber: 'Credit card number is invalid',
       cardNumberIsIncomplete: 'Card number is incomplete',

@@ -1,4 +1,4 @@
-import { addressErrorsFr, addressTextsFr, addressValidationFr } from './addressTexts';
+import { addressErrorsFr, addressTextsFr } from './addressTexts';
 import type { TranslationTable } from './en';
 
 /** French texts, in the tree shared with English. */
@@ -71,7 +71,87 @@ export const frTranslations: TranslationTable = {
       },
     },
     onboarding: {
+      welcomeScreen: {
+        title: 'Pressing et blanchisserie, collectés et livrés',
+        buttonRegister: "C'est parti",
+        buttonLogin: 'Déjà client ? <bold>Connexion</bold>',
+      },
+      loginModal: {
+        normal: { header: 'Connectez-vous ou créez un compte' },
+        promo: {
+          title: '10 % de réduction sur votre première commande',
+          message: 'Créez un compte maintenant pour profiter de votre réduction.',
+        },
+        bookNow: {
+          title: 'Créez un compte pour passer commande',
+          message: 'Nous aurons besoin de vos coordonnées',
+        },
+        buttonContinueWithEmail: "Continuer avec l'e-mail",
+      },
+      emailLoginFlow: {
+        enterEmail: {
+          header: 'Connectez-vous ou créez un compte',
+          inputPlaceholder: 'Adresse e-mail',
+          inputPlaceholder2: 'nom@exemple.fr',
+          button: 'Confirmer',
+        },
+        maginLinkSentNew: {
+          header: 'Connectez-vous ou créez un compte',
+          title: 'Consultez vos e-mails',
+          desc: "Pour confirmer votre adresse, touchez le lien de l'e-mail envoyé à {{email}}",
+          help: { title: "Besoin d'aide ?", contactSupport: 'Contacter notre équipe' },
+          cta: "Ouvrir l'app e-mail",
+        },
+      },
       tutorial: {
+        cards: {
+          card1: {
+            title: 'Prêt en 24 h',
+            desc: 'Nous collectons, nettoyons et vous rapportons vos vêtements en 24 heures seulement.',
+            items: ['Prêt en 24 h', 'Collecte et livraison gratuites', 'À votre porte'],
+            cta: 'Suivant',
+            backCta: 'Retour',
+            bgColor: '#2FCCC0',
+            progressColor: '#04B4A8',
+            lightProgressColor: '#93ECE5',
+            bigImage: 'vanGuy',
+            imageOffset: 'flex-start',
+            maxWidth: '100%',
+          },
+          card2: {
+            title: 'Suivi en temps réel',
+            desc: 'Suivez votre chauffeur sur la carte et soyez prévenu quand il arrive.',
+            items: ["Choisissez un créneau d'une heure", 'Position du chauffeur en direct'],
+            cta: 'Suivant',
+            backCta: 'Retour',
+            bgColor: '#EF8EA2',
+            progressColor: '#ED738C',
+            lightProgressColor: '#FBB4C2',
+            bigImage: 'map',
+            imageOffset: 'flex-end',
+            maxWidth: '100%',
+          },
+          card3: {
+            title: 'Qualité professionnelle',
+            desc: 'Des experts locaux prennent soin de chaque article comme du leur.',
+            items: ['Soin de chaque article', 'Sacs écologiques', 'Noté 4,8 par nos clients'],
+            cta: 'Suivant',
+            backCta: 'Retour',
+            bgColor: '#FFD06D',
+            progressColor: '#FFB55D',
+            lightProgressColor: '#FFE5AE',
+            bigImage: 'thumbsUpGuy',
+            imageOffset: 'flex-start',
+            maxWidth: '100%',
+          },
+        },
+        selectLocation: {
+          titleNew: 'Choisissez un lieu pour voir les prix',
+          selectCountryLabel: 'Choisir le pays',
+          selectCityLabel: 'Choisir la ville',
+          selectLanguageLabel: 'Langue',
+          button: 'Continuer',
+        },
         explorePrices: {
           bookNowPopup: {
             header: 'Prêt à réserver une collecte ?',
@@ -81,6 +161,18 @@ export const frTranslations: TranslationTable = {
         },
       },
     },
+    selectCountryModal: {
+      selectCountry: 'Choisir le pays',
+      selectCity: 'Choisir la ville',
+      change: 'Modifier',
+      title: 'Confirmez votre ville',
+      desc: 'Nous desservons les villes suivantes en',
+      city: 'Ville',
+      next: 'Suivant',
+    },
+    countryPicker: { header: 'Choisir le pays' },
+    cityPicker: { header: 'Choisir la ville' },
+    languagePicker: { header: 'Choisir la langue' },
     notificationModal: {
       title: 'Autoriser Vestrano à vous notifier ?',
       desc: 'Autorisez les notifications pour savoir quand votre chauffeur arrive. Vous pourrez changer cela plus tard.',
@@ -289,7 +381,7 @@ export const frTranslations: TranslationTable = {
       cta: 'Rejoindre',
     },
     validation: {
-      ...addressValidationFr,
+      invalidEmail: 'Veuillez saisir un e-mail valide.',
       fillInTheForm: 'Remplissez le formulaire',
       invalidCardNumber: 'Le numéro de carte est invalide',
       cardNumberIsIncomplete: 'Le numéro de carte est incomplet',

@@ -7,6 +7,7 @@ import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
 import { sgGeocoderRoutes } from './sgGeocoder';
+import { signInRoutes } from './signIn';
 import { testPageRoutes } from './testPages';
 import type { Route } from './types';
 
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...productAnalyticsRoutes,
   ...promotionCardRoutes,
   ...testPageRoutes,
+  ...signInRoutes,
 ];

@@ -80,7 +80,7 @@ export type AddressSearchParams =
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
-  ONBOARDING_MAGIC_LINK_SENT_NEW: undefined;
+  ONBOARDING_MAGIC_LINK_SENT_NEW: { email?: string } | undefined;
 };
 
 export type OnboardingStackParamList = {

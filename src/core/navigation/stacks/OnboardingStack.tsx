@@ -1,3 +1,5 @@
+import { OnboardingCheckHowItWorksScreen } from '@/features/onboarding/screens/OnboardingCheckHowItWorksScreen';
+import { OnboardingSelectLocationScreen } from '@/features/onboarding/screens/OnboardingSelectLocationScreen';
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -9,8 +11,8 @@ import { LOGIN_SCREENS } from './loginScreens';
 export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStackParamList>[] = [
   { name: 'WELCOME_SCREEN', component: WelcomeScreen },
   ...LOGIN_SCREENS,
-  { name: 'ONBOARDING_CHECK_HOW_IT_WORKS', component: RoutePlaceholder },
-  { name: 'ONBOARDING_SELECT_LOCATION', component: RoutePlaceholder },
+  { name: 'ONBOARDING_CHECK_HOW_IT_WORKS', component: OnboardingCheckHowItWorksScreen },
+  { name: 'ONBOARDING_SELECT_LOCATION', component: OnboardingSelectLocationScreen },
   { name: 'ONBOARDING_EXPLORE_SERVICES', component: RoutePlaceholder },
 ];
 

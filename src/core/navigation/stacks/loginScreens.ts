@@ -1,9 +1,11 @@
+import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
+import { OnboardingMagicLinkSentNewScreen } from '@/features/onboarding/screens/OnboardingMagicLinkSentNewScreen';
+
 import type { LoginScreensParamList } from '../routes';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { RouteRegistration } from '../registrations';
 
 /** The e-mail sign-in pair, registered as one unit wherever a guest may sign in. */
 export const LOGIN_SCREENS = [
-  { name: 'ONBOARDING_LOGIN_EMAIL', component: RoutePlaceholder },
-  { name: 'ONBOARDING_MAGIC_LINK_SENT_NEW', component: RoutePlaceholder },
+  { name: 'ONBOARDING_LOGIN_EMAIL', component: OnboardingLoginEmailScreen },
+  { name: 'ONBOARDING_MAGIC_LINK_SENT_NEW', component: OnboardingMagicLinkSentNewScreen },
 ] as const satisfies readonly RouteRegistration<LoginScreensParamList>[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
@@ -452,7 +452,10 @@ describe('the country change', () => {
     booking.mockClear();
     await showScreen('GB', { flowType: 'settings' });
     fireEvent.press(await screen.findByLabelText('Change'));
-    fireEvent.press(await screen.findByText('United Kingdom ✓'));
+    // The picker's row, not the country row of the screen below it.
+    fireEvent.press(
+      await within(await screen.findByTestId('country-list')).findByText('United Kingdom'),
+    );
     await waitFor(() => expect(alertText()).toBe('Country has been changed to United Kingdom'));
     expect(booking).not.toHaveBeenCalled();
   });

@@ -39,7 +39,7 @@ import type { AddressDraft, HotelAddress } from '@/features/addresses/operations
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 import { AboveKeyboardView, useKeyboardAdjustResize } from '@/ui/keyboard';
-import { ChangeCountryPickerModal } from '@/ui/pendingComponents';
+import { ChangeCountryPickerModal } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
 
