@@ -229,6 +229,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     WEB_HOST_STAGING: host('WEB_HOST_STAGING', ''),
     CONTENT_HOST_PRODUCTION: host('CONTENT_HOST_PRODUCTION', '/content'),
     CONTENT_HOST_STAGING: host('CONTENT_HOST_STAGING', '/content'),
+    OBJECT_STORAGE_PRODUCTION: host('OBJECT_STORAGE_PRODUCTION', '/storage'),
+    OBJECT_STORAGE_STAGING: host('OBJECT_STORAGE_STAGING', '/storage'),
     APP_WEB_HOST: host('APP_WEB_HOST', ''),
     APP_WEB_HOST_STAGING: host('APP_WEB_HOST_STAGING', ''),
     PUBLIC_WEB_SITE: host('PUBLIC_WEB_SITE', '/site'),

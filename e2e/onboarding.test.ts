@@ -60,7 +60,7 @@ test('a guest goes through onboarding to the prices, books, signs in with Google
   await shoot(page, '5-sign-in-sheet');
   await page.getByTestId('google_login_button').click();
 
-  // A brand-new account has no address yet, so booking starts by adding one.
+  // A new customer has no address yet, so booking starts by adding one.
   await page.getByTestId('ADD_ADDRESS_NEW_ADDRESS').waitFor(SLOW);
   await shoot(page, '6-booking-new-address');
 

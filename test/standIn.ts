@@ -12,6 +12,8 @@ export function hostsFor(origin: string): Partial<BuildSettings> {
     WEB_HOST_STAGING: origin,
     CONTENT_HOST_PRODUCTION: `${origin}/content`,
     CONTENT_HOST_STAGING: `${origin}/content`,
+    OBJECT_STORAGE_PRODUCTION: `${origin}/storage`,
+    OBJECT_STORAGE_STAGING: `${origin}/storage`,
     APP_WEB_HOST: origin,
     APP_WEB_HOST_STAGING: origin,
     PUBLIC_WEB_SITE: `${origin}/site`,

@@ -6,6 +6,7 @@ import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orde
 import { placesSeed, type PlacesSeed } from './seed/places';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
+import { promotionSeed, type PromotionSeed } from './seed/promotions';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import {
   centsTipConfig,
@@ -186,6 +187,7 @@ export interface SeedData
     ProductAnalyticsSeed,
     PushTokenSeed,
     PromotionCardSeed,
+    PromotionSeed,
     OrderListSeed,
     ServiceSeed,
     PlacesSeed,
@@ -218,8 +220,6 @@ export interface SeedData
   translationFiles: Record<string, unknown>;
   /** What `deleteUser` answers when no script says otherwise. */
   deleteUserAnswer: boolean;
-  /** Promotion tables of the content host, by language; none is served for a missing one. */
-  promotionTables: Record<string, unknown>;
   /** Root fields that answer null without an error, as a server that sends nothing back. */
   nullAnswers: string[];
   /** Source of new record ids. */
@@ -817,7 +817,6 @@ export function createSeed(): SeedData {
       'custom.1': { translations: {} },
     },
     deleteUserAnswer: true,
-    promotionTables: {},
     nullAnswers: [],
     nextId: 1000,
     ...booking,
@@ -825,6 +824,7 @@ export function createSeed(): SeedData {
     ...pushTokenSeed(),
     ...signInSeed(),
     ...promotionCardSeed(),
+    ...promotionSeed(),
     ...orderListSeed(),
     ...placesSeed(),
     ...catalogue,

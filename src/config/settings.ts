@@ -56,6 +56,9 @@ export interface BuildSettings {
   /** Content host (translations, promotion tables, promo cards), per environment. */
   CONTENT_HOST_PRODUCTION: string;
   CONTENT_HOST_STAGING: string;
+  /** Object storage of pictures served beside the content (promotion items), per environment. */
+  OBJECT_STORAGE_PRODUCTION: string;
+  OBJECT_STORAGE_STAGING: string;
   /** The app's own web host (universal links, sign-in links, help pages) and its staging form. */
   APP_WEB_HOST: string;
   APP_WEB_HOST_STAGING: string;
@@ -102,6 +105,8 @@ export const HOST_SETTINGS = [
   'WEB_HOST_STAGING',
   'CONTENT_HOST_PRODUCTION',
   'CONTENT_HOST_STAGING',
+  'OBJECT_STORAGE_PRODUCTION',
+  'OBJECT_STORAGE_STAGING',
   'APP_WEB_HOST',
   'APP_WEB_HOST_STAGING',
   'PUBLIC_WEB_SITE',

@@ -47,6 +47,7 @@ export const enTranslations = {
     errors: {
       generic: 'Something went wrong, please try again later',
       ...addressErrorsEn,
+      invalidPromoCode: 'Your code is not valid.',
     },
     authFail: 'Something went wrong. Please log in again',
     deepLinks: {
@@ -520,6 +521,16 @@ export const enTranslations = {
       cta: 'Delete',
     },
     ...addressTextsEn,
+    promos: {
+      promoApplied: 'Promotion has been applied',
+      crossSellPromo: { getCode: 'Get code' },
+      generalPromo: { getCode: 'Get code' },
+      postOrderPromo: {
+        title: 'Add to your order',
+        orderNumber: '*Applies to #{{orderNumber}} order only',
+        claimOffer: 'Claim offer',
+      },
+    },
   },
 };
 

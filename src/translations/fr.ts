@@ -48,6 +48,7 @@ export const frTranslations: TranslationTable = {
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
       ...addressErrorsFr,
+      invalidPromoCode: "Votre code n'est pas valide.",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
     deepLinks: {
@@ -527,5 +528,15 @@ export const frTranslations: TranslationTable = {
       cta: 'Supprimer',
     },
     ...addressTextsFr,
+    promos: {
+      promoApplied: 'La promotion a été appliquée',
+      crossSellPromo: { getCode: 'Obtenir le code' },
+      generalPromo: { getCode: 'Obtenir le code' },
+      postOrderPromo: {
+        title: 'Ajoutez à votre commande',
+        orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
+        claimOffer: "Profiter de l'offre",
+      },
+    },
   },
 };

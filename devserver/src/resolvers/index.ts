@@ -4,6 +4,7 @@ import { bookingResolvers } from './booking';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
+import { promotionResolvers } from './promotions';
 import { repeatOrderResolvers } from './repeatOrders';
 import { orderListResolvers } from './orderLists';
 import { pushTokenResolvers } from './pushTokens';
@@ -18,6 +19,7 @@ const all: RootResolvers = {
   ...bookingResolvers,
   ...orderResolvers,
   ...paymentResolvers,
+  ...promotionResolvers,
   ...repeatOrderResolvers,
   ...pushTokenResolvers,
   ...orderListResolvers,

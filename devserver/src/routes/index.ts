@@ -3,6 +3,7 @@ import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { mapsRoutes } from './maps';
+import { objectStorageRoutes } from './objectStorage';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...mapsRoutes,
   ...sgGeocoderRoutes,
   ...contentRoutes,
+  ...objectStorageRoutes,
   ...cardProcessorRoutes,
   ...customerIoRoutes,
   ...productAnalyticsRoutes,

@@ -6,6 +6,7 @@ import { analytics } from '@/core/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
+import { startOrderFlow } from '@/features/booking/startOrderFlow';
 
 import { navigate, pop, popToTop, push } from './navigation';
 import {
@@ -14,6 +15,11 @@ import {
   setNavigationContainer,
 } from './navigationRef';
 import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
+
+// Booking prepares its draft from the server; here only the entry into it matters.
+jest.mock('@/features/booking/startOrderFlow', () => ({
+  startOrderFlow: jest.fn(async () => undefined),
+}));
 
 function renderNavigator() {
   return render(
@@ -322,6 +328,7 @@ describe('ready-to-book popup', () => {
       await jest.advanceTimersByTimeAsync(250);
     });
 
-    expect(currentRoute()?.name).toBe('ORDER_FLOW_SELECT_SLOTS');
+    expect(startOrderFlow).toHaveBeenCalledTimes(1);
+    expect(startOrderFlow).toHaveBeenCalledWith();
   });
 });

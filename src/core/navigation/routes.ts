@@ -2,8 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders/types';
+import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
+import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
+import type { PromoMatch } from '@/features/promotions/types';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
@@ -51,6 +54,16 @@ export interface TimeslotEditParams {
 /** The in-app web page. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** A promotion's details: the promotion, the screen it was opened from and the country's services. */
+export type PromotionInfoParams =
+  | {
+      isModal?: boolean;
+      info?: PromoMatch;
+      screen?: string;
+      services?: CatalogueService[];
+    }
+  | undefined;
+
 /** The first step of adding an address. */
 export type AddAddressParams =
   | {
@@ -61,6 +74,33 @@ export type AddAddressParams =
       dontSkipServices?: boolean;
       /** A point placed on the map, handed back by the map screen. */
       newAddress?: MapAddress;
+    }
+  | undefined;
+
+/** Nothing chosen on one side: empty records. */
+type Unchosen = Record<string, never>;
+
+/** One side of the slots the slot screen starts from. */
+export interface SlotToSelect {
+  day: TimeslotDay | Unchosen;
+  time: Timeslot | Unchosen;
+  method: CollectionDeliveryMethod | Unchosen;
+}
+
+/** The collection and delivery the slot screen starts from. */
+export interface TimeslotsToSelect {
+  pickup: SlotToSelect;
+  dropoff: SlotToSelect;
+}
+
+/** The slot choice of a booking. */
+export type SelectSlotsParams =
+  | {
+      timeslotsToSelect?: TimeslotsToSelect;
+      /** The services chosen before the slots, or an empty list. */
+      newServices?: (ServiceFragment | ServiceOption)[];
+      /** After the slots, show the service choice even when services are chosen. */
+      dontSkipServices?: boolean;
     }
   | undefined;
 
@@ -138,7 +178,7 @@ export type MainStackParamList = {
   PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
   PROMOTIONS: undefined;
   PROMOTION_APPLIED: undefined;
-  PROMOTION_INFO: ModalParams;
+  PROMOTION_INFO: PromotionInfoParams;
   FACILITY_NOTES: undefined;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
   VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
@@ -160,7 +200,7 @@ export type MainStackParamList = {
   SUSTAINABILIY_MODAL: undefined;
   ORDER_FLOW_HOW_CHARGES_WORK: undefined;
   ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
-  ORDER_FLOW_SELECT_SLOTS: undefined;
+  ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: undefined;
   ORDER_FLOW_PAYMENT_LIST: undefined;
@@ -175,7 +215,7 @@ export type MainStackParamList = {
   RECURRING_ORDER_HELP: undefined;
   ORDER_FLOW_NEW_SLOTS: undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
-  PROMOTION_INFO_MODAL: ModalParams;
+  PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
   /** A saved address to edit, or the new one the served-area check found. */

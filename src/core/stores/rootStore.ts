@@ -133,11 +133,12 @@ export const rootStore = new RootStore();
 connectRootStore(rootStore);
 // The kit draws the app-wide banner, sheets and loading screen of these stores.
 connectKit({ stores: rootStore });
-// Booking opens the address flows on a cleared working state.
-connectBookingStores(rootStore);
 
 /** The autosave of the one root store. */
 export const autosave = startAutosave(rootStore);
+
+// Booking prepares the draft through these stores, after a pending save has finished.
+connectBookingStores({ ...rootStore, autosave });
 
 const RootStoreContext = createContext<RootStore>(rootStore);
 
