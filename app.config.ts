@@ -238,6 +238,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     CUSTOMERIO_TRACK_HOST: host('CUSTOMERIO_TRACK_HOST', '/customerio/api/v1'),
     LOG_INTAKE_HOST: host('LOG_INTAKE_HOST', '/logs'),
     CARD_PROCESSOR_API: host('CARD_PROCESSOR_API', '/card-processor/v1'),
+    GOOGLE_MAPS_API_ROOT: host('GOOGLE_MAPS_API_ROOT', '/google-maps'),
+    SG_GEOCODER_API_ROOT: host('SG_GEOCODER_API_ROOT', '/sg-geocoder'),
     SIGN_IN_PROVIDERS_HOST: host('SIGN_IN_PROVIDERS_HOST', '/sign-in-providers'),
     APP_STORE_URL: host('APP_STORE_URL', '/store/ios'),
     ANDROID_APPLICATION_ID: pick(env, 'ANDROID_APPLICATION_ID', 'com.vestrano.app'),

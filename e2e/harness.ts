@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../devserver/src';
 
@@ -38,6 +38,8 @@ export interface OpenAppOptions {
    * permission sheet over the screens under test; "undecided" leaves the choice to the user.
    */
   notifications?: 'allowed' | 'undecided';
+  /** Settings of the page's browser context, such as a granted position. */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -66,9 +68,14 @@ export async function openApp(
     ],
   });
   // Any list of granted permissions, even an empty one, turns the others from undecided to denied.
+  const granted = [
+    ...(options.context?.permissions ?? []),
+    ...(options.notifications === 'undecided' ? [] : ['notifications']),
+  ];
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
-    ...(options.notifications === 'undecided' ? {} : { permissions: ['notifications'] }),
+    ...options.context,
+    ...(granted.length > 0 ? { permissions: granted } : {}),
   });
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));

@@ -21,6 +21,8 @@ export function hostsFor(origin: string): Partial<BuildSettings> {
     CUSTOMERIO_TRACK_HOST: `${origin}/customerio/api/v1`,
     LOG_INTAKE_HOST: `${origin}/logs`,
     CARD_PROCESSOR_API: `${origin}/card-processor/v1`,
+    GOOGLE_MAPS_API_ROOT: `${origin}/google-maps`,
+    SG_GEOCODER_API_ROOT: `${origin}/sg-geocoder`,
     SIGN_IN_PROVIDERS_HOST: `${origin}/sign-in-providers`,
     LEGAL_SITE_PRODUCTION: `${origin}/legal`,
     LEGAL_SITE_STAGING: `${origin}/legal-staging`,

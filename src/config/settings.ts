@@ -72,6 +72,10 @@ export interface BuildSettings {
   LOG_INTAKE_HOST: string;
   /** Card processor API (set-up, card tokens, card-holder authentication). */
   CARD_PROCESSOR_API: string;
+  /** Google Maps web services (geocoding, place autocomplete, details and photos). */
+  GOOGLE_MAPS_API_ROOT: string;
+  /** Singapore postcode geocoder. */
+  SG_GEOCODER_API_ROOT: string;
   /**
    * Where the sign-in provider layers of development and web builds get an identity token (the
    * stand-in plays the providers' own screens); phone builds reach the providers' SDKs.
@@ -110,6 +114,8 @@ export const HOST_SETTINGS = [
   'CUSTOMERIO_TRACK_HOST',
   'LOG_INTAKE_HOST',
   'CARD_PROCESSOR_API',
+  'GOOGLE_MAPS_API_ROOT',
+  'SG_GEOCODER_API_ROOT',
   'SIGN_IN_PROVIDERS_HOST',
   'APP_STORE_URL',
   'LEGAL_SITE_PRODUCTION',

@@ -1,3 +1,5 @@
+import { addressErrorsEn, addressTextsEn } from './addressTexts';
+
 /** English texts. English and French share one tree of sections and keys. */
 export const enTranslations = {
   translations: {
@@ -44,6 +46,7 @@ export const enTranslations = {
     },
     errors: {
       generic: 'Something went wrong, please try again later',
+      ...addressErrorsEn,
       invalidPromoCode: 'Your code is not valid.',
     },
     authFail: 'Something went wrong. Please log in again',
@@ -609,6 +612,7 @@ export const enTranslations = {
       confirmationText: 'Enter “DELETE ME” to confirm account deletion. This is irreversible.',
       cta: 'Delete',
     },
+    ...addressTextsEn,
   },
 };
 

@@ -1,3 +1,4 @@
+import { addressErrorsFr, addressTextsFr } from './addressTexts';
 import type { TranslationTable } from './en';
 
 /** French texts, in the tree shared with English. */
@@ -46,6 +47,7 @@ export const frTranslations: TranslationTable = {
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
+      ...addressErrorsFr,
       invalidPromoCode: "Votre code n'est pas valide.",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
@@ -617,5 +619,6 @@ export const frTranslations: TranslationTable = {
         'Saisissez « DELETE ME » pour confirmer la suppression du compte. Cette action est irréversible.',
       cta: 'Supprimer',
     },
+    ...addressTextsFr,
   },
 };

@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
 import { homeResolvers } from './home';
+import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
 import { promotionResolvers } from './promotions';
@@ -26,6 +27,7 @@ const all: RootResolvers = {
   ...serviceResolvers,
   ...signInResolvers,
   ...homeResolvers,
+  ...hotelResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

@@ -3,10 +3,12 @@ import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
+import { mapsRoutes } from './maps';
 import { objectStorageRoutes } from './objectStorage';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
+import { sgGeocoderRoutes } from './sgGeocoder';
 import { signInRoutes } from './signIn';
 import { testPageRoutes } from './testPages';
 import type { Route } from './types';
@@ -15,6 +17,8 @@ import type { Route } from './types';
 export const routes: Route[] = [
   ...healthRoutes,
   ...postcodeRoutes,
+  ...mapsRoutes,
+  ...sgGeocoderRoutes,
   ...contentRoutes,
   ...objectStorageRoutes,
   ...cardProcessorRoutes,

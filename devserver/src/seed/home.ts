@@ -114,11 +114,11 @@ export interface HomeSeed {
 /** Further users of the home screens, with a session token each. */
 export const HOME_SESSIONS = {
   /** A GB user without any order. */
-  'dev-session-nora': 'user-6',
+  'dev-session-nora': 'user-8',
   /** A GB member whose newest order asks for a driver review. */
-  'dev-session-priya': 'user-7',
+  'dev-session-priya': 'user-9',
   /** A GB user with a redeemed membership whose newest order asks for a service review. */
-  'dev-session-leo': 'user-8',
+  'dev-session-leo': 'user-10',
 } as const;
 
 const plusPlan = (priceLabel: string): SeedPlan => ({
@@ -231,9 +231,9 @@ function homeOrder(
 
 export function homeOrdersSeed(): SeedOrder[] {
   return [
-    homeOrder('order-priya-1', 'user-7', 'VN20001', 'review_driver'),
-    homeOrder('order-priya-2', 'user-7', 'VN20002', 'review_driver'),
-    homeOrder('order-leo-1', 'user-8', 'VN30001', 'review_service'),
+    homeOrder('order-priya-1', 'user-9', 'VN20001', 'review_driver'),
+    homeOrder('order-priya-2', 'user-9', 'VN20002', 'review_driver'),
+    homeOrder('order-leo-1', 'user-10', 'VN30001', 'review_service'),
   ];
 }
 
@@ -309,12 +309,12 @@ export function homeSeed(): HomeSeed {
       purchased('401', 'user-1', shirts10, 4, true, '2027-03-05T00:00:00Z'),
       purchased('402', 'user-1', duvets2, 2, false, '2026-06-30T00:00:00Z'),
       purchased('403', 'user-1', shirts20, 1, true, '2027-07-14T00:00:00Z'),
-      purchased('404', 'user-8', shirts10, 10, false, '2026-09-01T00:00:00Z'),
+      purchased('404', 'user-10', shirts10, 10, false, '2026-09-01T00:00:00Z'),
     ],
     subscriptionPlans: { GB: [alexMembershipPlan] },
     userSubscriptions: [
       {
-        userId: 'user-7',
+        userId: 'user-9',
         redeemCodeUsed: false,
         token: 'sub_server_only_priya',
         period: 'Monthly',
@@ -329,7 +329,7 @@ export function homeSeed(): HomeSeed {
     ],
     redeemedSubscriptions: [
       {
-        userId: 'user-8',
+        userId: 'user-10',
         providedByEmail: 'jo@example.com',
         redeemedDate: '3 Dec 2026',
         subscription: {

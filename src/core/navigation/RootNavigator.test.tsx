@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import * as userOperations from '@/api/user/user';
 import { analytics } from '@/core/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { client } from '@/api/client';
@@ -318,6 +319,10 @@ describe('ready-to-book popup', () => {
   });
 
   it('starts booking for a signed-in user on "Book now"', async () => {
+    // A user with a saved address goes straight to the slots.
+    jest
+      .spyOn(userOperations, 'getAddresses')
+      .mockResolvedValue({ status: true, data: [{ id: '101' } as never] });
     act(() => rootStore.userStore.setLoggedIn(true));
     renderNavigator();
     showPopup();

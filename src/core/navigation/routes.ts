@@ -5,6 +5,7 @@ import type { FullOrderFragment } from '@/api/orders/types';
 import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard } from '@/api/user/types';
+import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
 import type { PromoMatch } from '@/features/promotions/types';
 
 /**
@@ -70,8 +71,9 @@ export type AddAddressParams =
       hotelId?: string;
       flowType?: string;
       pickupMethodToPreselect?: string;
-      /** Kept for the slot screen the flow returns to. */
       dontSkipServices?: boolean;
+      /** A point placed on the map, handed back by the map screen. */
+      newAddress?: MapAddress;
     }
   | undefined;
 
@@ -101,6 +103,20 @@ export type SelectSlotsParams =
       dontSkipServices?: boolean;
     }
   | undefined;
+
+/** The addresses of a UK postcode, to pick one from. */
+export type PostcodeResultsParams =
+  | {
+      results?: PostcodeAddress[];
+      currentPostcode?: string;
+      checkIfWeServe?: (address: PostcodeAddress) => void;
+      selectAddress?: (address: PostcodeAddress) => void;
+    }
+  | undefined;
+
+/** A search of the address flows that ends in the served-area check. */
+export type AddressSearchParams =
+  { checkIfWeServe?: (address: AddressDraft) => void; [key: string]: unknown } | undefined;
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
@@ -202,12 +218,19 @@ export type MainStackParamList = {
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
-  ADD_ADDRESS_EDIT: { address?: AddressFragment; flowType?: string } | undefined;
+  /** A saved address to edit, or the new one the served-area check found. */
+  ADD_ADDRESS_EDIT:
+    | {
+        address?: AddressFragment | AddressDraft;
+        flowType?: string;
+        pickupMethodToPreselect?: string;
+      }
+    | undefined;
   ADD_ADDRESS_EDIT_MAP: undefined;
   ADD_ADDRESS_EDIT_ENTRANCE: undefined;
-  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: undefined;
-  ORDER_FLOW_ADDRESS_SEARCH_MODAL: undefined;
-  ADD_ADDRESS_HOTEL_SEARCH_MODAL: undefined;
+  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: PostcodeResultsParams;
+  ORDER_FLOW_ADDRESS_SEARCH_MODAL: AddressSearchParams;
+  ADD_ADDRESS_HOTEL_SEARCH_MODAL: AddressSearchParams;
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
   BUNDLE_ADD_NEW_PAYMENT: undefined;
   REPEAT_ORDERS_LIST: undefined;

@@ -6,6 +6,9 @@ import { SettingsTabAddressListScreen } from '@/features/account/screens/Setting
 import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
 import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
+import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddressEntranceScreen';
+import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
+import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
@@ -119,13 +122,13 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     initialParams: { isModal: true },
   },
   { name: 'PROMOTION_APPLIED_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ADD_ADDRESS_NEW_ADDRESS', component: RoutePlaceholder },
+  { name: 'ADD_ADDRESS_NEW_ADDRESS', component: AddAddressNewAddressScreen },
   { name: 'ADD_ADDRESS_EDIT', component: RoutePlaceholder },
   { name: 'ADD_ADDRESS_EDIT_MAP', component: RoutePlaceholder },
-  { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: RoutePlaceholder },
+  { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: AddAddressEntranceScreen },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: AddAddressPostCodeSearchModalScreen,
     presentation: 'containedModal',
   },
   {

@@ -217,7 +217,8 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
-              accessibilityLabel={placeholder}
+              // The floating label names the field for screen readers too.
+              accessibilityLabel={placeholder ?? id}
               value={text}
               editable={!disabled}
               onChangeText={(next) => {
