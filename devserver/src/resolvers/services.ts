@@ -36,7 +36,10 @@ function countryAt(
   if (latitude == null || longitude == null) return undefined;
   return ctx.data.serviceCountryBoxes.find(
     (b) =>
-      latitude >= b.minLat && latitude <= b.maxLat && longitude >= b.minLng && longitude <= b.maxLng,
+      latitude >= b.minLat &&
+      latitude <= b.maxLat &&
+      longitude >= b.minLng &&
+      longitude <= b.maxLng,
   )?.code;
 }
 

@@ -133,9 +133,7 @@ export function LaundryServicePopup({
                     {hotWashOn ? option.hotTempInfo : option.tempInfo}
                   </Text>
                 </View>
-                {option.priceInfo ? (
-                  <Text style={styles.priceInfo}>{option.priceInfo}</Text>
-                ) : null}
+                {option.priceInfo ? <Text style={styles.priceInfo}>{option.priceInfo}</Text> : null}
               </PressableOpacity>
             );
           })}

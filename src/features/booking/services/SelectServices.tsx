@@ -1,11 +1,5 @@
 import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -106,7 +100,10 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
     const { t } = useTranslation();
     const { appStore } = useStores();
     const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-    const { data: services, error: servicesError } = useGetServices({ address, fetchPolicy: 'cache-and-network' });
+    const { data: services, error: servicesError } = useGetServices({
+      address,
+      fetchPolicy: 'cache-and-network',
+    });
     const { data: user } = useGetUser();
     const survey = useGetServiceSurvey(address);
     const serviceCountry = user?.serviceCountryData ?? null;
@@ -137,7 +134,14 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
         navigation.setParams({ servicesIdsToSelectFromEstimator: undefined } as never);
       }
       latest.current.setSelectedServices(selection);
-    }, [servicesIdsToSelectFromEstimator, servicesIdsToSelect, listArrived, appStore, navigation, t]);
+    }, [
+      servicesIdsToSelectFromEstimator,
+      servicesIdsToSelect,
+      listArrived,
+      appStore,
+      navigation,
+      t,
+    ]);
 
     const onPress = useCallback(
       (service: CatalogueService) => {

@@ -160,9 +160,7 @@ export const ServiceItem = memo(function ServiceItem({
           {(service.tags ?? []).map((tag) => (
             <Tag key={tag} name={tag} backgroundColor={tagBackground} color={tagColor} />
           ))}
-          {washTag ? (
-            <Tag name={washTag} backgroundColor={tagBackground} color={tagColor} />
-          ) : null}
+          {washTag ? <Tag name={washTag} backgroundColor={tagBackground} color={tagColor} /> : null}
         </View>
         <MinimumTimeBadge minutes={service.minimumServiceMinutes} />
       </View>
@@ -178,7 +176,10 @@ export const ServiceItem = memo(function ServiceItem({
             <Text style={styles.subtitle}>{service.priceService.subtitle}</Text>
           ) : null}
           {service.priceService && onPressPrice ? (
-            <LinkTextButton text={t('selectServices.prices')} onPress={() => onPressPrice(service)} />
+            <LinkTextButton
+              text={t('selectServices.prices')}
+              onPress={() => onPressPrice(service)}
+            />
           ) : null}
         </View>
       )}

@@ -86,8 +86,7 @@ export function useGetServiceSurvey(address?: SurveyAddress | null): ServiceSurv
 
 /** The client's answer, or the failure record. */
 export type SetServiceSurveyResult =
-  | { data?: SetUserServiceNotificationSurveyMutation | null }
-  | Failure;
+  { data?: SetUserServiceNotificationSurveyMutation | null } | Failure;
 
 /** Asks to be told at `email` when the service starts at the user's address. */
 export async function setServiceSurvey(
