@@ -163,7 +163,7 @@ describe('the service list', () => {
     pressAdd('Repairs');
     await waitFor(() => expect(view.current()?.name).toBe('FACILITY_NOTES'));
     fireEvent.changeText(screen.getByTestId('facility-note-input'), 'Fix the zip');
-    fireEvent.press(screen.getByTestId('save-note'));
+    fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(view.current()?.name).toBe('HOST'));
     expect(codes()).toEqual(['repairs']);
     expect(host.notes).toEqual({ '120': 'Fix the zip' });
@@ -181,7 +181,7 @@ describe('the service list', () => {
     fireEvent.press(screen.getByText('Any special request?'));
     await waitFor(() => expect(view.current()?.name).toBe('FACILITY_NOTES'));
     expect(screen.getByText('Special request')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('save-note'));
+    fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(view.current()?.name).toBe('HOST'));
     expect(host.notes).toEqual({ '104': '' });
   });
