@@ -28,11 +28,12 @@ export interface ServiceSurveyModalProps {
 export function ServiceSurveyModal({ service, info = {} }: ServiceSurveyModalProps) {
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const { data: user } = useGetUser();
+  const { data: user, loading } = useGetUser();
   const userEmail = user?.email ?? '';
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const email = typed ?? userEmail;
-  const showField = userEmail === '';
+  // The field shows only once the user is known to have no address on file.
+  const showField = !loading && userEmail === '';
 
   const send = async () => {
     Keyboard.dismiss();
