@@ -30,15 +30,15 @@ const address = (id: string) =>
 async function draft(options: { dropoffMethod?: boolean; addressId?: string } = {}) {
   const offer = await getTimeslots({ address: address('101'), serviceIds: ['106'] });
   if (!offer.status) throw new Error(offer.message);
-  const pickupDay = offer.data.timeslots.pickups.days[0];
-  const dropoffDay = offer.data.timeslots.dropoffs.days[0];
+  const pickupDay = offer.data.timeslots.pickups.days![0];
+  const dropoffDay = offer.data.timeslots.dropoffs!.days![0];
   act(() => {
     orderStore.selectAddress(address('101'));
     orderStore.updateOrderTimes(
       pickupDay,
-      pickupDay.slots[0],
+      pickupDay.slots![0],
       dropoffDay,
-      dropoffDay.slots[0],
+      dropoffDay.slots![0],
       personal as never,
       options.dropoffMethod === false ? undefined : (personal as never),
     );

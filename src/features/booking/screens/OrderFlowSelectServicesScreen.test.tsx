@@ -38,15 +38,15 @@ async function draftWithSlots(services: BookableService[] | undefined) {
     serviceIds: (services ?? []).map((s) => s.id),
   });
   if (!offer.status) throw new Error(offer.message);
-  const pickupDay = offer.data.timeslots.pickups.days[0];
-  const dropoffDay = offer.data.timeslots.dropoffs.days[0];
+  const pickupDay = offer.data.timeslots.pickups.days![0];
+  const dropoffDay = offer.data.timeslots.dropoffs!.days![0];
   act(() => {
     orderStore.selectAddress(home());
     orderStore.updateOrderTimes(
       pickupDay,
-      pickupDay.slots[0],
+      pickupDay.slots![0],
       dropoffDay,
-      dropoffDay.slots[0],
+      dropoffDay.slots![0],
       personal as never,
       personal as never,
     );
