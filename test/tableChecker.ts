@@ -7,14 +7,7 @@ export type Kind = 'text' | 'list' | 'record' | 'other';
 
 export interface TableProblem {
   path: string;
-  problem:
-    | 'missing'
-    | 'extra'
-    | 'kind'
-    | 'listLength'
-    | 'placeholders'
-    | 'nestings'
-    | 'tags';
+  problem: 'missing' | 'extra' | 'kind' | 'listLength' | 'placeholders' | 'nestings' | 'tags';
   english?: unknown;
   other?: unknown;
 }
