@@ -100,10 +100,7 @@ describe('TaggedText', () => {
   it('never lets the text open an action', () => {
     const onPress = jest.fn();
     render(
-      <TaggedText
-        text="<b>Tap me</b>"
-        spans={{ b: <Text testID="bold" onPress={onPress} /> }}
-      />,
+      <TaggedText text="<b>Tap me</b>" spans={{ b: <Text testID="bold" onPress={onPress} /> }} />,
     );
     fireEvent.press(screen.getByTestId('bold'));
     expect(onPress).not.toHaveBeenCalled();

@@ -35,7 +35,14 @@ export interface RichTextProps extends Omit<TextProps, 'children'> {
  * tags are read, so a name or a server label holding "<terms>…</terms>" shows those characters
  * and opens no span.
  */
-export function RichText({ i18nKey, values, context, count, spans = {}, ...textProps }: RichTextProps) {
+export function RichText({
+  i18nKey,
+  values,
+  context,
+  count,
+  spans = {},
+  ...textProps
+}: RichTextProps) {
   const { t, i18n } = useTranslation();
   const options = { ...values, context, count };
   // Only a key the tables hold can carry tags; asking for a missing one would report it twice.
