@@ -406,6 +406,17 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       prepaid: 'Prépayé',
       transactionLabel: '<b>{{dateLabel}}</b> {{label}}',
     },
+    supportButton: {
+      unreadMessages: '{{count}} nouveau(x)',
+    },
+    supportWillReplySoonPopup: {
+      title: 'Merci !',
+      message: 'Notre équipe vous répondra très vite.',
+    },
+    photosBox: {
+      or: 'ou',
+      addWebsitePlaceholder: "Ajoutez un lien vers l'article",
+    },
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
