@@ -31,8 +31,18 @@ describe('lookups on the built-in English table', () => {
       { context: 'pickupMethod' },
       'Reschedule collection',
     ],
-    ['one star', 'orderEditFlow.orderReview.allRating.ratingText', { context: 'rating1' }, 'Horrible'],
-    ['five stars', 'orderEditFlow.orderReview.allRating.ratingText', { context: 'rating5' }, 'Awesome'],
+    [
+      'one star',
+      'orderEditFlow.orderReview.allRating.ratingText',
+      { context: 'rating1' },
+      'Horrible',
+    ],
+    [
+      'five stars',
+      'orderEditFlow.orderReview.allRating.ratingText',
+      { context: 'rating5' },
+      'Awesome',
+    ],
     ['no stars', 'orderEditFlow.orderReview.allRating.ratingText', {}, 'Tap a star to rate'],
     [
       'an empty context counts as none',
@@ -61,18 +71,8 @@ describe('lookups on the built-in English table', () => {
     ['no photos', 'resolutionCenter.takePhotoOfItem.numberOfPhotos', { count: 0 }, '0 photos'],
     ['one photo', 'resolutionCenter.takePhotoOfItem.numberOfPhotos', { count: 1 }, '1 photo'],
     ['three photos', 'resolutionCenter.takePhotoOfItem.numberOfPhotos', { count: 3 }, '3 photos'],
-    [
-      'a count with no plural variants',
-      'supportButton.unreadMessages',
-      { count: 2 },
-      '2 new',
-    ],
-    [
-      'a nested common word',
-      'repeatOrders.addressList.select',
-      {},
-      'Select',
-    ],
+    ['a count with no plural variants', 'supportButton.unreadMessages', { count: 2 }, '2 new'],
+    ['a nested common word', 'repeatOrders.addressList.select', {}, 'Select'],
     [
       'a value that looks like a nesting stays as typed',
       'invoiceInfo.from',
