@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import type { CatalogueService } from '@/api/services';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
@@ -10,6 +10,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Tag } from '@/ui/components/cards/SmallCards';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, Shadows, Typography } from '@/ui/theme';
 
@@ -74,14 +75,14 @@ export function PriceFrom({
         ? 'weight'
         : 'item';
   return (
-    <Text style={styles.price} testID={`price-${service.shortCode}`}>
-      <Trans
-        i18nKey="selectServices.priceFrom"
-        context={context}
-        values={values}
-        components={PRICE_PARTS}
-      />
-    </Text>
+    <RichText
+      style={styles.price}
+      testID={`price-${service.shortCode}`}
+      i18nKey="selectServices.priceFrom"
+      context={context}
+      values={values}
+      spans={PRICE_PARTS}
+    />
   );
 }
 
