@@ -57,7 +57,8 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
   useFocusEffect(
     useCallback(() => {
       setCurrentAddress(newAddress ?? (orderStore.orders.address as AddressFragment | undefined));
-    }, [newAddress, orderStore]),
+      appStore.hideLoadingScreen();
+    }, [newAddress, orderStore, appStore]),
   );
 
   const confirm = async () => {
