@@ -109,8 +109,8 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
     const serviceCountry = user?.serviceCountryData ?? null;
 
     // The handlers read the latest values through refs, so the rows keep the same handlers.
-    const latest = useRef({ selectedServices, setSelectedServices, services, user });
-    latest.current = { selectedServices, setSelectedServices, services, user };
+    const latest = useRef({ selectedServices, setSelectedServices, services, user, t });
+    latest.current = { selectedServices, setSelectedServices, services, user, t };
     const payload = useRef(estimatorRedirectPayload);
     payload.current = estimatorRedirectPayload;
 
@@ -128,7 +128,7 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
           .map((record) => ` ${record.title ?? ''}`)
           .join(',');
         appStore.setAlert(
-          t('selectServices.thisServicesWerePreselected', { services: titles }),
+          latest.current.t('selectServices.thisServicesWerePreselected', { services: titles }),
           'info',
         );
         navigation.setParams({ servicesIdsToSelectFromEstimator: undefined } as never);
