@@ -96,3 +96,16 @@ export async function resetAddressScreens(): Promise<void> {
   shown = undefined;
   await clearCache();
 }
+
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * With Jest's clock faked: runs it on by `ms` (a debounce), then gives the stand-in a few real
+ * turns to answer the requests that started, while the clock stands still.
+ */
+export async function settle(ms = 400): Promise<void> {
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+}

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { trackEvent } from '@/api/telemetry';
@@ -21,6 +21,8 @@ import { ParseText } from '@/ui/components/rows/ParseText';
 import { Text } from '@/ui/components/Text';
 import { AboveKeyboardView } from '@/ui/keyboard';
 import { Colors, Typography } from '@/ui/theme';
+
+import { PredictionRow } from './SearchRows';
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -62,32 +64,7 @@ function sameRows(a: PlacePrediction[] | undefined, b: PlacePrediction[] | undef
 
 const EMPTY: PlacePrediction[] = [];
 
-export const PredictionRow = memo(function PredictionRow({
-  prediction,
-  onPick,
-}: {
-  prediction: PlacePrediction;
-  onPick: (prediction: PlacePrediction) => void;
-}) {
-  const main = prediction.structured_formatting?.main_text ?? '';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={main}
-      testID={`prediction-${prediction.place_id}`}
-      style={styles.row}
-      onPress={() => onPick(prediction)}
-    >
-      <View style={styles.rowTexts}>
-        <Text style={styles.main}>{main}</Text>
-        <Text style={styles.secondary} numberOfLines={1}>
-          {prediction.structured_formatting?.secondary_text ?? ''}
-        </Text>
-      </View>
-      <Image source={Icons.arrowThin} style={styles.arrow} accessibilityLabel="" />
-    </Pressable>
-  );
-});
+const predictionKey = (prediction: PlacePrediction) => prediction.place_id;
 
 /**
  * The place search: predictions of the place service within the user's country, picked into a
@@ -205,9 +182,7 @@ export function AddressSearchView({
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: PlacePrediction }) => (
-      <PredictionRow prediction={item} onPick={(p) => void onPick(p)} />
-    ),
+    ({ item }: { item: PlacePrediction }) => <PredictionRow prediction={item} onPick={onPick} />,
     [onPick],
   );
 
@@ -267,7 +242,7 @@ export function AddressSearchView({
     <View style={styles.fill} testID="address-search">
       <View style={styles.field}>
         <TextInput
-          id="address-search-input"
+          id="placeSearch"
           placeholder={t('addAddress.addressSearch.checkIfServingAddressPlaceholder')}
           value={text}
           onChange={onChange}
@@ -280,10 +255,10 @@ export function AddressSearchView({
       {notice ?? (
         <FlatList
           data={shown}
-          keyExtractor={(item) => item.place_id}
+          keyExtractor={predictionKey}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
-          testID="prediction-list"
+          testID="predictions"
         />
       )}
       {isFromMap ? null : (
@@ -302,17 +277,6 @@ export function AddressSearchView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { paddingHorizontal: 20, paddingBottom: 8 },
-  row: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    gap: 12,
-  },
-  rowTexts: { flex: 1 },
-  main: { ...Typography.Normal, color: Colors.deepBlack },
-  secondary: { ...Typography.Subtext, color: Colors.textLightGray },
-  arrow: { width: 12, height: 12 },
   notice: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, gap: 12 },
   noticeIcon: { width: 40, height: 40 },
   vagueIcon: { tintColor: Colors.textDarkBlueGray },

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/api/telemetry';
 import { useStores } from '@/core/stores/rootStore';
@@ -21,6 +21,8 @@ import { ParseText } from '@/ui/components/rows/ParseText';
 import { Text } from '@/ui/components/Text';
 import { AboveKeyboardView } from '@/ui/keyboard';
 import { Colors, Typography } from '@/ui/theme';
+
+import { HotelRow, hotelKey } from './SearchRows';
 
 import { SEARCH_DEBOUNCE_MS, SHORT_TEXT } from './AddressSearchView';
 
@@ -45,10 +47,6 @@ export interface HotelSearchViewProps {
   onChoose: (hotel: HotelAddress) => void;
 }
 
-/** The key of a hotel row: the service's id for its own hotels, the place id otherwise. */
-export const hotelKey = (hotel: HotelAddress) =>
-  hotel.hotelId != null ? `hotel-${hotel.hotelId}` : `place-${hotel.place_id ?? hotel.name}`;
-
 function sameHotels(a: HotelAddress[] | undefined, b: HotelAddress[]): boolean {
   if (!a || a.length !== b.length) return false;
   return a.every(
@@ -59,36 +57,6 @@ function sameHotels(a: HotelAddress[] | undefined, b: HotelAddress[]): boolean {
       h.image === b[i].image,
   );
 }
-
-export const HotelRow = memo(function HotelRow({
-  hotel,
-  onChoose,
-}: {
-  hotel: HotelAddress;
-  onChoose: (hotel: HotelAddress) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hotel.name}
-      testID={hotelKey(hotel)}
-      style={styles.row}
-      onPress={() => onChoose(hotel)}
-    >
-      <Image
-        source={hotel.image ? { uri: hotel.image } : Icons.hotelPlaceholder}
-        style={styles.image}
-        accessibilityLabel=""
-      />
-      <View style={styles.rowTexts}>
-        <Text style={styles.name}>{hotel.name}</Text>
-        <Text style={styles.address} numberOfLines={1}>
-          {hotel.address}
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
 
 /**
  * The hotel search: the service's own hotels, completed by lodging places of the place service
@@ -249,7 +217,7 @@ export function HotelSearchView({
     <View style={styles.fill} testID="hotel-search">
       <View style={styles.field}>
         <TextInput
-          id="hotel-search-input"
+          id="hotelSearch"
           placeholder={t('hotelFlow.search.inputPlacholder')}
           value={text}
           onChange={onChange}
@@ -282,19 +250,6 @@ export function HotelSearchView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { paddingHorizontal: 20, paddingBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lineColor,
-  },
-  image: { width: 74, height: 74, borderRadius: 8 },
-  rowTexts: { flex: 1 },
-  name: { ...Typography.Normal, color: Colors.deepBlack },
-  address: { ...Typography.Subtext, color: Colors.textLightGray },
   notice: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, gap: 12 },
   noticeIcon: { width: 40, height: 40 },
   noticeText: { ...Typography.Regular, color: Colors.textDarkBlueGray, textAlign: 'center' },
