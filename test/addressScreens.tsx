@@ -7,6 +7,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApolloProvider } from '@apollo/client/react';
+import type * as Timers from 'timers';
 
 import { client, clearCache } from '@/api/client';
 import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
@@ -97,7 +98,7 @@ export async function resetAddressScreens(): Promise<void> {
   await clearCache();
 }
 
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
 
 /**
  * With Jest's clock faked: runs it on by `ms` (a debounce), then gives the stand-in a few real
