@@ -202,11 +202,7 @@ describe('the hotel search', () => {
 
   it.each([
     ['at the primary city', undefined, { latitude: 51.5074, longitude: -0.1278 }],
-    [
-      'at the country map without a primary city',
-      'none',
-      { latitude: 51.5074, longitude: -0.1278 },
-    ],
+    ['at the country map without a primary city', 'none', { latitude: 52, longitude: -1 }],
   ])('falls back to the map %s', async (_name, cities, start) => {
     if (cities === 'none') {
       const gb = server().data.serviceCountries.find((c) => c.code === 'GB');
