@@ -175,7 +175,7 @@ const HotelForm = observer(function HotelForm({
                 accessibilityLabel={title}
                 testID={`collection-${tile.value}`}
                 style={[styles.tile, selected && styles.tileSelected]}
-                onPressIn={() => setCollection(tile.value)}
+                onPress={() => setCollection(tile.value)}
               >
                 <Image source={tile.icon} style={styles.tileIcon} accessibilityLabel="" />
                 <Text style={styles.tileTitle}>{title}</Text>

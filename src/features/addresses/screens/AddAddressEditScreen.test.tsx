@@ -386,7 +386,7 @@ describe('the hotel view', () => {
   it('saves the room and the handover and goes on to the slots', async () => {
     await openEdit(NEW_HOTEL, { flowType: 'order', below: ['DASHBOARD'] });
     fireEvent.changeText(screen.getByTestId('hotel-room-input'), '12B');
-    fireEvent(screen.getByTestId('collection-driver'), 'pressIn');
+    fireEvent.press(screen.getByTestId('collection-driver'));
     fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ORDER_FLOW_SELECT_SLOTS'));
     expect(sentVariables('createAddress')).toMatchObject({
