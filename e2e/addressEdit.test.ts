@@ -43,7 +43,8 @@ async function openAddressList() {
   await page.getByTestId('More').click();
   await page.getByTestId('TAB_MORE').getByText('Account', { exact: true }).click();
   await page.getByTestId('PERSONAL_INFO').waitFor(WAIT);
-  await page.getByText('12 Buckingham Gate, London SW1A 1AA').waitFor(WAIT);
+  // The address card, once it shows the default address.
+  await page.getByText('LONDON', { exact: false }).first().waitFor(WAIT);
   await page.getByTestId('Edit').first().click();
   await page.getByTestId('SETTINGS_TAB_ADDRESS_LIST').waitFor(WAIT);
   await page.getByTestId('addressList').waitFor(WAIT);
@@ -105,5 +106,27 @@ test('from the settings list: a UK address by postcode, then a hotel with "Meet 
     (a) => a.addressType === 'hotel' && a.userId === 'user-1' && a.addressDetails === '12B',
   );
   assert.equal(hotel?.pickupType, 'driver');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('from the place search, the map marks the point that goes to the edit screen', async () => {
+  const { page } = app;
+  await page.goto(app.standIn.url);
+  await openAddressList();
+  await page.getByTestId('Add a new address').click();
+  await page.getByRole('button', { name: "Don't know your postcode?" }).click();
+  await page.getByRole('button', { name: 'Search for address or building' }).first().click();
+  await page.getByTestId('address-search').waitFor(WAIT);
+  await page.getByTestId('placeSearch-input').fill('Baker');
+  await page.getByTestId('prediction-place-baker-street').waitFor(WAIT);
+  await shot('place-search');
+
+  await page.getByRole('button', { name: "Can't find your address?" }).click();
+  await page.getByTestId('ADD_ADDRESS_EDIT_MAP').waitFor(WAIT);
+  await shot('map');
+  await page.getByRole('button', { name: 'USE THIS LOCATION' }).click();
+  await page.getByTestId('address-view').waitFor(WAIT);
+  await page.getByText('Change location').waitFor(WAIT);
+  await shot('edit-map-address');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -30,6 +30,23 @@ export const MOVE_TO_PICK_MS = 200;
 export const HOLD_PICK_MS = 2000;
 
 /**
+ * Press handlers that act as a touch starts. A tap too short for the press-in (the web build
+ * waits a moment before it reports one) still acts once, on the press.
+ */
+function onTouchStart(acted: { current: boolean }, action: () => void) {
+  return {
+    onPressIn: () => {
+      acted.current = true;
+      action();
+    },
+    onPress: () => {
+      if (!acted.current) action();
+      acted.current = false;
+    },
+  };
+}
+
+/**
  * Marks an address by moving the map under a pin fixed at its centre, or by a place picked in
  * the search; the point goes to the served check or straight back to the edit screen.
  */
@@ -55,6 +72,8 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
   const region = useRef<Region | undefined>(undefined);
   const picked = useRef<PlaceResult['info'] | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const locateTouch = useRef(false);
+  const searchTouch = useRef(false);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -154,7 +173,7 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
           accessibilityLabel="locate-me"
           testID="map-locate-me"
           style={[styles.round, styles.left]}
-          onPressIn={() => void locateMe()}
+          {...onTouchStart(locateTouch, () => void locateMe())}
         >
           <Image source={Icons.locationOutline} style={styles.roundIcon} accessibilityLabel="" />
         </Pressable>
@@ -163,9 +182,9 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
           accessibilityLabel="search"
           testID="map-search"
           style={[styles.round, styles.right]}
-          onPressIn={() =>
-            navigation.push('ORDER_FLOW_ADDRESS_SEARCH_MODAL', { isFromMap: true, getCoords })
-          }
+          {...onTouchStart(searchTouch, () =>
+            navigation.push('ORDER_FLOW_ADDRESS_SEARCH_MODAL', { isFromMap: true, getCoords }),
+          )}
         >
           <Image source={Icons.searchNew} style={styles.roundIcon} accessibilityLabel="" />
         </Pressable>
