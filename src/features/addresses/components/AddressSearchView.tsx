@@ -17,7 +17,7 @@ import type { AddressDraft } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { ParseText } from '@/ui/components/rows/ParseText';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { AboveKeyboardView } from '@/ui/keyboard';
 import { Colors, Typography } from '@/ui/theme';
@@ -219,9 +219,10 @@ export function AddressSearchView({
       <View style={styles.notice} testID="cant-verify">
         <Image source={Icons.warningOrange} style={styles.noticeIcon} accessibilityLabel="" />
         <Text style={styles.noticeText}>{t('addAddress.addressSearch.cantVerifyAddress')}</Text>
-        <ParseText
+        <RichText
+          i18nKey="addAddress.addressSearch.cantVerifyAddressUseMap"
           style={styles.noticeText}
-          components={{
+          spans={{
             map: (
               <Text
                 accessibilityRole="link"
@@ -231,9 +232,7 @@ export function AddressSearchView({
               />
             ),
           }}
-        >
-          {t('addAddress.addressSearch.cantVerifyAddressUseMap')}
-        </ParseText>
+        />
       </View>
     );
   }

@@ -17,7 +17,7 @@ import { getPlacePredictions, getPlaceWithPhotos } from '@/features/addresses/op
 import type { HotelAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { ParseText } from '@/ui/components/rows/ParseText';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { AboveKeyboardView } from '@/ui/keyboard';
 import { Colors, Typography } from '@/ui/theme';
@@ -194,9 +194,10 @@ export function HotelSearchView({
     notice = (
       <View style={styles.notice} testID="no-hotels">
         <Image source={Icons.warningOrange} style={styles.noticeIcon} accessibilityLabel="" />
-        <ParseText
+        <RichText
+          i18nKey="hotelFlow.search.searchModal.noResults"
           style={styles.noticeText}
-          components={{
+          spans={{
             linkButton: (
               <Text
                 accessibilityRole="link"
@@ -206,9 +207,7 @@ export function HotelSearchView({
               />
             ),
           }}
-        >
-          {t('hotelFlow.search.searchModal.noResults')}
-        </ParseText>
+        />
       </View>
     );
   }
