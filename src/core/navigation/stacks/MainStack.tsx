@@ -11,6 +11,8 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
@@ -42,11 +44,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'PROMOTION_APPLIED', component: RoutePlaceholder },
   { name: 'PROMOTION_INFO', component: RoutePlaceholder, initialParams: { isModal: false } },
   { name: 'FACILITY_NOTES', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'VESTRANO_PLUS', component: RoutePlaceholder },
-  { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: RoutePlaceholder },
+  { name: 'VESTRANO_PLUS', component: VestranoPlus },
+  { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: VestranoPlusAddCodeManuallyScreen },
   {
     name: 'VESTRANO_PLUS_HOW_IT_WORKS',
-    component: RoutePlaceholder,
+    component: VestranoPlus,
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
