@@ -6,7 +6,10 @@ import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/ser
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
-import type { PriceListBundle, PriceListCountry } from '@/features/payments/bundles/priceListBundle';
+import type {
+  PriceListBundle,
+  PriceListCountry,
+} from '@/features/payments/bundles/priceListBundle';
 import type { SubscriptionPlan } from '@/features/payments/membership/membership';
 import type { PromoMatch } from '@/features/promotions/types';
 

@@ -31,6 +31,30 @@ export const giftCode = {};
 
 export const buyGiftCard = {};
 
-export const invoiceHowCharginWorks = {};
+export const invoiceHowCharginWorks = {
+  header: 'We offer a transparent payment policy.',
+};
 
-export const simplePaymentProcess = {};
+export const simplePaymentProcess = {
+  header: 'A simple payment process',
+  payNow: 'Pay now',
+  facilityChecksBags: 'Facility checks\nbags',
+  payTheDifference: 'pay the difference',
+  ifAny: 'if any',
+  howItWorks: 'How it works',
+  title1: 'Pay now',
+  subtitle1: 'When you place your order',
+  description1:
+    'We hold the minimum order value on your card when you book, so your collection is secured.',
+  title2: 'We check your bags',
+  subtitle2: 'At our facility',
+  description2:
+    'Our team counts and checks your items and works out the final price from our price list.',
+  title3: 'Pay the difference',
+  subtitle3: 'Only if there is any',
+  description3:
+    'If your items cost more than the minimum, we charge the difference to the same card and send you the invoice.',
+  whatWeOffer: 'What we offer',
+  whatWeOfferTitle: 'Care for every item',
+  whatWeOfferSubtitle: 'From everyday shirts to your finest dresses, cleaned by experts.',
+};

@@ -18,7 +18,13 @@ export interface AccordionProps<T> {
  * Sections of which at most one is open: a press on a closed header opens it and closes the open
  * one, a press on the open header closes it. All start closed.
  */
-export function Accordion<T>({ sections, keyOf, renderHeader, renderContent, id = 'section' }: AccordionProps<T>) {
+export function Accordion<T>({
+  sections,
+  keyOf,
+  renderHeader,
+  renderContent,
+  id = 'section',
+}: AccordionProps<T>) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   return (
     <View>
@@ -34,7 +40,9 @@ export function Accordion<T>({ sections, keyOf, renderHeader, renderContent, id 
             >
               {renderHeader(section, open, index)}
             </Pressable>
-            {open ? <View testID={`${id}-${index}-content`}>{renderContent(section, index)}</View> : null}
+            {open ? (
+              <View testID={`${id}-${index}-content`}>{renderContent(section, index)}</View>
+            ) : null}
           </View>
         );
       })}

@@ -11,6 +11,11 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import {
+  OrderEditHowChargesWork,
+  OrderFlowHowChargesWork,
+  OrderFlowSimplePaymentProcess,
+} from '@/features/payments/screens/PaymentExplainers';
 import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
@@ -69,12 +74,12 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'SUSTAINABILIY_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
-    component: RoutePlaceholder,
+    component: OrderFlowHowChargesWork,
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS',
-    component: RoutePlaceholder,
+    component: OrderFlowSimplePaymentProcess,
     presentation: 'containedModal',
   },
   { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
@@ -168,7 +173,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_HOW_TO_PACK', component: RoutePlaceholder },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
-    component: RoutePlaceholder,
+    component: OrderEditHowChargesWork,
     presentation: 'containedModal',
   },
   {

@@ -45,7 +45,13 @@ export function VestranoPlusSkeleton({ type }: { type?: string }) {
     return (
       <View style={styles.headerSkeleton} testID="vestranoPlusSkeleton-header">
         {HEADER_FORM.map((p, i) => (
-          <Skeleton key={i} width={p.width} height={p.height} marginBottom={p.below} color="primary" />
+          <Skeleton
+            key={i}
+            width={p.width}
+            height={p.height}
+            marginBottom={p.below}
+            color="primary"
+          />
         ))}
       </View>
     );

@@ -45,7 +45,10 @@ export function VestranoPlusAddCodeManuallyScreen() {
       doneBar
       header={{
         type: 'normal-header',
-        headerProps: { title: t('vestranoPlus.addCode.header', { name }), backgroundColor: Colors.white },
+        headerProps: {
+          title: t('vestranoPlus.addCode.header', { name }),
+          backgroundColor: Colors.white,
+        },
       }}
     >
       <ScrollView
