@@ -85,6 +85,8 @@ export const newLoadingTexts = {
   updatingAddressInSettings: 'Adding address ...',
   changingCountryInSettings: 'Updating country...',
   addingNewCardInSettings: 'Adding new card ...',
+  addingNewCard: 'Adding new card ...',
+  changingCountryForGiftCard: 'Updating country...',
   updatingCreditCardInSettings: 'Updating payment...',
   updatingUserInSettings: 'Updating your information...',
 };

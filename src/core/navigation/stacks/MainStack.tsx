@@ -11,6 +11,7 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import { BundleAddNewPaymentScreen } from '@/features/payments/screens/PackPurchaseScreens';
 import {
   OrderEditHowChargesWork,
   OrderFlowHowChargesWork,
@@ -149,7 +150,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     presentation: 'containedModal',
   },
   { name: 'BUNDLES_TAB', component: BundlesTabStack, presentation: 'containedModal' },
-  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: RoutePlaceholder },
+  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: BundleAddNewPaymentScreen },
   { name: 'REPEAT_ORDERS_LIST', component: RoutePlaceholder },
   { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', component: RoutePlaceholder },
   { name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
