@@ -107,7 +107,9 @@ export interface HomeSeed {
   subscriptionPlans: Record<string, SeedPlan[]>;
   userSubscriptions: SeedUserSubscription[];
   redeemedSubscriptions: SeedRedeemedSubscription[];
-  /** Where the web checkout of a plan lives. */
+  /** Codes whose redeem fails with a server error rather than a refusal. */
+  failingRedeemCodes: string[];
+  /** Where the web checkout of a plan lives, on the stand-in itself. */
   subscriptionCheckoutBase: string;
 }
 
@@ -323,7 +325,7 @@ export function homeSeed(): HomeSeed {
         nextBillingDate: '1 Feb 2027',
         status: 'active',
         redeemCode: 'PRIYA-FRIEND',
-        billingPortalUrl: 'https://billing.vestrano.test/portal/priya',
+        billingPortalUrl: '/test-pages/billing/priya',
         serviceCountrySubscription: alexMembershipPlan,
       },
     ],
@@ -340,11 +342,12 @@ export function homeSeed(): HomeSeed {
           nextBillingDate: '9 Jan 2027',
           status: 'active',
           redeemCode: 'JO-FRIEND',
-          billingPortalUrl: 'https://billing.vestrano.test/portal/jo',
+          billingPortalUrl: '/test-pages/billing/jo',
           serviceCountrySubscription: alexMembershipPlan,
         },
       },
     ],
-    subscriptionCheckoutBase: 'https://www.vestrano.test/checkout',
+    failingRedeemCodes: ['VN+BROKEN'],
+    subscriptionCheckoutBase: '/test-pages/checkout',
   };
 }
