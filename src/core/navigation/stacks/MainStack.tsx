@@ -11,6 +11,13 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import {
+  BuyGiftCardAddPaymentScreen,
+  BuyGiftCardChangeCountryScreen,
+  BuyGiftCardCompletedScreen,
+  BuyGiftCardPaymentListScreen,
+  BuyGiftCardScreen,
+} from '@/features/payments/screens/GiftCardScreens';
 import { BundleAddNewPaymentScreen } from '@/features/payments/screens/PackPurchaseScreens';
 import {
   OrderEditHowChargesWork,
@@ -58,11 +65,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
-  { name: 'BUY_GIFT_CARD_COMPLETED', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_CHANGE_COUNTRY', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: RoutePlaceholder },
+  { name: 'BUY_GIFT_CARD_COMPLETED', component: BuyGiftCardCompletedScreen },
+  { name: 'BUY_GIFT_CARD', component: BuyGiftCardScreen },
+  { name: 'BUY_GIFT_CARD_CHANGE_COUNTRY', component: BuyGiftCardChangeCountryScreen },
+  { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: BuyGiftCardAddPaymentScreen },
+  { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: BuyGiftCardPaymentListScreen },
   { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
   { name: 'SETTINGS_TAB_ADDRESS_LIST', component: SettingsTabAddressListScreen },
   { name: 'SETTINGS_TAB_PAYMENT_LIST', component: SettingsTabPaymentListScreen },
