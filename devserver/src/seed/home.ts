@@ -145,7 +145,10 @@ const plusPlan = (priceLabel: string): SeedPlan => ({
     },
   ],
   pros: [{ mainTitle: 'No fee', title: 'on every order', imageMobile: '/img/plus-pro.png' }],
-  questions: [{ question: 'Can I cancel?', answer: 'Yes, at any time.' }],
+  questions: [
+    { question: 'Can I cancel?', answer: 'Yes, at any time.' },
+    { question: 'Can I share it?', answer: 'Yes, with one friend through your code.' },
+  ],
 });
 
 const shirts: SeedBundleGroupRef = {

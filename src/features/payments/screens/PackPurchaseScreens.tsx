@@ -53,6 +53,9 @@ const ArrowIcon = (
   <Image source={Icons.arrowRight} style={{ width: 20, height: 20, tintColor: Colors.white }} />
 );
 
+/** What the screen shows when opened without a pack size: nothing to buy. */
+const NO_ITEM: BundleBeforeBuyParams['item'] = { id: '', priceCents: 0 };
+
 interface BundleInfoParams {
   bundleId?: string;
   standalone?: boolean;
@@ -182,8 +185,8 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
   const { t } = useTranslation();
   const { appStore, onboardingStore } = useStores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as BundleBeforeBuyParams;
-  const { item } = params;
+  const params = (useRoute().params ?? {}) as Partial<BundleBeforeBuyParams>;
+  const item = params.item ?? NO_ITEM;
   const user = useGetUser();
   const signedIn = user.data !== undefined;
   const country = params.serviceCountry ?? user.data?.serviceCountryData;
@@ -201,6 +204,7 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
       navigation.navigate('BUNDLE_ADD_NEW_PAYMENT', { ...params });
       return;
     }
+    if (!params.item) return;
     appStore.showLoadingScreen({ type: 'generic' });
     try {
       const result = await buyBundle(parseInt(item.id, 10), card.id);
