@@ -5,6 +5,15 @@ import * as appState from '@/platform/appState';
 
 import { useAppStatusEffect } from './useAppStatusEffect';
 
+// The test renderer's app state keeps `currentState` as a plain value the test sets.
+const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+function setCurrentState(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
+afterAll(() => {
+  if (original) Object.defineProperty(AppState, 'currentState', original);
+});
+
 let listener: ((state: AppStateStatus) => void) | undefined;
 const removed = jest.fn();
 
@@ -15,7 +24,7 @@ beforeEach(() => {
     listener = l;
     return removed;
   });
-  jest.replaceProperty(AppState, 'currentState', 'active');
+  setCurrentState('active');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +62,7 @@ describe('useAppStatusEffect', () => {
   });
 
   it('starts from the current state and stops listening when its screen closes', () => {
-    jest.replaceProperty(AppState, 'currentState', 'background');
+    setCurrentState('background');
     const { calls, hook } = run([]);
     expect(hook.result.current).toBe('background');
     act(() => listener?.('active'));
