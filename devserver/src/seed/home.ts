@@ -245,6 +245,7 @@ export function homeOrdersSeed(): SeedOrder[] {
 export function homeSeed(): HomeSeed {
   const shirts10 = size('301', shirts, 10, 2500, true);
   const shirts20 = size('302', shirts, 20, 4500);
+  const shirts30 = size('303', shirts, 30, 6000);
   const duvets2 = size('311', duvets, 2, 4000);
   const alexMembershipPlan = plusPlan('£9.99');
   return {
@@ -298,7 +299,7 @@ export function homeSeed(): HomeSeed {
         bundlePriceLabel: '£2.25',
         itemWeightSuffix: 'item',
         fullPriceLabel: '£3.50',
-        bundles: [shirts10, shirts20],
+        bundles: [shirts10, shirts20, shirts30],
       },
       {
         ...duvets,

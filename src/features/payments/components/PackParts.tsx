@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Trans } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { priceFromCents, type MoneyCountry } from '@/core/money';
 import { Icons } from '@/ui/assets';
@@ -13,16 +13,23 @@ import type { PriceListBundle } from '../bundles/priceListBundle';
 
 /** A check-mark line of the packs; words inside `<strong>` are bold. */
 export function InfoLine({ text }: { text: string }) {
+  const { t } = useTranslation();
+  // The server's text carries the tags itself, so it is put in unescaped and split here.
+  const line = t('tabs.bundlesTab.lineInfo', { text, interpolation: { escapeValue: false } });
+  const parts = line.split(/<strong>(.*?)<\/strong>/);
   return (
     <View style={styles.infoLine}>
       <Image source={Icons.checkmarkInGrayCircle} style={styles.check} />
       <Text style={styles.infoText}>
-        <Trans
-          i18nKey="tabs.bundlesTab.lineInfo"
-          values={{ text }}
-          components={{ strong: <Text style={styles.strong} /> }}
-          shouldUnescape
-        />
+        {parts.map((part, i) =>
+          i % 2 === 1 ? (
+            <Text key={i} style={styles.strong}>
+              {part}
+            </Text>
+          ) : (
+            part
+          ),
+        )}
       </Text>
     </View>
   );
