@@ -118,7 +118,7 @@ describe('the pack details', () => {
   it('stays after a refused purchase, with only the payment’s own alert', async () => {
     server().script.failOperation('buyBundle', {
       message: 'Your card was declined.',
-      extensions: { short_code: 'stripe_initial_charge' },
+      shortCode: 'stripe_initial_charge',
     });
     await open('dev-session-alex');
     fireEvent.press(await screen.findByText('Complete purchase'));
