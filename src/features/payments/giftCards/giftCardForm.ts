@@ -21,7 +21,11 @@ export class GiftCardForm {
   recipientName = '';
   recipientEmail = '';
   message = '';
-  errors: Partial<Record<GiftField, string>> = {};
+  errors: Partial<Record<GiftField, string | undefined>> = {
+    senderName: undefined,
+    recipientName: undefined,
+    recipientEmail: undefined,
+  };
   buying = false;
 
   constructor() {
@@ -61,13 +65,12 @@ export class GiftCardForm {
   }
 
   validate(field: GiftField) {
-    const errors = { ...this.errors };
-    const value = this[field];
     if (field === 'message') return;
-    if (value === '') errors[field] = required();
+    const value = this[field];
+    // Changed in place, key by key, so that a field observes only its own error.
+    if (value === '') this.errors[field] = required();
     else if (field === 'recipientEmail' && !ValidateEmail(value.trim())) {
-      errors[field] = i18n.t('validation.invalidEmail');
-    } else delete errors[field];
-    this.errors = errors;
+      this.errors[field] = i18n.t('validation.invalidEmail');
+    } else this.errors[field] = undefined;
   }
 }
