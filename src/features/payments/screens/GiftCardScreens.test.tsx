@@ -181,7 +181,7 @@ describe('the purchase form', () => {
     fireEvent.press(main());
     await waitFor(() => expect(view.current()?.name).toBe('BUY_GIFT_CARD_COMPLETED'));
     const [intent] = server().data.cardProcessor.intents;
-    expect(gifts().map((g) => g.paymentIntentId)).toEqual([undefined, intent.id]);
+    expect(gifts().map((g) => g?.paymentIntentId)).toEqual([undefined, intent.id]);
   });
 
   it('stays as it was after a refused charge, with the payment’s own alert', async () => {
