@@ -405,6 +405,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
+      summaryCard: {
+        nowAtJust: '<b>seulement {{price}}</b>/mois',
+        plus: '<b>+ {{price}}</b>/mois',
+        header: 'Vous serez abonné en passant la commande',
+        howItWorks: 'Comment ça marche →',
+      },
     },
     newTabs: {
       home: 'Accueil',
@@ -428,6 +434,46 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       card: {
         desc: 'Plus de frais de service pour seulement {{price}} / mois',
         join: "S'abonner",
+      },
+      common: {
+        doYouHaveQuestions: 'Des questions ?',
+      },
+      plusInfo: {
+        join: "S'abonner",
+        haveACode: 'Vous avez un code ?',
+        perMonth: '<price>{{price}}</price><month>/ mois</month>',
+        howItWorks: 'Comment ça marche',
+      },
+      info: {
+        manage: 'Gérer',
+        period: 'Période',
+        price: 'Prix',
+        perMonth: '{{price}} / mois',
+        paymentMethod: 'Moyen de paiement',
+        last4: 'Carte se terminant par {{last4}}',
+        nextBilling: 'Prochaine facturation',
+        shareCodeNew: {
+          title: "Partagez l'amour et les économies",
+          subtitle: 'Partagez votre {{name}} avec un ami',
+        },
+        code: 'Code',
+        copied: 'Copié',
+      },
+      infoAsAFriend: {
+        codeBy: 'Code offert par',
+        date: 'Date',
+        promotionsUpsell: {
+          title: "Découvrez d'autres façons d'économiser sur vos articles et services préférés.",
+          cta: 'Voir nos promotions',
+        },
+      },
+      addCode: {
+        header: 'Code {{name}}',
+        title: 'Saisissez votre code {{name}}',
+        subtitle: 'Les codes valides commencent par VN+XXXXXXX',
+        codePlacholder: 'Code',
+        confirm: 'Confirmer',
+        enterCode: 'Saisissez un code',
       },
     },
     tabs: {
