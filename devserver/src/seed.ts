@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
@@ -192,6 +193,7 @@ export interface SeedData
     OrderListSeed,
     ServiceSeed,
     HomeSeed,
+    GiftCardSeed,
     PlacesSeed,
     SignInSeed {
   users: SeedUser[];
@@ -864,6 +866,7 @@ export function createSeed(): SeedData {
     ...promotionSeed(),
     ...orderListSeed(),
     ...homeSeed(),
+    ...giftCardSeed(),
     ...placesSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, the listed orders, those the

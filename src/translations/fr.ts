@@ -55,6 +55,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       updatingAddressInSettings: 'Ajout de l’adresse ...',
       changingCountryInSettings: 'Mise à jour du pays...',
       addingNewCardInSettings: 'Ajout de la carte ...',
+      addingNewCard: 'Ajout de la carte ...',
+      changingCountryForGiftCard: 'Mise à jour du pays...',
       updatingCreditCardInSettings: 'Mise à jour du paiement...',
       updatingUserInSettings: 'Mise à jour de vos informations...',
       checkingIfSlotsStillValid: 'Vérification de vos créneaux ...',
@@ -434,6 +436,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
+      summaryCard: {
+        nowAtJust: '<b>seulement {{price}}</b>/mois',
+        plus: '<b>+ {{price}}</b>/mois',
+        header: 'Vous serez abonné en passant la commande',
+        howItWorks: 'Comment ça marche →',
+      },
     },
     newTabs: {
       home: 'Accueil',
@@ -457,6 +465,46 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       card: {
         desc: 'Plus de frais de service pour seulement {{price}} / mois',
         join: "S'abonner",
+      },
+      common: {
+        doYouHaveQuestions: 'Des questions ?',
+      },
+      plusInfo: {
+        join: "S'abonner",
+        haveACode: 'Vous avez un code ?',
+        perMonth: '<price>{{price}}</price><month>/ mois</month>',
+        howItWorks: 'Comment ça marche',
+      },
+      info: {
+        manage: 'Gérer',
+        period: 'Période',
+        price: 'Prix',
+        perMonth: '{{price}} / mois',
+        paymentMethod: 'Moyen de paiement',
+        last4: 'Carte se terminant par {{last4}}',
+        nextBilling: 'Prochaine facturation',
+        shareCodeNew: {
+          title: "Partagez l'amour et les économies",
+          subtitle: 'Partagez votre {{name}} avec un ami',
+        },
+        code: 'Code',
+        copied: 'Copié',
+      },
+      infoAsAFriend: {
+        codeBy: 'Code offert par',
+        date: 'Date',
+        promotionsUpsell: {
+          title: "Découvrez d'autres façons d'économiser sur vos articles et services préférés.",
+          cta: 'Voir nos promotions',
+        },
+      },
+      addCode: {
+        header: 'Code {{name}}',
+        title: 'Saisissez votre code {{name}}',
+        subtitle: 'Les codes valides commencent par VN+XXXXXXX',
+        codePlacholder: 'Code',
+        confirm: 'Confirmer',
+        enterCode: 'Saisissez un code',
       },
     },
     tabs: {
@@ -514,7 +562,106 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         inActive: 'Inactifs',
         used: 'Utilisés :',
         expires: 'Expire le :',
+        lineInfo: '{{text}}',
+        bundleInfo: {
+          buyFor: "Finaliser l'achat",
+          goToPayment: 'Continuer',
+          bundlePurchased: 'Pack prépayé acheté !',
+        },
+        addPayment: {
+          header: 'Ajouter un paiement',
+          continue: 'Continuer',
+        },
       },
+    },
+    summary: {
+      editButton: 'Modifier',
+    },
+    estimator: {
+      bundlesOnEstimator: {
+        header: 'Ajouter un paiement',
+        headerLogin: 'Connectez-vous ou créez un compte',
+        infoItems: [
+          'Achetez des articles prépayés à prix réduit.',
+          'Utilisez-les pour vos commandes actuelles et futures. Les articles non utilisés restent sur votre compte.',
+          'Utilisez le pack prépayé dans les {{months}} mois.',
+        ],
+        buyFor: 'Acheter pour {{price}}',
+        goToPayment: 'Suivant',
+        bundlePurchased: 'Pack prépayé acheté !',
+      },
+    },
+    buyGiftCard: {
+      buyGiftCard: {
+        header: 'Cartes cadeaux',
+        amount: 'Montant',
+        amountFree: '+ {{amount}} OFFERTS',
+        amountSmallPrint:
+          'Vous payez {{amount}} et le destinataire <bold>reçoit {{amountFree}}</bold>',
+        amountSmallPrint_withName:
+          'Vous payez {{amount}} et {{name}} <bold>reçoit {{amountFree}}</bold>',
+        from: 'De',
+        firstNameFromPlaceholder: 'Prénom',
+        to: 'À',
+        firstNameToPlaceholder: 'Prénom',
+        emailToPlaceholder: 'E-mail',
+        messageToPlaceholder: 'Message (facultatif)',
+        smallPrint:
+          '* Les cartes cadeaux valent pour une seule commande en {{countryName}}. Voulez-vous <switch>changer de pays ?</switch>',
+        creditCard: 'Carte bancaire',
+        notes: [
+          'Nous envoyons la carte cadeau numérique directement dans la boîte mail du destinataire.',
+          "La carte cadeau n'expire pas et vaut pour tous les services.",
+          "La carte cadeau ne s'applique qu'à une seule commande.",
+          'Pour offrir du temps libre à vos proches, achetez plusieurs cartes cadeaux.',
+        ],
+        cta: 'Acheter',
+        cta_noCard: 'Ajouter un moyen de paiement',
+      },
+      changeCountry: {
+        header: 'Changer de pays',
+      },
+      addPaymentList: {
+        header: 'Paiement',
+        cta: 'Choisir',
+      },
+      addPayment: {
+        header: 'Ajouter un paiement',
+        cta: 'Ajouter un moyen de paiement',
+      },
+      completed: {
+        success: 'Réussi',
+        recipientIsGettingCleanLaundry: '{{name}} va recevoir\ndu linge propre !',
+        giftACleanLaundry: 'Offrez-vous du linge propre',
+        backToDashboard: "Retour à l'accueil",
+      },
+    },
+    invoiceHowCharginWorks: {
+      header: 'Notre politique de paiement est transparente.',
+    },
+    simplePaymentProcess: {
+      header: 'Un paiement simple',
+      payNow: 'Payez maintenant',
+      facilityChecksBags: 'Contrôle\ndes sacs',
+      payTheDifference: 'payez la différence',
+      ifAny: "s'il y en a une",
+      howItWorks: 'Comment ça marche',
+      title1: 'Payez maintenant',
+      subtitle1: 'En passant commande',
+      description1:
+        'Nous réservons le minimum de commande sur votre carte à la réservation, pour garantir votre collecte.',
+      title2: 'Nous contrôlons vos sacs',
+      subtitle2: 'Dans notre atelier',
+      description2:
+        'Notre équipe compte et vérifie vos articles et calcule le prix final selon nos tarifs.',
+      title3: 'Payez la différence',
+      subtitle3: "Seulement s'il y en a une",
+      description3:
+        'Si vos articles coûtent plus que le minimum, nous débitons la différence sur la même carte et vous envoyons la facture.',
+      whatWeOffer: 'Ce que nous proposons',
+      whatWeOfferTitle: 'Un soin pour chaque article',
+      whatWeOfferSubtitle:
+        'Des chemises du quotidien à vos plus belles robes, nettoyées par des experts.',
     },
     bookNowSection: {
       bookNow: {

@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
+import { giftCardResolvers } from './giftCards';
 import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
@@ -27,6 +28,7 @@ const all: RootResolvers = {
   ...serviceResolvers,
   ...signInResolvers,
   ...homeResolvers,
+  ...giftCardResolvers,
   ...hotelResolvers,
 };
 

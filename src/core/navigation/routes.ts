@@ -4,9 +4,14 @@ import type { AddressFragment } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders/types';
 import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
-import type { CreditCard } from '@/api/user/types';
+import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
 import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
+import type {
+  PriceListBundle,
+  PriceListCountry,
+} from '@/features/payments/bundles/priceListBundle';
+import type { SubscriptionPlan } from '@/features/payments/membership/membership';
 import type { PromoMatch } from '@/features/promotions/types';
 
 /**
@@ -14,6 +19,8 @@ import type { PromoMatch } from '@/features/promotions/types';
  * `undefined` takes none; a nested stack is reached through its stack's route with `screen` and
  * `params`.
  */
+
+type UserServiceCountryData = NonNullable<UserFragment['serviceCountryData']>;
 
 /** How a route comes onto the screen. */
 export type Presentation = 'card' | 'containedModal' | 'transparentModal' | 'fullScreenModal';
@@ -219,14 +226,29 @@ export type ModalsStackParamList = {
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
 };
 
+/** A pack size of the price list offered before buying, and the card chosen for it. */
+export interface BundleBeforeBuyParams {
+  item: PriceListBundle;
+  serviceCountry?: PriceListCountry | null;
+  card?: CreditCard;
+}
+
+/** The payment explainer of a booking's charges. */
+export interface HowChargesWorkParams {
+  addressId?: string | number | null;
+  serviceCountry?: UserServiceCountryData | null;
+  driverTip?: number | null;
+  isModal?: boolean;
+}
+
 export type BundlesStackParamList = {
-  BUNDLE_INFO_BEFORE_BUY: undefined;
-  BUNDLE_ADD_NEW_PAYMENT: undefined;
+  BUNDLE_INFO_BEFORE_BUY: BundleBeforeBuyParams;
+  BUNDLE_ADD_NEW_PAYMENT: BundleBeforeBuyParams;
 } & LoginScreensParamList;
 
 export type BundlesTabStackParamList = {
   BUNDLE_INFO_ADD_NEW_PAYMENT: undefined;
-  BUNDLE_INFO: { bundleId?: string; standalone?: boolean } | undefined;
+  BUNDLE_INFO: { bundleId?: string; standalone?: boolean; card?: CreditCard } | undefined;
 };
 
 export type EstimatorStackParamList = {
@@ -262,13 +284,13 @@ export type MainStackParamList = {
   PROMOTION_INFO: PromotionInfoParams;
   FACILITY_NOTES: FacilityNotesParams;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
-  VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
+  VESTRANO_PLUS_ADD_CODE_MANUALLY: { info?: SubscriptionPlan } | undefined;
   VESTRANO_PLUS_HOW_IT_WORKS: { isModal?: boolean; howItWorks?: boolean } | undefined;
-  BUY_GIFT_CARD_COMPLETED: undefined;
-  BUY_GIFT_CARD: undefined;
+  BUY_GIFT_CARD_COMPLETED: { recipient?: string } | undefined;
+  BUY_GIFT_CARD: { reset?: boolean; cardId?: string } | undefined;
   BUY_GIFT_CARD_CHANGE_COUNTRY: undefined;
   BUY_GIFT_CARD_ADD_PAYMENT: undefined;
-  BUY_GIFT_CARD_PAYMENT_LIST: undefined;
+  BUY_GIFT_CARD_PAYMENT_LIST: { selectedCard?: CreditCard; newCard?: CreditCard } | undefined;
   SETTINGS_TAB_PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
   SETTINGS_TAB_ADDRESS_LIST: { newAddress?: AddressFragment } | undefined;
   SETTINGS_TAB_PAYMENT_LIST: { newCard?: CreditCard } | undefined;
@@ -279,8 +301,8 @@ export type MainStackParamList = {
   ORDER_FLOW_SELECT_SERVICES: SelectServicesParams;
   ORDER_FLOW_SUMMARY: undefined;
   SUSTAINABILIY_MODAL: undefined;
-  ORDER_FLOW_HOW_CHARGES_WORK: undefined;
-  ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
+  ORDER_FLOW_HOW_CHARGES_WORK: HowChargesWorkParams | undefined;
+  ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: ModalParams;
   ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListParams;
@@ -315,7 +337,7 @@ export type MainStackParamList = {
   ORDER_FLOW_ADDRESS_SEARCH_MODAL: AddressSearchParams;
   ADD_ADDRESS_HOTEL_SEARCH_MODAL: HotelSearchParams;
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
-  BUNDLE_ADD_NEW_PAYMENT: undefined;
+  BUNDLE_ADD_NEW_PAYMENT: BundleBeforeBuyParams | undefined;
   REPEAT_ORDERS_LIST: undefined;
   REPEAT_ORDER_EDIT_ADDRESS_LIST: AddressListParams;
   REPEAT_ORDER_EDIT_SERVICE_EDIT: undefined;

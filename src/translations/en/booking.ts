@@ -47,11 +47,26 @@ export const timeslots = {};
 
 export const noSlots = {};
 
-export const summary = {};
+export const summary = {
+  editButton: 'Edit',
+};
 
 export const costBreakdown = {};
 
-export const estimator = {};
+export const estimator = {
+  bundlesOnEstimator: {
+    header: 'Add payment',
+    headerLogin: 'Log in or create an account',
+    infoItems: [
+      'You can purchase prepaid items at discounted prices.',
+      'These can be used for your current and future orders. Any unused items will stay in your account.',
+      'Use the prepaid pack within {{months}} months.',
+    ],
+    buyFor: 'Buy for {{price}}',
+    goToPayment: 'Next',
+    bundlePurchased: 'Prepaid pack purchased!',
+  },
+};
 
 export const doINeedToListItems = {
   title: 'Do I need to list my items?',

@@ -55,6 +55,16 @@ export const tabs = {
     inActive: 'Inactive',
     used: 'Used:',
     expires: 'Expires:',
+    lineInfo: '{{text}}',
+    bundleInfo: {
+      buyFor: 'Complete purchase',
+      goToPayment: 'Continue',
+      bundlePurchased: 'Prepaid pack purchased!',
+    },
+    addPayment: {
+      header: 'Add payment',
+      continue: 'Continue',
+    },
   },
 };
 
