@@ -95,7 +95,7 @@ function Placeholders({ width }: { width: number }) {
   return (
     <View style={styles.placeholders} testID="promotionsLoading">
       {PLACEHOLDERS.map((n) => (
-        <View key={n} style={{ width }}>
+        <View key={n} testID={`placeholder-${n}`} style={{ width }}>
           <Skeleton height={200} marginBottom={GAP} />
         </View>
       ))}
