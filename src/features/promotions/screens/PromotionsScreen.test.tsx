@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
+import { Dimensions, type useWindowDimensions } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
 import { analytics } from '@/core/analytics';
@@ -30,7 +30,7 @@ beforeAll(() => {
 });
 afterAll(() => restoreConfig());
 
-const HEIGHT = ReactNative.Dimensions.get('window').height;
+const HEIGHT = Dimensions.get('window').height;
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -42,7 +42,10 @@ const impressions = () =>
 
 function windowOf(width: number) {
   jest
-    .spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions')
+    .spyOn(
+      require('react-native') as { useWindowDimensions: typeof useWindowDimensions },
+      'useWindowDimensions',
+    )
     .mockReturnValue({ width, height: HEIGHT, scale: 2, fontScale: 1 });
 }
 
