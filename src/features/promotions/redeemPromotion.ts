@@ -25,6 +25,29 @@ const sameText = (a: unknown, b: unknown) =>
 type Option = NonNullable<CatalogueService['options']>[number];
 type BookingServices = NonNullable<StartOrderFlowOptions['services']>;
 
+interface WithOptions {
+  shortCode?: string | null;
+  title?: string | null;
+  options?: readonly (WithOptions | null)[] | null;
+}
+
+/**
+ * The first option of a service, at any depth (depth first), that meets `test`. The catalogue
+ * may keep the wash kinds one level down, under the service's wash option.
+ */
+function findOption<T extends WithOptions>(
+  service: WithOptions,
+  test: (option: WithOptions) => boolean,
+): T | undefined {
+  for (const option of service.options ?? []) {
+    if (!option) continue;
+    if (test(option)) return option as T;
+    const deeper = findOption<T>(option, test);
+    if (deeper) return deeper;
+  }
+  return undefined;
+}
+
 /** Marks a code used so that no later selection offers it; the write is not waited for. */
 function markUsed(code: string): void {
   void markPromoCodes([code]);
@@ -32,7 +55,8 @@ function markUsed(code: string): void {
 
 /**
  * The services a cross redeem chooses beforehand: each service of the promotion's short code,
- * followed by its option of the promotion's wash kind when it names one and the service has it.
+ * followed by its option of the promotion's wash kind when it names one and the service has it
+ * (at any depth).
  * A whole-order promotion chooses none.
  */
 export function servicesToPreselect(
@@ -46,7 +70,7 @@ export function servicesToPreselect(
     if (service.shortCode !== promo.shortCode) continue;
     chosen.push(service);
     const option = wanted
-      ? service.options?.find((entry) => sameText(entry?.shortCode, wanted))
+      ? findOption<Option>(service, (entry) => sameText(entry.shortCode, wanted))
       : undefined;
     if (option) chosen.push(option);
   }
@@ -56,7 +80,9 @@ export function servicesToPreselect(
 /** The option of a laundry service that a post-order offer adds, by its title. */
 function suggestedOption(service: PromoService | undefined, item: unknown) {
   if (!service || !LAUNDRY.includes(service.shortCode ?? '')) return undefined;
-  return service.options?.find((option) => sameText(option?.title, item)) ?? undefined;
+  return findOption<WithOptions & { id: string }>(service, (option) =>
+    sameText(option.title, item),
+  );
 }
 
 /** Adds a post-order offer to its order; reports whether the applied screen follows. */

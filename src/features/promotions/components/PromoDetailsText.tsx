@@ -5,21 +5,34 @@ import { Text } from '@/ui/components/Text';
 
 const ENTITY = { '&': '&amp;', '<': '&lt;', '>': '&gt;' } as const;
 
+const escapeText = (text: string) =>
+  text
+    .replace(/[&<>]/g, (c) => ENTITY[c as keyof typeof ENTITY])
+    // A placeholder in the details is text too: a word joiner keeps it from being filled.
+    .replace(/\{\{/g, '{\u2060{');
+
 /**
- * Escapes a details text for the rich-text parser so that only its bold marks stay markup: the
- * exact "<b>" and "</b>" pass through, every other "<", ">" and "&" is written as an entity
- * and shown as the character it was. A tag with attributes, another tag name or a numbered
- * slot therefore shows as the text it is.
+ * Escapes a details text for the rich-text parser so that only its bold marks stay markup: an
+ * exact "<b>" with its "</b>" passes through, every other "<", ">" and "&" is written as an
+ * entity and shown as the character it was. A tag with attributes, another tag name, a
+ * numbered slot or a bold mark without its partner therefore shows as the text it is.
  */
 export function escapeAllButBold(value: unknown): string {
   const text = typeof value === 'string' ? value : String(value ?? '');
-  return text
-    .split(/(<\/?b>)/)
-    .map((part) =>
-      part === '<b>' || part === '</b>'
-        ? part
-        : part.replace(/[&<>]/g, (c) => ENTITY[c as keyof typeof ENTITY]),
-    )
+  const parts = text.split(/(<\/?b>)/);
+  let open = false;
+  return parts
+    .map((part, index) => {
+      if (part === '<b>' && !open && parts.indexOf('</b>', index + 1) !== -1) {
+        open = true;
+        return part;
+      }
+      if (part === '</b>' && open) {
+        open = false;
+        return part;
+      }
+      return escapeText(part);
+    })
     .join('');
 }
 

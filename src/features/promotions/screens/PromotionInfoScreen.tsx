@@ -75,7 +75,7 @@ function PromotionInfo({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { appStore, orderStore } = useStores();
-  const { data: user } = useGetUser();
+  const { data: user, refresh: readUser } = useGetUser();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const promo = info.promo;
@@ -92,11 +92,9 @@ function PromotionInfo({
     running.current = true;
     setBusy(true);
     try {
-      const outcome = await redeemPromotion(info, {
-        appStore,
-        orderStore,
-        serviceCountry: user?.serviceCountry,
-      });
+      // A press before the user record arrived reads it first: the check needs the country.
+      const serviceCountry = (user ?? (await readUser()))?.serviceCountry;
+      const outcome = await redeemPromotion(info, { appStore, orderStore, serviceCountry });
       if (outcome === 'applied') push(isModal ? 'PROMOTION_APPLIED_MODAL' : 'PROMOTION_APPLIED');
     } finally {
       running.current = false;
