@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { push } from '@/core/navigation/navigation';
 import type { MainStackParamList, PromotionInfoParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
@@ -128,13 +129,12 @@ function PromotionInfo({
               </>
             ) : (
               <>
-                <Text style={styles.details}>
-                  <Trans
-                    i18nKey="promos.info.tapBelowWithCode"
-                    values={{ code: promo.code }}
-                    components={{ b: <Text style={[styles.bold, styles.code]} /> }}
-                  />
-                </Text>
+                <RichText
+                  style={styles.details}
+                  i18nKey="promos.info.tapBelowWithCode"
+                  values={{ code: promo.code }}
+                  spans={{ b: <Text style={[styles.bold, styles.code]} /> }}
+                />
                 <Text style={styles.details}>{promo.promoDetails ?? ''}</Text>
                 <Text style={styles.note}>{t('promos.info.thisOrderOnly')}</Text>
               </>
