@@ -107,14 +107,18 @@ export interface TimeslotEditParams {
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
 /** A promotion's details: the promotion, the screen it was opened from and the country's services. */
-export type PromotionInfoParams =
-  | {
-      isModal?: boolean;
-      info?: PromoMatch;
-      screen?: string;
-      services?: CatalogueService[];
-    }
-  | undefined;
+export interface PromotionInfoParams {
+  /** The promotion, its service and, for a post-order offer, its order. */
+  info: PromoMatch;
+  /** Set by the route: the modal header, and the modal applied screen after a redeem. */
+  isModal?: boolean;
+  /** The screen the user came from, sent with the details event. */
+  screen?: string;
+  /** The country's services as the opener has them. */
+  services?: CatalogueService[];
+  /** Show the promotion without its redeem button (and, for cross kinds, the tap line). */
+  hideRedeemButton?: boolean;
+}
 
 /** The first step of adding an address. */
 export type AddAddressParams =

@@ -42,6 +42,9 @@ import {
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
+import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
+import { PromotionsScreen } from '@/features/promotions/screens/PromotionsScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -60,9 +63,9 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'PERSONAL_INFO', component: AccountScreen },
   { name: 'DELETE_ACCOUNT', component: DeleteAccountScreen },
   { name: 'PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
-  { name: 'PROMOTIONS', component: RoutePlaceholder },
-  { name: 'PROMOTION_APPLIED', component: RoutePlaceholder },
-  { name: 'PROMOTION_INFO', component: RoutePlaceholder, initialParams: { isModal: false } },
+  { name: 'PROMOTIONS', component: PromotionsScreen },
+  { name: 'PROMOTION_APPLIED', component: PromotionAppliedScreen },
+  { name: 'PROMOTION_INFO', component: PromotionInfoScreen, initialParams: { isModal: false } },
   { name: 'FACILITY_NOTES', component: FacilityNotes, presentation: 'containedModal' },
   { name: 'VESTRANO_PLUS', component: VestranoPlus },
   { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: VestranoPlusAddCodeManuallyScreen },
@@ -139,11 +142,15 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PROMOTION_INFO_MODAL',
-    component: RoutePlaceholder,
+    component: PromotionInfoScreen,
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
-  { name: 'PROMOTION_APPLIED_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'PROMOTION_APPLIED_MODAL',
+    component: PromotionAppliedScreen,
+    presentation: 'containedModal',
+  },
   { name: 'ADD_ADDRESS_NEW_ADDRESS', component: AddAddressNewAddressScreen },
   { name: 'ADD_ADDRESS_EDIT', component: AddAddressEditScreen },
   { name: 'ADD_ADDRESS_EDIT_MAP', component: AddAddressEditMapScreen },
