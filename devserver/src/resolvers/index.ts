@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
+import { helpResolvers } from './help';
 import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
@@ -28,6 +29,7 @@ const all: RootResolvers = {
   ...signInResolvers,
   ...homeResolvers,
   ...hotelResolvers,
+  ...helpResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */
