@@ -20,6 +20,7 @@ import {
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -34,7 +35,7 @@ import { BundlesTabStack } from './BundlesTabStack';
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
   { name: 'DASHBOARD', component: Tabs },
   { name: 'SETTINGS_LANGUAGE_SELECTOR', component: LanguageSelection },
-  { name: 'PAST_ORDERS', component: RoutePlaceholder },
+  { name: 'PAST_ORDERS', component: PastOrdersScreen },
   { name: 'PERSONAL_INFO', component: AccountScreen },
   { name: 'DELETE_ACCOUNT', component: DeleteAccountScreen },
   { name: 'PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
