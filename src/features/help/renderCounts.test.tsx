@@ -31,14 +31,13 @@ jest.mock('./components/contactForm', () => {
 jest.mock('../orders/components/SlimOrderCard', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { counted } = jest.requireActual<typeof Counting>('@test/renderCounts');
-  const actual = jest.requireActual<{ SlimOrderCard: ReactModule.ComponentType<object> }>(
+  type Props = { order: { number: string } };
+  const actual = jest.requireActual<{ SlimOrderCard: ReactModule.ComponentType<Props> }>(
     '../orders/components/SlimOrderCard',
   );
   return {
     ...actual,
-    SlimOrderCard: React.memo(
-      counted((props: { order: { number: string } }) => props.order.number, actual.SlimOrderCard),
-    ),
+    SlimOrderCard: React.memo(counted((props: Props) => props.order.number, actual.SlimOrderCard)),
   };
 });
 

@@ -107,7 +107,10 @@ describe('the help context', () => {
     if (card) await screen.findByText(/^Order #/);
     else await act(async () => undefined);
     for (const text of ['Getting started', 'Help', 'Need help?']) {
-      const inHeader = headerTitle().findAll((node) => node.props.children === text).length > 0;
+      const inHeader =
+        headerTitle().findAll(
+          (node: { props: { children?: unknown } }) => node.props.children === text,
+        ).length > 0;
       expect(inHeader).toBe(text === header);
     }
     if (title) expect(screen.getByText(title)).toBeTruthy();

@@ -10,7 +10,7 @@ import { WithClient } from '@test/apollo';
 
 import { ResolutionCenterHelpCenterActiveOrders } from './ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from './ResolutionCenterHelpCenterPastOrders';
-import { ResolutionCenterSuccess } from './ResolutionCenterResult';
+import { ResolutionCenterError, ResolutionCenterSuccess } from './ResolutionCenterResult';
 
 const server = withStandIn();
 signedInSession();
@@ -202,5 +202,23 @@ describe('the success screen', () => {
     fireEvent.press(screen.getByText('Back to home'));
     expect(ctaOnPress).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Sent')).toBeTruthy();
+  });
+
+  it('the error screen without a text shows the picture and the title, and closes by its own action', () => {
+    const ctaOnPress = jest.fn();
+    const onXPress = jest.fn();
+    renderInStack({ RESOLUTION_CENTER_ERROR: ResolutionCenterError }, [
+      {
+        name: 'RESOLUTION_CENTER_ERROR',
+        params: { title: 'Too late', ctaButtonText: 'Back to home', ctaOnPress, onXPress },
+      },
+    ]);
+    expect(screen.getByTestId('resolutionErrorIcon')).toBeTruthy();
+    expect(screen.getByText('Too late')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('cancel'));
+    expect(onXPress).toHaveBeenCalledTimes(1);
+    expect(ctaOnPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(ctaOnPress).toHaveBeenCalledTimes(1);
   });
 });
