@@ -28,16 +28,20 @@ jest.mock('./components/contactForm', () => {
   return wrapped;
 });
 
+/** What the counted order card reads of its props. */
+type MockCardProps = { order: { number: string } };
+
 jest.mock('../orders/components/SlimOrderCard', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { counted } = jest.requireActual<typeof Counting>('@test/renderCounts');
-  type Props = { order: { number: string } };
-  const actual = jest.requireActual<{ SlimOrderCard: ReactModule.ComponentType<Props> }>(
+  const actual = jest.requireActual<{ SlimOrderCard: ReactModule.ComponentType<MockCardProps> }>(
     '../orders/components/SlimOrderCard',
   );
   return {
     ...actual,
-    SlimOrderCard: React.memo(counted((props: Props) => props.order.number, actual.SlimOrderCard)),
+    SlimOrderCard: React.memo(
+      counted((props: MockCardProps) => props.order.number, actual.SlimOrderCard),
+    ),
   };
 });
 
