@@ -2,6 +2,12 @@
 
 import { createBookingSeed } from './seed/booking';
 import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
+import {
+  helpSeed,
+  type HelpSeed,
+  MANY_ACTIVE_ORDERS_SESSION,
+  manyActiveOrdersSeed,
+} from './seed/help';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
@@ -195,6 +201,7 @@ export interface SeedData
     HomeSeed,
     GiftCardSeed,
     PlacesSeed,
+    HelpSeed,
     SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
@@ -456,6 +463,15 @@ export function createSeed(): SeedData {
         orderCount: 1,
         orderCountInCurrentServiceCountry: 0,
       }),
+      // Active orders over two pages of ten, and no past order.
+      seedUser({
+        id: 'user-11',
+        email: 'ines@example.com',
+        firstName: 'Ines',
+        lastName: 'Costa',
+        orderCount: 11,
+        orderCountInCurrentServiceCountry: 11,
+      }),
     ],
     sessions: {
       [SEED_TOKEN]: 'user-1',
@@ -466,6 +482,7 @@ export function createSeed(): SeedData {
       ...HOME_SESSIONS,
       [NO_ADDRESS_TOKEN]: 'user-6',
       'dev-session-mei': 'user-7',
+      ...MANY_ACTIVE_ORDERS_SESSION,
     },
     appVersion: null,
     health: { status: 200, etag: 'W/"health-1"' },
@@ -868,6 +885,7 @@ export function createSeed(): SeedData {
     ...homeSeed(),
     ...giftCardSeed(),
     ...placesSeed(),
+    ...helpSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, the listed orders, those the
     // reviews read and those of the home users.
@@ -877,6 +895,7 @@ export function createSeed(): SeedData {
       ...orderDetailsSeed(),
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
+      ...manyActiveOrdersSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],

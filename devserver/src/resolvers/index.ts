@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
 import { giftCardResolvers } from './giftCards';
+import { helpResolvers } from './help';
 import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
@@ -30,6 +31,7 @@ const all: RootResolvers = {
   ...homeResolvers,
   ...giftCardResolvers,
   ...hotelResolvers,
+  ...helpResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

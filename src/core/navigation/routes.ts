@@ -96,6 +96,28 @@ export interface HelpContextParams {
   forPastOrders?: boolean;
 }
 
+/**
+ * The screen a successful help request ends on. Its actions travel as parameters: the screen
+ * that sent the request decides where the user goes next.
+ */
+export interface HelpSuccessParams {
+  title: string;
+  desc?: string;
+  ctaButtonText: string;
+  /** The bottom button and the close control alike. */
+  ctaOnPress: () => void;
+}
+
+/** The screen of a help request the server does not allow for the order. */
+export interface HelpErrorParams {
+  title?: string;
+  desc?: string;
+  ctaButtonText: string;
+  ctaOnPress: () => void;
+  /** The close control. */
+  onXPress: () => void;
+}
+
 /** The slot editor of an order or a repeat order. */
 export interface TimeslotEditParams {
   orderId?: string;
@@ -369,39 +391,39 @@ export type MainStackParamList = {
 
 export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
-  RESOLUTION_CENTER_HOW_TO_PREPARE: undefined;
-  RESOLUTION_CENTER_HOW_TO_ESTIMATE: undefined;
+  RESOLUTION_CENTER_HOW_TO_PREPARE: HelpContextParams | undefined;
+  RESOLUTION_CENTER_HOW_TO_ESTIMATE: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PAY: undefined;
-  RESOLUTION_CENTER_FINAL_PRICE_CALC: undefined;
-  RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: undefined;
-  RESOLUTION_CENTER_HOW_TO_TRACK: undefined;
-  RESOLUTION_CENTER_WHO_WILL_CLEAN: undefined;
-  RESOLUTION_CENTER_CAN_YOU_CLEAN: undefined;
-  RESOLUTION_CENTER_PRICING_AND_PAYMENT: undefined;
+  RESOLUTION_CENTER_FINAL_PRICE_CALC: HelpContextParams | undefined;
+  RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: HelpContextParams | undefined;
+  RESOLUTION_CENTER_HOW_TO_TRACK: HelpContextParams | undefined;
+  RESOLUTION_CENTER_WHO_WILL_CLEAN: HelpContextParams | undefined;
+  RESOLUTION_CENTER_CAN_YOU_CLEAN: HelpContextParams | undefined;
+  RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
   RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
   RESOLUTION_CENTER_GET_A_QUOTE: undefined;
   RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
-  RESOLUTION_CENTER_SUCCESS: undefined;
-  RESOLUTION_CENTER_ERROR: undefined;
+  RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
+  RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
   RESOLUTION_CENTER_PAST_ORDERS: undefined;
-  RESOLUTION_CENTER_ORDER_STATUS: undefined;
-  RESOLUTION_CENTER_CONTACT_US: undefined;
-  RESOLUTION_CENTER_GENERAL_INQUIRY: undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: HelpContextParams | undefined;
+  RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
+  RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
   RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
   RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
-  RESOLUTION_CENTER_UPDATE_DRIVER_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: undefined;
-  RESOLUTION_CENTER_UPDATE_SERVICES_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpContextParams | undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
   RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: undefined;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpContextParams | undefined;
   RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
-  RESOLUTION_CENTER_SUBMIT_COMPLAINT: undefined;
-  RESOLUTION_CENTER_WHERE_IS_INVOICE: undefined;
+  RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;
+  RESOLUTION_CENTER_WHERE_IS_INVOICE: HelpContextParams | undefined;
   RESOLUTION_CENTER_NOT_DELIVERED: undefined;
   RESOLUTION_CENTER_NOT_DELIVERED_FORM: undefined;
   RESOLUTION_CENTER_NOT_CLEANED_PROPERLY: undefined;

@@ -42,6 +42,7 @@ import {
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
 import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
 import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
 import { PromotionsScreen } from '@/features/promotions/screens/PromotionsScreen';
@@ -59,7 +60,7 @@ import { BundlesTabStack } from './BundlesTabStack';
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
   { name: 'DASHBOARD', component: Tabs },
   { name: 'SETTINGS_LANGUAGE_SELECTOR', component: LanguageSelection },
-  { name: 'PAST_ORDERS', component: RoutePlaceholder },
+  { name: 'PAST_ORDERS', component: PastOrdersScreen },
   { name: 'PERSONAL_INFO', component: AccountScreen },
   { name: 'DELETE_ACCOUNT', component: DeleteAccountScreen },
   { name: 'PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
