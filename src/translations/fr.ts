@@ -218,6 +218,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     random: {
+      thanksForYourHelp: 'Merci pour votre aide',
       privacyAndTermsSmallPrint: {
         privacyAndTermsSmallPrint:
           'En continuant, vous acceptez nos <terms>Conditions</terms> et notre <privacy>Politique de confidentialité</privacy>.',
@@ -712,6 +713,37 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       notServingPlaceholder: 'nom@exemple.fr',
       cta: 'confirmer',
       weWillNotifyWhenServing: 'Nous vous préviendrons dès que nous desservirons votre quartier.',
+    },
+    survay: {
+      selectAnswer: 'Choisissez une réponse',
+      next: 'Suivant',
+      submit: 'Envoyer',
+    },
+    customerDelight: {
+      youSaved: 'Vous venez de gagner',
+      hours: 'heures',
+      cta: 'Continuer',
+    },
+    orderFlow: {
+      orderCompleted: {
+        orderHeader: 'Commande confirmée !',
+        selectedServices: 'Services choisis',
+        collectionTime: 'Heure de collecte',
+        whatsNext: 'Et ensuite',
+        backToDashboard: "Retour à l'accueil",
+        packSeparatley:
+          'Merci de préparer vos articles dans <text>{{numberOfServices}} sacs séparés</text>, un par service',
+        bundleUpsell: {
+          title: 'Économisez avec les packs prépayés',
+          desc: 'Achetez vos articles en packs et payez moins à chaque lavage.',
+          actionButton: 'Voir les packs',
+        },
+        repeatOrder: {
+          title: 'Passez à une commande régulière',
+          desc: 'Nous passons à la même heure chaque semaine ou toutes les deux semaines.',
+          actionButton: 'En savoir plus',
+        },
+      },
     },
   },
 };

@@ -5,6 +5,7 @@ import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
+import { personaSurveyResolvers } from './personaSurvey';
 import { promotionResolvers } from './promotions';
 import { repeatOrderResolvers } from './repeatOrders';
 import { orderListResolvers } from './orderLists';
@@ -28,6 +29,7 @@ const all: RootResolvers = {
   ...signInResolvers,
   ...homeResolvers,
   ...hotelResolvers,
+  ...personaSurveyResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

@@ -13,6 +13,7 @@ export const common = {
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  thanksForYourHelp: 'Thanks for your help',
   privacyAndTermsSmallPrint: {
     privacyAndTermsSmallPrint:
       'By continuing you agree to our <terms>Terms</terms> and <privacy>Privacy Policy</privacy>.',
