@@ -226,7 +226,7 @@ export type MainStackParamList = {
   RECURRING_ORDER_COMPLETED: undefined;
   ORDER_FLOW_PERSONA_SURVEY: undefined;
   ORDER_FLOW_COMPLETED: OrderCompletedParams;
-  ORDER_FLOW_HOW_TO_PREPARE: undefined;
+  ORDER_FLOW_HOW_TO_PREPARE: { type?: string } | undefined;
   RECURRING_ORDER_HELP: { order?: CreatedOrder } | undefined;
   ORDER_FLOW_NEW_SLOTS: undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;

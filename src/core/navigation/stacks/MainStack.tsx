@@ -9,6 +9,9 @@ import { SettingsTabPaymentListScreen } from '@/features/account/screens/Setting
 import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddressEntranceScreen';
 import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
+import { OrderFlowCompletedScreen } from '@/features/booking/screens/OrderFlowCompletedScreen';
+import { OrderFlowCustomerDelightScreen } from '@/features/booking/screens/OrderFlowCustomerDelightScreen';
+import { PersonaSurveyScreen } from '@/features/booking/screens/PersonaSurveyScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
@@ -88,18 +91,18 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
-    component: RoutePlaceholder,
+    component: OrderFlowCustomerDelightScreen,
     presentation: 'transparentModal',
   },
   { name: 'RECURRING_ORDER_COMPLETED', component: RoutePlaceholder, gestureEnabled: false },
   {
     name: 'ORDER_FLOW_PERSONA_SURVEY',
-    component: RoutePlaceholder,
+    component: PersonaSurveyScreen,
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_COMPLETED',
-    component: RoutePlaceholder,
+    component: OrderFlowCompletedScreen,
     presentation: 'containedModal',
     gestureEnabled: false,
   },
