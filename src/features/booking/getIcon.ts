@@ -1,4 +1,4 @@
-import { Icons } from '@/ui/assets';
+import { type Icons } from '@/ui/assets';
 
 /** The icons of the handover methods, each a top-level picture of the registry. */
 export type MethodIconKey =
