@@ -46,7 +46,7 @@ export const Services = memo(function Services({ order, headerStyle, promoUsed }
         {t('orderFlow.orderCompleted.selectedServices')}
       </Text>
       {rows.map((row) => (
-        <View key={row.id} style={styles.row}>
+        <View key={row.id} style={styles.row} testID="service-row">
           <OrderCompletedItemWrapper>
             <View style={styles.service}>
               {row.mobileServiceIcon ? (

@@ -4,7 +4,12 @@ import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
-import { type CompletedUpsellKind, drawCompletedUpsell, drawUpsell, upsellCandidates } from './upsellDraw';
+import {
+  type CompletedUpsellKind,
+  drawCompletedUpsell,
+  drawUpsell,
+  upsellCandidates,
+} from './upsellDraw';
 
 const server = withStandIn();
 signedInSession();

@@ -44,7 +44,10 @@ const order = (...codes: string[]) =>
 
 function show(created: CreatedOrder = order('laundry_service')) {
   return renderInStack(
-    { ORDER_FLOW_CUSTOMER_DELIGHT: OrderFlowCustomerDelightScreen, ORDER_FLOW_COMPLETED: Completed },
+    {
+      ORDER_FLOW_CUSTOMER_DELIGHT: OrderFlowCustomerDelightScreen,
+      ORDER_FLOW_COMPLETED: Completed,
+    },
     [{ name: 'ORDER_FLOW_CUSTOMER_DELIGHT', params: { order: created } }],
   );
 }
