@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { Animated, BackHandler, FlatList } from 'react-native';
@@ -203,9 +203,17 @@ describe('the back guard', () => {
   it('swallows the Android back button while the screen is in front', () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     const { routeNames } = show();
-    const handler = added.mock.calls[0][1];
+    const handler = added.mock.calls[0][1] as () => boolean | null | undefined;
     expect(handler()).toBe(true);
     expect(routeNames()).toEqual(['ORDER_FLOW_CUSTOMER_DELIGHT']);
+  });
+
+  it('lets back through while a screen opened over it is in front', () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const { ref } = show();
+    const handler = added.mock.calls[0][1] as () => boolean | null | undefined;
+    act(() => ref.dispatch(StackActions.push('ORDER_FLOW_COMPLETED')));
+    expect(handler()).toBe(false);
   });
 
   it('removes the handler when the screen closes', () => {
