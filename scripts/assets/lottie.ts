@@ -386,7 +386,7 @@ export function waterPlants() {
     start: number,
     c: Rgb,
   ) =>
-    layer(ind, name, { parent: 7, ks: transform([x, 20], sway(start, tilt, op)) }, [
+    layer(ind, name, { parent: 6, ks: transform([x, 20], sway(start, tilt, op)) }, [
       group('stem', [
         path([
           [0, 0],
@@ -411,20 +411,14 @@ export function waterPlants() {
     // Layers are drawn from the last to the first: the front band over the plants, the plants
     // over the pot, the pot over its shadow.
     layers: [
-      layer(1, 'pot band', { parent: 7, ks: transform([0, 10]) }, [
+      layer(1, 'pot band', { parent: 6, ks: transform([0, 10]) }, [
         group('band', [rect(230, 34, 6), fill(BROWN)]),
       ]),
       plant(2, 'plant 1', -70, 170, 4, 0, LEAF),
       plant(3, 'plant 2', -25, 220, -4, 6, LEAF_DARK),
       plant(4, 'plant 3', 25, 200, 4, 12, LEAF),
       plant(5, 'plant 4', 70, 150, -4, 18, LEAF_DARK),
-      layer(6, 'shadow', { parent: 7, ks: transform([0, 175]) }, [
-        group('shadow', [
-          { ty: 'el', nm: 'ellipse', p: still([0, 0]), s: still([260, 40]) },
-          fill(SHADOW),
-        ]),
-      ]),
-      layer(7, 'pot', { ks: transform([300, 380]) }, [
+      layer(6, 'pot', { ks: transform([300, 380]) }, [
         group('pot', [
           path(
             [
@@ -436,6 +430,12 @@ export function waterPlants() {
             true,
           ),
           fill(TERRACOTTA),
+        ]),
+      ]),
+      layer(7, 'shadow', { parent: 6, ks: transform([0, 175]) }, [
+        group('shadow', [
+          { ty: 'el', nm: 'ellipse', p: still([0, 0]), s: still([260, 40]) },
+          fill(SHADOW),
         ]),
       ]),
     ],
