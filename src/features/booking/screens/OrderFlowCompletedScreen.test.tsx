@@ -6,13 +6,16 @@ import { getUser } from '@/api/user';
 import * as navigation from '@/core/navigation/navigation';
 import type { LastOrderData } from '@/core/navigation/routes';
 import * as pushToken from '@/core/notifications/pushToken';
+import { i18n } from '@/core/language';
 import { StorageKeys, storeData } from '@/core/storage';
+import * as support from '@/core/support';
 import * as review from '@/features/orders/reviews/showAppReview';
 import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
+import { WHAT_HAPPENS_NOW_SUFFIX } from '../completed/NewCompleted';
 import { OrderFlowCompletedScreen } from './OrderFlowCompletedScreen';
 
 jest.mock('@/platform/animationPlayer', () => ({
@@ -95,6 +98,13 @@ describe('the order-completed screen', () => {
     expect(await screen.findByText('New to Vestrano?')).toBeTruthy();
   });
 
+  it('shows the promotions row, outside the padded cards, for a customer with packs and repeat orders', async () => {
+    await showCompleted({ order: order(), lastOrderData: LAST_ORDER });
+    expect(await screen.findByTestId('post-order-promos')).toBeTruthy();
+    expect(screen.queryByText('New to Vestrano?')).toBeNull();
+    expect(screen.queryByText('See packs')).toBeNull();
+  });
+
   it('draws nothing without the booking snapshot', async () => {
     await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
     renderInStack({ ORDER_FLOW_COMPLETED: OrderFlowCompletedScreen }, [
@@ -133,6 +143,40 @@ describe('the step cards', () => {
     expect(screen.getAllByText('How to prepare')).toHaveLength(1);
     fireEvent.press(screen.getByText('How to prepare'));
     expect(pushed).toHaveBeenCalledWith('ORDER_FLOW_HOW_TO_PREPARE', { type: 'outside' });
+  });
+
+  it('open the help page on what happens now for any other action', async () => {
+    const help = jest.spyOn(support, 'openHelpCenter').mockResolvedValue(undefined);
+    i18n.addResourceBundle(
+      'en',
+      'translations',
+      {
+        orderFlow: {
+          orderCompleted: {
+            types: {
+              locker: {
+                items: {
+                  item2: {
+                    title: 'Use the locker',
+                    desc: 'Leave the bags in the locker.',
+                    actionText: 'Read more',
+                    action: 'help',
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+      true,
+      false,
+    );
+    await showCompleted({ order: order('locker'), lastOrderData: LAST_ORDER });
+    fireEvent.press(screen.getByText('Read more'));
+    expect(help).toHaveBeenCalledWith(expect.anything(), WHAT_HAPPENS_NOW_SUFFIX);
+    expect(WHAT_HAPPENS_NOW_SUFFIX).toBe(
+      '&section=my-booking&topic=my-booking&question=i-placed-an-order-what-happens-now',
+    );
   });
 
   it('have no texts or buttons for a method without texts', async () => {
