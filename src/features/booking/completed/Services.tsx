@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, type TextStyle, View } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import type { Promotion } from '@/features/promotions/types';
 import { Icons } from '@/ui/assets';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
 
@@ -18,10 +19,10 @@ export function SeparatelyPackCard({ numberOfServices }: { numberOfServices: num
     <View style={styles.banner} testID="pack-separately">
       <Image source={Icons.bagExclamation} style={styles.bannerIcon} />
       <Text style={styles.bannerText}>
-        <Trans
+        <RichText
           i18nKey="orderFlow.orderCompleted.packSeparatley"
           values={{ numberOfServices }}
-          components={{ text: <Text style={styles.bannerHighlight} /> }}
+          spans={{ text: <Text style={styles.bannerHighlight} /> }}
         />
       </Text>
     </View>

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import { navigate, push } from '@/core/navigation/navigation';
 import { openHelpCenter } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
 
@@ -29,9 +30,9 @@ export function NewUserHelp({ orderId }: { orderId: string }) {
       icon={Icons.questionMarkLogo}
       descComponent={
         <Text style={styles.desc}>
-          <Trans
+          <RichText
             i18nKey="orderFlow.orderCompleted.helpCard.descNew"
-            components={{
+            spans={{
               help: (
                 <Text
                   style={styles.link}

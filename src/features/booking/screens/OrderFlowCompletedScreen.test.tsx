@@ -20,7 +20,13 @@ import { OrderFlowCompletedScreen } from './OrderFlowCompletedScreen';
 
 jest.mock('@/platform/animationPlayer', () => ({
   AnimationPlayer: ({ ref, ...props }: { ref?: Ref<unknown>; [k: string]: unknown }) => {
-    jest.requireActual('react').useImperativeHandle(ref, () => ({}), []);
+    jest
+      .requireActual('react')
+      .useImperativeHandle(
+        ref,
+        () => ({ play: () => undefined, reset: () => undefined, stop: () => undefined }),
+        [],
+      );
     const { View: HostView } = jest.requireActual('react-native');
     return <HostView testID="player" {...props} />;
   },
