@@ -40,7 +40,12 @@ const promotion = (shortCode: string) =>
 const rowTitles = () =>
   screen
     .getAllByTestId('service-row')
-    .map((row) => row.findAll((n: { props: { children?: unknown } }) => typeof n.props.children === 'string')[0]?.props.children);
+    .map(
+      (row) =>
+        row.findAll(
+          (n: { props: { children?: unknown } }) => typeof n.props.children === 'string',
+        )[0]?.props.children,
+    );
 
 beforeAll(() => prepareTranslations());
 let pushed: jest.SpyInstance;
