@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -81,16 +81,18 @@ export function NewCompleted({ order, user, lastOrderData }: NewCompletedProps) 
   const [upsell, setUpsell] = useState<CompletedUpsellKind | 'none' | undefined>(undefined);
 
   // Drawn once when the body first shows; new params do not draw again.
-  const [drawInputs] = useState(() => ({ order, orderCount: user?.orderCount }));
+  const [drawnFor] = useState(order);
+  const orderCount = useRef(user?.orderCount);
+  orderCount.current = user?.orderCount;
   useEffect(() => {
     let live = true;
-    void drawCompletedUpsell(drawInputs.order, drawInputs.orderCount).then((kind) => {
+    void drawCompletedUpsell(drawnFor, () => orderCount.current).then((kind) => {
       if (live) setUpsell(kind ?? 'none');
     });
     return () => {
       live = false;
     };
-  }, [drawInputs]);
+  }, [drawnFor]);
 
   const methodCode = order.pickupTask?.methodType?.shortCode ?? '';
   const stepTexts = (item: 'item1' | 'item2'): StepTexts => {

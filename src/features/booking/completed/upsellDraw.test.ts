@@ -32,7 +32,7 @@ async function draw(
 ): Promise<CompletedUpsellKind | undefined> {
   await storeData(StorageKeys.loggedIn, { token: session });
   restoreRandom = setRandomSourceForTests(() => r);
-  return drawCompletedUpsell(order, orderCount);
+  return drawCompletedUpsell(order, () => orderCount);
 }
 
 describe('the upsell draw', () => {

@@ -52,11 +52,12 @@ const isEmpty = (value: unknown) =>
 
 /**
  * Fetches the user's packs, then the repeat orders, and draws the follow-up card. A failed fetch
- * only takes its kind off the list.
+ * only takes its kind off the list. The order count is read when both answers are in, so a user
+ * record that arrived meanwhile counts.
  */
 export async function drawCompletedUpsell(
   order: CreatedOrder,
-  orderCount: number | null | undefined,
+  orderCount: () => number | null | undefined,
 ): Promise<CompletedUpsellKind | undefined> {
   const bundles = await getBundles();
   const repeatOrders = await getRepeatOrders({});
@@ -66,7 +67,7 @@ export async function drawCompletedUpsell(
       noRepeatOrders: repeatOrders.status && repeatOrders.data.length === 0,
       noPurchasedBundles: Array.isArray(purchased) && purchased.length === 0,
       orderRepeats: !isEmpty(order.repeatOrder),
-      orderCount,
+      orderCount: orderCount(),
     }),
   );
 }
