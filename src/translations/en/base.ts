@@ -104,6 +104,8 @@ export const newLoadingTexts = {
   addingNewCardInSettings: 'Adding new card ...',
   updatingCreditCardInSettings: 'Updating payment...',
   updatingUserInSettings: 'Updating your information...',
+  checkingIfSlotsStillValid: 'Checking your time slots ...',
+  checkingIfSlotsAreStillValidWhenChangingAddress: 'Checking time slots for this address ...',
 };
 
 export const localNotifications = {
