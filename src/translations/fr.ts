@@ -234,6 +234,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     random: {
       emptyKey: '{{value}}',
+      thanksForYourHelp: 'Merci pour votre aide',
       addressTypes: {
         addressType_home: 'Domicile',
         addressType_office: 'Bureau',
@@ -1092,7 +1093,36 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       cta: 'confirmer',
       weWillNotifyWhenServing: 'Nous vous préviendrons dès que nous desservirons votre quartier.',
     },
+    survay: {
+      selectAnswer: 'Choisissez une réponse',
+      next: 'Suivant',
+      submit: 'Envoyer',
+    },
+    customerDelight: {
+      youSaved: 'Vous venez de gagner',
+      hours: 'heures',
+      cta: 'Continuer',
+    },
     orderFlow: {
+      orderCompleted: {
+        orderHeader: 'Commande confirmée !',
+        selectedServices: 'Services choisis',
+        collectionTime: 'Heure de collecte',
+        whatsNext: 'Et ensuite',
+        backToDashboard: "Retour à l'accueil",
+        packSeparatley:
+          'Merci de préparer vos articles dans <text>{{numberOfServices}} sacs séparés</text>, un par service',
+        bundleUpsell: {
+          title: 'Économisez avec les packs prépayés',
+          desc: 'Achetez vos articles en packs et payez moins à chaque lavage.',
+          actionButton: 'Voir les packs',
+        },
+        repeatOrder: {
+          title: 'Passez à une commande régulière',
+          desc: 'Nous passons à la même heure chaque semaine ou toutes les deux semaines.',
+          actionButton: 'En savoir plus',
+        },
+      },
       selectServices: {
         header: 'Choisir les services',
       },

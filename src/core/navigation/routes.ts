@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type { FullOrderFragment } from '@/api/orders/types';
+import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
 import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
@@ -12,6 +12,7 @@ import type {
   PriceListCountry,
 } from '@/features/payments/bundles/priceListBundle';
 import type { SubscriptionPlan } from '@/features/payments/membership/membership';
+import type { OrderDraft } from '@/features/booking/stores/orderTypes';
 import type { PromoMatch } from '@/features/promotions/types';
 
 /**
@@ -169,6 +170,20 @@ export interface SlotToSelect {
 export interface TimeslotsToSelect {
   pickup: SlotToSelect;
   dropoff: SlotToSelect;
+}
+
+/**
+ * The booking's draft as the screens after the order carry it: a copy made through JSON, so it
+ * holds plain data only and outlives the reset of the order in progress.
+ */
+export type LastOrderData = OrderDraft;
+
+/** The screens after an order: the created order and the copy of the booking's draft. */
+export interface OrderCompletedParams {
+  order: CreatedOrder;
+  lastOrderData?: LastOrderData;
+  /** Show the repeat-order offer in place of the next steps. */
+  showRecurringOrder?: boolean;
 }
 
 /** The slot choice of a booking. */
@@ -336,12 +351,12 @@ export type MainStackParamList = {
   ORDER_FLOW_NO_SLOTS: { address?: AddressFragment } | undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
-  ORDER_FLOW_CUSTOMER_DELIGHT: undefined;
+  ORDER_FLOW_CUSTOMER_DELIGHT: { order: CreatedOrder };
   RECURRING_ORDER_COMPLETED: undefined;
   ORDER_FLOW_PERSONA_SURVEY: undefined;
-  ORDER_FLOW_COMPLETED: undefined;
-  ORDER_FLOW_HOW_TO_PREPARE: undefined;
-  RECURRING_ORDER_HELP: undefined;
+  ORDER_FLOW_COMPLETED: OrderCompletedParams;
+  ORDER_FLOW_HOW_TO_PREPARE: { type?: string } | undefined;
+  RECURRING_ORDER_HELP: { order?: CreatedOrder } | undefined;
   ORDER_FLOW_NEW_SLOTS:
     | { newServices?: SelectedService[]; newNotesForWash?: Readonly<Record<string, string>> }
     | undefined;

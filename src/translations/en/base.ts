@@ -17,6 +17,7 @@ export const common = {
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  thanksForYourHelp: 'Thanks for your help',
   addressTypes: {
     addressType_home: 'Home',
     addressType_office: 'Office',

@@ -13,6 +13,9 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
+import { OrderFlowCompletedScreen } from '@/features/booking/screens/OrderFlowCompletedScreen';
+import { OrderFlowCustomerDelightScreen } from '@/features/booking/screens/OrderFlowCustomerDelightScreen';
+import { PersonaSurveyScreen } from '@/features/booking/screens/PersonaSurveyScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
@@ -114,18 +117,18 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
-    component: RoutePlaceholder,
+    component: OrderFlowCustomerDelightScreen,
     presentation: 'transparentModal',
   },
   { name: 'RECURRING_ORDER_COMPLETED', component: RoutePlaceholder, gestureEnabled: false },
   {
     name: 'ORDER_FLOW_PERSONA_SURVEY',
-    component: RoutePlaceholder,
+    component: PersonaSurveyScreen,
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_COMPLETED',
-    component: RoutePlaceholder,
+    component: OrderFlowCompletedScreen,
     presentation: 'containedModal',
     gestureEnabled: false,
   },
