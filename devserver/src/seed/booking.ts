@@ -89,6 +89,12 @@ export interface BookingSeed {
   deliveryDayOffset: number;
   /** Whether `timeslotsV2` answers without the handover-method lists (as for some addresses). */
   slotsWithoutMethods: boolean;
+  /** Whether every collection window sent is refused, the server's own default included. */
+  refusePickups: boolean;
+  /** Address ids for which no collection day is offered (an area not served yet). */
+  addressesWithoutSlots: string[];
+  /** The handover methods offered per address type, in the order listed (defaults flagged). */
+  methodsByType: Record<string, string[]>;
   orders: SeedOrder[];
   repeatOrders: SeedRepeatOrder[];
   /** Base charge of a new order, in cents, before the tip. */
@@ -435,6 +441,13 @@ export function createBookingSeed(): BookingSeed {
     slotDays: ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'],
     deliveryDayOffset: 2,
     slotsWithoutMethods: false,
+    refusePickups: false,
+    addressesWithoutSlots: [],
+    methodsByType: {
+      home: ['personal', 'wait', 'outside'],
+      office: ['personal', 'go'],
+      hotel: ['reception_porter', 'personal'],
+    },
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),
