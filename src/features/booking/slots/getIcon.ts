@@ -1,9 +1,24 @@
-import { Icons } from '@/ui/assets';
+import type { Icons } from '@/ui/assets';
 
 /** Which side of a booking a control is for: collection, or (any other value) delivery. */
 export type MethodType = 'pickupMethod' | 'dropoffMethod';
 
-type HandoverIcon = keyof typeof Icons;
+/** The twelve handover pictures of the asset registry. */
+export type HandoverIcon = Extract<
+  keyof typeof Icons,
+  | 'driverCollectsFromYou'
+  | 'driverFromYou'
+  | 'driverDropsRingsAndWaits'
+  | 'driverToYou'
+  | 'driverCollectsFromOutside'
+  | 'DriverFromOutside'
+  | 'driverDropsRingsAndGoes'
+  | 'DriverToOutside'
+  | 'driverCollectsFromReception'
+  | 'DriverFromPorter'
+  | 'driverLeavesBagsAtReception'
+  | 'DriverToPorter'
+>;
 
 /** Icon keys per handover method: collection new, collection old, delivery new, delivery old. */
 const ICONS: Record<string, readonly [HandoverIcon, HandoverIcon, HandoverIcon, HandoverIcon]> = {
