@@ -96,6 +96,10 @@ export interface TimeslotsToSelect {
 /** The slot choice of a booking. */
 export type SelectSlotsParams =
   | {
+      /** Book for this address instead of the draft's. */
+      newAddress?: AddressFragment;
+      /** Facility notes chosen with `newServices`, instead of the draft's. */
+      newNotesForWash?: Record<string, string>;
       timeslotsToSelect?: TimeslotsToSelect;
       /** The services chosen before the slots, or an empty list. */
       newServices?: (ServiceFragment | ServiceOption)[];
@@ -204,7 +208,8 @@ export type MainStackParamList = {
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: undefined;
   ORDER_FLOW_PAYMENT_LIST: undefined;
-  ORDER_FLOW_NO_SLOTS: undefined;
+  /** The address for which no collection is offered. */
+  ORDER_FLOW_NO_SLOTS: { address: AddressFragment };
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
   ORDER_FLOW_CUSTOMER_DELIGHT: undefined;
@@ -213,7 +218,11 @@ export type MainStackParamList = {
   ORDER_FLOW_COMPLETED: undefined;
   ORDER_FLOW_HOW_TO_PREPARE: undefined;
   RECURRING_ORDER_HELP: undefined;
-  ORDER_FLOW_NEW_SLOTS: undefined;
+  /** The services just chosen, whose processing times moved the chosen slots. */
+  ORDER_FLOW_NEW_SLOTS: {
+    newServices: (ServiceFragment | ServiceOption)[];
+    newNotesForWash?: Record<string, string>;
+  };
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;

@@ -13,6 +13,24 @@ export const common = {
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  repeatOrderFrequency: {
+    freq_once: 'Just once',
+    freq_week: 'Weekly',
+    freq_two_weeks: 'Every two weeks',
+    freq_four_weeks: 'Every four weeks',
+  },
+  repeatOrderMessages: {
+    once_sendReminderNew:
+      "You're booking a single order. We'll send you a weekly email reminder. <dontSendLink>Undo</dontSendLink>",
+    once_noReminderNew:
+      "You're booking a single order. <sendMeReminder>Send me a weekly reminder</sendMeReminder>",
+    once_existingReminder: "You're booking a single order.",
+    week: "We'll collect your bags every {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+    two_weeks:
+      "We'll collect your bags every other {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+    four_weeks:
+      "We'll collect your bags every fourth {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+  },
   privacyAndTermsSmallPrint: {
     privacyAndTermsSmallPrint:
       'By continuing you agree to our <terms>Terms</terms> and <privacy>Privacy Policy</privacy>.',
@@ -87,6 +105,7 @@ export const newLoadingTexts = {
   addingNewCardInSettings: 'Adding new card ...',
   updatingCreditCardInSettings: 'Updating payment...',
   updatingUserInSettings: 'Updating your information...',
+  updatingNewSlotsFromLongerServiceTime: 'Updating timeslots...',
 };
 
 export const localNotifications = {

@@ -1,6 +1,13 @@
 /** Texts of order details, order edits, invoices and repeat orders. */
 
 export const orderEditFlow = {
+  confirmNewTimeslots: {
+    header: 'Confirm new time',
+    message: 'We changed your delivery times to the first available option.',
+    note: 'You can create a separate order for services that take longer.',
+    cta: 'Confirm new delivery time',
+    changed: 'Changed',
+  },
   orderReview: {
     header: 'Review your order',
     firstStep: {

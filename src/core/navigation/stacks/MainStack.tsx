@@ -9,6 +9,9 @@ import { SettingsTabPaymentListScreen } from '@/features/account/screens/Setting
 import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddressEntranceScreen';
 import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
+import { OrderFlowNewSlotsScreen } from '@/features/booking/screens/OrderFlowNewSlotsScreen';
+import { OrderFlowNoSlotsScreen } from '@/features/booking/screens/OrderFlowNoSlotsScreen';
+import { OrderFlowSelectSlotsScreen } from '@/features/booking/screens/OrderFlowSelectSlotsScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
@@ -75,7 +78,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: RoutePlaceholder,
     presentation: 'containedModal',
   },
-  { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_SELECT_SLOTS', component: OrderFlowSelectSlotsScreen },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
     component: PersonalInfoEditScreen,
@@ -83,7 +86,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   { name: 'ORDER_FLOW_ADDRESS_LIST', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_NO_SLOTS', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_NO_SLOTS', component: OrderFlowNoSlotsScreen },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
   {
@@ -109,7 +112,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     presentation: 'containedModal',
   },
   { name: 'RECURRING_ORDER_HELP', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ORDER_FLOW_NEW_SLOTS', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'ORDER_FLOW_NEW_SLOTS',
+    component: OrderFlowNewSlotsScreen,
+    presentation: 'containedModal',
+  },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
     component: RoutePlaceholder,

@@ -160,7 +160,11 @@ export function DropdownMethod({ header, onPress, info, methods, type }: Dropdow
         return [
           <Row key={method.shortCode} text={method.label ?? ''} onPress={() => pick(method)}>
             {icon ? (
-              <Image testID={`${method.shortCode}-icon`} source={Icons[icon]} style={styles.methodIcon} />
+              <Image
+                testID={`${method.shortCode}-icon`}
+                source={Icons[icon]}
+                style={styles.methodIcon}
+              />
             ) : null}
             <Text style={[styles.regular, styles.fill]}>{method.label}</Text>
           </Row>,

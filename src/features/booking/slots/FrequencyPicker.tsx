@@ -85,9 +85,13 @@ export const FrequencyPicker = memo(function FrequencyPicker({
   }
   if (!show) return null;
 
-  const options = hideOptionOnce ? REPEAT_FREQUENCIES.filter((f) => f !== 'once') : REPEAT_FREQUENCIES;
+  const options = hideOptionOnce
+    ? REPEAT_FREQUENCIES.filter((f) => f !== 'once')
+    : REPEAT_FREQUENCIES;
   const message =
-    slot && selectedFreq ? reminderMessage(selectedFreq, slot, remindOrders, sendReminder) : undefined;
+    slot && selectedFreq
+      ? reminderMessage(selectedFreq, slot, remindOrders, sendReminder)
+      : undefined;
   // The tags a message may hold, each with what it does; any other tag shows as plain text.
   const links = {
     dontSendLink: (

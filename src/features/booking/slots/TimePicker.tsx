@@ -20,11 +20,17 @@ export const TimePicker = memo(function TimePicker({ label, icon, onPress, id }:
   if (!label) return <Skeleton height={35} />;
   return (
     <PressableOpacity id={id} onPress={onPress} disabled={!onPress} style={styles.row}>
-      {icon !== undefined ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon !== undefined ? (
+        <Image source={icon} style={styles.icon} />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      {onPress ? <Image testID={`${id ?? 'row'}-edit`} source={Icons.editPen} style={styles.pen} /> : null}
+      {onPress ? (
+        <Image testID={`${id ?? 'row'}-edit`} source={Icons.editPen} style={styles.pen} />
+      ) : null}
     </PressableOpacity>
   );
 });

@@ -30,7 +30,12 @@ const ICONS: Record<string, readonly [HandoverIcon, HandoverIcon, HandoverIcon, 
     'driverDropsRingsAndGoes',
     'DriverToOutside',
   ],
-  go: ['driverCollectsFromOutside', 'DriverFromOutside', 'driverDropsRingsAndGoes', 'DriverToOutside'],
+  go: [
+    'driverCollectsFromOutside',
+    'DriverFromOutside',
+    'driverDropsRingsAndGoes',
+    'DriverToOutside',
+  ],
   reception_porter: [
     'driverCollectsFromReception',
     'DriverFromPorter',
