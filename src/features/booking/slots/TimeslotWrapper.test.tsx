@@ -155,7 +155,7 @@ describe('on first show', () => {
     expect(orderStore.firstGreenPickup?.after).toBe('2027-01-04T08:00:00Z');
     expect(orderStore.firstGreenDropoff?.after).toBe('2027-01-06T08:00:00Z');
     expect(child.timeslots?.pickups.days).toHaveLength(5);
-    expect(child.notes).toBe('Ring twice');
+    expect((child as { notes?: string }).notes).toBe('Ring twice');
   });
 
   it('keeps a choice the server still accepts, finding its days by date', async () => {
