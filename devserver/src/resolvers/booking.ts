@@ -56,6 +56,18 @@ export function slotOffer(data: SeedData, serviceIds?: number[]): SlotOffer {
   return { pickupDays: data.slotDays, dropoffDays: data.slotDays.map((d) => addDays(d, offset)) };
 }
 
+/** Delivery days follow an accepted collection: as many days, from its turnaround on. */
+function deliveryAfter(
+  data: SeedData,
+  offer: SlotOffer,
+  serviceIds: number[] | undefined,
+  pickup: SeedSlot | undefined,
+): SlotOffer {
+  if (!pickup || data.refusePickups) return offer;
+  const first = addDays(pickup.dateString, data.deliveryDayOffset + extraDays(data, serviceIds));
+  return { ...offer, dropoffDays: offer.pickupDays.map((_, i) => addDays(first, i)) };
+}
+
 /** The offered window with these bounds, if any. */
 export function findSlot(days: string[], after?: string, before?: string): SeedSlot | undefined {
   if (!after || !before) return undefined;
@@ -85,7 +97,12 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
   const unserved = address !== undefined && ctx.data.addressesWithoutSlots.includes(address.id);
   const offer = unserved
     ? { pickupDays: [], dropoffDays: [] }
-    : slotOffer(ctx.data, args.serviceIds);
+    : deliveryAfter(
+        ctx.data,
+        slotOffer(ctx.data, args.serviceIds),
+        args.serviceIds,
+        findSlot(ctx.data.slotDays, args.pickupAfterTime, args.pickupBeforeTime),
+      );
   // The short form (methods alone) carries no position and always gets the lists.
   const withoutMethods = ctx.data.slotsWithoutMethods && args.latitude !== undefined;
   const methods = withoutMethods ? null : methodsFor(ctx.data, type);
