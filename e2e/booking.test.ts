@@ -25,6 +25,22 @@ after(async () => {
   await app?.close();
 });
 
+interface Listed {
+  id: string;
+  shortCode: string;
+  options?: Listed[] | null;
+}
+
+/** The short code of a service or option of the catalogue, found by id. */
+function shortCodeOf(services: readonly Listed[], id: string): string | undefined {
+  for (const service of services) {
+    if (service.id === id) return service.shortCode;
+    const inOptions = shortCodeOf(service.options ?? [], id);
+    if (inOptions) return inOptions;
+  }
+  return undefined;
+}
+
 const slotRequests = () =>
   app.standIn.requests.filter(
     (r) => r.operationName === 'timeslotsV2' && r.variables?.latitude !== undefined,
@@ -48,7 +64,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
   // The linked services, and nothing chosen yet: the first request sends no collection window.
   const ids = (slotRequests()[0].variables?.serviceIds ?? []) as number[];
   assert.deepEqual(
-    ids.map((id) => standIn.data.services.find((s) => s.id === String(id))?.shortCode),
+    ids.map((id) => shortCodeOf(standIn.data.services, String(id))),
     ['laundry_service', 'mixed_wash', 'ironing'],
   );
   assert.equal(slotRequests()[0].variables?.pickupAfterTime, undefined);
