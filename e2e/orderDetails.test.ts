@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { SEED_TOKEN } from '../devserver/src';
 
 import { openApp, type AppSession } from './harness';
+import { shownKeyPaths } from './keyPaths';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const PAST_ORDER = 'order-004';
@@ -40,11 +41,13 @@ test('a link to a past order opens its details, and its invoice screen e-mails t
     .first()
     .waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'order-details.png'), fullPage: true });
+  assert.deepEqual(await shownKeyPaths(page), []);
 
   await page.getByText('Invoice issued').click();
   await page.getByTestId('invoice').waitFor({ timeout: 10_000 });
   await page.getByText('Invoice #VN10004').first().waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'order-invoice.png'), fullPage: true });
+  assert.deepEqual(await shownKeyPaths(page), []);
 
   await page.getByText('Send invoice to email').click();
   await page.getByText('Invoice sent').waitFor({ timeout: 10_000 });

@@ -8,6 +8,10 @@ export const languages = {
 export const common = {
   yes: 'Yes',
   skip: 'Skip',
+  next: 'Next',
+  save: 'Save',
+  select: 'Select',
+  cancel: 'Cancel',
 };
 
 export const authFail = 'Something went wrong. Please log in again';
@@ -31,6 +35,8 @@ export const random = {
     four_weeks:
       "We'll collect your bags every fourth {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
   },
+  /** Passes a text of the caller's (a promotion's details) through the rich-text display. */
+  emptyKey: '{{value}}',
   privacyAndTermsSmallPrint: {
     privacyAndTermsSmallPrint:
       'By continuing you agree to our <terms>Terms</terms> and <privacy>Privacy Policy</privacy>.',

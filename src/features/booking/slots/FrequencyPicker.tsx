@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import type { Timeslot } from '@/api/slots';
 import { push } from '@/core/navigation/navigation';
 import { Line } from '@/ui/components/rows/Lines';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
+import { RichText } from '@/ui/components/RichText';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -145,14 +146,14 @@ export const FrequencyPicker = memo(function FrequencyPicker({
       {message ? (
         <InfoCard
           textComponent={
-            <Text testID="repeat-order-message" style={InfoCardStyle.text}>
-              <Trans
-                i18nKey={message.key}
-                context={message.context}
-                values={{ slot: message.slot }}
-                components={links}
-              />
-            </Text>
+            <RichText
+              testID="repeat-order-message"
+              style={InfoCardStyle.text}
+              i18nKey={message.key}
+              context={message.context}
+              values={{ slot: message.slot }}
+              spans={links}
+            />
           }
         />
       ) : null}
