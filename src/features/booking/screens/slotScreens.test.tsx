@@ -102,7 +102,7 @@ async function ready() {
 }
 
 async function pickFromList(row: string, entry: string) {
-  fireEvent.press(screen.getByTestId(row));
+  fireEvent.press(await screen.findByTestId(row));
   const option = await screen.findByTestId(entry);
   fireEvent.press(option);
 }
