@@ -105,7 +105,9 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
       );
   // The short form (methods alone) carries no position and always gets the lists.
   const withoutMethods = ctx.data.slotsWithoutMethods && args.latitude !== undefined;
-  const methods = withoutMethods ? null : methodsFor(ctx.data, type);
+  const methods = withoutMethods
+    ? null
+    : methodsFor(ctx.data, type).filter((m) => !ctx.data.withdrawnMethods.includes(m.shortCode));
   const side = (days: string[], after?: string, before?: string, refused = false) => ({
     valid: !refused && findSlot(days, after, before) !== undefined,
     defaultDay: days.length ? dayRecord(days[0]) : null,

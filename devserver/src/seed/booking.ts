@@ -95,6 +95,8 @@ export interface BookingSeed {
   addressesWithoutSlots: string[];
   /** The handover methods offered per address type, in the order listed (defaults flagged). */
   methodsByType: Record<string, string[]>;
+  /** Handover methods the server no longer offers anywhere, so that a chosen one turns invalid. */
+  withdrawnMethods: string[];
   orders: SeedOrder[];
   repeatOrders: SeedRepeatOrder[];
   /** Base charge of a new order, in cents, before the tip. */
@@ -448,6 +450,7 @@ export function createBookingSeed(): BookingSeed {
       office: ['personal', 'go'],
       hotel: ['reception_porter', 'personal'],
     },
+    withdrawnMethods: [],
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),

@@ -35,6 +35,11 @@ export const random = {
     four_weeks:
       "We'll collect your bags every fourth {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
   },
+  addressTypes: {
+    addressType_home: 'Home',
+    addressType_office: 'Office',
+    addressType_hotel: 'Hotel',
+  },
   /** Passes a text of the caller's (a promotion's details) through the rich-text display. */
   emptyKey: '{{value}}',
   privacyAndTermsSmallPrint: {
@@ -87,7 +92,10 @@ export const validation = {
     'An account with this number already exists. Would you like to <login>log in</login>?',
 };
 
-export const loadingTexts = {};
+export const loadingTexts = {
+  updatingAddress: 'Updating your address ...',
+  addingNewAddress: 'Adding new address ...',
+};
 
 export const newLoadingTexts = {
   success: [
@@ -106,6 +114,8 @@ export const newLoadingTexts = {
     'Hang tight ...',
   ],
   checkingIfServed: 'Checking if we serve your area ...',
+  updatingAddress: 'Updating your address ...',
+  addingNewAddress: 'Adding new address ...',
   updatingAddressInSettings: 'Adding address ...',
   changingCountryInSettings: 'Updating country...',
   addingNewCardInSettings: 'Adding new card ...',

@@ -6,9 +6,13 @@ import { SettingsTabAddressListScreen } from '@/features/account/screens/Setting
 import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
 import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
+import { AddAddressEditMapScreen } from '@/features/addresses/screens/AddAddressEditMapScreen';
+import { AddAddressEditScreen } from '@/features/addresses/screens/AddAddressEditScreen';
 import { AddAddressEntranceScreen } from '@/features/addresses/screens/AddAddressEntranceScreen';
 import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
+import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
+import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
 import { OrderFlowNewSlotsScreen } from '@/features/booking/screens/OrderFlowNewSlotsScreen';
 import { OrderFlowNoSlotsScreen } from '@/features/booking/screens/OrderFlowNoSlotsScreen';
 import { OrderFlowSelectSlotsScreen } from '@/features/booking/screens/OrderFlowSelectSlotsScreen';
@@ -130,8 +134,8 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   { name: 'PROMOTION_APPLIED_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
   { name: 'ADD_ADDRESS_NEW_ADDRESS', component: AddAddressNewAddressScreen },
-  { name: 'ADD_ADDRESS_EDIT', component: RoutePlaceholder },
-  { name: 'ADD_ADDRESS_EDIT_MAP', component: RoutePlaceholder },
+  { name: 'ADD_ADDRESS_EDIT', component: AddAddressEditScreen },
+  { name: 'ADD_ADDRESS_EDIT_MAP', component: AddAddressEditMapScreen },
   { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: AddAddressEntranceScreen },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
@@ -140,12 +144,12 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_ADDRESS_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: AddNewAddressAddressSearch,
     presentation: 'containedModal',
   },
   {
     name: 'ADD_ADDRESS_HOTEL_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: AddNewAddressHotelSearch,
     presentation: 'containedModal',
   },
   { name: 'BUNDLES_TAB', component: BundlesTabStack, presentation: 'containedModal' },
