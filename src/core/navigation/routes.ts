@@ -189,6 +189,8 @@ export interface OrderCompletedParams {
 /** The slot choice of a booking. */
 export type SelectSlotsParams =
   | {
+      /** Facility notes chosen with `newServices`, instead of the draft's. */
+      newNotesForWash?: Record<string, string>;
       timeslotsToSelect?: TimeslotsToSelect;
       /** An address just saved in the booking. */
       newAddress?: AddressFragment;
@@ -348,7 +350,8 @@ export type MainStackParamList = {
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListParams;
   ORDER_FLOW_PAYMENT_LIST: undefined;
-  ORDER_FLOW_NO_SLOTS: { address?: AddressFragment } | undefined;
+  /** The address for which no collection is offered. */
+  ORDER_FLOW_NO_SLOTS: { address: AddressFragment };
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
   ORDER_FLOW_CUSTOMER_DELIGHT: { order: CreatedOrder };
@@ -357,9 +360,11 @@ export type MainStackParamList = {
   ORDER_FLOW_COMPLETED: OrderCompletedParams;
   ORDER_FLOW_HOW_TO_PREPARE: { type?: string } | undefined;
   RECURRING_ORDER_HELP: { order?: CreatedOrder } | undefined;
-  ORDER_FLOW_NEW_SLOTS:
-    | { newServices?: SelectedService[]; newNotesForWash?: Readonly<Record<string, string>> }
-    | undefined;
+  /** The services just chosen, whose processing times moved the chosen slots. */
+  ORDER_FLOW_NEW_SLOTS: {
+    newServices: (ServiceFragment | ServiceOption)[];
+    newNotesForWash?: Record<string, string>;
+  };
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;

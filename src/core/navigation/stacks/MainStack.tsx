@@ -16,6 +16,9 @@ import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAdd
 import { OrderFlowCompletedScreen } from '@/features/booking/screens/OrderFlowCompletedScreen';
 import { OrderFlowCustomerDelightScreen } from '@/features/booking/screens/OrderFlowCustomerDelightScreen';
 import { PersonaSurveyScreen } from '@/features/booking/screens/PersonaSurveyScreen';
+import { OrderFlowNewSlotsScreen } from '@/features/booking/screens/OrderFlowNewSlotsScreen';
+import { OrderFlowNoSlotsScreen } from '@/features/booking/screens/OrderFlowNoSlotsScreen';
+import { OrderFlowSelectSlotsScreen } from '@/features/booking/screens/OrderFlowSelectSlotsScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
@@ -104,7 +107,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: OrderFlowSimplePaymentProcess,
     presentation: 'containedModal',
   },
-  { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_SELECT_SLOTS', component: OrderFlowSelectSlotsScreen },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
     component: PersonalInfoEditScreen,
@@ -112,7 +115,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   { name: 'ORDER_FLOW_ADDRESS_LIST', component: OrderFlowAddressListScreen },
   { name: 'ORDER_FLOW_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_NO_SLOTS', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_NO_SLOTS', component: OrderFlowNoSlotsScreen },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
   {
@@ -138,7 +141,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     presentation: 'containedModal',
   },
   { name: 'RECURRING_ORDER_HELP', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ORDER_FLOW_NEW_SLOTS', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'ORDER_FLOW_NEW_SLOTS',
+    component: OrderFlowNewSlotsScreen,
+    presentation: 'containedModal',
+  },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
     component: RoutePlaceholder,
