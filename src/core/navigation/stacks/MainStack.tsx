@@ -47,7 +47,9 @@ import {
   OrderEditReviewVariantBScreen,
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
+import { DriverTracking } from '@/features/orders/screens/DriverTracking';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { OrderEditHowToPack } from '@/features/orders/screens/OrderEditHowToPack';
 import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
 import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
 import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
@@ -203,7 +205,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_HOW_TO_PACK', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_HOW_TO_PACK', component: OrderEditHowToPack },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
     component: OrderEditHowChargesWork,
@@ -211,7 +213,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_DRIVER_TRACKING',
-    component: RoutePlaceholder,
+    component: DriverTracking,
     presentation: 'containedModal',
   },
   {
