@@ -126,6 +126,33 @@ export interface TimeslotEditParams {
   [key: string]: unknown;
 }
 
+/** A service of a booked order. */
+export type OrderServiceRecord = NonNullable<
+  NonNullable<NonNullable<FullOrderFragment['orderServices']>[number]>['service']
+>;
+
+/** A collection or delivery carried between screens: a day (none: no choice) and a window. */
+export interface CarriedSlot {
+  day?: TimeslotDay | Partial<TimeslotDay>;
+  time?: Timeslot | Partial<Timeslot>;
+}
+
+/** The slot editor of a booked order. */
+export interface OrderTimeslotEditParams {
+  orderId?: string;
+  /** Which sides change: "method" both, "pickupMethod" the collection, "dropoffMethod" the delivery. */
+  method?: string;
+  /** The services that decide the offered windows; the order's own when absent. */
+  services?: OrderServiceRecord[];
+  /** The collection chosen in the first step of a two-step change. */
+  pickup?: CarriedSlot;
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  /** The collection driver note typed in the first step of a two-step change. */
+  pickupDriverNote?: string;
+  goBackToOrderDetails?: boolean;
+  isModal?: boolean;
+}
+
 /** The service editor of a booked order. */
 export interface ServiceEditParams {
   orderId?: string;
@@ -272,7 +299,7 @@ export type OnboardingStackParamList = {
 
 export type ModalsStackParamList = {
   HELP_EXPLANATION: undefined;
-  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
@@ -407,7 +434,7 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_C_VARIANT: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
   ORDER_EDIT_SERVICE_EDIT: ServiceEditParams | undefined;
-  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   ORDER_EDIT_SUMMARY_EDIT: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;

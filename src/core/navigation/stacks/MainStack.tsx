@@ -47,6 +47,7 @@ import {
   OrderEditReviewVariantBScreen,
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
+import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
 import { DriverTracking } from '@/features/orders/screens/DriverTracking';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
 import { OrderEditHowToPack } from '@/features/orders/screens/OrderEditHowToPack';
@@ -203,7 +204,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_REVIEW_C_VARIANT', component: OrderEditReviewVariantCScreen },
   { name: 'ORDER_EDIT_REVIEW_SERVICE', component: OrderEditReviewServiceScreen },
   { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: OrderEditTimeselectEdit },
   { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_HOW_TO_PACK', component: OrderEditHowToPack },
   {
