@@ -51,6 +51,7 @@ import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimesel
 import { DriverTracking } from '@/features/orders/screens/DriverTracking';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
 import { OrderEditHowToPack } from '@/features/orders/screens/OrderEditHowToPack';
+import { OrderEditPricesScreen } from '@/features/orders/screens/OrderEditPricesScreen';
 import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
 import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
 import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
@@ -219,7 +220,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: RoutePlaceholder,
+    component: OrderEditPricesScreen,
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },

@@ -13,6 +13,7 @@ import { howToPackOrderUuid } from '../../../../devserver/src/seed/orderEdits';
 import { ActionNotAllowed } from '../edit/ActionNotAllowed';
 import { DriverTracking } from './DriverTracking';
 import { OrderEditHowToPack } from './OrderEditHowToPack';
+import { OrderEditPricesScreen } from './OrderEditPricesScreen';
 
 withStandIn();
 signedInSession();
@@ -111,6 +112,25 @@ describe('driver tracking', () => {
     expect(screen.getByTestId('ORDER_EDIT_DRIVER_TRACKING')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+});
+
+describe('the price screen', () => {
+  const item = { title: 'Dry cleaning' } as never;
+
+  it.each<[string, boolean, boolean | undefined]>([
+    ['through the service editor', true, undefined],
+    ['as the modal', false, true],
+  ])('opened %s shows the normal header: %s', async (_case, normal, isModal) => {
+    renderInStack(
+      { ORDER_EDIT_PRICES_SCREEN_MODAL: OrderEditPricesScreen },
+      [{ name: 'ORDER_EDIT_PRICES_SCREEN_MODAL', params: { item, isModal } }],
+      { wrapper: withClient },
+    );
+    expect(screen.getByText('Price list')).toBeTruthy();
+    expect(screen.queryByTestId('normal-header') !== null).toBe(normal);
+    // The prices are those of the user's country, once the user is known.
+    expect(await screen.findByText('Dry cleaning')).toBeTruthy();
   });
 });
 
