@@ -153,6 +153,19 @@ export interface OrderTimeslotEditParams {
   isModal?: boolean;
 }
 
+/** The step that proposes new slots when a booked order's new services no longer fit. */
+export interface TimesHaveChangedParams {
+  order: FullOrderFragment;
+  /** The newly chosen services. */
+  orderServices: { id?: string | number | null; minimumServiceMinutes?: number | null }[];
+  /** Facility notes by service id. */
+  notes: Record<string, string | undefined>;
+  goBackToOrderDetails?: boolean;
+  /** The order's own collection and delivery, without a day. */
+  pickup: CarriedSlot;
+  dropoff: CarriedSlot;
+}
+
 /** The service editor of a booked order. */
 export interface ServiceEditParams {
   orderId?: string;
@@ -301,7 +314,7 @@ export type ModalsStackParamList = {
   HELP_EXPLANATION: undefined;
   ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
-  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: TimesHaveChangedParams;
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
 };
 
@@ -440,7 +453,7 @@ export type MainStackParamList = {
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
-  ORDER_EDIT_SERVICE_EDIT_MODAL: undefined;
+  ORDER_EDIT_SERVICE_EDIT_MODAL: ServiceEditParams | undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;
 };

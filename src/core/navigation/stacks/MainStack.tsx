@@ -47,6 +47,7 @@ import {
   OrderEditReviewVariantBScreen,
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
+import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
 import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
 import { DriverTracking } from '@/features/orders/screens/DriverTracking';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
@@ -204,7 +205,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: OrderEditReviewVariantBScreen },
   { name: 'ORDER_EDIT_REVIEW_C_VARIANT', component: OrderEditReviewVariantCScreen },
   { name: 'ORDER_EDIT_REVIEW_SERVICE', component: OrderEditReviewServiceScreen },
-  { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_SERVICE_EDIT', component: OrderEditServiceEdit },
   { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: OrderEditTimeselectEdit },
   { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_HOW_TO_PACK', component: OrderEditHowToPack },
@@ -226,7 +227,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT_MODAL',
-    component: RoutePlaceholder,
+    component: OrderEditServiceEdit,
     presentation: 'containedModal',
   },
   {

@@ -42,5 +42,7 @@ export function useBottomFade() {
     },
     [],
   );
-  return { showFade, onScroll };
+  /** Shows the fade again (new content). */
+  const reset = useCallback(() => setShowFade(true), []);
+  return { showFade, onScroll, reset };
 }
