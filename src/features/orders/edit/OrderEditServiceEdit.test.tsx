@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
+
+import { howToPackOrderUuid } from '../../../../devserver/src/seed/orderEdits';
+import { OrderEditServiceEdit } from './OrderEditServiceEdit';
+
+const server = withStandIn();
+accountSession();
+
+const SCREENS = {
+  ORDER_EDIT_DETAILS_SCREEN: Stub,
+  ORDER_EDIT_SUMMARY_EDIT: Stub,
+  ORDER_EDIT_SERVICE_EDIT: OrderEditServiceEdit,
+};
+
+const sent = (operation: string) =>
+  server()
+    .requests.filter((r) => r.operationName === operation)
+    .map((r) => r.variables);
+
+const shownAlert = () => {
+  const { display, message, theme } = rootStore.appStore.alert;
+  return display ? { message, theme } : undefined;
+};
+
+beforeEach(() => {
+  jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+});
+
+function openEditor(params: object) {
+  return renderScreens(SCREENS, [
+    { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+    { name: 'ORDER_EDIT_SERVICE_EDIT', params },
+  ]);
+}
+
+describe('the service editor', () => {
+  it('saves an unchanged list in one step and returns to the summary', async () => {
+    openEditor({ orderId: howToPackOrderUuid('listed', true) });
+    fireEvent.press(await screen.findByTestId('confirm-services'));
+    await waitFor(() => expect(sent('updateOrderServices')).toHaveLength(1));
+    expect(sent('updateOrderServices')[0]).toMatchObject({
+      uuid: howToPackOrderUuid('listed', true),
+      services: [{ service_id: 1 }],
+    });
+    expect(sent('timeslotsV2')).toHaveLength(0);
+    await screen.findByTestId('stub-ORDER_EDIT_SUMMARY_EDIT');
+    expect(shownAlert()).toEqual({
+      message: 'Services have been successfully changed',
+      theme: 'info',
+    });
+  });
+
+  it('sends nothing once the services may no longer change, and returns to the details', async () => {
+    openEditor({ orderId: howToPackOrderUuid('listed', false), goBackToOrderDetails: true });
+    fireEvent.press(await screen.findByTestId('confirm-services'));
+    await screen.findByTestId('stub-ORDER_EDIT_DETAILS_SCREEN');
+    expect(sent('updateOrderServices')).toHaveLength(0);
+    expect(shownAlert()?.theme).toBe('warning');
+  });
+
+  it('keeps the screen and shows the server’s message when the save fails', async () => {
+    server().script.failOperation('updateOrderServices', { message: 'Too late for that' });
+    openEditor({ orderId: howToPackOrderUuid('listed', true) });
+    fireEvent.press(await screen.findByTestId('confirm-services'));
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({ message: 'Too late for that', theme: 'warning' }),
+    );
+    expect(screen.getByTestId('ORDER_EDIT_SERVICE_EDIT')).toBeTruthy();
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
+  });
+});
