@@ -27,8 +27,9 @@ const shownAlert = () => {
   return display ? { message, theme } : undefined;
 };
 
+let pushed: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
 });
 
 function openEditor(params: object) {
@@ -53,6 +54,29 @@ describe('the service editor', () => {
       message: 'Services have been successfully changed',
       theme: 'info',
     });
+  });
+
+  it('opens the times-have-changed step when the delivery no longer fits, saving nothing', async () => {
+    const orderId = howToPackOrderUuid('listed', true);
+    openEditor({ orderId, goBackToOrderDetails: true });
+    fireEvent.press(await screen.findByTestId('Select Dry cleaning'));
+    fireEvent.press(screen.getByTestId('confirm-services'));
+    await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
+    const [stack, { screen: step, params }] = pushed.mock.calls[0];
+    expect([stack, step]).toEqual(['MODALS', 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT']);
+    expect(params).toMatchObject({
+      order: { uuid: orderId },
+      goBackToOrderDetails: true,
+      pickup: { time: { after: '2027-01-04T08:00:00Z' } },
+      dropoff: { time: { after: '2027-01-06T08:00:00Z' } },
+    });
+    expect(params.orderServices).toHaveLength(2);
+    expect(sent('timeslotsV2').at(-1)).toMatchObject({
+      serviceChangeCheckup: true,
+      orderId,
+    });
+    expect(sent('updateOrderServices')).toHaveLength(0);
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });
 
   it('sends nothing once the services may no longer change, and returns to the details', async () => {
