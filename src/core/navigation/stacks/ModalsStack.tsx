@@ -1,3 +1,4 @@
+import { OrderEditTimesHaveChangedEdit } from '@/features/orders/edit/OrderEditTimesHaveChangedEdit';
 import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -9,7 +10,7 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   { name: 'HELP_EXPLANATION', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: OrderEditTimeselectEdit },
   { name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: OrderEditTimesHaveChangedEdit },
   { name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
 ];
 
