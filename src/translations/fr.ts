@@ -271,6 +271,36 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     orderEditFlow: {
+      howToPrepare: {
+        header: 'Comment emballer votre commande',
+        tip: {
+          title: 'Besoin de modifier vos services ?',
+          message: 'Vous pouvez encore ajouter ou retirer des services avant la collecte.',
+          buttonText: 'Modifier les services',
+        },
+      },
+      updateTimeSlots: {
+        tip: 'Choisissez un nouvel horaire qui vous convient. Les horaires dépendent de vos services.',
+        noSlotForDropoff: 'Aucune livraison disponible pour cette collecte',
+        confirmNewDropoffSlot: 'Veuillez confirmer votre nouvel horaire de livraison',
+        pickupHasBeenChanged: 'La collecte a bien été modifiée',
+        dropoffHasBeenChanged: 'La livraison a bien été modifiée',
+        pickupAndDropoffHaveBeenChanged: 'La collecte et la livraison ont bien été modifiées',
+        header_method: 'Collecte et livraison',
+        header_pickupMethod: 'Reprogrammer la collecte',
+        header_dropoffMethod: 'Reprogrammer la livraison',
+      },
+      selectServices: {
+        header: 'Modifier les services',
+        confirmServices: 'Confirmer les services',
+        servicesWereUpdated: 'Les services ont bien été modifiés',
+        estimator: {
+          header: 'Liste des prix',
+        },
+      },
+      driverTracking: {
+        header: 'Suivre votre chauffeur',
+      },
       confirmNewTimeslots: {
         header: 'Confirmer le nouvel horaire',
         message: 'Nous avons déplacé vos horaires de livraison au premier créneau disponible.',
@@ -659,9 +689,6 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           continue: 'Continuer',
         },
       },
-    },
-    summary: {
-      editButton: 'Modifier',
     },
     estimator: {
       bundlesOnEstimator: {
