@@ -13,10 +13,21 @@ export interface HelpRequest {
 
 export interface HelpSeed {
   helpRequests: HelpRequest[];
+  /**
+   * Where each user's items would be cleaned, by user id: the facility's neighbourhood, or null
+   * when the server cannot tell. Users not listed get the default.
+   */
+  predictedFacilities: Record<string, string | null>;
+  /** The neighbourhood of users without an entry of their own. */
+  defaultFacilityNeighbourhood: string | null;
 }
 
 export function helpSeed(): HelpSeed {
-  return { helpRequests: [] };
+  return {
+    helpRequests: [],
+    predictedFacilities: { 'user-8': null },
+    defaultFacilityNeighbourhood: 'Battersea',
+  };
 }
 
 /** A GB user with eleven active orders (two pages of ten) and no past one. */
