@@ -1,16 +1,28 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
 import { push } from '@/core/navigation/navigation';
+import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { DidThisHelp } from '../components/DidThisHelp';
+import { helpContextOf } from '../helpContext';
 import type { DidItHelpShortCode } from '../shortCodes';
+
+type Stack = ResolutionCenterStackParamList;
+
+/** The help context of the article on `Name`, read anew only when its parameters change. */
+export function useArticleContext<Name extends keyof Stack>() {
+  const route = useRoute<RouteProp<Stack, Name>>();
+  const params = route.params as Parameters<typeof helpContextOf>[0];
+  return useMemo(() => helpContextOf(params), [params]);
+}
 
 /** A link row at the end of an article; its text already translated. */
 export interface ArticleLink {

@@ -1,12 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser, useGetUserAddresses } from '@/api/user';
 import { priceFromCents } from '@/core/money';
 import { navigate, push } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { openChat } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
@@ -14,7 +11,7 @@ import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { SupportIconButton } from '../components/SupportIconButton';
-import { helpContextOf, resolutionCenterHeaderLabel } from '../helpContext';
+import { resolutionCenterHeaderLabel } from '../helpContext';
 import { DidItHelpShortCodes } from '../shortCodes';
 import {
   ArticleText,
@@ -22,16 +19,8 @@ import {
   HelpArticle,
   openHelpEstimator,
   Paragraphs,
+  useArticleContext,
 } from './HelpArticle';
-
-type Stack = ResolutionCenterStackParamList;
-
-/** The help context of the article on `Name`, read once per change of its parameters. */
-function useArticleContext<Name extends keyof Stack>() {
-  const route = useRoute<RouteProp<Stack, Name>>();
-  const params = route.params as Parameters<typeof helpContextOf>[0];
-  return useMemo(() => helpContextOf(params), [params]);
-}
 
 export function ResolutionCenterHowToEstimate() {
   const { t } = useTranslation();
