@@ -7,6 +7,7 @@ import {
   type HelpSeed,
   MANY_ACTIVE_ORDERS_SESSION,
   manyActiveOrdersSeed,
+  prepareOrdersSeed,
 } from './seed/help';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
@@ -896,6 +897,7 @@ export function createSeed(): SeedData {
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
+      ...prepareOrdersSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
