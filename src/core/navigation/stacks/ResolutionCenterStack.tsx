@@ -12,6 +12,7 @@ import {
   ResolutionCenterPricingAndPayment,
 } from '@/features/help/articles/PricingArticles';
 import { ResolutionCenterHowToPrepareScreen } from '@/features/help/articles/ResolutionCenterHowToPrepareScreen';
+import { ResolutionCenterServiceDetailsList } from '@/features/help/articles/ResolutionCenterServiceDetailsList';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -48,7 +49,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN', component: ResolutionCenterCanYouClean },
     { name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT', component: ResolutionCenterPricingAndPayment },
     { name: 'FACILITY_NOTES', component: FacilityNotes },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
+      component: ResolutionCenterServiceDetailsList,
+    },
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },

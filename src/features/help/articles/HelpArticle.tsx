@@ -65,6 +65,42 @@ export function HelpArticle({
   onScrollLayout,
 }: HelpArticleProps) {
   return (
+    <ArticleScreen routeName={routeName} headerTitle={headerTitle} headerAction={headerAction}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onLayout={
+          onScrollLayout ? (event) => onScrollLayout(event.nativeEvent.layout.height) : undefined
+        }
+      >
+        <ArticleTitle>{title}</ArticleTitle>
+        {children}
+        {links.length > 0 && (
+          <View style={styles.links}>
+            {links.map((link, index) => (
+              <LineWithArrow
+                key={link.text}
+                text={link.text}
+                onPress={link.onPress}
+                topBorder={index === 0}
+              />
+            ))}
+          </View>
+        )}
+        {shortCode && <DidThisHelp shortCode={shortCode} orderId={orderId} />}
+      </ScrollView>
+    </ArticleScreen>
+  );
+}
+
+/** The screen and header of an article, for articles that scroll a list of their own. */
+export function ArticleScreen({
+  routeName,
+  headerTitle,
+  headerAction,
+  children,
+}: Pick<HelpArticleProps, 'routeName' | 'headerTitle' | 'headerAction' | 'children'>) {
+  return (
     <View style={styles.screen} testID={routeName}>
       <ScreenWrapper
         bgColor={Colors.white}
@@ -82,33 +118,18 @@ export function HelpArticle({
           },
         }}
       >
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onLayout={
-            onScrollLayout ? (event) => onScrollLayout(event.nativeEvent.layout.height) : undefined
-          }
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {children}
-          {links.length > 0 && (
-            <View style={styles.links}>
-              {links.map((link, index) => (
-                <LineWithArrow
-                  key={link.text}
-                  text={link.text}
-                  onPress={link.onPress}
-                  topBorder={index === 0}
-                />
-              ))}
-            </View>
-          )}
-          {shortCode && <DidThisHelp shortCode={shortCode} orderId={orderId} />}
-        </ScrollView>
+        {children}
       </ScreenWrapper>
     </View>
+  );
+}
+
+/** An article's own title. */
+export function ArticleTitle({ children }: { children?: ReactNode }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
   );
 }
 
@@ -155,6 +176,8 @@ export function openHelpEstimator(screenName?: string): void {
 }
 
 export const articleStyles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  listTop: { marginTop: 24 },
   subtitle: {
     ...Typography.H4,
     color: Colors.textDarkBlueGray,
