@@ -309,6 +309,27 @@ function city(
   };
 }
 
+/** London: two served areas, both cut by the same hole around the centre. */
+function londonWithHole(): SeedCity {
+  const square = (lat: number, lng: number, d: number) => ({
+    coordinates: [
+      { lat: lat - d, lng: lng - d },
+      { lat: lat - d, lng: lng + d },
+      { lat: lat + d, lng: lng + d },
+      { lat: lat + d, lng: lng - d },
+    ],
+  });
+  return {
+    ...city('city-london', 'London', 51.5074, -0.1278),
+    availabilityAreas: [
+      {
+        polygons: [square(51.5074, -0.1278, 0.2), square(51.45, 0.05, 0.08)],
+        holes: [square(51.5074, -0.1278, 0.02)],
+      },
+    ],
+  };
+}
+
 function country(
   partial: Pick<SeedServiceCountry, 'id' | 'code' | 'name' | 'timezone' | 'currency'> &
     Partial<SeedServiceCountry>,
@@ -675,7 +696,12 @@ export function createSeed(): SeedData {
         name: 'United Kingdom',
         timezone: 'Europe/London',
         currency: 'GBP',
-        cities: [city('city-london', 'London', 51.5074, -0.1278)],
+        cities: [
+          londonWithHole(),
+          city('city-manchester', 'Manchester', 53.4808, -2.2426, { primary: false, footer: true }),
+          // Served, but not offered in the city picker.
+          city('city-brighton', 'Brighton', 50.8225, -0.1372, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 51.5074,
           longitude: -0.1278,
@@ -725,7 +751,8 @@ export function createSeed(): SeedData {
         timezone: 'Asia/Dubai',
         currency: 'AED',
         currencyLocale: 'en-AE',
-        cities: [city('city-dubai', 'Dubai', 25.2048, 55.2708)],
+        // No cities listed yet.
+        cities: [],
         mobileMapDefaults: {
           latitude: 25.2048,
           longitude: 55.2708,
@@ -753,7 +780,11 @@ export function createSeed(): SeedData {
         currencyLocale: 'en-SG',
         // A street or an area is too vague to collect from here.
         needPreciseAddress: true,
-        cities: [city('city-singapore', 'Singapore', 1.2903, 103.852)],
+        // No city is marked as the main one.
+        cities: [
+          city('city-singapore', 'Singapore', 1.2903, 103.852, { primary: false, footer: true }),
+          city('city-jurong', 'Jurong', 1.3329, 103.7436, { primary: false, footer: true }),
+        ],
         mobileMapDefaults: {
           latitude: 1.3521,
           longitude: 103.8198,

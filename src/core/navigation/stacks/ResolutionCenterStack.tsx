@@ -13,6 +13,7 @@ import {
 } from '@/features/help/articles/PricingArticles';
 import { ResolutionCenterHowToPrepareScreen } from '@/features/help/articles/ResolutionCenterHowToPrepareScreen';
 import { ResolutionCenterServiceDetailsList } from '@/features/help/articles/ResolutionCenterServiceDetailsList';
+import { ResolutionCenterWhereIsVNAvailable } from '@/features/help/articles/ResolutionCenterWhereIsVNAvailable';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -43,7 +44,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
       name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
       component: ResolutionCenterHowIsTheFinalPriceCalculated,
     },
-    { name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE',
+      component: ResolutionCenterWhereIsVNAvailable,
+    },
     { name: 'RESOLUTION_CENTER_HOW_TO_TRACK', component: ResolutionCenterHowToTrack },
     { name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN', component: ResolutionCenterWhoWillClean },
     { name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN', component: ResolutionCenterCanYouClean },
