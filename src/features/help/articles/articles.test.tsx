@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { analytics } from '@/core/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import type { HelpContextParams } from '@/core/navigation/routes';
+import { i18n } from '@/core/language';
 import { StorageKeys, storeData } from '@/core/storage';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
@@ -97,6 +98,16 @@ describe('how to prepare', () => {
     await screen.findByText(variant);
     expect(screen.getByText(OWN_FIRST_ITEM)).toBeOnTheScreen();
   });
+});
+
+it('in French the handover is chosen by the same codes', async () => {
+  await i18n.changeLanguage('fr');
+  show('RESOLUTION_CENTER_HOW_TO_PREPARE', ResolutionCenterHowToPrepareScreen, {
+    orderId: PREPARE_ORDERS.outside,
+  });
+  expect(await screen.findByText('Laissez vos sacs devant la porte')).toBeOnTheScreen();
+  expect(screen.getByText('Fold the trousers.')).toBeOnTheScreen();
+  expect(screen.queryByText('Remettez vos sacs au chauffeur')).toBeNull();
 });
 
 describe('estimating and the final price', () => {
