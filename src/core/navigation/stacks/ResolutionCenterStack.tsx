@@ -14,6 +14,7 @@ import {
 import { ResolutionCenterHowToPrepareScreen } from '@/features/help/articles/ResolutionCenterHowToPrepareScreen';
 import { ResolutionCenterServiceDetailsList } from '@/features/help/articles/ResolutionCenterServiceDetailsList';
 import { ResolutionCenterWhereIsVNAvailable } from '@/features/help/articles/ResolutionCenterWhereIsVNAvailable';
+import { ServiceInfoScreen } from '@/features/pricing/screens/ServiceInfoScreen';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -57,7 +58,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
       component: ResolutionCenterServiceDetailsList,
     },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: ServiceInfoScreen },
     { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_SUCCESS', component: ResolutionCenterSuccess },
