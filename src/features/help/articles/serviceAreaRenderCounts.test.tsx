@@ -35,7 +35,9 @@ jest.mock('@/platform/mapView', () => mockCountedExports('@/platform/mapView', [
 jest.mock('../components/DidThisHelp', () =>
   mockCountedExports('../components/DidThisHelp', ['DidThisHelp']),
 );
-jest.mock('./HelpArticle', () => mockCountedExports('./HelpArticle', ['ArticleTitle', 'ArticleText']));
+jest.mock('./HelpArticle', () =>
+  mockCountedExports('./HelpArticle', ['ArticleTitle', 'ArticleText']),
+);
 
 withStandIn();
 signedInSession();
