@@ -44,7 +44,7 @@ test('from the help hub to the preparation article, then the service area with a
   await prepare.getByText('Hand your bags to the driver').waitFor({ timeout: 10_000 });
   await prepare.getByText('Pack each service in its own bag').waitFor();
   await shot('how-to-prepare');
-  await prepare.getByText('Back').click();
+  await prepare.getByLabel('back').first().click();
   await hub.getByText('Where is Vestrano available?').waitFor({ state: 'visible' });
 
   await hub.getByText('Where is Vestrano available?').click();
