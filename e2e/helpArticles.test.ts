@@ -63,5 +63,6 @@ test('from the help hub to the preparation article, then the service area with a
   await area.getByText('Manchester').waitFor({ timeout: 10_000 });
   await cities.waitFor({ state: 'detached', timeout: 10_000 });
   await area.getByTestId('mapPlaceholder').waitFor({ state: 'detached', timeout: 10_000 });
+  await area.getByTestId('map-polygon').first().waitFor({ timeout: 10_000 });
   await shot('service-area-manchester');
 });
