@@ -27,7 +27,9 @@ after(async () => {
 });
 
 async function shot(name: string) {
-  await app.page.screenshot({ path: join(ARTIFACTS, `articles-${name}.png`), fullPage: true });
+  // The app scrolls inside its own views, so the viewport is the whole page; a full-page capture
+  // resizes the viewport for a moment and catches the map while it lays out again, without its areas.
+  await app.page.screenshot({ path: join(ARTIFACTS, `articles-${name}.png`) });
   assert.deepEqual(await shownKeyPaths(app.page), []);
 }
 
