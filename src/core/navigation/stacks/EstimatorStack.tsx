@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import { ResolutionCenterEstimator } from '@/features/help/articles/ResolutionCenterEstimator';
 import { OrderEditPricesScreen } from '@/features/orders/screens/OrderEditPricesScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -17,7 +18,11 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
  * its first six screens learn which from the route that opened it.
  */
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
-  { name: 'RESOLUTION_CENTER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
+  {
+    name: 'RESOLUTION_CENTER_ESTIMATOR',
+    component: ResolutionCenterEstimator,
+    isModalFromParent: true,
+  },
   { name: 'FLOW_PRICES', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'PRICES_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'ORDER_FLOW_ESTIMATOR_MODAL', component: RoutePlaceholder, isModalFromParent: true },
