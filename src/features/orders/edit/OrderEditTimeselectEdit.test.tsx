@@ -187,6 +187,23 @@ describe('the slot editor', () => {
     expect(isDisabled(cancelButton())).toBe(false);
   });
 
+  it('warns and sends nothing when the new delivery comes without a start', async () => {
+    server().data.dropoffDefaultsWithoutStart = true;
+    openEditor({ method: 'method', orderId: slotEditOrderUuid(true, true) });
+    await ready();
+    // A later collection moves the delivery onto the server's default window.
+    await pickFromList('collection day', 'Thursday 2027-01-07');
+    await ready();
+    fireEvent.press(saveButton());
+    expect(shownAlert()).toEqual({
+      message: 'No available dropoffs for this pickup',
+      theme: 'warning',
+    });
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
+    expect(modifyRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('stub-ORDER_EDIT_SUMMARY_EDIT')).toBeNull();
+  });
+
   it('keeps its choices and shows the server’s message when the save fails', async () => {
     openEditor({ method: 'method', orderId: slotEditOrderUuid(true, true) });
     await ready();
