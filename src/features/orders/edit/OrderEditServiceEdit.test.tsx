@@ -79,6 +79,46 @@ describe('the service editor', () => {
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });
 
+  it.each([
+    ['36 hours', 'Bedding'],
+    ['72 hours', 'Leather care'],
+  ])(
+    'opens the times-have-changed step for a service of %s that pushes the delivery',
+    async (_time, title) => {
+      openEditor({ orderId: howToPackOrderUuid('listed', true) });
+      fireEvent.press(await screen.findByTestId(`Select ${title}`));
+      fireEvent.press(screen.getByTestId('confirm-services'));
+      await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
+      const [, { screen: step, params }] = pushed.mock.calls[0];
+      expect(step).toBe('ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT');
+      expect(params.orderServices.map((s: { title: string }) => s.title)).toContain(title);
+      expect(sent('updateOrderServices')).toHaveLength(0);
+    },
+  );
+
+  it('saves a changed list in one step when the delivery still fits', async () => {
+    const orderId = howToPackOrderUuid('listed', true);
+    openEditor({ orderId, goBackToOrderDetails: true });
+    fireEvent.press(await screen.findByTestId('Select Press only'));
+    fireEvent.press(screen.getByTestId('confirm-services'));
+    await screen.findByTestId('stub-ORDER_EDIT_DETAILS_SCREEN');
+    expect(sent('timeslotsV2').at(-1)).toMatchObject({ serviceChangeCheckup: true, orderId });
+    expect(sent('updateOrderServices')).toEqual([
+      expect.objectContaining({
+        uuid: orderId,
+        services: [
+          expect.objectContaining({ service_id: 1 }),
+          expect.objectContaining({ service_id: 132 }),
+        ],
+      }),
+    ]);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(shownAlert()).toEqual({
+      message: 'Services have been successfully changed',
+      theme: 'info',
+    });
+  });
+
   it('sends nothing once the services may no longer change, and returns to the details', async () => {
     openEditor({ orderId: howToPackOrderUuid('listed', false), goBackToOrderDetails: true });
     fireEvent.press(await screen.findByTestId('confirm-services'));

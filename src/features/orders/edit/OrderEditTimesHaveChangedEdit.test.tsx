@@ -24,7 +24,9 @@ const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 const confirmButton = () => screen.getByTestId('confirm-new-timeslots');
 
-async function openStep() {
+type StepService = { id: string; title: string; minimumServiceMinutes: number };
+
+async function openStep(orderServices: StepService[] = [DRY_CLEANING]) {
   const { data } = await client.query({ query: GET_ORDER, variables: { uuid: ORDER_ID } });
   const order = data?.order as FullOrderFragment;
   return renderScreens(
@@ -38,7 +40,7 @@ async function openStep() {
         name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
         params: {
           order,
-          orderServices: [DRY_CLEANING],
+          orderServices,
           notes: { '2': 'Delicate' },
           pickup: { time: order.pickupSlot },
           dropoff: { time: order.dropoffSlot },
@@ -68,6 +70,22 @@ describe('the times-have-changed step', () => {
     });
     expect(rootStore.appStore.alert.message).toBe('Services have been successfully changed');
   });
+
+  it.each<[string, StepService, string | null]>([
+    ['36 hours', { id: '130', title: 'Bedding', minimumServiceMinutes: 2160 }, '36 hours'],
+    ['72 hours', { id: '131', title: 'Leather care', minimumServiceMinutes: 4320 }, '3 days'],
+    ['no minimum', { id: '132', title: 'Press only', minimumServiceMinutes: 0 }, null],
+  ])(
+    'the heading for a service of %s gives its processing time, if any',
+    async (_case, service, time) => {
+      await openStep([service]);
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+      const heading = screen.queryByTestId('longer-delivery-note');
+      if (time === null) expect(heading).toBeNull();
+      else
+        expect(heading).toHaveTextContent(`* ${service.title} requires ${time} processing time.`);
+    },
+  );
 
   it('stays with the server’s message when the slot update fails', async () => {
     server().script.failOperation('modifyOrder', { message: 'Slot just went' });
