@@ -26,6 +26,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { ActionNotAllowed } from './ActionNotAllowed';
+import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_TIMESELECT_EDIT'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -158,13 +159,6 @@ export function OrderEditTimeselectEdit() {
     !loadingDropoffs,
   );
 
-  const returnToOrder = () => {
-    const target = params?.goBackToOrderDetails
-      ? 'ORDER_EDIT_DETAILS_SCREEN'
-      : 'ORDER_EDIT_SUMMARY_EDIT';
-    navigation.navigate(target, { orderId: order.uuid });
-  };
-
   const save = async () => {
     if (!hasAfter(dropoffTime)) {
       appStore.setAlert(t('orderEditFlow.updateTimeSlots.noSlotForDropoff'));
@@ -203,7 +197,7 @@ export function OrderEditTimeselectEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnToOrder();
+    returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t(SAVED_ALERT[method] ?? SAVED_ALERT.method), 'info');
     appStore.hideLoadingScreen();
   };
