@@ -70,6 +70,7 @@ test('rescheduling from the order details: a later collection moves the delivery
     { timeout: 10_000 },
   );
   await enabled('save-slots');
+  await page.getByText('Select day').waitFor({ state: 'hidden', timeout: 10_000 });
   assert.match((await collectionDay.textContent()) ?? '', /2027-01-07/);
   await page.screenshot({ path: join(ARTIFACTS, 'order-edit-slots-moved.png'), fullPage: true });
 
@@ -78,6 +79,10 @@ test('rescheduling from the order details: a later collection moves the delivery
     timeout: 10_000,
   });
   await details.waitFor();
+  await page
+    .getByText('Updating your time slots ...')
+    .waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByText('Collection and delivery have been successfully changed').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'order-edit-slots-saved.png'), fullPage: true });
 
   const saves = standIn.requests.filter((r) => r.operationName === 'modifyOrder');
