@@ -33,10 +33,6 @@ jest.mock('@/features/booking/services/ServiceItem', () =>
 withStandIn();
 accountSession();
 
-const SIDES = ['collection', 'delivery'] as const;
-const PARTS = ['day', 'time', 'method'] as const;
-const ROWS = SIDES.flatMap((side) => PARTS.map((part) => `row:${side} ${part}`));
-
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
@@ -88,14 +84,10 @@ describe('what a change in the slot editor draws again', () => {
     ]);
   });
 
-  it('typing a driver note draws only that field', async () => {
+  it('typing a driver note draws only that field, not the pickers or the buttons', async () => {
     await openSlotEditor();
     fireEvent.changeText(screen.getAllByTestId('driver-notes-input')[0], 'Gate code 1234');
-    const names = drawn();
-    expect(names.filter((name) => name.startsWith('field:'))).toEqual([
-      'field:Notes for the collection driver',
-    ]);
-    for (const row of ROWS) expect(names).not.toContain(row);
+    expect(drawn()).toEqual(['field:Notes for the collection driver']);
   });
 });
 
