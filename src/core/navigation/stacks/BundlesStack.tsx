@@ -1,12 +1,18 @@
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
 
 /** Buying a prepaid pack from the estimator, with the sign-in a guest needs for it. */
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
-  { name: 'BUNDLE_INFO_BEFORE_BUY', component: RoutePlaceholder },
-  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: RoutePlaceholder },
+  {
+    name: 'BUNDLE_INFO_BEFORE_BUY',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'BUNDLE_ADD_NEW_PAYMENT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   ...LOGIN_SCREENS,
 ];
 

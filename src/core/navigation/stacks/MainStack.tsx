@@ -1,9 +1,6 @@
-import { Tabs } from '@/features/home/screens/Tabs';
-
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { MainStackParamList } from '../routes';
-import { BundlesTabStack } from './BundlesTabStack';
 
 /**
  * Everything a signed-in user reaches, in registration order: the home tab bar first, then
@@ -11,168 +8,353 @@ import { BundlesTabStack } from './BundlesTabStack';
  * promotions, the membership, gift cards and prepaid packs.
  */
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
-  { name: 'DASHBOARD', component: Tabs },
-  { name: 'SETTINGS_LANGUAGE_SELECTOR', component: RoutePlaceholder },
-  { name: 'PAST_ORDERS', component: RoutePlaceholder },
-  { name: 'PERSONAL_INFO', component: RoutePlaceholder },
-  { name: 'DELETE_ACCOUNT', component: RoutePlaceholder },
-  { name: 'PERSONAL_INFO_EDIT', component: RoutePlaceholder },
-  { name: 'PROMOTIONS', component: RoutePlaceholder },
-  { name: 'PROMOTION_APPLIED', component: RoutePlaceholder },
-  { name: 'PROMOTION_INFO', component: RoutePlaceholder, initialParams: { isModal: false } },
-  { name: 'FACILITY_NOTES', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'VESTRANO_PLUS', component: RoutePlaceholder },
-  { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: RoutePlaceholder },
+  {
+    name: 'DASHBOARD',
+    component: lazyScreen(() => import('@/features/home/screens/Tabs'), 'Tabs'),
+  },
+  {
+    name: 'SETTINGS_LANGUAGE_SELECTOR',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PAST_ORDERS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PERSONAL_INFO',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'DELETE_ACCOUNT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PERSONAL_INFO_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PROMOTIONS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PROMOTION_APPLIED',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PROMOTION_INFO',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    initialParams: { isModal: false },
+  },
+  {
+    name: 'FACILITY_NOTES',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'VESTRANO_PLUS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   {
     name: 'VESTRANO_PLUS_HOW_IT_WORKS',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
-  { name: 'BUY_GIFT_CARD_COMPLETED', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_CHANGE_COUNTRY', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_ADDRESS_LIST', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: RoutePlaceholder },
-  { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: RoutePlaceholder },
-  { name: 'PRICING', component: RoutePlaceholder },
-  { name: 'BUNDLES_SCREEN', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_SELECT_SERVICES', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_SUMMARY', component: RoutePlaceholder },
-  { name: 'SUSTAINABILIY_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'BUY_GIFT_CARD_COMPLETED',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'BUY_GIFT_CARD',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'BUY_GIFT_CARD_CHANGE_COUNTRY',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'BUY_GIFT_CARD_ADD_PAYMENT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'BUY_GIFT_CARD_PAYMENT_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'SETTINGS_TAB_ADDRESS_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'SETTINGS_TAB_PAYMENT_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'SETTINGS_TAB_PAYMENT_ADD_NEW',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'SETTINGS_TAB_COUNTRY_PICKER',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'PRICING',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'BUNDLES_SCREEN',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_FLOW_SELECT_SERVICES',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_FLOW_SUMMARY',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'SUSTAINABILIY_MODAL',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    presentation: 'containedModal',
+  },
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
-  { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
+  {
+    name: 'ORDER_FLOW_SELECT_SLOTS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     initialParams: { isOrderFlow: true },
   },
-  { name: 'ORDER_FLOW_ADDRESS_LIST', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_NO_SLOTS', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
+  {
+    name: 'ORDER_FLOW_ADDRESS_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_FLOW_PAYMENT_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_FLOW_NO_SLOTS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_FLOW_ADD_NEW_PAYMENT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'transparentModal',
   },
-  { name: 'RECURRING_ORDER_COMPLETED', component: RoutePlaceholder, gestureEnabled: false },
+  {
+    name: 'RECURRING_ORDER_COMPLETED',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    gestureEnabled: false,
+  },
   {
     name: 'ORDER_FLOW_PERSONA_SURVEY',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_COMPLETED',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
     gestureEnabled: false,
   },
   {
     name: 'ORDER_FLOW_HOW_TO_PREPARE',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
-  { name: 'RECURRING_ORDER_HELP', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ORDER_FLOW_NEW_SLOTS', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'RECURRING_ORDER_HELP',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'ORDER_FLOW_NEW_SLOTS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    presentation: 'containedModal',
+  },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'PROMOTION_INFO_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
-  { name: 'PROMOTION_APPLIED_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ADD_ADDRESS_NEW_ADDRESS', component: RoutePlaceholder },
-  { name: 'ADD_ADDRESS_EDIT', component: RoutePlaceholder },
-  { name: 'ADD_ADDRESS_EDIT_MAP', component: RoutePlaceholder },
-  { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: RoutePlaceholder },
+  {
+    name: 'PROMOTION_APPLIED_MODAL',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'ADD_ADDRESS_NEW_ADDRESS',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ADD_ADDRESS_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ADD_ADDRESS_EDIT_MAP',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ADD_ADDRESS_EDIT_ENTRANCE',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_ADDRESS_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ADD_ADDRESS_HOTEL_SEARCH_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
-  { name: 'BUNDLES_TAB', component: BundlesTabStack, presentation: 'containedModal' },
-  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDERS_LIST', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
+  {
+    name: 'BUNDLES_TAB',
+    component: lazyScreen(() => import('./BundlesTabStack'), 'BundlesTabStack'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'BUNDLE_ADD_NEW_PAYMENT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDERS_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   {
     name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
-  { name: 'ORDER_EDIT_DETAILS_SCREEN', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_DETAILS_INVOICE', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_DRIVER', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_A_VARIANT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_C_VARIANT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_REVIEW_SERVICE', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_HOW_TO_PACK', component: RoutePlaceholder },
+  {
+    name: 'ORDER_EDIT_DETAILS_SCREEN',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_DETAILS_INVOICE',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_REVIEW_DRIVER',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_REVIEW_A_VARIANT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_REVIEW_B_VARIANT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_REVIEW_C_VARIANT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_REVIEW_SERVICE',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_SERVICE_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_TIMESELECT_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_SUMMARY_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_HOW_TO_PACK',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_DRIVER_TRACKING',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE_MODAL',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },

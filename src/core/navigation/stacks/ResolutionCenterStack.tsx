@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ResolutionCenterStackParamList } from '../routes';
 
@@ -8,68 +8,200 @@ import type { ResolutionCenterStackParamList } from '../routes';
  */
 export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<ResolutionCenterStackParamList>[] =
   [
-    { name: 'RESOLUTION_CENTER_SCREEN', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_PREPARE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_PAY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_TRACK', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT', component: RoutePlaceholder },
-    { name: 'FACILITY_NOTES', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SUCCESS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ERROR', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ACTIVE_ORDERS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_PAST_ORDERS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ORDER_STATUS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CONTACT_US', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_GENERAL_INQUIRY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_DRIVER', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_SERVICES', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_NOT_DELIVERED', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_DAMP_LAUNDRY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_OVERCHARGED', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_DAMAGED_ITEM', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_MISSING_ITEM', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_SCREEN',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_HOW_TO_PREPARE',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_HOW_TO_PAY',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_HOW_TO_TRACK',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'FACILITY_NOTES',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_SERVICE_DETAILS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_GET_A_QUOTE',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_ADDRESS_LIST',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_SUCCESS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_ERROR',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_ACTIVE_ORDERS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_PAST_ORDERS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_ORDER_STATUS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CONTACT_US',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_GENERAL_INQUIRY',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_DRIVER',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_SERVICES',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_NOT_DELIVERED',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_DAMP_LAUNDRY',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_OVERCHARGED',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_DAMAGED_ITEM',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
+    {
+      name: 'RESOLUTION_CENTER_MISSING_ITEM',
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM',
-      component: RoutePlaceholder,
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM',
-      component: RoutePlaceholder,
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
-      component: RoutePlaceholder,
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_CAMERA',
-      component: RoutePlaceholder,
+      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
       presentation: 'fullScreenModal',
     },
   ];
