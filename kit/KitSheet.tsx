@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AnimationDocument, Animations, Icons, Illustrations, Images } from '@/ui/assets';
+import { type AnimationAsset, Animations, Icons, Illustrations, Images } from '@/ui/assets';
 import { CustomAnimation } from '@/ui/components/CustomAnimation';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
@@ -100,8 +100,8 @@ function pictures(group: object, prefix = ''): [string, ImageSourcePropType][] {
   });
 }
 
-const isAnimationDocument = (value: unknown) =>
-  typeof value === 'object' && value !== null && 'layers' in value;
+const isAnimation = (value: unknown): value is AnimationAsset =>
+  typeof value === 'object' && value !== null && 'load' in value;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -149,7 +149,7 @@ const LIGHT_TEXT_TYPES: TextButtonType[] = ['secondary', 'secondaryLight'];
 const vectorAnimations = Object.entries({
   ...Animations,
   ...Animations.customerDelight,
-}).filter((entry): entry is [string, AnimationDocument] => isAnimationDocument(entry[1]));
+}).filter((entry): entry is [string, AnimationAsset] => isAnimation(entry[1]));
 const gifAnimations: [string, ImageSourcePropType][] = [
   ['loadingVN', Animations.loadingVN],
   ['successAnimationHeart', Animations.successAnimationHeart],

@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { Animations, assetByKey, cardBrandIcon, Icons, Illustrations, Images } from './index';
 
 const files = readFileSync(join(__dirname, 'files.ts'), 'utf8');
-const required = [...files.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+const required = [...files.matchAll(/(?:require|import)\('([^']+)'\)/g)].map((m) => m[1]);
 
 function leaves(record: object): unknown[] {
   return Object.values(record).flatMap((v) =>
-    v !== null && typeof v === 'object' && !('testUri' in v) && !('layers' in v) ? leaves(v) : [v],
+    v !== null && typeof v === 'object' && !('testUri' in v) && !('load' in v) ? leaves(v) : [v],
   );
 }
 
@@ -68,9 +68,19 @@ describe('asset registry', () => {
     expect(cardBrandIcon(brand)).toBe(icon);
   });
 
-  it('draws the watering scene 600 x 600 at 25 frames a second, frames 0 to 68', () => {
-    const scene = Animations.customerDelight.WaterPlants as unknown as Record<string, unknown>;
+  it('draws the watering scene 600 x 600 at 25 frames a second, frames 0 to 68', async () => {
+    const scene = await Animations.customerDelight.WaterPlants.load();
     expect(scene).toMatchObject({ w: 600, h: 600, fr: 25, ip: 0, op: 68, assets: [] });
+  });
+
+  it('loads an animation document once, when first asked, and keeps it', async () => {
+    const animation = Animations.customerDelight.Yoga;
+    expect(animation.peek()).toBeUndefined();
+    const first = animation.load();
+    expect(animation.load()).toBe(first);
+    const scene = await first;
+    expect(scene).toHaveProperty('layers');
+    expect(animation.peek()).toBe(scene);
   });
 
   it('is read-only', () => {
