@@ -57,7 +57,8 @@ export function packageOf(source: string): string {
 
 /**
  * Which package each byte of a bundle comes from: every run of generated text between two
- * mappings is counted to the source of the first. Text without a mapping is "(bundler)".
+ * mappings is counted to the source of the first, and the bundler's wrapper at the start of a
+ * line to the module the line holds. Text the map gives no source is "(bundler)".
  */
 export function bytesByPackage(code: string, map: { sources: string[]; mappings: string }) {
   const byPackage = new Map<string, string[]>();
@@ -72,18 +73,23 @@ export function bytesByPackage(code: string, map: { sources: string[]; mappings:
   let source = 0;
   for (let l = 0; l < lines.length; l++) {
     const line = lines[l] + (l < lines.length - 1 ? '\n' : '');
-    const segments = (mappingLines[l] ?? '').split(',').filter(Boolean);
+    const segments = (mappingLines[l] ?? '').split(',').filter(Boolean).map(decodeSegment);
+    // Source indexes run on across lines: find what this line's first mapped segment names.
+    let firstSource = source;
+    const firstMapped = segments.find((values) => values.length >= 4);
+    if (firstMapped) firstSource += firstMapped[1];
+    let owner = firstMapped ? packageOf(map.sources[firstSource] ?? '') : '(bundler)';
     let column = 0;
     let from = 0;
-    let owner = '(bundler)';
-    for (const segment of segments) {
-      const values = decodeSegment(segment);
+    for (const values of segments) {
       column += values[0];
       add(owner, line.slice(from, column));
       from = column;
       if (values.length >= 4) {
         source += values[1];
         owner = packageOf(map.sources[source] ?? '');
+      } else {
+        owner = '(bundler)';
       }
     }
     add(owner, line.slice(from));
