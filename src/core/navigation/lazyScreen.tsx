@@ -1,4 +1,4 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +15,18 @@ export type LazyScreen = Screen & {
 };
 
 const everyLazyScreen: LazyScreen[] = [];
+
+/** How long a finished load still counts as running: the screen it brings is drawn meanwhile. */
+const SETTLE_MS = 50;
+let loadsRunning = 0;
+
+/**
+ * Whether a screen's code is on its way. A navigation to a route of a stack that is still
+ * loading waits for it (the stack's routes are known once it is drawn).
+ */
+export function screensLoading(): boolean {
+  return loadsRunning > 0;
+}
 
 /**
  * Loads every screen registered on demand, with the screens of the stacks they hold (tests draw
@@ -46,29 +58,6 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-class LoadFailure extends Component<
-  { children: ReactNode; onRetry: () => void },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenLoadFailed
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
 /**
  * A route's screen loaded on demand: `load` is a dynamic `import()` of the screen's module, so
  * the web build puts the screen (and whatever only it uses) into a file of its own, fetched the
@@ -85,14 +74,19 @@ export function lazyScreen<Module, Name extends keyof Module>(
   let pending: Promise<Screen> | undefined;
 
   function fetchScreen(): Promise<Screen> {
-    pending ??= load().then(
+    if (pending) return pending;
+    loadsRunning += 1;
+    const settled = () => setTimeout(() => (loadsRunning -= 1), SETTLE_MS);
+    pending = load().then(
       (module) => {
         loaded = module[exportName] as unknown as Screen;
+        settled();
         return loaded;
       },
       (error: unknown) => {
         // The next drawing tries again.
         pending = undefined;
+        settled();
         void logDdEvent('screen load', 'warning', {
           screen: String(exportName),
           error: String(error),
@@ -103,21 +97,38 @@ export function lazyScreen<Module, Name extends keyof Module>(
     return pending;
   }
 
-  function Loaded(props: object) {
-    const Loaded = loaded ?? use(fetchScreen());
-    return <Loaded {...props} />;
-  }
-
   function OnDemandScreen(props: object) {
-    // A new key after a failure draws the loader afresh, which asks for the code again.
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadFailure key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    useEffect(() => {
+      if (Loaded) return;
+      let current = true;
+      fetchScreen().then(
+        (screen) => {
+          if (current) setLoaded(() => screen);
+        },
+        () => {
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
   }
   OnDemandScreen.displayName = `OnDemand(${String(exportName)})`;
 
