@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ORDER_ID = 'order-4242';
@@ -25,6 +26,7 @@ test('a universal link to an order opened with a stored session lands on that or
 
   const params = app.page.getByTestId('ORDER_EDIT_DETAILS_SCREEN-params');
   await params.waitFor({ timeout: 20_000 });
+  await checkScreen(app.page, 'links-order-details');
   assert.deepEqual(JSON.parse(await params.innerText()), { orderId: ORDER_ID });
   assert.deepEqual(app.pageErrors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -15,6 +16,7 @@ after(async () => {
 test('the app runs its start-up checks against the stand-in and shows its first screen', async () => {
   await app.page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 20_000 });
   await app.page.getByText('Vestrano', { exact: true }).waitFor({ timeout: 5_000 });
+  await checkScreen(app.page, 'startup-welcome');
   const asked = app.standIn.requests.map((r) => r.operationName ?? r.path);
   const health = asked.indexOf('/health');
   const version = asked.indexOf('app_version');

@@ -785,7 +785,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   dark: { backgroundColor: Colors.buttonBlue },
   fill: { flex: 1 },
-  caption: { ...Typography.Subtext, color: Colors.textLightGray },
+  caption: { ...Typography.Subtext, color: Colors.textBlueGray },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { alignItems: 'center' },
   tileLabel: { ...Typography.info, color: Colors.textBlueGray, textAlign: 'center' },

@@ -1,5 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { testProps } from '@/ui/testProps';
 
@@ -14,6 +21,14 @@ export interface PressableOpacityProps {
   /** No dimming while pressed. */
   noHighllight?: boolean;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  /**
+   * What assistive technology is told the element is: a button when it has `onPress`, else
+   * nothing. "none" is also for a tap area around another control (a field's box, say): it is
+   * then neither announced nor reached by the keyboard, and keeps only its test id.
+   */
+  role?: AccessibilityRole;
+  /** Its state, for roles that have one (a switch's `checked`, for one). */
+  state?: AccessibilityState;
 }
 
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -28,12 +43,23 @@ export function PressableOpacity({
   id,
   noHighllight = false,
   pointerEvents = 'auto',
+  role = onPress === undefined ? 'none' : 'button',
+  state,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const dims = !noHighllight && onPress !== undefined;
+  const { testID, ...label } = testProps(id);
   return (
     <Pressable
-      {...testProps(id)}
+      testID={testID}
+      {...(role === 'none'
+        ? { accessible: false, focusable: false }
+        : {
+            ...label,
+            accessibilityRole: role,
+            'aria-disabled': disabled,
+            ...(state?.checked !== undefined && { 'aria-checked': state.checked }),
+          })}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       hitSlop={{ ...NO_SLOP, ...hitSlop }}

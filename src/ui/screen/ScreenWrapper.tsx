@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, zIndex: 0 },
   bottomSheet: { ...StyleSheet.absoluteFill, zIndex: 2, pointerEvents: 'box-none' },
   devButton: { alignSelf: 'center', paddingVertical: 4 },
-  devText: { color: Colors.buttonBlue },
+  // Small text: the darker blue reads well on white, the lighter one does not.
+  devText: { color: Colors.buttonBlueDark },
 });

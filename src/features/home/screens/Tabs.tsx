@@ -4,10 +4,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DashboardTabParamList } from '@/core/navigation/routes';
 import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
 import { Icons } from '@/ui/assets';
+import { Colors } from '@/ui/theme';
 
 import { StartTab } from './StartTab';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+/** Tab names are small text: both states are drawn in colours that read well on white. */
+const TAB_BAR = {
+  headerShown: false,
+  tabBarActiveTintColor: Colors.buttonBlueDark,
+  tabBarInactiveTintColor: Colors.darkGray,
+};
 
 function tabIcon(source: ImageSourcePropType) {
   function TabIcon({ color, size }: { color: string; size: number }) {
@@ -20,7 +28,7 @@ function tabIcon(source: ImageSourcePropType) {
 export function Tabs() {
   return (
     <View style={styles.container} testID="DASHBOARD">
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Navigator screenOptions={TAB_BAR}>
         <Tab.Screen
           name="TAB_START"
           component={StartTab}

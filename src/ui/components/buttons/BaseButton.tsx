@@ -132,7 +132,12 @@ export function BaseButton({
   const container = [!autoWidth && styles.fullWidth, containerStyle];
   if (notAvailable) {
     return (
-      <View {...testProps(label)} style={container}>
+      <View
+        {...testProps(label)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true, busy: true }}
+        style={container}
+      >
         <Skeleton width="100%" height={token.height ?? 0} />
       </View>
     );

@@ -10,10 +10,14 @@ export function preset(defaults: Defaults, props: BaseButtonProps) {
   return <BaseButton {...defaults} {...props} />;
 }
 
+/**
+ * The main call to action. Its white label is small text, which reads well on the darker blue
+ * only (the lighter blue is kept for the pressed and disabled states).
+ */
 export const PRIMARY: Defaults = {
   height: 'base',
-  bgColor: Colors.buttonBlue,
-  borderColor: Colors.buttonBlue,
+  bgColor: Colors.buttonBlueDark,
+  borderColor: Colors.buttonBlueDark,
   textColor: Colors.white,
   bgColorDisabled: Colors.buttonBlueLight,
   borderColorDisabled: Colors.buttonBlueLight,
@@ -59,14 +63,15 @@ export type TextButtonType =
   | 'secondaryLight'
   | 'error';
 
+/** The blue labels are small text, drawn in the darker blue, which reads well on white. */
 export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
   primary: {
-    textColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlueDark,
     textColorDisabled: Colors.buttonBlueLight,
     typography: Typography.Normal,
   },
   primaryLight: {
-    textColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlueDark,
     textColorDisabled: Colors.buttonBlueLight,
     typography: Typography.Subtext,
   },
