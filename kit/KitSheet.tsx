@@ -285,8 +285,18 @@ export function KitSheet() {
         <Section title="Legacy buttons">
           <Button text="Button" onPress={press} />
           <Button text="Button greyed" isGreyed onPress={press} />
-          <Button text="Button orange" bgColor="orange" borderColor="orange" onPress={press} />
-          <Button text="Retired colour name" bgColor="primary" borderColor="primary" />
+          <Button
+            text="Button orange"
+            bgColor="orangeDark"
+            borderColor="orangeDark"
+            onPress={press}
+          />
+          <Button
+            text="Retired colour name"
+            bgColor="primary"
+            borderColor="primary"
+            textColor="black"
+          />
           <Button text="Skinny button" skinny keepCapitalization onPress={press} />
           <Button text="With top text" topText="Top text" onPress={press} />
           <Button text="Loading" loading halfWidth />
@@ -611,7 +621,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <FullWidthImage source={{ uri: servedAddress(Images.onboardingCards.map) }} />
         <ParseText
           style={[Typography.Regular, { color: Colors.textDarkBlueGray }]}
-          components={{ 0: <Text style={{ color: Colors.buttonBlue }} /> }}
+          components={{ 0: <Text style={{ color: Colors.buttonBlueDark }} /> }}
         >
           {'Join Vestrano+ for <0>£4.99</0> a month'}
         </ParseText>
@@ -645,7 +655,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
           <Tag
             name="Coloured"
             backgroundColor={Colors.buttonBlueDisabled}
-            color={Colors.buttonBlue}
+            color={Colors.buttonBlueDark}
           />
         </Row>
         <WashTags service={{ tags: ['Wash', 'Tumble dry', 'Fold'] }} />
@@ -783,7 +793,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, gap: 8 },
   sectionTitle: { color: Colors.buttonBlueDark },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  dark: { backgroundColor: Colors.buttonBlue },
+  dark: { backgroundColor: Colors.buttonBlueDark },
   fill: { flex: 1 },
   caption: { ...Typography.Subtext, color: Colors.textBlueGray },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

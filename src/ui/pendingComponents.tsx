@@ -344,5 +344,5 @@ const styles = StyleSheet.create({
   bold: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray },
   tokenLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
-  link: { ...Typography.SubtextBold, color: Colors.buttonBlue },
+  link: { ...Typography.SubtextBold, color: Colors.buttonBlueDark },
 });

@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import { Children, isValidElement, type ReactNode, useState } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
@@ -33,6 +34,15 @@ export interface PressableOpacityProps {
 
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
+/** Whether the children show text of their own (written in them, not drawn by a component). */
+function showsText(children: ReactNode): boolean {
+  return Children.toArray(children).some((child) => {
+    if (typeof child === 'string' || typeof child === 'number') return true;
+    if (!isValidElement<{ children?: ReactNode }>(child)) return false;
+    return showsText(child.props.children);
+  });
+}
+
 /** The app's tappable wrapper: dims to half opacity while a finger is down. */
 export function PressableOpacity({
   onPress,
@@ -49,13 +59,15 @@ export function PressableOpacity({
   const [pressed, setPressed] = useState(false);
   const dims = !noHighllight && onPress !== undefined;
   const { testID, ...label } = testProps(id);
+  // In the browser a control that shows text is named by that text; its test id stays an id.
+  const named = !(Platform.OS === 'web' && showsText(children));
   return (
     <Pressable
       testID={testID}
       {...(role === 'none'
         ? { accessible: false, focusable: false }
         : {
-            ...label,
+            ...(named ? label : { accessible: true }),
             accessibilityRole: role,
             'aria-disabled': disabled,
             ...(state?.checked !== undefined && { 'aria-checked': state.checked }),

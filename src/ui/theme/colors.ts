@@ -51,6 +51,8 @@ const palette = {
   backgroundLightGray: '#F5F5F5',
   /** Also the colour of error texts. */
   orange: '#ED738C',
+  /** The orange of error texts: small text in `orange` does not read well on white. */
+  orangeDark: '#C42B4B',
   /** Carries its own alpha (0x19). */
   blueIllustrations: '#1FB6FF19',
   borderGray: '#DCE1E5',

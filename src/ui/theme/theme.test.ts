@@ -4,7 +4,7 @@ import { RETIRED_COLOR_NAMES } from './colors';
 
 describe('Colors', () => {
   it('has the 56 names, the retired ones all drawing in magenta and no palette colour doing so', () => {
-    expect(Object.keys(Colors)).toHaveLength(56);
+    expect(Object.keys(Colors)).toHaveLength(57);
     expect(RETIRED_COLOR_NAMES).toHaveLength(20);
     for (const [name, value] of Object.entries(Colors)) {
       expect([name, value === 'magenta']).toEqual([

@@ -175,17 +175,17 @@ describe('presets', () => {
     expect(label('X').color).toBe(text);
   });
 
-  it('TextButton "error" stays orange while pressed and has no horizontal padding', () => {
+  it('TextButton "error" stays dark orange while pressed and has no horizontal padding', () => {
     render(<TextButton text="Delete" type="error" />);
     expect(body()).toMatchObject({ paddingHorizontal: 0, backgroundColor: Colors.transparent });
     fireEvent(screen.getByTestId('button-body'), 'pressIn');
-    expect(label('Delete')).toMatchObject({ ...Typography.Normal, color: Colors.orange });
+    expect(label('Delete')).toMatchObject({ ...Typography.Normal, color: Colors.orangeDark });
   });
 
   it.each([
     ['primary', Colors.buttonBlueDark, Typography.Normal],
     ['primaryDarkBold', Colors.buttonBlueDark, Typography.SubtextBold],
-    ['lightGray', Colors.mediumGray, Typography.Normal],
+    ['lightGray', Colors.darkGray, Typography.Normal],
   ] as const)('TextButton %s', (type, color, typography) => {
     render(<TextButton text="T" type={type} />);
     expect(label('T')).toMatchObject({ ...typography, color });

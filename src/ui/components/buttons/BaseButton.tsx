@@ -157,6 +157,8 @@ export function BaseButton({
       {...testProps(label)}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      // Greyed out (also while loading) it is told as unavailable, as it looks.
+      aria-disabled={disabled || gray || loading || undefined}
       style={container}
     >
       <Pressable

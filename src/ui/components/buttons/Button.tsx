@@ -82,8 +82,10 @@ export function LegacyButtonBody({
 
   const greyed = isGreyed || pressed;
   const blue = bgColor === 'buttonBlue';
-  const fill = greyed && blue ? Colors.buttonBlueDisabled : colorByName(bgColor);
-  const border = greyed && blue ? Colors.buttonBlueDisabled : colorByName(borderColor);
+  // The label is small text: behind it the blue is drawn in its darker shade, which reads well.
+  const shade = (name: string) => (name === 'buttonBlue' ? 'buttonBlueDark' : name);
+  const fill = greyed && blue ? Colors.buttonBlueDisabled : colorByName(shade(bgColor));
+  const border = greyed && blue ? Colors.buttonBlueDisabled : colorByName(shade(borderColor));
   const caption = keepCapitalization || skinny ? text : text.toUpperCase();
 
   return (
@@ -91,6 +93,8 @@ export function LegacyButtonBody({
       {...testProps(text)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // Greyed out it is told as unavailable, as it looks.
+      aria-disabled={disabled || isGreyed || undefined}
       style={[
         !noBlur && { backgroundColor: `${backgroundColor}${BAND_ALPHA}` },
         float && styles.float,

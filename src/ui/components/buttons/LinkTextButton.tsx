@@ -42,6 +42,6 @@ export function LinkTextButton({
 }
 
 const styles = StyleSheet.create({
-  link: { color: Colors.buttonBlue },
+  link: { color: Colors.buttonBlueDark },
   small: { ...Typography.Subtext, ...FontFamily.bold },
 });

@@ -86,7 +86,7 @@ export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
     typography: Typography.SubtextBold,
   },
   lightGray: {
-    textColor: Colors.mediumGray,
+    textColor: Colors.darkGray,
     textColorDisabled: Colors.textSuperLightGray,
     typography: Typography.Normal,
   },
@@ -101,8 +101,8 @@ export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
     typography: { ...Typography.Normal, ...FontFamily.medium },
   },
   error: {
-    textColor: Colors.orange,
-    textColorDisabled: Colors.orange,
+    textColor: Colors.orangeDark,
+    textColorDisabled: Colors.orangeDark,
     typography: Typography.Normal,
   },
 };
@@ -129,7 +129,7 @@ export const OUTLINED_BUTTON_TYPES: Record<OutlinedButtonType, Defaults> = {
   primary: {
     bgColor: Colors.transparent,
     borderColor: Colors.buttonBlue,
-    textColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlueDark,
     textColorDisabled: Colors.buttonBlueDisabled,
     bgColorDisabled: Colors.transparent,
     borderColorDisabled: Colors.buttonBlue,
