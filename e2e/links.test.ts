@@ -6,7 +6,8 @@ import { SEED_TOKEN } from '../devserver/src';
 import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
-const ORDER_ID = 'order-4242';
+/** A past order of the seed user, listed among the past orders. */
+const ORDER_ID = 'order-004';
 
 let app: AppSession;
 
@@ -24,10 +25,9 @@ test('a universal link to an order opened with a stored session lands on that or
   }, SEED_TOKEN);
   await app.page.goto(`${app.standIn.url}/order?uuid=${ORDER_ID}`);
 
-  const params = app.page.getByTestId('ORDER_EDIT_DETAILS_SCREEN-params');
-  await params.waitFor({ timeout: 20_000 });
+  await app.page.getByText('Order #VN10004').first().waitFor({ timeout: 20_000 });
+  await app.page.getByText('I need help with my order').waitFor();
   await checkScreen(app.page, 'links-order-details');
-  assert.deepEqual(JSON.parse(await params.innerText()), { orderId: ORDER_ID });
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -75,10 +75,7 @@ import { Spacer } from '@/ui/components/cards/Spacer';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
-import {
-  NotificationsModal,
-  NotificationsModalOff,
-} from '@/ui/components/notifications/NotificationsModal';
+import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
 import {
   ChangeMessage,
   DotIndicator,
@@ -731,11 +728,30 @@ function KitSecondHalf({ press }: { press: () => void }) {
           <Text style={Typography.Regular}>Pay now footer</Text>
         </ComponentIndex.InfoWithButton>
         <ComponentIndex.ServiceCard
-          orderNumber="10234"
-          title="Order status card"
-          heading="Collection on Monday"
-          subtitle="Between 8:00 and 9:00"
+          isFromDetails
+          order={{ statusInfo: { cta: { action: 'reschedule' } } }}
+          status="collection_scheduled"
+          title="Collection scheduled"
+          heading="Order status card"
+          subtitle="Monday, 8:00 - 9:00"
+          more="You can still change your order."
+          moreEdit="Edit notes"
+          onEdit={press}
+          conformation="Your driver notes are saved"
+          next="Your driver collects your items."
+          specialInstructions="Ring twice"
           onPress={press}
+          onPressText="Reschedule"
+        />
+        <ComponentIndex.ServiceCard
+          slimCard
+          arrow
+          hasBorder
+          orderNumber="10233"
+          status="delivery_done"
+          collectionDeliveryStatus="Delivered"
+          orderStatusDate={{ dayMonthLabel: '2 Jan' }}
+          goTo={press}
         />
         <ComponentIndex.PhoneNumberInput placeholder="Phone number" selectedPrefix="+44" />
         <View style={styles.sheetBox}>

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the checks need and runs every one of them: type check, lint, the GraphQL
-# document check, unit tests, the start-up size budget and end-to-end tests in headless
-# Chromium.
+# Installs what the checks need and runs every one of them: type check, lint, the layer check,
+# the GraphQL document check, unit tests, the start-up size budget and end-to-end tests in
+# headless Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,6 +26,9 @@ npx tsc --noEmit
 step "Lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+
+step "Layers and import circles (dependency-cruiser)"
+npx depcruise src --config .dependency-cruiser.cjs --output-type err
 
 step "GraphQL documents against the server schema"
 npx jest --ci src/api/documents.test.ts

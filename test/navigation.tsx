@@ -2,7 +2,7 @@
  * A small stack navigator for component tests that need navigation: each screen is a route of
  * one stack, opened with the given history (the last one focused).
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,6 +16,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export function renderInStack(
   screens: Record<string, ComponentType>,
   history: { name: string; params?: object }[],
+  options: { wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
@@ -26,6 +27,7 @@ export function renderInStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: options.wrapper },
   );
   const routeNames = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...view, ref, routeNames };

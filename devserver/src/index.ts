@@ -107,6 +107,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(res, behaviour.status, {});
       return 'handled';
     }
+    if ('body' in behaviour) {
+      sendJson(res, 200, behaviour.body);
+      return 'handled';
+    }
     if (behaviour.error) {
       const { shortCode, message = 'Something went wrong', fields } = behaviour.error;
       sendJson(res, 200, {

@@ -15,6 +15,8 @@ export interface Behaviour {
   status?: number;
   /** Answer a GraphQL operation with this error and no data. */
   error?: ScriptedError;
+  /** Answer with this JSON body (status 200) instead of the real answer. */
+  body?: unknown;
   /** Wait this long (ms) before answering; real timers or Jest's fake ones. */
   delayMs?: number;
   /** Never answer; the request stays open until the server closes. */
@@ -43,6 +45,11 @@ export class Script {
 
   status(target: string, status: number, times?: number): this {
     return this.on(target, { status, times });
+  }
+
+  /** Answers with this exact JSON body, whatever was asked (malformed answers). */
+  answer(target: string, body: unknown, times?: number): this {
+    return this.on(target, { body, times });
   }
 
   delay(target: string, delayMs: number, times?: number): this {

@@ -1,7 +1,8 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
-import { orderListSeed, type OrderListSeed } from './seed/orderLists';
+import { orderDetailsSeed } from './seed/orderDetails';
+import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
@@ -200,6 +201,8 @@ export interface SeedData
   postcodeAddresses: Record<string, PostcodeAddress[]>;
   /** Remote translation files of the content host, by "<language>.<build>". */
   translationFiles: Record<string, unknown>;
+  /** Promotion tables of the content host, by language; none is served for a missing one. */
+  promotionTables: Record<string, unknown>;
   /** Root fields that answer null without an error, as a server that sends nothing back. */
   nullAnswers: string[];
   /** Source of new record ids. */
@@ -531,6 +534,7 @@ export function createSeed(): SeedData {
       'fr.1': { translations: {} },
       'custom.1': { translations: {} },
     },
+    promotionTables: {},
     nullAnswers: [],
     nextId: 1000,
     ...booking,
@@ -539,6 +543,8 @@ export function createSeed(): SeedData {
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...catalogue,
+    // One list of orders: the fixtures of the order operations, and the listed orders.
+    orders: [...booking.orders, ...listedOrdersSeed(), ...orderDetailsSeed()],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

@@ -12,6 +12,8 @@ import { SEED_TOKEN } from '../../devserver/src';
 import { withStandIn } from '@test/standIn';
 
 import { cache, clearCache, client, persistor, setupApolloCache } from './client';
+import { maskSecrets } from './maskSecrets';
+import { GET_PAYMENT_INTENT as PAYMENT_INTENT } from './payments/documents';
 import { connectRootStore } from './session';
 import * as telemetry from './telemetry';
 
@@ -240,6 +242,41 @@ describe('the development trace', () => {
     expect(printed).toContain('[graphql]');
     expect(printed).not.toContain('sign-in-token-1');
     expect(printed).not.toContain('pi_9_secret_9');
+  });
+});
+
+describe('the development trace, by value', () => {
+  it.each([
+    ['a client secret under the root field', { createOrder: 'pi_3Nk2_secret_Wq8vX2' }],
+    ['a bearer token', { note: 'Bearer 8f14e45fceea167a5a36dedd4bea2543' }],
+    ['a web token', { value: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl' }],
+    ['a sign-in token', { signInWithMagicLink: { session: 'q8Zr2kX9vLm3Tn7Wp4Yc6Hb1' } }],
+  ])('masks %s, whatever its field is called', (_kind, answer) => {
+    const secret = /"([^"]*\d[^"]*)"/.exec(JSON.stringify(answer))?.[1] ?? '';
+    const printed = JSON.stringify(maskSecrets(answer));
+    expect(printed).toContain('[masked]');
+    expect(printed).not.toContain(secret);
+  });
+
+  it.each([
+    ['an order uuid', '0f8fad5b-d9cb-469f-a165-70867728950e'],
+    ['a date', '2027-01-04T08:00:00Z'],
+    ['a sentence', 'Ring twice at the blue door'],
+  ])('leaves %s as it is', (_kind, text) => {
+    expect(maskSecrets({ value: text })).toEqual({ value: text });
+  });
+
+  it('never prints the payment intent answer', async () => {
+    const restore = overrideConfigForTests({ NAME: 'DEVELOPMENT' });
+    const trace = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server().script.answer('getPaymentIntent', {
+      data: { getPaymentIntent: 'pi_1 looks harmless' },
+    });
+    await client.query({ query: PAYMENT_INTENT, variables: { stripePubKey: 'pk_test' } });
+    restore();
+    const printed = JSON.stringify(trace.mock.calls);
+    expect(printed).toContain('getPaymentIntent');
+    expect(printed).not.toContain('pi_1 looks harmless');
   });
 });
 

@@ -14,9 +14,10 @@ import { finalize, tap } from 'rxjs';
 
 import { Config, isDevelopment } from '@/config';
 import { getData, StorageKeys, storeData } from '@/core/storage';
+import { fetchWithTimeout } from '@/platform/httpFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { safeServerError, type ServerErrorEntry } from './errors';
+import { safeServerError, serverErrorEntries, type ServerErrorEntry } from './errors';
 import { maskSecrets } from './maskSecrets';
 import { sessionStores } from './session';
 import { addBreadcrumb, logDdEvent, sentErrorToSentry } from './telemetry';
@@ -35,12 +36,20 @@ function shownLanguage(): string {
   return i18n.resolvedLanguage ?? i18n.language ?? 'en';
 }
 
+/** Operations whose answer is a secret as a whole: never printed, whatever it looks like. */
+const UNPRINTED_ANSWERS: ReadonlySet<string> = new Set(['getPaymentIntent']);
+
 /** In development, the operation and its variables on the way out and the answer on the way in. */
 const developerLog = new ApolloLink((operation, forward) => {
   if (!isDevelopment()) return forward(operation);
-  console.log(`[graphql] → ${operation.operationName}`, maskSecrets(operation.variables));
+  const name = operation.operationName ?? '';
+  console.log(`[graphql] → ${name}`, maskSecrets(operation.variables));
   return forward(operation).pipe(
-    tap((result) => console.log(`[graphql] ← ${operation.operationName}`, maskSecrets(result))),
+    tap((result) =>
+      UNPRINTED_ANSWERS.has(name)
+        ? console.log(`[graphql] ← ${name}`, '[answer not shown]')
+        : console.log(`[graphql] ← ${name}`, maskSecrets(result)),
+    ),
   );
 });
 
@@ -90,7 +99,7 @@ async function signOutAfterRefusal(): Promise<void> {
 }
 
 async function handleServerError(entry: ServerErrorEntry, operationName: string): Promise<void> {
-  const code = entry.short_code ?? entry.message;
+  const code = entry.short_code ?? entry.message ?? '';
   if (code === 'authentication') {
     await signOutAfterRefusal();
   } else if (LOGGED_CODES.has(code)) {
@@ -109,8 +118,7 @@ const errorHandling = new ApolloLink((operation, forward) => {
   const errors: ServerErrorEntry[] = [];
   return forward(operation).pipe(
     tap((result) => {
-      const list = (result as { errors?: ServerErrorEntry[] }).errors;
-      if (list?.length) errors.push(...list);
+      errors.push(...serverErrorEntries((result as { errors?: unknown }).errors));
     }),
     // Handled once the answer has gone through, one error after another.
     finalize(() => {
@@ -125,10 +133,13 @@ const errorHandling = new ApolloLink((operation, forward) => {
   );
 });
 
+/** How long a request waits for the server's answer before it fails as a lost connection. */
+export const GRAPHQL_TIMEOUT_MS = 30_000;
+
 const transport = new HttpLink({
   // Read per request, so tests can point the app at a local server.
   uri: () => Config.GRAPHQL_API,
-  fetch: (input, init) => fetch(input, init),
+  fetch: (input, init) => fetchWithTimeout(input, init, GRAPHQL_TIMEOUT_MS),
 });
 
 /** Orders and repeat orders are known by their uuid; everything else by type and id. */

@@ -1,87 +1,20 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-import i18n from 'i18next';
-
 import { logDdEvent, sentErrorToSentry } from './telemetry';
 
-/** A failed data function: a text ready to show. */
-export interface Failure {
-  status: false;
-  message: string;
-}
+import { type Failure, type HandleErrorOptions, mapFailure } from '@/core/logging/failures';
+
+export {
+  describeError,
+  graphQLErrorsOf,
+  isNetworkFailure,
+  safeServerError,
+  serverErrorEntries,
+  type Failure,
+  type HandleErrorOptions,
+  type ServerErrorEntry,
+} from '@/core/logging/failures';
 
 /** What a data function gives: `status` true with `data`, or a failure with its message. */
 export type StatusResult<T> = { status: true; data: T } | Failure;
-
-export interface HandleErrorOptions {
-  /** Log only, never report, and never show the server's own words. */
-  skipSentry?: boolean;
-}
-
-/** One entry of a server answer's error list, as the service writes it. */
-export interface ServerErrorEntry {
-  message: string;
-  short_code?: string;
-  [field: string]: unknown;
-}
-
-// How the platforms' HTTP fetch reports a lost or refused connection (phone, browsers, Node).
-const NETWORK_FAILURES: ReadonlySet<string> = new Set([
-  'Network request failed',
-  'Network error: Network request failed',
-  'Failed to fetch',
-  'fetch failed',
-  'Load failed',
-  'NetworkError when attempting to fetch resource.',
-]);
-
-function messageOf(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
-}
-
-/** Is this the client's report of a lost or refused connection? */
-export function isNetworkFailure(error: unknown): boolean {
-  const message = messageOf(error);
-  return message !== undefined && NETWORK_FAILURES.has(message);
-}
-
-/** The GraphQL errors an error carries: the client's combined errors, or a `graphQLErrors` list. */
-export function graphQLErrorsOf(error: unknown): ServerErrorEntry[] {
-  if (CombinedGraphQLErrors.is(error)) return error.errors as unknown as ServerErrorEntry[];
-  if (error && typeof error === 'object' && 'graphQLErrors' in error) {
-    const list = (error as { graphQLErrors: unknown }).graphQLErrors;
-    if (Array.isArray(list)) return list as ServerErrorEntry[];
-  }
-  return [];
-}
-
-/**
- * The parts of a server error entry that may leave the device. Entries can carry secrets beside
- * the message (a payment client secret), so only the message and short code go out.
- */
-export function safeServerError(
-  entry: ServerErrorEntry,
-): Pick<ServerErrorEntry, 'message' | 'short_code'> {
-  return entry.short_code === undefined
-    ? { message: entry.message }
-    : { message: entry.message, short_code: entry.short_code };
-}
-
-/** A record describing an error for logs and reports, without any secret it may carry. */
-export function describeError(error: unknown): Record<string, unknown> {
-  const graphQLErrors = graphQLErrorsOf(error);
-  const name = error instanceof Error ? error.name : typeof error;
-  return {
-    name,
-    message: messageOf(error) ?? String(error),
-    ...(graphQLErrors.length ? { graphQLErrors: graphQLErrors.map(safeServerError) } : {}),
-  };
-}
-
-const generic = (): string => i18n.t('errors.generic');
 
 /**
  * Turns a caught failure into a failure record. A lost connection, or any failure when
@@ -93,20 +26,10 @@ export function HandleErrorNew(
   error: unknown,
   options: HandleErrorOptions = {},
 ): Failure {
-  try {
-    if (options.skipSentry || isNetworkFailure(error)) {
-      logDdEvent(context, 'warning', describeError(error));
-      return { status: false, message: generic() };
-    }
-    const first = graphQLErrorsOf(error)[0];
-    sentErrorToSentry(context, {
-      error: first ? safeServerError(first) : undefined,
-      message: first?.message,
-    });
-    return { status: false, message: first ? first.message : generic() };
-  } catch {
-    return { status: false, message: 'Something went wrong, please try again later' };
-  }
+  return mapFailure(context, error, options, {
+    log: (name, level, extra) => void logDdEvent(name, level, extra),
+    report: (name, extra) => sentErrorToSentry(name, extra),
+  });
 }
 
 const ATOM = `[^\\s@"<>()\\[\\]\\\\.,;:]+`;

@@ -5,6 +5,8 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
+import { logDdEvent } from '@/core/logging';
+
 import { client } from './client';
 
 /** An answer that holds no data part at all. */
@@ -36,4 +38,21 @@ export async function queryData<TData, TVariables extends OperationVariables>(
   if (result.data != null) return result.data as TData;
   if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
   throw new NoDataError(operation);
+}
+
+/**
+ * The root field of a mutation's answer. An answer without it (no data part, a list instead of
+ * a record, a record without the field) means the server did nothing: it fails as
+ * `NoDataError`, which shows the generic text, and is logged. A root field the server set to
+ * null is an answer and is given back as it came.
+ */
+export function rootFieldOf<TData, K extends keyof TData & string>(
+  data: TData | null | undefined,
+  field: K,
+): TData[K] {
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || !(field in data)) {
+    logDdEvent(field, 'warning', { message: 'the answer holds no root field' });
+    throw new NoDataError(field);
+  }
+  return data[field];
 }

@@ -8,6 +8,8 @@ import {
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { client } from './client';
+
 /** What a screen-bound query gives its screen. */
 export interface QueryHookResult<T> {
   /** See `LoadingRule`. */
@@ -76,6 +78,8 @@ export function useScreenQuery<TData, TVariables extends OperationVariables, T>(
     // "ignore" would drop transport failures too; "all" keeps them, and the GraphQL errors are
     // dropped below, so screens see the data as it came and `error` tells of the transport.
     errorPolicy: 'all',
+    // The app has one client; naming it lets a screen query wherever the screen is drawn.
+    client,
   } as useQuery.Options<TData, TVariables>);
   const error = CombinedGraphQLErrors.is(result.error) ? undefined : result.error;
 

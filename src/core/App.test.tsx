@@ -13,6 +13,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { rootStore } from '@/core/stores/rootStore';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
+import { keyValueStore } from '@/platform/keyValueStore';
 import * as splashScreen from '@/platform/splashScreen';
 import { withStandIn } from '@test/standIn';
 
@@ -265,6 +266,24 @@ describe('App start-up', () => {
     await renderUntilWelcome();
     expect(await getData(StorageKeys.appId)).toBe('installed-before');
     expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBeNull();
+  });
+
+  /** The stored text of a list nested so deeply that turning it into text overflows the stack. */
+  const DEEPLY_NESTED = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
+
+  it.each<[string, string]>([
+    ['a deeply nested list', DEEPLY_NESTED],
+    ['a record', '{"id":"x"}'],
+    ['a number', '42'],
+    ['an empty text', '""'],
+  ])('replaces a stored installation id that is %s and starts', async (_case, storedText) => {
+    await keyValueStore.setItem(StorageKeys.appId, storedText);
+    const identify = jest.spyOn(analytics, 'identify');
+    await renderUntilWelcome();
+    await expect(identify.mock.results[0]?.value).resolves.toBeUndefined();
+    await waitFor(async () =>
+      expect(await getData<string>(StorageKeys.appId)).toMatch(/^[0-9a-f-]{36}$/),
+    );
   });
 
   it('covers the app when the connection is lost after start-up, and stops the GraphQL client', async () => {

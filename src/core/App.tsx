@@ -30,14 +30,15 @@ import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 setUpAtLoad();
 
 /**
- * Gives this installation its id the first time the app starts. The welcome-offer flag is
- * cleared at every start, alongside and without waiting.
+ * Gives this installation its id the first time the app starts. A stored value that is not a
+ * non-empty text counts as none and is replaced; a failed read counts as stored. The
+ * welcome-offer flag is cleared at every start, alongside and without waiting.
  */
 async function ensureInstallationId(): Promise<void> {
   void clearData(StorageKeys.showWelcomeOfferAtFirstPlace);
-  if ((await getData(StorageKeys.appId)) === null) {
-    await storeData(StorageKeys.appId, uuidv4());
-  }
+  const stored = await getData(StorageKeys.appId);
+  const usable = stored === undefined || (typeof stored === 'string' && stored !== '');
+  if (!usable) await storeData(StorageKeys.appId, uuidv4());
 }
 
 const ONBOARDING_PRICE_ROUTES: ReadonlySet<string> = new Set([

@@ -15,6 +15,14 @@ export const customTranslations = {
     },
     errors: { generic: '#### #### ####' },
     authFail: '#### #### ####',
+    deepLinks: {
+      switchAccount: {
+        title: '###### #######',
+        desc: '#### #### #### #### ####',
+        confirm: '#### ##',
+        cancel: '######',
+      },
+    },
     localNotifications: {
       remindToFinishOrderNotification: { title: '#### ####', desc: '#### #### ####' },
       promoCode: { title: '#### ####', description: '#### #### ####', enabled: '####' },

@@ -41,6 +41,14 @@ export const enTranslations = {
       generic: 'Something went wrong, please try again later',
     },
     authFail: 'Something went wrong. Please log in again',
+    deepLinks: {
+      switchAccount: {
+        title: 'Switch account?',
+        desc: 'This sign-in link is for another account. Sign out of the current account and sign in with the link?',
+        confirm: 'Sign in',
+        cancel: 'Cancel',
+      },
+    },
     localNotifications: {
       remindToFinishOrderNotification: {
         title: 'You have an unfinished order',
@@ -94,6 +102,76 @@ export const enTranslations = {
         termsWebview: { header: 'Terms' },
         privacyWebview: { header: 'Privacy Policy' },
       },
+    },
+    orderEditFlow: {
+      orderDetails: {
+        header: 'Order #{{number}}',
+        edit: 'Edit',
+        orderDetails: 'Order details',
+        iNeedHelpWithOrder: 'I need help with my order',
+      },
+      orderDoesntExist: {
+        loginAndContinue: 'Log in and continue',
+        youWillBeLoggedOut: 'You will be logged out of the account you are using now.',
+        orderDetails: 'Order details',
+        orderBelongsToAnotherAccount: 'This order belongs to another account',
+        loginWithCorrectAccount: 'Log in with the account you placed this order with to see it.',
+      },
+      invoice: {
+        termsAndConditions: {
+          crossSell: {
+            title: 'Terms of your offer',
+            items: [
+              'The discount applies to the service named in the offer.',
+              'It cannot be combined with other offers.',
+              'It is taken off once your order has been itemised.',
+            ],
+          },
+          timeLimited: {
+            title: 'Terms of your limited-time offer',
+            items: [
+              'The offer was valid for orders booked within its dates.',
+              'The discount applies to the service named in the offer.',
+              'It cannot be combined with other offers.',
+            ],
+          },
+          postOrder: {
+            title: 'Terms of your promotion',
+            items: [
+              'The discount is taken off once your order has been itemised.',
+              'It cannot be combined with other offers.',
+            ],
+          },
+        },
+      },
+    },
+    orderDetailsCard: {
+      orderNumber: 'Order #{{number}}',
+    },
+    invoice: {
+      invoice: 'Invoice',
+      invoiceIssued: 'Invoice issued',
+      invoiceWillBeAvailable: 'Your invoice will be available once we have itemised your order.',
+      orderDate: 'Ordered on {{date}}',
+      header: 'Invoice #{{number}}',
+      emailSent: 'Invoice sent',
+      sendEmail: 'Send invoice to email',
+    },
+    invoiceInfo: {
+      title: 'Invoice #{{number}}',
+      orderDate: 'Order date: {{date}}',
+      from: 'From {{companyName}}',
+      from_withVatId: '{{companyName}}, {{taxName}} ID: {{vatId}}',
+      from_withoutVatId: '{{companyName}}',
+      to: 'To {{name}} {{lastName}}, {{address}}',
+      toCompany: 'To {{companyName}}, {{name}} {{lastName}}, {{address}}',
+      taxId: 'Tax ID: {{taxId}}',
+      howChargesWork: 'How do charges work?',
+      creditCardCharges: 'Card charges',
+      vatIncluded: 'Incl. {{taxName}} ({{vat}}%)',
+      total: 'Total',
+      prepaid: 'Prepaid',
+      transactionLabel: '<b>{{dateLabel}}</b> {{label}}',
     },
     joinVNPlus: {
       title: 'Join Vestrano+ to save',

@@ -43,6 +43,14 @@ export const frTranslations: TranslationTable = {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
+    deepLinks: {
+      switchAccount: {
+        title: 'Changer de compte ?',
+        desc: 'Ce lien de connexion concerne un autre compte. Se déconnecter du compte actuel et se connecter avec ce lien ?',
+        confirm: 'Se connecter',
+        cancel: 'Annuler',
+      },
+    },
     localNotifications: {
       remindToFinishOrderNotification: {
         title: 'Vous avez une commande inachevée',
@@ -97,6 +105,77 @@ export const frTranslations: TranslationTable = {
         termsWebview: { header: 'Conditions' },
         privacyWebview: { header: 'Politique de confidentialité' },
       },
+    },
+    orderEditFlow: {
+      orderDetails: {
+        header: 'Commande n° {{number}}',
+        edit: 'Modifier',
+        orderDetails: 'Détails de la commande',
+        iNeedHelpWithOrder: "J'ai besoin d'aide avec ma commande",
+      },
+      orderDoesntExist: {
+        loginAndContinue: 'Se connecter et continuer',
+        youWillBeLoggedOut: 'Vous serez déconnecté du compte que vous utilisez maintenant.',
+        orderDetails: 'Détails de la commande',
+        orderBelongsToAnotherAccount: 'Cette commande appartient à un autre compte',
+        loginWithCorrectAccount:
+          'Connectez-vous avec le compte qui a passé cette commande pour la voir.',
+      },
+      invoice: {
+        termsAndConditions: {
+          crossSell: {
+            title: 'Conditions de votre offre',
+            items: [
+              "La remise s'applique au service nommé dans l'offre.",
+              "Elle n'est pas cumulable avec d'autres offres.",
+              'Elle est déduite une fois votre commande détaillée.',
+            ],
+          },
+          timeLimited: {
+            title: 'Conditions de votre offre limitée',
+            items: [
+              "L'offre valait pour les commandes passées pendant ses dates.",
+              "La remise s'applique au service nommé dans l'offre.",
+              "Elle n'est pas cumulable avec d'autres offres.",
+            ],
+          },
+          postOrder: {
+            title: 'Conditions de votre promotion',
+            items: [
+              'La remise est déduite une fois votre commande détaillée.',
+              "Elle n'est pas cumulable avec d'autres offres.",
+            ],
+          },
+        },
+      },
+    },
+    orderDetailsCard: {
+      orderNumber: 'Commande n° {{number}}',
+    },
+    invoice: {
+      invoice: 'Facture',
+      invoiceIssued: 'Facture émise',
+      invoiceWillBeAvailable: 'Votre facture sera disponible une fois votre commande détaillée.',
+      orderDate: 'Commandé le {{date}}',
+      header: 'Facture n° {{number}}',
+      emailSent: 'Facture envoyée',
+      sendEmail: 'Envoyer la facture par e-mail',
+    },
+    invoiceInfo: {
+      title: 'Facture n° {{number}}',
+      orderDate: 'Date de commande : {{date}}',
+      from: 'De {{companyName}}',
+      from_withVatId: '{{companyName}}, n° {{taxName}} : {{vatId}}',
+      from_withoutVatId: '{{companyName}}',
+      to: 'À {{name}} {{lastName}}, {{address}}',
+      toCompany: 'À {{companyName}}, {{name}} {{lastName}}, {{address}}',
+      taxId: 'N° fiscal : {{taxId}}',
+      howChargesWork: 'Comment fonctionnent les frais ?',
+      creditCardCharges: 'Débits de la carte',
+      vatIncluded: 'Dont {{taxName}} ({{vat}} %)',
+      total: 'Total',
+      prepaid: 'Prépayé',
+      transactionLabel: '<b>{{dateLabel}}</b> {{label}}',
     },
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',

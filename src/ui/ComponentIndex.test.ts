@@ -2,7 +2,7 @@ import * as Index from '@/ui/ComponentIndex';
 import { TextButton as PresetTextButton } from '@/ui/components/buttons/TextButton';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { NotificationsModal } from '@/ui/components/notifications/NotificationsModal';
+import { NotificationsModal } from '@/core/notifications/NotificationsModal';
 import { LoadingScreen, NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 
 const NAMES = [

@@ -45,7 +45,8 @@ export {
   Tip,
   WashTags,
 } from '@/ui/components/cards/SmallCards';
-export { NotificationsModal } from '@/ui/components/notifications/NotificationsModal';
+export { NotificationsModal } from '@/core/notifications/NotificationsModal';
+export { ServiceCard } from '@/features/orders/components/ServiceCard';
 
 export {
   Alert,
@@ -69,6 +70,5 @@ export {
   InfoWithButton,
   NoShowTooLate,
   PhoneNumberInput,
-  ServiceCard,
   SkipCountrySelectModal,
 } from '@/ui/pendingComponents';

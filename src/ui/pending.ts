@@ -5,8 +5,7 @@
  */
 import type { ModalInfo as HostModalInfo } from '@/ui/overlays/types';
 
-export { navigate, pop, push } from '@/core/navigation';
-export { getPushToken, requestPushNotificationPermissions } from '@/core/notifications/pushToken';
+export { getPushToken, navigate, pop, push, requestPushNotificationPermissions } from '@/ui/host';
 export type { NotificationPermissionStatus } from '@/platform/notificationPermission';
 
 /** What the modal host hands every sheet as `info`; sheets drawn on their own get none. */

@@ -8,8 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isProduction } from '@/config';
 import { copyText } from '@/platform/clipboard';
-import { getData, StorageKeys } from '@/core/storage';
-import { type StoredSession } from '@/core/stores/userStore';
+import { getData, StorageKeys, type StoredSession } from '@/core/storage';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -282,33 +281,6 @@ export function PhoneNumberInput({
       blurOnSubmit={blurOnSubmit}
       hideFromRecording={hideFromRecording}
     />
-  );
-}
-
-export interface ServiceCardProps {
-  order?: unknown;
-  isFromDetails?: boolean;
-  slimCard?: boolean;
-  isStartTab?: boolean;
-  orderNumber?: string;
-  title?: string;
-  heading?: string;
-  subtitle?: string;
-  onPress?: () => void;
-  onEdit?: () => void;
-  status?: string;
-  hasBorder?: boolean;
-}
-
-/** An order's status card. */
-export function ServiceCard({ orderNumber, title, heading, subtitle, onPress }: ServiceCardProps) {
-  return (
-    <PressableOpacity id={title} onPress={onPress} style={styles.card}>
-      {orderNumber !== undefined && <Text style={styles.text}>#{orderNumber}</Text>}
-      <Text style={styles.bold}>{title}</Text>
-      {heading !== undefined && <Text style={styles.text}>{heading}</Text>}
-      {subtitle !== undefined && <Text style={styles.text}>{subtitle}</Text>}
-    </PressableOpacity>
   );
 }
 

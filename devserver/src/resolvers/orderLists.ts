@@ -1,5 +1,5 @@
 import type { RequestContext } from '../context';
-import type { OrderListState } from '../seed/orderLists';
+import { listsOf, type OrderListState } from '../seed/orderLists';
 import type { RootResolvers } from './types';
 
 export const orderListResolvers: RootResolvers = {
@@ -8,8 +8,8 @@ export const orderListResolvers: RootResolvers = {
     ctx: RequestContext,
   ) => {
     const user = ctx.requireUser();
-    const all = ctx.data.orderListEntries.filter(
-      (o) => o.userId === user.id && o.lists.includes(args.state),
+    const all = ctx.data.orders.filter(
+      (o) => o.userId === user.id && listsOf(o).includes(args.state),
     );
     const perPage = Math.max(1, args.perPage ?? ctx.data.orderPageSize);
     const totalPages = Math.max(1, Math.ceil(all.length / perPage));

@@ -132,12 +132,16 @@ function sendInvoiceMail(args: { uuid: string }, ctx: RequestContext) {
   if (!info?.invoice?.ready) {
     throw new ServiceError('The invoice is not ready yet.', 'invoice_not_ready');
   }
+  if (!ctx.data.invoiceMailAnswer) return false;
   ctx.data.invoiceMails.push(order.uuid);
   return true;
 }
 
 export const orderResolvers: RootResolvers = {
-  order: (args: { uuid: string }, ctx) => ownOrder(ctx, args.uuid),
+  order: (args: { uuid: string }, ctx) => {
+    ctx.requireUser();
+    return ctx.data.hiddenOrderUuids.includes(args.uuid) ? null : ownOrder(ctx, args.uuid);
+  },
   cancelOrder,
   modifyOrder,
   updateOrderServices,

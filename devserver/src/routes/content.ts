@@ -1,6 +1,9 @@
 import { sendJson, type Route } from './types';
 
-/** The content host's remote translation files: "/content/locales/mobile/<lang>.<build>.json". */
+/**
+ * The content host: the remote translation files ("/content/locales/mobile/<lang>.<build>.json")
+ * and the promotion tables ("/content/promotions/promotions.<lang>.json").
+ */
 export const contentRoutes: Route[] = [
   {
     method: 'GET',
@@ -12,6 +15,16 @@ export const contentRoutes: Route[] = [
       else if (typeof file === 'string')
         res.writeHead(200, { 'content-type': 'application/json' }).end(file);
       else sendJson(res, 200, file);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/content\/promotions\/promotions\.[^/]+\.json$/,
+    handle({ res, url, data }) {
+      const name = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+      const table = data.promotionTables[name.replace(/^promotions\.|\.json$/g, '')];
+      if (table === undefined) sendJson(res, 404, { error: 'not found' });
+      else sendJson(res, 200, table);
     },
   },
 ];

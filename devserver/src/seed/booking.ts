@@ -3,6 +3,7 @@
  * information and the card processor's test mode. Added to the seed by `createSeed`.
  */
 
+import type { OrderListState } from './orderLists';
 import type { SeedService as CatalogueService } from './services';
 
 export interface SeedService extends CatalogueService {
@@ -57,6 +58,8 @@ export interface SeedOrder {
   number: string;
   stateId: string;
   active: boolean;
+  /** The order lists the order shows in (newest first); by its state when absent. */
+  lists?: OrderListState[];
   [field: string]: unknown;
 }
 
@@ -93,6 +96,10 @@ export interface BookingSeed {
   paymentPolicies: { question: string; answers: string[] }[];
   reviews: { kind: 'driver' | 'service'; uuid: string; score: number; tipCents?: number }[];
   invoiceMails: string[];
+  /** What `sendInvoiceMail` answers for a ready invoice; false plays a server that sent none. */
+  invoiceMailAnswer: boolean;
+  /** Order uuids for which `order` answers null, as for an order the server will not show. */
+  hiddenOrderUuids: string[];
   cardProcessor: {
     /** Publishable key per country, and per "<country>:<card processor>" where one is chosen. */
     publishableKeys: Record<string, string>;
@@ -251,110 +258,134 @@ export function methodRecord(shortCode: string, addressType = 'home'): SeedMetho
   };
 }
 
-export function createBookingSeed(): BookingSeed {
-  const services = [
+/** The services the seeded orders use; no country's catalogue lists them. */
+export function orderServicesSeed(): SeedService[] {
+  return [
     service('1', 'wash', 'Wash', 1),
     service('2', 'dry_cleaning', 'Dry cleaning', 2, 2880),
     service('3', 'ironing', 'Ironing', 3),
     service('4', 'repairs', 'Repairs', 4, 4320),
   ];
+}
+
+const SEED_ADDRESS = {
+  id: '101',
+  addressDetails: 'Flat 3',
+  specialInstruction: 'Ring twice',
+  addressType: 'home',
+  originalAddress: '12 Buckingham Gate, London SW1A 1AA',
+  latitude: 51.5014,
+  longitude: -0.1419,
+};
+
+/**
+ * A full order of the seed user: one wash at home, collected on 4 January and delivered on the
+ * 6th, with the presentation and permissions of its state. `changes` replace whole fields.
+ */
+export function seedOrder(
+  uuid: string,
+  number: string,
+  stateId: string,
+  changes: Partial<SeedOrder> = {},
+  services: SeedService[] = orderServicesSeed(),
+): SeedOrder {
   const [pickup] = slotsOfDay('2027-01-04');
   const [dropoff] = slotsOfDay('2027-01-06');
-  const address = {
-    id: '101',
-    addressDetails: 'Flat 3',
-    specialInstruction: 'Ring twice',
-    addressType: 'home',
-    originalAddress: '12 Buckingham Gate, London SW1A 1AA',
-    latitude: 51.5014,
-    longitude: -0.1419,
+  const address = SEED_ADDRESS;
+  const active = stateId !== 'delivery_done';
+  return {
+    uuid,
+    userId: 'user-1',
+    number,
+    active,
+    driverTipApplied: false,
+    createdAt: '2027-01-01T09:00:00Z',
+    vatIncluded: true,
+    stateId,
+    vatCents: 500,
+    totalPriceCents: 3000,
+    promotionCents: 0,
+    howToPackInstructions: ['Use one bag per service.'],
+    normalOrderItems: [
+      { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£3.00', quantity: 2 },
+    ],
+    refundOrderItems: [],
+    extraOrderItems: [],
+    cancelActionFee: {
+      cancellationFee: '£5.00',
+      title: 'Cancel your order?',
+      subtitle: 'Cancelling now costs a fee.',
+      footNote: 'The fee covers the driver already on the way.',
+    },
+    actions: orderActions(active),
+    transactions: [],
+    serviceCountryObject: {
+      vatId: 'GB123456789',
+      taxName: 'VAT',
+      companyName: 'Vestrano Ltd',
+      vatPercentage: 20,
+      currencyLocale: 'en-GB',
+      currencyIsoCode: 'GBP',
+      currency: '£',
+      code: 'GB',
+    },
+    user: {
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      companyName: null,
+      companyTax: null,
+      companyUser: false,
+    },
+    driverNote: 'Ring twice',
+    pickupTask: {
+      slotLabel: pickup.label,
+      driverNotes: 'Ring twice',
+      driver: null,
+      collectionDeliveryInfo: { completedAtLabel: null, info: null },
+      methodType: METHOD_HOME,
+    },
+    dropoffTask: {
+      slotLabel: dropoff.label,
+      driverNotes: null,
+      driver: { name: 'Jo' },
+      collectionDeliveryInfo: { completedAtLabel: null, info: null },
+      methodType: METHOD_HOME,
+    },
+    orderItems: [
+      {
+        id: `${uuid}-item-1`,
+        quantity: 2,
+        priceCents: 300,
+        invoiceItemName: 'Shirt',
+        item: { shortCode: 'shirt', name: 'Shirt' },
+        service: services[0],
+      },
+    ],
+    orderBundleItems: [],
+    userPromotions: [],
+    address,
+    pickupSlot: pickup,
+    dropoffSlot: dropoff,
+    creditCard: { id: 'card-1', brand: 'visa', last4: '4242' },
+    orderServices: [{ id: `${uuid}-service-1`, service: services[0], facilityNote: null }],
+    cancelOptions: [
+      { input: false, option: 'I am not at home' },
+      { input: true, option: 'Something else' },
+    ],
+    statusInfo: statusInfo(stateId),
+    repeatOrder: null,
+    pickupMethod: 'personal',
+    ...changes,
   };
-  const order = (uuid: string, number: string, stateId: string): SeedOrder => {
-    const active = stateId !== 'delivery_done';
-    return {
-      uuid,
-      userId: 'user-1',
-      number,
-      active,
-      driverTipApplied: false,
-      createdAt: '2027-01-01T09:00:00Z',
-      vatIncluded: true,
-      stateId,
-      vatCents: 500,
-      totalPriceCents: 3000,
-      promotionCents: 0,
-      howToPackInstructions: ['Use one bag per service.'],
-      normalOrderItems: [
-        { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£3.00', quantity: 2 },
-      ],
-      refundOrderItems: [],
-      extraOrderItems: [],
-      cancelActionFee: {
-        cancellationFee: '£5.00',
-        title: 'Cancel your order?',
-        subtitle: 'Cancelling now costs a fee.',
-        footNote: 'The fee covers the driver already on the way.',
-      },
-      actions: orderActions(active),
-      transactions: [],
-      serviceCountryObject: {
-        vatId: 'GB123456789',
-        taxName: 'VAT',
-        companyName: 'Vestrano Ltd',
-        vatPercentage: 20,
-        currencyLocale: 'en-GB',
-        currencyIsoCode: 'GBP',
-        currency: '£',
-        code: 'GB',
-      },
-      user: {
-        firstName: 'Alex',
-        lastName: 'Morgan',
-        companyName: null,
-        companyTax: null,
-        companyUser: false,
-      },
-      driverNote: 'Ring twice',
-      pickupTask: {
-        slotLabel: pickup.label,
-        driverNotes: 'Ring twice',
-        driver: null,
-        collectionDeliveryInfo: { completedAtLabel: null, info: null },
-        methodType: METHOD_HOME,
-      },
-      dropoffTask: {
-        slotLabel: dropoff.label,
-        driverNotes: null,
-        driver: { name: 'Jo' },
-        collectionDeliveryInfo: { completedAtLabel: null, info: null },
-        methodType: METHOD_HOME,
-      },
-      orderItems: [
-        {
-          id: `${uuid}-item-1`,
-          quantity: 2,
-          priceCents: 300,
-          invoiceItemName: 'Shirt',
-          item: { shortCode: 'shirt', name: 'Shirt' },
-          service: services[0],
-        },
-      ],
-      orderBundleItems: [],
-      userPromotions: [],
-      address,
-      pickupSlot: pickup,
-      dropoffSlot: dropoff,
-      creditCard: { id: 'card-1', brand: 'visa', last4: '4242' },
-      orderServices: [{ id: `${uuid}-service-1`, service: services[0], facilityNote: null }],
-      cancelOptions: [
-        { input: false, option: 'I am not at home' },
-        { input: true, option: 'Something else' },
-      ],
-      statusInfo: statusInfo(stateId),
-      repeatOrder: null,
-      pickupMethod: 'personal',
-    };
-  };
+}
+
+export function createBookingSeed(): BookingSeed {
+  const services = orderServicesSeed();
+  const address = SEED_ADDRESS;
+  const order = (uuid: string, number: string, stateId: string) =>
+    // The fixtures of the booking and order operations are listed in no order list, so the
+    // list pages keep the orders the list fixtures give them.
+    seedOrder(uuid, number, stateId, { lists: [] }, services);
   const repeatOrder = (
     uuid: string,
     id: string,
@@ -417,6 +448,8 @@ export function createBookingSeed(): BookingSeed {
     ],
     reviews: [],
     invoiceMails: [],
+    invoiceMailAnswer: true,
+    hiddenOrderUuids: ['order-hidden-1'],
     cardProcessor: {
       publishableKeys: {
         GB: 'pk_test_gb',

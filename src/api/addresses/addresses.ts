@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '../client';
 import { HandleErrorNew, type Failure } from '../errors';
+import { rootFieldOf } from '../query';
 import { trackEvent } from '../telemetry';
 import { GET_ADDRESSES } from '../user/documents';
 import { getUser } from '../user/user';
@@ -147,12 +148,13 @@ export async function addAddress(variables: CreateAddressVariables): Promise<Add
   try {
     const user = await getUser({});
     const { data } = await client.mutate({ mutation: CREATE_ADDRESS, variables });
+    const created = rootFieldOf(data, 'createAddress');
     await client.query({
       query: GET_ADDRESSES,
       variables: { serviceCountry: (user.status && user.data?.serviceCountry) || undefined },
       fetchPolicy: 'network-only',
     });
-    const address = data?.createAddress ?? undefined;
+    const address = created ?? undefined;
     if (address) trackEvent('address_served');
     return { status: true, address };
   } catch (error) {
@@ -175,7 +177,7 @@ export async function updateAddress(variables: UpdateAddressVariables): Promise<
         isDefault: variables.isDefault ?? false,
       },
     });
-    return { status: true, address: data?.updateAddress ?? undefined };
+    return { status: true, address: rootFieldOf(data, 'updateAddress') ?? undefined };
   } catch (error) {
     return HandleErrorNew('updateAddress', error, { skipSentry: true });
   }
@@ -186,7 +188,8 @@ export async function notifyAddressNotSupported(
   variables: NotifyVariables,
 ): Promise<{ status: true } | Failure> {
   try {
-    await client.mutate({ mutation: NOTIFY, variables });
+    const { data } = await client.mutate({ mutation: NOTIFY, variables });
+    rootFieldOf(data, 'notify');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('notifyAddressNotSupported', error);

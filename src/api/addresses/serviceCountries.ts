@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { client } from '../client';
+import { listOf } from '../lists';
 import { type QueryHookResult, type ScreenQueryOptions, useScreenQuery } from '../useScreenQuery';
 import type { QueryFetchPolicy } from '../user/user';
 import { SERVICE_COUNTRY_FRAGMENT } from './fragments';
@@ -31,7 +32,7 @@ export const GET_SERVICE_COUNTRIES: TypedDocumentNode<
 export function sortCountriesByName<T extends { name: string | null }>(
   countries: readonly T[],
 ): T[] {
-  return [...countries].sort((a, b) => {
+  return listOf(countries).sort((a, b) => {
     const x = a.name ?? '';
     const y = b.name ?? '';
     return x < y ? -1 : x > y ? 1 : 0;
@@ -49,14 +50,16 @@ export async function getServiceCountries(
     });
     const list = data?.serviceCountries;
     if (!list) return { status: false };
-    return { status: true, data: sortCountriesByName(list) };
+    // A list of another shape counts as no countries.
+    return { status: true, data: sortCountriesByName(listOf(list)) };
   } catch {
     return { status: false };
   }
 }
 
+// An answer whose country list is not a list counts as an empty one.
 const selectSorted = (d: { serviceCountries: ServiceCountryFragment[] | null } | undefined) =>
-  d?.serviceCountries ? sortCountriesByName(d.serviceCountries) : undefined;
+  d?.serviceCountries ? sortCountriesByName(listOf(d.serviceCountries)) : undefined;
 
 /** The country list for a screen, in name order. */
 export function useGetCountries(

@@ -9,6 +9,8 @@ import {
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { listOf } from '../lists';
+
 import type {
   ActiveOrdersQuery,
   ActiveOrdersQueryVariables,
@@ -203,13 +205,14 @@ export function appendOrderPage(
   { fetchMoreResult }: { fetchMoreResult: PagedAnswer },
 ): PagedAnswer {
   const next = fetchMoreResult?.ordersV2;
-  if (!next?.orders?.length) return previous;
+  const added = listOf(next?.orders);
+  if (!added.length) return previous;
   return {
     ...previous,
     ordersV2: {
       ...previous.ordersV2,
-      orders: [...(previous.ordersV2?.orders ?? []), ...next.orders],
-      pagination: next.pagination,
+      orders: [...listOf(previous.ordersV2?.orders), ...added],
+      pagination: next?.pagination,
     },
   };
 }
@@ -287,12 +290,12 @@ function useWatchedList<TData, TVariables extends OperationVariables, T>(
 }
 
 const pageOf = (data: PagedAnswer | undefined): OrderPage => ({
-  orders: data?.ordersV2?.orders ?? undefined,
+  orders: data?.ordersV2?.orders == null ? undefined : listOf(data.ordersV2.orders),
   pagination: data?.ordersV2?.pagination ?? undefined,
 });
 
 const countOf = (orders: readonly unknown[] | null | undefined): HasOrdersData => {
-  const count = orders?.length ?? 0;
+  const count = listOf(orders).length;
   return { hasOrders: count > 0, count };
 };
 

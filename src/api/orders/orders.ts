@@ -3,6 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { client } from '../client';
 import { type Failure, HandleErrorNew, type StatusResult } from '../errors';
 import type { SlotBounds } from '../slots/types';
+import { rootFieldOf } from '../query';
 import { getUserServiceCountry } from '../user/userServiceCountry';
 import {
   APPLY_PROMO_CODE,
@@ -20,9 +21,13 @@ import type {
   ServiceReviewOptionInput,
 } from './types';
 
-/** A mutation's root field; an answer without it counts as a failure. */
-function rootField<T>(value: T | null | undefined, operation: string): T {
-  if (value == null) throw new Error(`The answer to ${operation} holds no data`);
+/** A mutation's root field; an answer without it, or with it empty, counts as a failure. */
+function rootField<TData, K extends keyof TData & string>(
+  data: TData | null | undefined,
+  field: K,
+): NonNullable<TData[K]> {
+  const value = rootFieldOf(data, field);
+  if (value == null) throw new Error(`The answer to ${field} holds no data`);
   return value;
 }
 
@@ -33,7 +38,7 @@ export async function cancelOrder(
 ): Promise<StatusResult<FullOrderFragment>> {
   try {
     const { data } = await client.mutate({ mutation: CANCEL_ORDER, variables: { uuid, reasons } });
-    return { status: true, data: rootField(data?.cancelOrder, 'cancelOrder') };
+    return { status: true, data: rootField(data, 'cancelOrder') };
   } catch (error) {
     return HandleErrorNew('cancelOrder', error);
   }
@@ -64,7 +69,7 @@ export async function updateTimeslots(
   try {
     const [pickupAfterDateTime, pickupBeforeDateTime] = boundsOf(pickupSlot, 'collection');
     const [dropOffAfterDateTime, dropOffBeforeDateTime] = boundsOf(dropoffSlot, 'delivery');
-    await client.mutate({
+    const { data } = await client.mutate({
       mutation: MODIFY_ORDER,
       variables: {
         uuid,
@@ -78,6 +83,7 @@ export async function updateTimeslots(
         dropoffDriverNotes,
       },
     });
+    rootFieldOf(data, 'modifyOrder');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('updateTimeslots', error);
@@ -91,7 +97,7 @@ export async function updateServices(
   notes: Record<string, string | undefined> = {},
 ): Promise<{ status: true } | Failure> {
   try {
-    await client.mutate({
+    const { data } = await client.mutate({
       mutation: UPDATE_ORDER_SERVICES,
       variables: {
         uuid,
@@ -101,6 +107,7 @@ export async function updateServices(
         })),
       },
     });
+    rootFieldOf(data, 'updateOrderServices');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('updateServices', error);
@@ -117,7 +124,7 @@ export async function setPromoCodeToOrder(
       mutation: APPLY_PROMO_CODE,
       variables: { uuid, promoCode },
     });
-    return { status: true, data: rootField(data?.applyPromoCode, 'applyPromoCode') };
+    return { status: true, data: rootField(data, 'applyPromoCode') };
   } catch (error) {
     return HandleErrorNew('setPromoCodeToOrder', error);
   }
@@ -151,7 +158,7 @@ export async function driverReview(
         ...(sendTip ? { tipCents: input.driverTip } : {}),
       },
     });
-    return { status: true, data: rootField(data?.postDriverReview, 'postDriverReview') };
+    return { status: true, data: rootField(data, 'postDriverReview') };
   } catch (error) {
     return HandleErrorNew('driverReview', error);
   }
@@ -165,15 +172,15 @@ export async function serviceReview(input: {
 }): Promise<StatusResult<{ id: string }>> {
   try {
     const { data } = await client.mutate({ mutation: SERVICE_REVIEW, variables: input });
-    return { status: true, data: rootField(data?.postOrderReview, 'postOrderReview') };
+    return { status: true, data: rootField(data, 'postOrderReview') };
   } catch (error) {
     return HandleErrorNew('serviceReview', error);
   }
 }
 
 /**
- * Has the server e-mail an order's invoice. `status` is the server's answer; it is absent when
- * the answer carries an error instead, which callers treat as a failure.
+ * Has the server e-mail an order's invoice. `status` is true only when the server answered
+ * true; it is absent when the answer carries an error instead, which callers treat as a failure.
  */
 export async function sendInvoiceToEmail(input: {
   orderId: string;
@@ -185,7 +192,9 @@ export async function sendInvoiceToEmail(input: {
     });
     // A server refusal leaves `status` absent; only a lost connection fails the call.
     if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-    return { status: result.data?.sendInvoiceMail ?? undefined };
+    // Only the server's own `true` is a sent invoice; any other value it wrote is not.
+    const answer: unknown = result.data?.sendInvoiceMail;
+    return { status: answer == null ? undefined : answer === true };
   } catch (error) {
     return HandleErrorNew('sendInvoiceToEmail', error);
   }

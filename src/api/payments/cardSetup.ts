@@ -5,7 +5,7 @@ import { cardPayments } from '@/platform/cardPayments';
 import type { ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';
 import { graphQLErrorsOf, HandleErrorNew, type Failure, type StatusResult } from '../errors';
-import { queryData } from '../query';
+import { queryData, rootFieldOf } from '../query';
 import { logDdEvent } from '../telemetry';
 import { getCreditCards } from '../user/user';
 import {
@@ -116,6 +116,7 @@ export async function createStripeCustomer(
       mutation: CREATE_STRIPE_CUSTOMER,
       variables: { token, isDefault: true, pubKey },
     });
+    rootFieldOf(response.data, 'createStripeCustomer');
     await getCreditCards({ fetchPolicy: 'network-only' });
     return { status: true, response };
   } catch (error) {
@@ -139,7 +140,11 @@ function describeForLog(error: unknown): Record<string, unknown> {
 /** Makes a saved card the default one. Failures are logged, never reported. */
 export async function setDefaultCard(cardId: string): Promise<{ status: true } | Failure> {
   try {
-    await client.mutate({ mutation: SET_DEFAULT_CREDIT_CARD, variables: { cardId } });
+    const { data } = await client.mutate({
+      mutation: SET_DEFAULT_CREDIT_CARD,
+      variables: { cardId },
+    });
+    rootFieldOf(data, 'setDefaultCreditCard');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('setDefaultCard', error, { skipSentry: true });

@@ -2,7 +2,7 @@ import type { InternalRefetchQueriesInclude } from '@apollo/client';
 
 import { client } from '../client';
 import { HandleErrorNew, type StatusResult } from '../errors';
-import { queryData } from '../query';
+import { queryData, rootFieldOf } from '../query';
 import { ME } from '../user/documents';
 import type { QueryFetchPolicy } from '../user/user';
 import {
@@ -31,8 +31,12 @@ const AFTER_CHANGE: InternalRefetchQueriesInclude = [
   { query: GET_REPEAT_ORDERS },
 ];
 
-function rootField<T>(value: T | null | undefined, operation: string): T {
-  if (value == null) throw new Error(`The answer to ${operation} holds no data`);
+function rootField<TData, K extends keyof TData & string>(
+  data: TData | null | undefined,
+  field: K,
+): NonNullable<TData[K]> {
+  const value = rootFieldOf(data, field);
+  if (value == null) throw new Error(`The answer to ${field} holds no data`);
   return value;
 }
 
@@ -47,7 +51,7 @@ export async function createRepeatOrder(
       mutation: CREATE_REPEAT_ORDER,
       variables: { orderId, repeatPeriod, repeatType },
     });
-    return { status: true, data: rootField(data?.createRepeatOrder, 'createRepeatOrder') };
+    return { status: true, data: rootField(data, 'createRepeatOrder') };
   } catch (error) {
     return HandleErrorNew('createRepeatOrder', error, { skipSentry: true });
   }
@@ -92,7 +96,7 @@ export async function updateRepeatOrder(input: UpdateInput): Promise<StatusResul
       refetchQueries: AFTER_CHANGE,
       awaitRefetchQueries: true,
     });
-    return { status: true, data: rootField(data?.repeatOrderUpdate, 'repeatOrderUpdate') };
+    return { status: true, data: rootField(data, 'repeatOrderUpdate') };
   } catch (error) {
     return HandleErrorNew('updateRepeatOrder', error);
   }
@@ -111,7 +115,7 @@ export async function updateRepeatOrderSchedule(
     });
     return {
       status: true,
-      data: rootField(data?.repeatOrderUpdateSchedule, 'repeatOrderUpdateSchedule'),
+      data: rootField(data, 'repeatOrderUpdateSchedule'),
     };
   } catch (error) {
     return HandleErrorNew('updateRepeatOrderSchedule', error);
@@ -129,7 +133,7 @@ export async function deleteRepeatOrder(
       refetchQueries: AFTER_CHANGE,
       awaitRefetchQueries: true,
     });
-    return { status: true, data: rootField(data?.repeatOrderDelete, 'repeatOrderDelete') };
+    return { status: true, data: rootField(data, 'repeatOrderDelete') };
   } catch (error) {
     return HandleErrorNew('deleteRepeatOrder', error);
   }

@@ -2,6 +2,7 @@ import { isDevelopment } from '@/config';
 
 import { client } from '../client';
 import { HandleErrorNew, type StatusResult } from '../errors';
+import { listOf } from '../lists';
 import type {
   AvailabilityTypeEnumType,
   TimeslotsV2QueryVariables,
@@ -73,7 +74,7 @@ function choose(
 ): MethodChoice {
   return {
     methods,
-    valid: chosen ? methods.find((m) => m.shortCode === chosen.shortCode) : undefined,
+    valid: chosen ? methods.find((m) => m?.shortCode === chosen.shortCode) : undefined,
   };
 }
 
@@ -101,8 +102,8 @@ export async function getMethods(
     dropoffs = data?.timeslotsV2?.dropoffMethods;
   }
   return {
-    availablePickupMethods: choose(pickupMethod, pickups ?? []),
-    availableDropoffMethods: choose(dropoffMethod, dropoffs ?? []),
+    availablePickupMethods: choose(pickupMethod, listOf(pickups)),
+    availableDropoffMethods: choose(dropoffMethod, listOf(dropoffs)),
   };
 }
 
@@ -118,7 +119,7 @@ async function optionsOf(input: SlotsInput, answer: SlotsAnswer): Promise<Timesl
   return {
     methods,
     timeslots: { pickups, dropoffs: answer.dropoffs },
-    slotsAreAvailable: (pickups.days ?? []).length > 0,
+    slotsAreAvailable: listOf(pickups.days).length > 0,
   };
 }
 

@@ -1,9 +1,10 @@
+import { connectAnalytics } from '@/core/analytics';
 import { selectLanguage } from '@/core/language';
 
 import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';
 import { HandleErrorNew, type Failure, type StatusResult } from '../errors';
-import { queryData } from '../query';
+import { queryData, rootFieldOf } from '../query';
 import { sessionStores } from '../session';
 import {
   GET_ADDRESSES,
@@ -92,6 +93,14 @@ export async function getCreditCards(
   }
 }
 
+// Product analytics says whether the signed-in user keeps a card; it learns that from here.
+connectAnalytics({
+  hasCreditCard: async () => {
+    const cards = await getCreditCards({});
+    return cards.status && (cards.data?.length ?? 0) > 0;
+  },
+});
+
 /** The user's saved cards in a given country ("GB" when none is given). */
 export async function getUserCreditCards(
   serviceCountry: ServiceCountryEnum = 'GB',
@@ -121,8 +130,9 @@ export async function updateUser(
       refetchQueries: [{ query: ME, fetchPolicy: 'network-only' }],
       awaitRefetchQueries: true,
     });
+    const updated = rootFieldOf(data, 'updateUser');
     await sessionStores()?.userStore.prepareUser({});
-    return { status: true, data: data?.updateUser ?? null };
+    return { status: true, data: updated ?? null };
   } catch (error) {
     return HandleErrorNew('updateUser', error);
   }

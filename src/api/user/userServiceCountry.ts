@@ -5,6 +5,7 @@ import type {
   GetServiceCountriesQuery,
   GetServiceCountriesQueryVariables,
 } from '../generated/api/user/userServiceCountry';
+import { listOf } from '../lists';
 import { queryData } from '../query';
 import type { UserServiceCountry } from './types';
 import { getUser, type QueryFetchPolicy } from './user';
@@ -114,7 +115,7 @@ export async function getUserServiceCountry(options: {
       'getServiceCountries',
     );
     const code = user.status ? user.data?.serviceCountry : undefined;
-    return { status: true, data: serviceCountries?.find((c) => c.code === code) };
+    return { status: true, data: listOf(serviceCountries).find((c) => c?.code === code) };
   } catch (error) {
     return HandleErrorNew('getUserServiceCountry', error);
   }

@@ -13,6 +13,8 @@ import { Analytics } from './index';
 import { posthog } from './posthog';
 
 import { client, persistor } from '@/api/client';
+// The data layer hands the facade its card check when it loads.
+import '@/api/user';
 import { withStandIn } from '@test/standIn';
 import { waitFor } from '@testing-library/react-native';
 
@@ -222,5 +224,30 @@ describe('the product-analytics identity of a signed-in user', () => {
       platform: 'ios',
     });
     expect(server().requests.some((r) => r.operationName === 'creditCards')).toBe(true);
+  });
+
+  it('never identifies a user who signed out while the card list was on its way', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    const analytics = enabledIn('PRODUCTION');
+    const identify = jest.spyOn(posthog, 'identify').mockResolvedValue(undefined);
+    const addAnonymousId = jest.spyOn(posthog, 'addAnonymousId').mockResolvedValue(undefined);
+    const reset = jest.spyOn(posthog, 'reset').mockResolvedValue(undefined);
+    const queries = jest.spyOn(client, 'query');
+    await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
+    server().script.delay('creditCards', 1000);
+
+    await analytics.identify(user);
+    while (!server().requests.some((r) => r.operationName === 'creditCards')) await turn();
+    await storeData(StorageKeys.loggedIn, {});
+    await analytics.identify();
+    expect(reset).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await Promise.allSettled(queries.mock.results.map((result) => result.value));
+    for (let i = 0; i < 10; i += 1) await turn();
+    expect(identify).not.toHaveBeenCalled();
+    expect(addAnonymousId).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

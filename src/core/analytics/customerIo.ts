@@ -1,12 +1,18 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { HandleErrorNew, type Failure } from '@/api/errors';
 import { Config } from '@/config';
+import { logDdEvent, sentErrorToSentry } from '@/core/logging';
+import { type Failure, type FailureSinks, mapFailure } from '@/core/logging/failures';
 import { getData, MarketingStorageKeys, storeData } from '@/core/storage';
 import { platformName } from '@/platform/device';
 
 /** What every request of the client gives: whether the service answered 200. */
 export type CustomerIoResult = { status: boolean } | Failure;
+
+const FAILURE_SINKS: FailureSinks = {
+  log: (context, level, extra) => void logDdEvent(context, level, extra),
+  report: sentErrorToSentry,
+};
 
 /** The user record the client reads. */
 export interface CustomerIoUser {
@@ -161,7 +167,7 @@ export class CustomerIoClient {
       });
       return { status: response.status === 200 };
     } catch (error) {
-      return HandleErrorNew(context, error, { skipSentry });
+      return mapFailure(context, error, { skipSentry }, FAILURE_SINKS);
     }
   }
 }

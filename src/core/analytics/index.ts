@@ -1,9 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { getCreditCards } from '@/api/user/user';
 import { Config } from '@/config';
 import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/core/logging';
-import { savePushToken } from '@/core/notifications/pushToken';
 import { getData, StorageKeys } from '@/core/storage';
 import { platformName } from '@/platform/device';
 import { eventAnalytics } from '@/platform/eventAnalytics';
@@ -28,6 +26,25 @@ export interface AnalyticsUser {
   phone?: string | null;
   serviceCountry?: string | null;
   orderCount?: number | null;
+}
+
+/**
+ * What the facade needs from the layers above it, handed down by them when they load: the data
+ * layer tells whether the user keeps a card, and the push-token module sends the token to the
+ * server.
+ */
+export interface AnalyticsConnections {
+  /** Whether the signed-in user keeps at least one card; false when that cannot be read. */
+  hasCreditCard(): Promise<boolean>;
+  /** Sends the device's push token to the server. */
+  savePushToken(token: string, granted: boolean): Promise<unknown>;
+}
+
+const connections: Partial<AnalyticsConnections> = {};
+
+/** Hands the facade what it needs from above; a later call replaces what it names. */
+export function connectAnalytics(parts: Partial<AnalyticsConnections>): void {
+  Object.assign(connections, parts);
 }
 
 /** Firebase Analytics takes names of at most 40 characters. */
@@ -56,6 +73,13 @@ export class Analytics {
   isPosthogEnabled = false;
   isUxcamEnabled = false;
   isSentryEnabled = false;
+
+  /**
+   * Counts identity changes. The product-analytics step of `identify` waits for the card list;
+   * when another identity change (a sign-out's anonymous one, another user) came meanwhile, it
+   * is dropped, so a user who has just signed out is never identified again.
+   */
+  private identityChanges = 0;
 
   enable(): void {
     customerIoClient.enable();
@@ -123,7 +147,10 @@ export class Analytics {
 
   async identify(user?: AnalyticsUser | null): Promise<void> {
     if (!this.isEnabled) return;
-    const deviceId = String((await getData<string>(StorageKeys.appId)) ?? '');
+    this.identityChanges += 1;
+    // Only a text is an id: anything else stored there (however deeply nested) counts as none.
+    const storedId = await getData(StorageKeys.appId);
+    const deviceId = typeof storedId === 'string' ? storedId : '';
     const sessionId = uuidv4();
     if (user) await this.identifyUser(user, sessionId, deviceId);
     else await this.identifyAnonymous(sessionId, deviceId);
@@ -168,15 +195,18 @@ export class Analytics {
   }
 
   private async identifyInProductAnalytics(user: AnalyticsUser): Promise<void> {
-    const cards = await getCreditCards({});
+    const identity = this.identityChanges;
+    const hasCreditCard = (await connections.hasCreditCard?.()) ?? false;
+    if (identity !== this.identityChanges) return;
     await posthog.identify(user.id, {
       user_id: user.id,
       service_country: user.serviceCountry,
-      has_credit_card: cards.status && (cards.data?.length ?? 0) > 0,
+      has_credit_card: hasCreditCard,
       order_count: user.orderCount,
       platform: platformName(),
     });
     const anonymousId = await getData<string>(StorageKeys.posthogAnonymousId);
+    if (identity !== this.identityChanges) return;
     await posthog.addAnonymousId(anonymousId);
   }
 
@@ -201,7 +231,9 @@ export class Analytics {
   }
 
   updatePushToken(token: string, permissionStatus: string): void {
-    ignore(savePushToken(token, permissionStatus === 'granted'));
+    if (connections.savePushToken) {
+      ignore(connections.savePushToken(token, permissionStatus === 'granted'));
+    }
     if (this.isCustomerioEnabled) ignore(customerIoClient.addDeviceToCustomer(token));
     if (this.isIntercomEnabled) ignore(supportChat.sendTokenToIntercom(token));
   }

@@ -2,17 +2,28 @@ import { getLocales } from 'expo-localization';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { HandleErrorNew } from '@/api/errors';
-import { sentErrorToSentry } from '@/api/telemetry';
 import { Config, isDevelopment, isProduction } from '@/config';
+import { describeError } from '@/core/logging/failures';
+import { logDdEvent, sentErrorToSentry } from '@/core/logging';
 import { customTranslations, enTranslations, frTranslations } from '@/translations';
-import { Text } from '@/ui/components/Text';
 
 export const NAMESPACE = 'translations';
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'custom'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 
 let pluginsAttached = false;
+
+/**
+ * The element rich texts wrap their pieces in. The app's text element registers itself here
+ * when it loads (the kit sits above this module, so it hands itself down).
+ */
+let richTextParent: unknown;
+
+/** Makes `element` the wrapper of rich-text pieces, now and after every later set-up. */
+export function setRichTextParent(element: unknown): void {
+  richTextParent = element;
+  if (i18n.options?.react) i18n.options.react.defaultTransParent = element as string;
+}
 
 /**
  * Sets the translation library up with the built-in tables. Runs at every start attempt, so a
@@ -41,7 +52,7 @@ export function prepareTranslations(): void {
     interpolation: { escapeValue: false },
     // The rich-text component wraps its pieces in the app's text element (a component, though
     // the option is typed for web tag names).
-    react: { defaultTransParent: Text as unknown as string },
+    react: { defaultTransParent: richTextParent as string },
     debug: isDevelopment(),
     saveMissing: true,
     missingKeyHandler: (_languages, _namespace, key, fallback) => {
@@ -106,7 +117,8 @@ export async function fetchTranslations(language?: string): Promise<void> {
     if (isDevelopment()) return;
     overlay(resolved, file?.translations);
   } catch (error) {
-    HandleErrorNew('fetchTranslations', error, { skipSentry: true });
+    // Logged only: the built-in texts stay, and the user is told nothing.
+    void logDdEvent('fetchTranslations', 'warning', describeError(error));
   }
 }
 

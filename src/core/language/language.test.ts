@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import * as telemetry from '@/api/telemetry';
+import * as telemetry from '@/core/logging';
 import { overrideConfigForTests } from '@/config';
 import * as logging from '@/core/logging';
 import { withStandIn } from '@test/standIn';

@@ -4,6 +4,7 @@ import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import * as dialog from '@/platform/dialog';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
@@ -52,6 +53,20 @@ function actions(): [string, ...unknown[]][] {
 
 const signIn = () => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
 
+/**
+ * Answers every system dialog by pressing the button with this text (none: dismisses it) and
+ * gives what each dialog showed: title, message and button texts.
+ */
+function answerDialog(press: string | undefined): [string, string, string[]][] {
+  const shown: [string, string, string[]][] = [];
+  jest.spyOn(dialog, 'showDialog').mockImplementation((title, message, buttons, options) => {
+    shown.push([title, message, buttons.map((b) => b.text)]);
+    if (press === undefined) options?.onDismiss?.();
+    else buttons.find((b) => b.text === press)?.onPress?.();
+  });
+  return shown;
+}
+
 beforeAll(() => prepareTranslations());
 beforeEach(async () => {
   // A sign-in schedules the replay of a kept link; with a fake clock it runs only when a test
@@ -77,6 +92,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('a signed-in user’s links', () => {
@@ -205,6 +221,7 @@ describe('a signed-in user’s links', () => {
   });
 
   it('signs the current user out and the link’s user in from a universal sign-in link', async () => {
+    answerDialog('Sign in');
     const logout = jest.spyOn(rootStore.userStore, 'logout');
     await handleDeepLink(`${APP()}/magic_link/magic-link-sam`);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -212,6 +229,49 @@ describe('a signed-in user’s links', () => {
     expect(session?.token).toMatch(/^magic-session-user-2-/);
     expect(rootStore.userStore.loggedIn).toBe(true);
     logout.mockRestore();
+  });
+
+  describe('a sign-in link of another account', () => {
+    const LINKS: [string, (app: string) => string][] = [
+      ['the sign-in path', (a) => `${a}/magic_link/magic-link-sam`],
+      ['the token query', (a) => `${a}/magic_link?token=magic-link-sam`],
+    ];
+
+    it.each(LINKS)(
+      'asks first, and cancel keeps the session and the link unused (%s)',
+      async (_f, link) => {
+        const shown = answerDialog('Cancel');
+        const logout = jest.spyOn(rootStore.userStore, 'logout');
+        rootStore.userStore.setLoggedIn(true);
+        await handleDeepLink(link(APP()));
+        expect(shown).toEqual([
+          [
+            'Switch account?',
+            'This sign-in link is for another account. Sign out of the current account and sign in with the link?',
+            ['Sign in', 'Cancel'],
+          ],
+        ]);
+        expect(logout).not.toHaveBeenCalled();
+        expect(await getData(StorageKeys.loggedIn)).toEqual({ token: SEED_TOKEN });
+        expect(rootStore.userStore.loggedIn).toBe(true);
+        expect(server().requests.some((r) => r.operationName === 'confirmMagicLink')).toBe(false);
+        logout.mockRestore();
+      },
+    );
+
+    it.each(LINKS)('keeps the session when the question is dismissed (%s)', async (_f, link) => {
+      answerDialog(undefined);
+      await handleDeepLink(link(APP()));
+      expect(await getData(StorageKeys.loggedIn)).toEqual({ token: SEED_TOKEN });
+      expect(server().requests.some((r) => r.operationName === 'confirmMagicLink')).toBe(false);
+    });
+
+    it.each(LINKS)('switches accounts once the user agrees (%s)', async (_f, link) => {
+      answerDialog('Sign in');
+      await handleDeepLink(link(APP()));
+      const session = await getData<{ token: string }>(StorageKeys.loggedIn);
+      expect(session?.token).toMatch(/^magic-session-user-2-/);
+    });
   });
 
   it('ends a repeat-order link without services with the overlay hidden', async () => {
@@ -263,6 +323,21 @@ describe('a guest’s links', () => {
     const { handleDeeplinkPayloadFromLocalStorage } = jest.requireActual('./deeplinkPayload');
     await handleDeeplinkPayloadFromLocalStorage();
     expect(server().requests).toEqual([]);
+    expect(actions()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an order link without its order', { redirect: '/order' }],
+    ['an order link whose order is a record', { redirect: '/order', data: { uuid: {} } }],
+    [
+      'a booking link whose services are a text',
+      { redirect: '/booking', data: { servicesShortCodesForDynamicLink: 'wash' } },
+    ],
+  ])('replays nothing for a kept record that is %s', async (_case, stored) => {
+    await storeData(StorageKeys.deeplinkPayload, stored);
+    await signIn();
+    const { handleDeeplinkPayloadFromLocalStorage } = jest.requireActual('./deeplinkPayload');
+    await expect(handleDeeplinkPayloadFromLocalStorage()).resolves.toBeUndefined();
     expect(actions()).toEqual([]);
   });
 
@@ -355,6 +430,36 @@ describe('what a link reports', () => {
       ],
     ]);
     expect(JSON.stringify(track.mock.calls)).not.toMatch(/secret-/);
+    track.mockRestore();
+  });
+
+  it.each<[string, (app: string) => string]>([
+    ['percent-encoded letters of "token"', (a) => `${a}/magic_link?to%6Ben=secret-1`],
+    ['a percent-encoded name in a plain link', (a) => `${a}/order?%74oken=secret-1&uuid=o-1`],
+    ['percent-encoded letters of "magic_link"', (a) => `${a}/magic%5Flink/secret-1`],
+    ['an encoded letter inside "magic_link"', (a) => `${a}/MAGIC_LIN%4B/secret-1`],
+    ['a tab inside "token"', (a) => `${a}/magic_link?tok\ten=secret-1`],
+    ['a line break inside "magic_link"', (a) => `${a}/magic_\nlink/secret-1`],
+    ['a backslash for the slash', (a) => `${a}\\magic_link\\secret-1`],
+    ['a nested link in a query value', (a) => `${a}/order?next=%2F%3Ftoken%3Dsecret-1`],
+    [
+      'a nested sign-in path',
+      (a) => `${a}/pricing?next=${encodeURIComponent('/magic_link/secret-1')}`,
+    ],
+    [
+      'a link nested twice',
+      (a) =>
+        `${a}/pricing?next=${encodeURIComponent(`/x?then=${encodeURIComponent('/?token=secret-1')}`)}`,
+    ],
+    ['a token in the fragment', (a) => `${a}/order?uuid=o-1#token=secret-1`],
+    ['credentials in the address', (a) => a.replace('//', '//secret-1:pw@') + '/order?uuid=o-1'],
+    ['a custom-scheme link with a query', () => 'vestrano://order/o-1?token=secret-1'],
+  ])('masks the sign-in token spelt with %s', async (_case, link) => {
+    const track = jest.spyOn(analytics, 'trackEvent');
+    await handleDeepLink(link(APP()));
+    const opened = track.mock.calls.filter(([key]) => key === 'deep_link_opened');
+    expect(opened).toHaveLength(1);
+    expect(JSON.stringify(opened)).not.toMatch(/secret-1/);
     track.mockRestore();
   });
 

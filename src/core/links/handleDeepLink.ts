@@ -2,6 +2,7 @@ import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { clearCache } from '@/api/client';
 import { getAddresses, getCreditCards, updateUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
+import { i18n } from '@/core/language';
 import { navigate, pop, popToTop, push } from '@/core/navigation/navigation';
 import {
   checkIfUserLoggedIn,
@@ -27,6 +28,7 @@ import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { confirmMagicLink, createOnboardingPromo } from '@/features/onboarding/operations/signIn';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
+import { showDialog } from '@/platform/dialog';
 import { sessionRecording } from '@/platform/sessionRecording';
 
 import {
@@ -34,19 +36,15 @@ import {
   storeDeepLinkPayload,
   type DeepLinkPayload,
 } from './deeplinkPayload';
-import { isWebAddress, maskLinkSecrets, parseLink, type ParsedLink } from './parseLink';
+import { isWebAddress, parseLink, reportedLink, type ParsedLink } from './parseLink';
 
 /** How many screens the sign-in from a pack's details sits above the pack list. */
 const BUNDLE_LOGIN_DEPTH = 4;
 
 /** The properties of "deep_link_opened": the link's query values, never its sign-in token. */
 function linkOpenedProperties(url: string, link: ParsedLink): Record<string, string | undefined> {
-  const { token: _token, ...query } = link.query;
-  return {
-    ...query,
-    path: link.path === undefined ? undefined : maskLinkSecrets(link.path),
-    url: maskLinkSecrets(url),
-  };
+  const reported = reportedLink(url, link);
+  return { ...reported.query, path: reported.path, url: reported.url };
 }
 
 /** Finishes a sign-in by e-mail link: the link's token becomes the user's session. */
@@ -79,6 +77,36 @@ async function completeMagicLinkLogin(token: string): Promise<void> {
   if (loginType === typeOfLogin.prices_login) {
     push('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE' });
   }
+}
+
+/**
+ * Asks a signed-in user whether a sign-in link may replace the current account. Anyone can send
+ * a link carrying their own sign-in token, so the link never switches accounts unasked; cancel,
+ * or dismissing the dialog, keeps the current session.
+ */
+function confirmAccountSwitch(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showDialog(
+      i18n.t('deepLinks.switchAccount.title'),
+      i18n.t('deepLinks.switchAccount.desc'),
+      [
+        { text: i18n.t('deepLinks.switchAccount.confirm'), onPress: () => resolve(true) },
+        {
+          text: i18n.t('deepLinks.switchAccount.cancel'),
+          style: 'cancel',
+          onPress: () => resolve(false),
+        },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** A signed-in user's sign-in link: once the user agrees, sign out and in with the link. */
+async function switchAccount(token: string): Promise<void> {
+  if (!(await confirmAccountSwitch())) return;
+  await rootStore.userStore.logout();
+  await completeMagicLinkLogin(token);
 }
 
 /** The named places a link's `redirect` may open; each opens only for a signed-in user. */
@@ -152,10 +180,7 @@ async function actOnSegments(link: ParsedLink): Promise<void> {
       void storeData(StorageKeys.referral, argument);
       return;
     case 'magic_link':
-      if (link.path?.includes('/magic_link')) {
-        await rootStore.userStore.logout();
-        await completeMagicLinkLogin(argument);
-      }
+      if (link.path?.includes('/magic_link')) await switchAccount(argument);
       return;
     default:
       return;
@@ -197,8 +222,7 @@ async function followLink(url: string): Promise<void> {
       await completeMagicLinkLogin(query.token);
     } else if (link.path?.includes('/magic_link')) {
       handled = true;
-      await rootStore.userStore.logout();
-      await completeMagicLinkLogin(query.token);
+      await switchAccount(query.token);
     }
   }
 

@@ -98,3 +98,107 @@ export function isReviewLink(text: string | null | undefined): boolean {
   const [first, id] = link.segments;
   return (first === 'driver_review' || first === 'service_review') && !!id;
 }
+
+/** How deep links nested in query values are followed before they count as carrying a token. */
+const MAX_NESTING = 5;
+const RELATIVE_BASE = 'http://link.invalid';
+
+/** A part of a link decoded as the form rules do; text that cannot be decoded stays as it is. */
+function decodedPart(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** Whether a query name is the sign-in token's, however it is spelt or encoded. */
+function isTokenName(name: string): boolean {
+  return decodedPart(name).trim().toLowerCase() === 'token';
+}
+
+function isMagicLinkSegment(segment: string): boolean {
+  return decodedPart(segment).trim().toLowerCase() === 'magic_link';
+}
+
+function queryCarriesToken(query: string, depth: number): boolean {
+  for (const [name, value] of new URLSearchParams(query)) {
+    if (isTokenName(name) || carriesSignInToken(value, depth + 1)) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether a text, read as a link (absolute or relative) or as a query, carries a sign-in token:
+ * a "token" value or a "magic_link" segment, also inside links nested in its query values.
+ */
+function carriesSignInToken(text: string, depth = 0): boolean {
+  if (depth > MAX_NESTING) return true;
+  if (decodedPart(text).toLowerCase().includes('magic_link')) return true;
+  if (queryCarriesToken(text.replace(/^[?#]/, ''), depth)) return true;
+  let url: URL;
+  try {
+    url = new URL(text, RELATIVE_BASE);
+  } catch {
+    return false;
+  }
+  return (
+    url.pathname.split('/').some((segment) => decodedPart(segment).includes('magic_link')) ||
+    queryCarriesToken(url.search.slice(1), depth) ||
+    (url.hash.length > 1 && carriesSignInToken(url.hash.slice(1), depth + 1))
+  );
+}
+
+/** Segments with the one after "magic_link", and any that carries a token itself, masked. */
+function maskedSegments(segments: string[]): string[] {
+  return segments.map((segment, index) => {
+    if (index > 0 && isMagicLinkSegment(segments[index - 1])) return MASK;
+    if (isMagicLinkSegment(segment) || segment === '') return segment;
+    return carriesSignInToken(segment) ? MASK : segment;
+  });
+}
+
+/** A raw query with every token value, and every value carrying a nested token, masked. */
+function maskedQuery(rawQuery: string): string {
+  return rawQuery
+    .split('&')
+    .map((pair) => {
+      const cut = pair.indexOf('=');
+      const name = cut < 0 ? pair : pair.slice(0, cut);
+      if (isTokenName(name)) return `${name}=${MASK}`;
+      const value = cut < 0 ? '' : decodedPart(pair.slice(cut + 1));
+      return carriesSignInToken(value) ? `${name}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+/** What events and logs may say of a link: its query values, path and whole text. */
+export interface ReportedLink {
+  query: Record<string, string>;
+  path?: string;
+  url: string;
+}
+
+/**
+ * A link fit for events and logs, built from what the parser understood rather than from the
+ * raw text, so no spelling of a sign-in token slips through: "token" values (the name however
+ * encoded), the segment after "magic_link", and query values that carry a link with a token
+ * are masked, and the query value named "token" is left out. Credentials in the address are
+ * left out too.
+ */
+export function reportedLink(text: string, link: ParsedLink): ReportedLink {
+  const query: Record<string, string> = {};
+  for (const [name, value] of Object.entries(link.query)) {
+    if (isTokenName(name)) continue;
+    query[name] = carriesSignInToken(value) ? MASK : value;
+  }
+  if (link.customScheme) {
+    return { query, url: `${CUSTOM_SCHEME}${maskedSegments(link.segments).join('/')}` };
+  }
+  const url = new URL(text);
+  const path = maskedSegments(url.pathname.split('/')).join('/');
+  const search = url.search.length > 1 ? `?${maskedQuery(url.search.slice(1))}` : url.search;
+  const hash = url.hash.length > 1 && carriesSignInToken(url.hash.slice(1)) ? `#${MASK}` : url.hash;
+  const origin = url.host ? `${url.protocol}//${url.host}` : url.protocol;
+  return { query, path, url: `${origin}${path}${search}${hash}` };
+}

@@ -1,5 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { connectKit } from '@/ui/host';
+
 import { screensLoading } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { ParamsOf, RouteName } from './routes';
@@ -67,3 +69,11 @@ export function popToTop(): void {
   const container = navigationRef.current;
   if (container?.isReady()) container.dispatch(StackActions.popToTop());
 }
+
+// The kit's few pieces that change the route (the legal links, the explanation screens) reach
+// the navigator through these; route names are checked here, not in the kit.
+connectKit({
+  navigate: (name, params) => navigate(...([name, params] as unknown as NavigationArgs<RouteName>)),
+  push: (name, params) => push(...([name, params] as unknown as NavigationArgs<RouteName>)),
+  pop,
+});

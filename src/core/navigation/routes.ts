@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FullOrderFragment } from '@/api/orders/types';
+
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
  * `undefined` takes none; a nested stack is reached through its stack's route with `screen` and
@@ -21,6 +23,19 @@ export interface OrderParams {
 export interface OrderReviewParams {
   orderId: string;
   isModal?: boolean;
+}
+
+/**
+ * What a help-centre screen is told of where it was opened from; every flag false when absent,
+ * and handed on whole to the help screens it opens.
+ */
+export interface HelpContextParams {
+  orderId?: string | null;
+  fromHelpButton?: boolean;
+  fromHelpCard?: boolean;
+  fromOrderDetails?: boolean;
+  forActiveOrders?: boolean;
+  forPastOrders?: boolean;
 }
 
 /** The slot editor of an order or a repeat order. */
@@ -119,7 +134,7 @@ export type MainStackParamList = {
   SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
   PRICING: undefined;
-  BUNDLES_SCREEN: { goToMyPacks?: boolean } | undefined;
+  BUNDLES_SCREEN: { goToMyPacks?: boolean; standalone?: boolean } | undefined;
   ORDER_FLOW_SELECT_SERVICES: undefined;
   ORDER_FLOW_SUMMARY: undefined;
   SUSTAINABILIY_MODAL: undefined;
@@ -166,10 +181,10 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
   ORDER_EDIT_SERVICE_EDIT: undefined;
   ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
-  ORDER_EDIT_SUMMARY_EDIT: undefined;
-  ORDER_EDIT_HOW_TO_PACK: undefined;
-  ORDER_EDIT_HOW_CHARGES_WORK: undefined;
-  ORDER_EDIT_DRIVER_TRACKING: undefined;
+  ORDER_EDIT_SUMMARY_EDIT: { orderId?: string } | undefined;
+  ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
+  ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
+  ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
   ORDER_EDIT_SERVICE_EDIT_MODAL: undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
@@ -177,7 +192,7 @@ export type MainStackParamList = {
 };
 
 export type ResolutionCenterStackParamList = {
-  RESOLUTION_CENTER_SCREEN: undefined;
+  RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PREPARE: undefined;
   RESOLUTION_CENTER_HOW_TO_ESTIMATE: undefined;
   RESOLUTION_CENTER_HOW_TO_PAY: undefined;

@@ -1,6 +1,5 @@
 import { getUser } from '@/api/user';
-import { getData, StorageKeys, storeData } from '@/core/storage';
-import type { StoredSession } from '@/core/stores/userStore';
+import { getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
 
 import { navigate, push } from './navigation';
 import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';

@@ -2,11 +2,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
 import { HandleErrorNew, type StatusResult } from '@/api/errors';
+import { rootFieldOf } from '@/api/query';
 import type {
   CreateFcmTokenMutation,
   CreateFcmTokenMutationVariables,
 } from '@/api/generated/core/notifications/pushToken';
-import { analytics } from '@/core/analytics';
+import { analytics, connectAnalytics } from '@/core/analytics';
 import { logDdEvent } from '@/core/logging';
 import { getData, StorageKeys } from '@/core/storage';
 import {
@@ -15,6 +16,7 @@ import {
   type NotificationPermissionStatus,
 } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { connectKit } from '@/ui/host';
 
 export const SAVE_FCM_TOKEN: TypedDocumentNode<
   CreateFcmTokenMutation,
@@ -56,11 +58,16 @@ export async function savePushToken(
       mutation: SAVE_FCM_TOKEN,
       variables: { token, pushNotificationsEnabled },
     });
-    return { status: true, data: result.data?.createFcmToken ?? null };
+    return { status: true, data: rootFieldOf(result.data, 'createFcmToken') ?? null };
   } catch (error) {
     return HandleErrorNew('savePushToken', error, { skipSentry: true });
   }
 }
+
+// The analytics facade sends the token to the server through this module, and the kit's
+// permission sheet and developer options read the token and ask for permission through it.
+connectAnalytics({ savePushToken });
+connectKit({ getPushToken, requestPushNotificationPermissions });
 
 /**
  * Hands the push token of a signed-in user, with whether notifications are allowed, to the

@@ -1,3 +1,4 @@
+import { GRAPHQL_TIMEOUT_MS } from '@/api/client';
 import { withStandIn } from '@test/standIn';
 
 import { checkIfTokenIsValid, getSupportedVersion } from './checks';
@@ -16,6 +17,18 @@ describe('the token check', () => {
   it('without an answer gives an invalid token', async () => {
     server().script.status('me', 502);
     expect(await checkIfTokenIsValid()).toEqual({ status: false, valid: false });
+  });
+
+  it('gives up on a server that never answers after 30 s, as without an answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    server().script.hang('me');
+    const check = checkIfTokenIsValid();
+    while (!server().requests.some((r) => r.operationName === 'me')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS);
+    expect(await check).toEqual({ status: false, valid: false });
+    jest.useRealTimers();
   });
 });
 

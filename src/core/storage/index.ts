@@ -2,6 +2,10 @@ import { logDdEvent } from '@/core/logging';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { StoredRecordSchemas } from './schemas';
+
+export { StoredRecordSchemas } from './schemas';
+
 /** Every key the app keeps on the device, by member name. */
 export const StorageKeys = {
   appId: 'appId',
@@ -22,6 +26,32 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKeyName = keyof typeof StorageKeys;
+
+/** The schema of the record stored under a key, for the records the app reads field by field. */
+function schemaFor(key: StorageKey) {
+  const member = (Object.keys(StorageKeys) as StorageKeyName[]).find((m) => StorageKeys[m] === key);
+  return member !== undefined && Object.prototype.hasOwnProperty.call(StoredRecordSchemas, member)
+    ? StoredRecordSchemas[member as keyof typeof StoredRecordSchemas]
+    : undefined;
+}
+
+/** Keys whose stored record failed its schema and was logged, until the key is written again. */
+const loggedMisfits = new Set<StorageKey>();
+
+/** Whether a value read under `key` fits its record's schema; a misfit is logged once. */
+function fitsSchema(key: StorageKey, value: unknown): boolean {
+  const schema = schemaFor(key);
+  if (!schema) return true;
+  const checked = schema.safeParse(value);
+  if (checked.success) return true;
+  if (!loggedMisfits.has(key)) {
+    loggedMisfits.add(key);
+    // Only where the record went wrong, never its values (the session holds a token).
+    const fields = checked.error.issues.map((issue) => issue.path.join('.') || '(record)');
+    logDdEvent('getData', 'info', { key, message: 'stored record does not fit', fields });
+  }
+  return false;
+}
 
 /** Keys the marketing-messaging client keeps for itself. */
 export const MarketingStorageKeys = {
@@ -47,6 +77,11 @@ function backendFor(key: StorageKey) {
  * What `getData` gives: the stored value, `null` when nothing is stored under the key, or
  * `undefined` when reading or parsing failed.
  */
+/** The record kept under `loggedIn`: the token while signed in, an empty record after. */
+export interface StoredSession {
+  token?: string;
+}
+
 export type StoredResult<T> = T | null | undefined;
 
 /** Writes the JSON text of `value` under `key`. Never fails: a failed write is logged and lost. */
@@ -55,6 +90,7 @@ export async function storeData(key: StorageKey, value: unknown): Promise<void> 
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`value for "${key}" has no JSON form`);
     await backendFor(key).setItem(key, text);
+    loggedMisfits.delete(key);
   } catch (error) {
     logDdEvent('storeData', 'info', error);
   }
@@ -62,14 +98,16 @@ export async function storeData(key: StorageKey, value: unknown): Promise<void> 
 
 /**
  * Reads and parses the value under `key`: `null` when nothing is stored, `undefined` when the
- * read or the parse failed (logged). The type parameter names what the caller expects; the
- * stored JSON is not checked against it.
+ * read or the parse failed (logged). A record the app reads field by field is checked against
+ * its schema (`StoredRecordSchemas`): one that does not fit counts as absent (`null`) and is
+ * logged once. The type parameter names what the caller expects.
  */
 export async function getData<T = unknown>(key: StorageKey): Promise<StoredResult<T>> {
   try {
     const text = await backendFor(key).getItem(key);
     if (text === null || text === undefined) return null;
-    return JSON.parse(text) as T;
+    const value: unknown = JSON.parse(text);
+    return fitsSchema(key, value) ? (value as T) : null;
   } catch (error) {
     logDdEvent('getData', 'info', error);
     return undefined;

@@ -121,3 +121,74 @@ describe('what can go wrong never reaches the caller', () => {
     await expect(getData(StorageKeys.referral)).resolves.toBe('first');
   });
 });
+
+describe('stored records are read only in their own shape', () => {
+  const ORDER = {
+    orderData: {
+      services: [{ id: 1 }],
+      pickup: {},
+      dropoff: { time: { id: 's-2' } },
+      promoCode: '',
+      card: null,
+      subscriptionAttempt: false,
+      freq: 'once',
+      notesForWash: { '1': 'Cold' },
+      specialInstructions: '',
+      fixSummary: { fixCard: false, fixSlots: false, fixServices: false },
+      selectedDriverTip: null,
+      offeredSlotsTracked: true,
+    },
+    estimatorData: { currentEstimation: 1200, currentItems: { wash: { shirt: 2 } } },
+  };
+
+  it.each<[string, string, unknown]>([
+    ['a session', StorageKeys.loggedIn, { token: 'secret-token' }],
+    ['a signed-out session', StorageKeys.loggedIn, {}],
+    ['an unfinished order', StorageKeys.unfinishedOrder, ORDER],
+    ['a booking link', StorageKeys.deeplinkPayload, { redirect: '/booking', data: { flow: 'x' } }],
+    ['a bare booking link', StorageKeys.deeplinkPayload, { redirect: '/booking' }],
+    ['an order link', StorageKeys.deeplinkPayload, { redirect: '/order', data: { uuid: 'o-1' } }],
+    ['used promo codes', StorageKeys.usedPromos, { WELCOME: true }],
+    ['review marks', StorageKeys.reviewPopup, { 'o-1showDriverReview': true }],
+    ['a hotel', StorageKeys.hotelId, { hotelFlow: true }],
+    [
+      'the last support message',
+      StorageKeys.lastSupportMessageInquirySendAt,
+      { timestamp: '2027-01-01T10:00:00Z', uuid: 'o-1' },
+    ],
+  ])('%s that fits reads back unchanged', async (_label, key, value) => {
+    await storeData(key as never, value);
+    await expect(getData(key as never)).resolves.toEqual(value);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a session whose token is a record', StorageKeys.loggedIn, { token: { value: 'x' } }],
+    ['a session that is a list', StorageKeys.loggedIn, ['secret-token']],
+    ['a session that is a text', StorageKeys.loggedIn, 'secret-token'],
+    ['an order without its parts', StorageKeys.unfinishedOrder, { orderData: 'x' }],
+    [
+      'an order whose services are no list',
+      StorageKeys.unfinishedOrder,
+      { ...ORDER, orderData: { ...ORDER.orderData, services: 'wash' } },
+    ],
+    ['an order link without its order', StorageKeys.deeplinkPayload, { redirect: '/order' }],
+    ['a link to nowhere', StorageKeys.deeplinkPayload, { redirect: '/elsewhere' }],
+    [
+      'a booking link whose services are a text',
+      StorageKeys.deeplinkPayload,
+      { redirect: '/booking', data: { servicesShortCodesForDynamicLink: 'wash' } },
+    ],
+    ['used promo codes as a number', StorageKeys.usedPromos, 7],
+    ['review marks as a list', StorageKeys.reviewPopup, [1, 2]],
+    ['a hotel whose id is a record', StorageKeys.hotelId, { hotelFlow: true, hotelId: {} }],
+    ['a support message without its time', StorageKeys.lastSupportMessageInquirySendAt, {}],
+  ])('%s counts as absent, logged once', async (_label, key, value) => {
+    await storeData(key as never, value);
+    await expect(getData(key as never)).resolves.toBeNull();
+    await expect(getData(key as never)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('getData', 'info', expect.objectContaining({ key }));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+  });
+});

@@ -8,38 +8,24 @@ import { logDdEvent, trackEvent } from '@/api/telemetry';
 import { Config } from '@/config';
 import { i18n } from '@/core/language';
 import { type AddressDraft, checkIfAddressIsSupported } from '@/features/addresses/operations';
+import type {
+  AlertState,
+  AlertTheme,
+  LoadingScreenOptions,
+  LoadingScreenState,
+  ModalEntry,
+  ModalOptions,
+} from '@/ui/overlays/types';
 
-export type AlertTheme = 'warning' | 'success' | 'info';
-
-export interface AlertState {
-  display: boolean;
-  message: string;
-  title?: string;
-  theme?: AlertTheme;
-  duration: number;
-}
-
-export interface ModalEntry {
-  id: string;
-  display: boolean;
-  notDismissable: boolean;
-  children: ReactElement;
-}
-
-export interface ModalOptions {
-  notDismissable?: boolean;
-}
-
-export type LoadingScreenType = 'generic' | 'success';
-
-export interface LoadingScreenOptions {
-  type?: LoadingScreenType;
-  message?: string;
-}
-
-export interface LoadingScreenState extends LoadingScreenOptions {
-  display: boolean;
-}
+export type {
+  AlertState,
+  AlertTheme,
+  LoadingScreenOptions,
+  LoadingScreenState,
+  LoadingScreenType,
+  ModalEntry,
+  ModalOptions,
+} from '@/ui/overlays/types';
 
 /** A result of the postcode services: `data` is the service's `result` on success. */
 export type PostcodeResult<T> =
@@ -114,8 +100,18 @@ export class AppStore {
     this.currentRoute = name;
   }
 
+  /**
+   * Shows the top alert. Only text is shown: a message that is not text (say, a record a server
+   * sent) shows the generic text, and such a title none.
+   */
   setAlert(message = '', theme: AlertTheme = 'warning', duration = 3000, title?: string) {
-    this.alert = { display: true, message, theme, duration, title };
+    this.alert = {
+      display: true,
+      message: typeof message === 'string' ? message : i18n.t('errors.generic'),
+      theme,
+      duration,
+      title: typeof title === 'string' ? title : undefined,
+    };
   }
 
   unsetAlert() {

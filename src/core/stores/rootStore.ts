@@ -6,6 +6,7 @@ import { OrderStore, type OrderDraft } from '@/features/booking/stores/orderStor
 import { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import { connectRootStore } from '@/api/session';
+import { connectKit } from '@/ui/host';
 import { watchAppState } from '@/platform/appState';
 
 import { AppStore } from './appStore';
@@ -123,6 +124,8 @@ export const rootStore = new RootStore();
 
 // The data layer signs the user out on an "authentication" answer through these stores.
 connectRootStore(rootStore);
+// The kit draws the app-wide banner, sheets and loading screen of these stores.
+connectKit({ stores: rootStore });
 
 /** The autosave of the one root store. */
 export const autosave = startAutosave(rootStore);

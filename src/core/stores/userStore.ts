@@ -12,17 +12,14 @@ import { selectLanguage, setDefaultLanguage } from '@/core/language';
 import { handleDeeplinkPayloadFromLocalStorage } from '@/core/links/deeplinkPayload';
 import { sentErrorToSentry } from '@/core/logging';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
-import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { clearData, getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
 import type { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import type { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import type { OrderStore } from '@/features/booking/stores/orderStore';
 
 import type { AppStore } from './appStore';
 
-/** The record kept under `loggedIn`: the token while signed in, an empty record after. */
-export interface StoredSession {
-  token?: string;
-}
+export type { StoredSession } from '@/core/storage';
 
 /** Every caller passes an empty record; the user is always read cache first. */
 export interface PrepareUserOptions {

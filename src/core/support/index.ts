@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { Config } from '@/config';
 import { getHelpCenterFeatureFlag } from '@/core/analytics/flags';
-import { supportChat, UNREAD_COUNT_EVENT } from '@/platform/supportChat';
+import { supportChat } from '@/platform/supportChat';
 
 /** The path of the web help pages, without the app's navigation. */
 export const HELP_PAGE_PATH = '/faq?navigation=false&source=mobile';
@@ -35,30 +33,4 @@ export async function openHelpCenter(navigation: HelpNavigation, suffix?: string
   });
 }
 
-/** The number of support conversations with unread replies: 0 until the service answers. */
-export function useUnreadMessageCount(): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    let open = true;
-    let remove: (() => void) | undefined;
-    const follow = () => {
-      if (!open) return;
-      remove = supportChat.addEventListener(UNREAD_COUNT_EVENT, (event) => setCount(event.count));
-    };
-    // A first answer that fails leaves 0 standing; the changes that follow still count.
-    void supportChat
-      .getUnreadConversationCount()
-      .then(
-        (first) => {
-          if (open) setCount(first);
-        },
-        () => undefined,
-      )
-      .then(follow);
-    return () => {
-      open = false;
-      remove?.();
-    };
-  }, []);
-  return count;
-}
+export { useUnreadMessageCount } from '@/api/supportChat';

@@ -12,6 +12,10 @@ export interface StartOrderFlowOptions {
   hotelFlow?: boolean;
   hotelId?: string;
   screenName?: string;
+  /** The route the booking starts from, as the start event reports it. */
+  screen_name?: string;
+  /** Service records to choose in advance. */
+  services?: readonly unknown[];
 }
 
 /** How long the booking start waits before it opens the slot screen. */

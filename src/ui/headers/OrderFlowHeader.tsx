@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
-import { useStores } from '@/core/stores/rootStore';
+import { useKitStores } from '@/ui/host';
 import { showDialog } from '@/platform/dialog';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
@@ -35,7 +35,7 @@ export function OrderFlowHeader(props: OrderFlowHeaderProps) {
   const { title } = props;
   const { t } = useTranslation();
   const navigation = useHeaderNavigation();
-  const { appStore, orderStore } = useStores();
+  const { appStore, orderStore } = useKitStores();
   const [cancelWidth, setCancelWidth] = useState(0);
 
   const cancelOrder = () => {

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { analytics } from '@/core/analytics';
-import { useStores } from '@/core/stores/rootStore';
+import { useKitStores } from '@/ui/host';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -28,7 +28,7 @@ export interface AlertProps {
  * and clearing it after its duration.
  */
 export const Alert = observer(function Alert({ removeAlert }: AlertProps) {
-  const { appStore } = useStores();
+  const { appStore } = useKitStores();
   const { alert } = appStore;
   const position = useRef(new Animated.Value(0)).current;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

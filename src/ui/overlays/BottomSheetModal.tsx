@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useStores } from '@/core/stores/rootStore';
+import { clearModal } from '@/ui/host';
 import { AppleKeyboardBar, type AppleKeyboardBarProps, KeyboardSpacer } from '@/ui/keyboard';
 import { DEFAULT_DONE_BAR_OPTIONS } from '@/ui/keyboard/AppleKeyboardBar';
 import { useKeyboardAdjustResize } from '@/ui/keyboard/softInputModes';
@@ -117,7 +117,6 @@ export function BottomSheetModal({
   doneBar = false,
   doneBarOptions = DEFAULT_DONE_BAR_OPTIONS,
 }: BottomSheetModalProps) {
-  const { appStore } = useStores();
   const [drawn, setDrawn] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
   const shownOnce = useRef(false);
@@ -146,13 +145,13 @@ export function BottomSheetModal({
     // reports early.
     const remove = setTimeout(() => {
       setDrawn(false);
-      if (id !== undefined) appStore.clearModal(id);
+      if (id !== undefined) clearModal(id);
     }, SHEET_SLIDE_MS);
     return () => {
       clearTimeout(remove);
       slideOut.stop();
     };
-  }, [display, id, appStore, slide]);
+  }, [display, id, slide]);
 
   if (!drawn) return null;
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import { useStores } from '@/core/stores/rootStore';
+import { useKitStores } from '@/ui/host';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 
 /** A whole number from `min` to `max`, both included, each equally likely. */
@@ -15,7 +15,7 @@ export function randomNumberBetween(min: number, max: number): number {
  * line picked at random for the kind of wait.
  */
 export const LoadingOverlay = observer(function LoadingOverlay() {
-  const { appStore } = useStores();
+  const { appStore } = useKitStores();
   const { display, message, type } = appStore.loadingScreen;
   const { t } = useTranslation();
   const [text, setText] = useState('');

@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '@/core/stores/rootStore';
+import { useKitStores } from '@/ui/host';
 
 import type { ModalInfo } from './types';
 
@@ -10,7 +10,7 @@ import type { ModalInfo } from './types';
  * is the element's identity, so a sheet keeps its inner state while others come and go.
  */
 export const ModalsHost = observer(function ModalsHost() {
-  const { appStore } = useStores();
+  const { appStore } = useKitStores();
   return (
     <>
       {appStore.modals.map((entry) => {

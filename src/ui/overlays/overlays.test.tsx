@@ -36,6 +36,27 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the alert', () => {
+  it.each<[string, unknown]>([
+    ['a record', { text: 'Refused' }],
+    ['a list', [{ text: 'Refused' }]],
+    ['a number', 42],
+  ])('shows the generic text for a message that is %s, title left out', (_shape, message) => {
+    render(<Alert />);
+    act(() => appStore.setAlert(message as string, 'warning', 3000, message as string));
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(appStore.alert.title).toBeUndefined();
+  });
+
+  it('draws no record a text was handed, and the rest of the text', () => {
+    const record = { text: 'Refused' } as unknown as string;
+    render(
+      <Text testID="line">
+        Order {record} {7}
+      </Text>,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent('Order  7');
+  });
+
   it('shows a warning for 3,000 ms with the error icon and reports it once', () => {
     const trackEvent = jest.spyOn(analytics, 'trackEvent');
     render(<Alert />);

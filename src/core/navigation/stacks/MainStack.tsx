@@ -283,11 +283,17 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_DETAILS_SCREEN',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/screens/OrderEditDetailsScreen'),
+      'OrderEditDetailsScreen',
+    ),
   },
   {
     name: 'ORDER_EDIT_DETAILS_INVOICE',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/invoice/OrderEditInvoice'),
+      'OrderEditInvoice',
+    ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER',

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
 import { type Failure, HandleErrorNew } from '@/api/errors';
+import { rootFieldOf } from '@/api/query';
 import type {
   ValidateAddressMutation,
   ValidateAddressMutationVariables,
@@ -28,7 +29,7 @@ export async function checkIfAddressIsSupported(
       mutation: VALIDATE_ADDRESS,
       variables: { latitude, longitude },
     });
-    return { status: true, isAvailable: data?.validateAddress === true };
+    return { status: true, isAvailable: rootFieldOf(data, 'validateAddress') === true };
   } catch (error) {
     return HandleErrorNew('checkIfAddressIsSupported', error, { skipSentry: true });
   }

@@ -116,6 +116,11 @@ export class OrderStore {
     this.orders = { ...this.orders, ...changes };
   }
 
+  /** Makes `address` the address of the order in progress. */
+  selectAddress(address: Identified | null) {
+    this.orders = { ...this.orders, address };
+  }
+
   /** The order in progress as the unfinished order keeps it. */
   get unfinishedOrderData(): UnfinishedOrderData {
     return {

@@ -1,5 +1,6 @@
 import { client } from '@/api/client';
 import { HandleErrorNew, type Failure } from '@/api/errors';
+import { rootFieldOf } from '@/api/query';
 
 import { CONFIRM_MAGIC_LINK, CREATE_ONBOARDING_PROMO } from './documents';
 
@@ -29,7 +30,8 @@ export async function confirmMagicLink(token: string): Promise<MagicLinkResult> 
 /** Grants the onboarding promotion to a new user; the promotion's name is not read. */
 export async function createOnboardingPromo(): Promise<{ status: true } | Failure> {
   try {
-    await client.mutate({ mutation: CREATE_ONBOARDING_PROMO });
+    const { data } = await client.mutate({ mutation: CREATE_ONBOARDING_PROMO });
+    rootFieldOf(data, 'createOnboardingPromo');
     return { status: true };
   } catch (error) {
     return HandleErrorNew('createOnboardingPromo', error, { skipSentry: true });

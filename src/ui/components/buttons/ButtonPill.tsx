@@ -43,10 +43,14 @@ export function ButtonPill({
 }: ButtonPillProps) {
   // A double tap must not run an action twice: presses within the lock are swallowed.
   const locked = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // One set for the pill's whole life, so the cleanup sees every timer still running.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
   }, []);
 
   if (loading) {
@@ -59,9 +63,9 @@ export function ButtonPill({
     locked.current = true;
     const timer = setTimeout(() => {
       locked.current = false;
-      timers.current = timers.current.filter((t) => t !== timer);
+      timers.current.delete(timer);
     }, PILL_PRESS_LOCK_MS);
-    timers.current.push(timer);
+    timers.current.add(timer);
   };
 
   return (

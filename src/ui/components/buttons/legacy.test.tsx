@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme/colors';
 import { ApplePayButton } from './ApplePayButton';
 import { Button } from './Button';
 import { ButtonIcon } from './ButtonIcon';
-import { ButtonPill } from './ButtonPill';
+import { ButtonPill, PILL_PRESS_LOCK_MS } from './ButtonPill';
 import { ButtonText } from './ButtonText';
 import { CloseButton } from './CloseButton';
 import { LinkTextButton } from './LinkTextButton';
@@ -146,6 +146,18 @@ describe('ButtonPill', () => {
   it('cancels its timers when it goes away', () => {
     const { unmount } = render(<ButtonPill text="Edit" onPress={() => {}} />);
     fireEvent.press(screen.getByTestId('Edit'));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('cancels every timer when it goes away after its lock was freed once', () => {
+    const { unmount } = render(<ButtonPill text="Edit" onPress={() => {}} />);
+    const pill = screen.getByTestId('Edit');
+    fireEvent.press(pill);
+    act(() => jest.advanceTimersByTime(PILL_PRESS_LOCK_MS));
+    fireEvent.press(pill);
+    fireEvent.press(pill);
+    expect(jest.getTimerCount()).toBe(2);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
