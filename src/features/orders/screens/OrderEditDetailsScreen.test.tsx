@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -50,6 +51,18 @@ async function showDetails(orderId: string) {
   const view = showOrder(orderId);
   await screen.findByText('I need help with my order');
   return view;
+}
+
+/**
+ * Waits until every query on screen has its answer. A refresh sent while the same query is still
+ * on its way joins that request, and so gets the answer of before a change on the server.
+ */
+async function settled() {
+  await waitFor(() => {
+    for (const query of client.getObservableQueries('active')) {
+      expect(query.getCurrentResult().networkStatus).toBe(NetworkStatus.ready);
+    }
+  });
 }
 
 let pushed: jest.SpyInstance;
@@ -336,6 +349,7 @@ describe('what a refresh draws again', () => {
   it('draws only the status card again when only the call to action changes', async () => {
     const spies = countRenders();
     await showDetails('order-details-upsell-bundles');
+    await settled();
     clear(spies);
     const order = server().data.orders.find((o) => o.uuid === 'order-details-upsell-bundles');
     const info = order?.statusInfo as { cta: { text: string } };
