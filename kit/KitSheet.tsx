@@ -113,8 +113,8 @@ function Row({ children, dark = false }: { children: ReactNode; dark?: boolean }
   return <View style={[styles.row, dark && styles.dark]}>{children}</View>;
 }
 
-function Caption({ children }: { children: ReactNode }) {
-  return <Text style={styles.caption}>{children}</Text>;
+function Caption({ children, light = false }: { children: ReactNode; light?: boolean }) {
+  return <Text style={[styles.caption, light && styles.lightCaption]}>{children}</Text>;
 }
 
 function PictureGrid({ group, size }: { group: object; size: number }) {
@@ -342,7 +342,7 @@ export function KitSheet() {
           <Row dark>
             <LoadingIndicator />
             <LoadingIndicator hidden />
-            <Caption>(hidden one beside)</Caption>
+            <Caption light>(hidden one beside)</Caption>
           </Row>
           <Row>
             <LoadingIndicator lightBackground />
@@ -403,7 +403,8 @@ export function KitSheet() {
               />
             </View>
           ))}
-          <Caption>Normal header with actions and a title half faded in (offset 60):</Caption>
+          {/* Headers are shown at rest: a title in mid-fade is drawn too faint to read. */}
+          <Caption>Normal header with actions and its title faded in (offset 100):</Caption>
           <NormalHeader
             title="Faded title"
             actionText="Save"
@@ -411,14 +412,14 @@ export function KitSheet() {
             actionId="info"
             actionOnPress={press}
             animate
-            scrollPosition={60}
+            scrollPosition={100}
           />
           <Caption>X header placed directly, and the round close form of the sheet header:</Caption>
           <HeaderWithX title="Choose a country" />
           <ModalHeader title="Older sheet header" />
-          <Caption>Big header at offsets 0 and 20:</Caption>
+          <Caption>Big header at offset 0, and at 40, where it has faded out:</Caption>
           <BigHeader standalone back title="Your orders" />
-          <BigHeader standalone title="Your orders" scrollPosition={20} />
+          <BigHeader standalone title="Your orders" scrollPosition={40} />
           <Caption>Progress bars: 1 of 4, 4 of 4, 0 of 0:</Caption>
           <Progressbar currentStep={1} allSteps={4} />
           <Progressbar currentStep={4} allSteps={4} />
@@ -556,7 +557,8 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <TextInput placeholder="Note for the driver" numberOfLines={3} />
         <TextInput placeholder="Hotel" secondPlaceholder="Start typing" disableHoverPlaceholder />
         <TextInput placeholder="Disabled field" value="Can't change this" disabled />
-        <PressableOpacity id="viewOnlySearch" onPress={press}>
+        {/* The tap area around a view-only field is named as the field is. */}
+        <PressableOpacity id="Search an address" onPress={press}>
           <TextInput placeholder="Search an address" viewOnly />
         </PressableOpacity>
         <DateInput placeholder="Expiry date" defaultMonth="09" defaultYear="27" />
@@ -812,6 +814,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: Colors.buttonBlueDark },
   fill: { flex: 1 },
   caption: { ...Typography.Subtext, color: Colors.textBlueGray },
+  lightCaption: { color: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { alignItems: 'center' },
   tileLabel: { ...Typography.info, color: Colors.textBlueGray, textAlign: 'center' },

@@ -59,8 +59,9 @@ export function PressableOpacity({
   const [pressed, setPressed] = useState(false);
   const dims = !noHighllight && onPress !== undefined;
   const { testID, ...label } = testProps(id);
-  // In the browser a control that shows text is named by that text; its test id stays an id.
-  const named = !(Platform.OS === 'web' && showsText(children));
+  // In the browser a control is named by the text it shows, and by its id only where it shows
+  // none (an icon): its test id stays an id. Without an id its content names it.
+  const named = Platform.OS !== 'web' || (typeof id === 'string' && !showsText(children));
   return (
     <Pressable
       testID={testID}

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: Colors.lightGray },
   row: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, padding: 16, gap: 4 },
-  number: { ...Typography.Subtext, color: Colors.textLightGray },
+  number: { ...Typography.Subtext, color: Colors.darkGray },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusIcon: { width: 19, height: 19 },
   statusText: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray, flexShrink: 1 },

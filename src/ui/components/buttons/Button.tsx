@@ -91,6 +91,8 @@ export function LegacyButtonBody({
   return (
     <View
       {...testProps(text)}
+      // Named by all it shows, the line above the caption first.
+      accessibilityLabel={topText === undefined ? text : `${topText} ${text}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       // Greyed out it is told as unavailable, as it looks.
@@ -122,7 +124,9 @@ export function LegacyButtonBody({
         {iconLeft}
         {text !== '' && (
           <View style={styles.column}>
-            {topText !== undefined && <Text style={Typography.info}>{topText}</Text>}
+            {topText !== undefined && (
+              <Text style={[Typography.info, { color: colorByName(textColor) }]}>{topText}</Text>
+            )}
             <Text
               style={[
                 styles.caption,

@@ -121,7 +121,8 @@ export const OUTLINED_BUTTON_TYPES: Record<OutlinedButtonType, Defaults> = {
   gray: {
     bgColor: Colors.white,
     borderColor: Colors.lightGray,
-    textColor: Colors.lightGray,
+    // The grey of the border is too light for the caption's small text.
+    textColor: Colors.darkGray,
     textColorDisabled: '#f3f6f4',
     bgColorDisabled: Colors.white,
     borderColorDisabled: Colors.lightGray,
