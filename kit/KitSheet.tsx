@@ -557,8 +557,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <TextInput placeholder="Note for the driver" numberOfLines={3} />
         <TextInput placeholder="Hotel" secondPlaceholder="Start typing" disableHoverPlaceholder />
         <TextInput placeholder="Disabled field" value="Can't change this" disabled />
-        {/* The tap area around a view-only field is named as the field is. */}
-        <PressableOpacity id="Search an address" onPress={press}>
+        <PressableOpacity id="viewOnlySearch" label="Search an address" onPress={press}>
           <TextInput placeholder="Search an address" viewOnly />
         </PressableOpacity>
         <DateInput placeholder="Expiry date" defaultMonth="09" defaultYear="27" />
@@ -591,7 +590,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
           <SimpleCheckbox isSelected />
           <SimpleCheckbox />
           <Toggle id="kitToggle" isSelected={hot} onPress={() => setHot(!hot)} />
-          <Toggle isSelected />
+          <Toggle id="kitToggleOn" isSelected />
         </Row>
       </Section>
 
@@ -646,7 +645,12 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <Spacer height="s" />
         <Row>
           {[1, 2, 3, 4, 5].map((i) => (
-            <Star key={i} isSelected={i <= score} onPress={() => setScore(i)} />
+            <Star
+              key={i}
+              id={i === 1 ? '1 star' : `${i} stars`}
+              isSelected={i <= score}
+              onPress={() => setScore(i)}
+            />
           ))}
         </Row>
         <Row>

@@ -95,6 +95,15 @@ describe('PressableOpacity', () => {
       expect(nameOf(id ?? 'MISSING LABEL')).toBe(name);
       expect(screen.getByTestId(id ?? 'MISSING LABEL').props.accessibilityRole).toBe('button');
     });
+
+    it('names a tap area around a field as it is told to', () => {
+      render(
+        <PressableOpacity id="search" label="Search an address" onPress={() => {}}>
+          <View />
+        </PressableOpacity>,
+      );
+      expect(nameOf('search')).toBe('Search an address');
+    });
   });
 
   it('lays the hit slop over four zeros', () => {

@@ -30,6 +30,11 @@ export interface PressableOpacityProps {
   role?: AccessibilityRole;
   /** Its state, for roles that have one (a switch's `checked`, for one). */
   state?: AccessibilityState;
+  /**
+   * What assistive technology calls it where that is not its test id: the label of the field a
+   * tap area wraps, for one.
+   */
+  label?: string;
 }
 
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -55,13 +60,16 @@ export function PressableOpacity({
   pointerEvents = 'auto',
   role = onPress === undefined ? 'none' : 'button',
   state,
+  label: name,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const dims = !noHighllight && onPress !== undefined;
-  const { testID, ...label } = testProps(id);
+  const { testID, ...ownLabel } = testProps(id);
+  const label = name === undefined ? ownLabel : { ...ownLabel, accessibilityLabel: name };
   // In the browser a control is named by the text it shows, and by its id only where it shows
   // none (an icon): its test id stays an id. Without an id its content names it.
-  const named = Platform.OS !== 'web' || (typeof id === 'string' && !showsText(children));
+  const named =
+    name !== undefined || Platform.OS !== 'web' || (typeof id === 'string' && !showsText(children));
   return (
     <Pressable
       testID={testID}

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -91,8 +91,10 @@ export function LegacyButtonBody({
   return (
     <View
       {...testProps(text)}
-      // Named by all it shows, the line above the caption first.
-      accessibilityLabel={topText === undefined ? text : `${topText} ${text}`}
+      // Named by both its lines where it has two: in the browser by what it shows.
+      accessibilityLabel={
+        topText === undefined ? text : Platform.OS === 'web' ? undefined : `${topText} ${text}`
+      }
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       // Greyed out it is told as unavailable, as it looks.

@@ -72,12 +72,14 @@ export interface StarProps {
   isSelected?: boolean;
   onPress?: () => void;
   starStyle?: object;
+  /** Its test id, also what assistive technology calls it ("4 stars"). */
+  id?: string;
 }
 
 /** One rating star. */
-export function Star({ isSelected = false, onPress, starStyle }: StarProps) {
+export function Star({ isSelected = false, onPress, starStyle, id }: StarProps) {
   return (
-    <PressableOpacity onPress={onPress} style={styles.star}>
+    <PressableOpacity id={id} onPress={onPress} style={styles.star}>
       <Image
         source={isSelected ? Icons.newStarSelected : Icons.newStarUnselected}
         style={[styles.starImage, starStyle]}
