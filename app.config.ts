@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { BuildSettings } from './src/config/settings';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+
+import type { BuildSettings, NativeSdkSwitches, PlatformSwitch } from './src/config/settings';
 
 const DEFAULT_DEV_ORIGIN = 'http://127.0.0.1:8642';
 
@@ -24,6 +29,156 @@ function pick(env: Env, key: string, fallback: string): string {
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/**
+ * The vendors' native SDKs in the phone builds: which of them this build is configured for,
+ * and their config plugins with the settings from the build environment (`VESTRANO_*`). None
+ * of these values lives in the repository. Runtime keys (the Sentry DSN, the Datadog client
+ * token and application id, the UXCam key) travel with the other build settings; the values
+ * here go only into the native project.
+ */
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+export interface VendorSettings {
+  sentry: { organization: string; project: string; url: string };
+  firebase: { googleServicesFile: string; googleServiceInfoPlist: string };
+  intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
+  facebook: { appId: string; clientToken: string; displayName: string };
+  /** Apple Pay's merchant identifier, written into the iOS entitlements by the card SDK. */
+  cardPayments: { merchantIdentifier: string };
+}
+
+function vendorSetting(env: Env, key: string): string {
+  return env[`VESTRANO_${key}`]?.trim() ?? '';
+}
+
+export function readVendorSettings(env: Env): VendorSettings {
+  return {
+    sentry: {
+      organization: vendorSetting(env, 'SENTRY_ORGANIZATION'),
+      project: vendorSetting(env, 'SENTRY_PROJECT'),
+      url: vendorSetting(env, 'SENTRY_URL'),
+    },
+    firebase: {
+      googleServicesFile: vendorSetting(env, 'GOOGLE_SERVICES_FILE'),
+      googleServiceInfoPlist: vendorSetting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
+    },
+    intercom: {
+      appId: vendorSetting(env, 'INTERCOM_APP_ID'),
+      androidApiKey: vendorSetting(env, 'INTERCOM_ANDROID_API_KEY'),
+      iosApiKey: vendorSetting(env, 'INTERCOM_IOS_API_KEY'),
+      region: vendorSetting(env, 'INTERCOM_REGION'),
+    },
+    facebook: {
+      appId: vendorSetting(env, 'FACEBOOK_APP_ID'),
+      clientToken: vendorSetting(env, 'FACEBOOK_CLIENT_TOKEN'),
+      displayName: vendorSetting(env, 'FACEBOOK_DISPLAY_NAME') || 'Vestrano',
+    },
+    cardPayments: { merchantIdentifier: vendorSetting(env, 'APPLE_MERCHANT_ID') },
+  };
+}
+
+export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
+  const { firebase, intercom, facebook } = vendors;
+  const fb = facebook.appId !== '' && facebook.clientToken !== '';
+  return {
+    firebase: {
+      ios: firebase.googleServiceInfoPlist !== '',
+      android: firebase.googleServicesFile !== '',
+    },
+    supportChat: {
+      ios: intercom.appId !== '' && intercom.iosApiKey !== '',
+      android: intercom.appId !== '' && intercom.androidApiKey !== '',
+    },
+    facebook: { ios: fb, android: fb },
+  };
+}
+
+const either = (s: PlatformSwitch) => s.ios || s.android;
+
+/** The services files Firebase reads at build time, for the platforms that have one. */
+export function firebaseFiles(vendors: VendorSettings): {
+  ios: Pick<NonNullable<ExpoConfig['ios']>, 'googleServicesFile'>;
+  android: Pick<NonNullable<ExpoConfig['android']>, 'googleServicesFile'>;
+} {
+  const { googleServicesFile, googleServiceInfoPlist } = vendors.firebase;
+  return {
+    ios: googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {},
+    android: googleServicesFile ? { googleServicesFile } : {},
+  };
+}
+
+/**
+ * The vendors' config plugins. A vendor without its settings gets no plugin: its native code
+ * is still linked, and the app's layer for it stays off (see src/platform/).
+ */
+export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
+  const switches = nativeSdkSwitches(vendors);
+  const plugins: PluginEntry[] = [
+    // Firebase's pods need static frameworks on iOS; nothing changes on Android.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // Only logs are collected (no error tracking), so nothing is uploaded at build time.
+    [
+      'expo-datadog',
+      {
+        errorTracking: {
+          iosDsyms: false,
+          iosSourcemaps: false,
+          androidProguardMappingFiles: false,
+          androidSourcemaps: false,
+        },
+      },
+    ],
+  ];
+  const { sentry, intercom, facebook, cardPayments } = vendors;
+  if (sentry.organization && sentry.project) {
+    plugins.push([
+      '@sentry/react-native/expo',
+      {
+        organization: sentry.organization,
+        project: sentry.project,
+        ...(sentry.url ? { url: sentry.url } : {}),
+      },
+    ]);
+  }
+  if (either(switches.firebase)) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+    );
+  }
+  if (either(switches.supportChat)) {
+    plugins.push([
+      '@intercom/intercom-react-native',
+      {
+        appId: intercom.appId,
+        androidApiKey: intercom.androidApiKey,
+        iosApiKey: intercom.iosApiKey,
+        ...(intercom.region ? { intercomRegion: intercom.region } : {}),
+      },
+    ]);
+  }
+  if (either(switches.facebook)) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebook.appId,
+        clientToken: facebook.clientToken,
+        displayName: facebook.displayName,
+        scheme: `fb${facebook.appId}`,
+      },
+    ]);
+  }
+  if (cardPayments.merchantIdentifier) {
+    // The card field and card tokens need no plugin; Apple Pay needs the merchant entitlement.
+    plugins.push([
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: cardPayments.merchantIdentifier, enableGooglePay: false },
+    ]);
+  }
+  return plugins;
 }
 
 /** Reads the settings from an environment record (process.env at build time). */
@@ -70,6 +225,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     LEGAL_SITE_STAGING: host('LEGAL_SITE_STAGING', '/legal-staging'),
     LEGAL_SITE_STAGING_USER: secret('LEGAL_SITE_STAGING_USER'),
     LEGAL_SITE_STAGING_PASSWORD: secret('LEGAL_SITE_STAGING_PASSWORD'),
+    NATIVE_SDKS: nativeSdkSwitches(readVendorSettings(env)),
   };
 }
 
@@ -109,13 +265,68 @@ export function universalLinkConfig(settings: BuildSettings): {
   };
 }
 
+/**
+ * One push stack: remote messages and the registration token reach the app through the
+ * messaging SDK. The notification module (local notifications and channels) brings a push
+ * receiver of its own, which is taken out of the Android manifest. The support chat's plugin
+ * writes a receiver that keeps the chat's own pushes and hands every other message on to the
+ * notification module's receiver; it is made to hand them to the messaging SDK's instead.
+ */
+const NOTIFICATION_MODULE_RECEIVER =
+  'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+const MESSAGING_SDK_RECEIVER =
+  'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
+const SUPPORT_CHAT_RECEIVER_FILE = 'IntercomFirebaseMessagingService.kt';
+
+/** The support chat's receiver, handing other messages to the messaging SDK. */
+export function handOtherPushesToMessagingSdk(source: string): string {
+  const base = NOTIFICATION_MODULE_RECEIVER.split('.').pop() as string;
+  const target = MESSAGING_SDK_RECEIVER.split('.').pop() as string;
+  if (!source.includes(`import ${NOTIFICATION_MODULE_RECEIVER}`) || !source.includes(`${base}()`)) {
+    throw new Error(`${SUPPORT_CHAT_RECEIVER_FILE} changed shape: check which receiver it extends`);
+  }
+  return source
+    .replace(`import ${NOTIFICATION_MODULE_RECEIVER}`, `import ${MESSAGING_SDK_RECEIVER}`)
+    .replace(`${base}()`, `${target}()`);
+}
+
+const withOnePushService: ConfigPlugin = (config) => {
+  const withManifest = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) {
+      const services = (application.service ?? []).filter(
+        (s) => s.$['android:name'] !== NOTIFICATION_MODULE_RECEIVER,
+      );
+      services.push({
+        $: { 'android:name': NOTIFICATION_MODULE_RECEIVER, 'tools:node': 'remove' },
+      } as (typeof services)[number]);
+      application.service = services;
+    }
+    return mod;
+  });
+  return withDangerousMod(withManifest, [
+    'android',
+    async (mod) => {
+      const root = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'java');
+      const pkg = (mod.android?.package ?? '').split('.');
+      const file = path.join(root, ...pkg, SUPPORT_CHAT_RECEIVER_FILE);
+      if (fs.existsSync(file)) {
+        fs.writeFileSync(file, handOtherPushesToMessagingSdk(fs.readFileSync(file, 'utf8')));
+      }
+      return mod;
+    },
+  ]);
+};
+
 // Build settings are read from the build's environment (VESTRANO_* variables) and carried to
 // the app through `extra`. Nothing secret has a default here: keys and passwords stay empty
 // unless the build environment provides them.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   const links = universalLinkConfig(settings);
-  return {
+  const vendors = readVendorSettings(process.env);
+  const files = firebaseFiles(vendors);
+  const expo: ExpoConfig = {
     ...config,
     name: 'Vestrano',
     slug: 'vestrano',
@@ -128,17 +339,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: settings.BUILD_VERSION,
       supportsTablet: false,
       ...links.ios,
+      ...files.ios,
     },
     android: {
       package: settings.ANDROID_APPLICATION_ID,
       versionCode: Number.parseInt(settings.BUILD_VERSION, 10) || 1,
       ...links.android,
+      ...files.android,
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-notifications', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-notifications',
+      'expo-localization',
+      ...vendorPlugins(vendors),
+    ],
     extra: { settings },
   };
+  return withOnePushService(expo);
 };

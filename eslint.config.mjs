@@ -51,6 +51,39 @@ export default tseslint.config(
     },
   },
   {
+    // The vendors' native SDKs are reached only from the phone twins under src/platform/.
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'kit/**/*.{ts,tsx}'],
+    ignores: ['src/platform/*.native.ts', 'src/platform/*.native.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from @/ui/components/Text: it keeps the app-wide text settings.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@sentry/*',
+                '@datadog/*',
+                '@react-native-firebase/*',
+                '@intercom/*',
+                'react-native-ux-cam',
+                'react-native-fbsdk-next',
+                '@stripe/*',
+              ],
+              message: 'Vendor SDKs are reached through src/platform/ (a phone twin, x.native.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -759,7 +759,10 @@ function KitSecondHalf({ press }: { press: () => void }) {
           orderStatusDate={{ dayMonthLabel: '2 Jan' }}
           goTo={press}
         />
-        <ComponentIndex.PhoneNumberInput placeholder="Phone number" selectedPrefix="+44" />
+        <ComponentIndex.PhoneNumberInput
+          placeholder="Phone number"
+          selectedPrefix={{ name: 'United Kingdom', isoCode: 'GB', dialCode: '+44', flag: '🇬🇧' }}
+        />
         <View style={styles.sheetBox}>
           <ComponentIndex.AccountAlreadyExistsModal info={sheetInfo} emailHint="a***@example.com" />
         </View>
@@ -777,9 +780,10 @@ function KitSecondHalf({ press }: { press: () => void }) {
             info={sheetInfo}
             data={{
               countries: [
-                { name: 'United Kingdom', prefix: '+44' },
-                { name: 'Ireland', prefix: '+353' },
+                { name: 'Ireland', isoCode: 'IE', dialCode: '+353', flag: '🇮🇪' },
+                { name: 'United Kingdom', isoCode: 'GB', dialCode: '+44', flag: '🇬🇧' },
               ],
+              selectedPrefix: { isoCode: 'GB' },
             }}
           />
         </View>

@@ -45,5 +45,13 @@ npx tsx scripts/size-budget.ts
 step "Kit sheet build"
 npx tsx scripts/build-kit.ts
 
+# Phone builds, as far as they go here (no Gradle or CocoaPods), into scratch folders.
+step "Phone bundle (Android) with the vendors' SDKs"
+npx tsx scripts/phone-builds.ts bundle
+step "Native phone projects (prebuild, without and with vendor settings)"
+npx tsx scripts/phone-builds.ts prebuild
+step "No vendor SDK in the web bundle"
+npx tsx scripts/phone-builds.ts web
+
 step "End-to-end tests"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

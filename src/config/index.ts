@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { type BuildSettings, resolveHosts } from './settings';
 
-export type { BuildSettings, EnvironmentName } from './settings';
+export type { BuildSettings, EnvironmentName, NativeSdkSwitches } from './settings';
 
 function loadSettings(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined;

@@ -6,6 +6,21 @@
 
 export type EnvironmentName = 'DEVELOPMENT' | 'STAGING' | 'PRODUCTION';
 
+/** Per phone platform: whether a vendor SDK was given what it needs to start in this build. */
+export interface PlatformSwitch {
+  ios: boolean;
+  android: boolean;
+}
+
+export interface NativeSdkSwitches {
+  /** Crash reports, event analytics and push messaging (a services file per platform). */
+  firebase: PlatformSwitch;
+  /** The support chat (an app id and a key per platform). */
+  supportChat: PlatformSwitch;
+  /** The Facebook SDK (an app id and a client token). */
+  facebook: PlatformSwitch;
+}
+
 export interface BuildSettings {
   /**
    * Which environment this build talks to. Any other text is kept as given: it counts as "not
@@ -58,6 +73,11 @@ export interface BuildSettings {
   LEGAL_SITE_STAGING: string;
   LEGAL_SITE_STAGING_USER: string;
   LEGAL_SITE_STAGING_PASSWORD: string;
+  /**
+   * Which vendor SDKs the phone build was configured for: their settings went into the native
+   * project at build time, so only these may be started.
+   */
+  NATIVE_SDKS: NativeSdkSwitches;
 }
 
 /** Settings that name a host or an address, and may be given relative to the page's origin. */

@@ -1,7 +1,8 @@
 /**
  * The card-payment SDK as the app uses it: set-up with a publishable key and a merchant
- * identifier, card tokens from the card field's details, the next-action step of card-holder
- * authentication, and the Apple Pay check. This implementation talks to the card processor's
+ * identifier, the card field and card tokens made from it, the next-action step of card-holder
+ * authentication, the Apple Pay check and Apple Pay payment methods. This implementation talks
+ * to the card processor's
  * HTTP interface at `CARD_PROCESSOR_API` (the local stand-in plays its test mode); release
  * builds swap in the native SDK behind the same calls.
  *
@@ -10,7 +11,16 @@
  */
 import { Config } from '@/config';
 
+import { heldCard } from './cardField';
 import { recordCall } from './serviceCalls';
+
+export {
+  CardField,
+  type CardFieldDetails,
+  type CardFieldHandle,
+  type CardFieldProps,
+  type CardValidity,
+} from './cardField';
 
 export interface CardPaymentsSetUp {
   publishableKey: string;
@@ -32,14 +42,6 @@ export type NextActionResult =
   | { paymentIntent: PaymentIntent; error?: undefined }
   | { error: CardPaymentsError; paymentIntent?: undefined };
 
-/** What the card field collects. */
-export interface CardDetails {
-  number: string;
-  expMonth: number;
-  expYear: number;
-  cvc: string;
-}
-
 export interface CardToken {
   id: string;
   card: { last4: string; brand: string };
@@ -47,6 +49,31 @@ export interface CardToken {
 
 export type CardTokenResult =
   { token: CardToken; error?: undefined } | { error: CardPaymentsError; token?: undefined };
+
+/** What the Apple Pay sheet is asked for. */
+export interface ApplePayRequest {
+  merchantCountryCode: string;
+  currencyCode: string;
+  cartItems: { label: string; amount: string; paymentType: 'Immediate'; isPending: boolean }[];
+  requiredShippingAddressFields: string[];
+  requiredBillingContactFields: string[];
+  shippingMethods: string;
+  shippingType: 'delivery';
+}
+
+export interface WalletPaymentMethod {
+  id: string;
+  card: { brand: string; last4: string };
+}
+
+export type WalletPaymentMethodResult =
+  | { paymentMethod: WalletPaymentMethod; error?: undefined }
+  | { error: CardPaymentsError; paymentMethod?: undefined };
+
+const NO_CARD: CardPaymentsError = {
+  code: 'Failed',
+  localizedMessage: 'Card details not complete',
+};
 
 const NOT_SET_UP: CardPaymentsError = {
   code: 'Failed',
@@ -59,6 +86,7 @@ const NO_CONNECTION: CardPaymentsError = {
 };
 
 let current: CardPaymentsSetUp | undefined;
+let applePaySupported = false;
 
 async function post(
   path: string,
@@ -116,11 +144,13 @@ export const cardPayments = {
     }
   },
 
-  /** Turns the card field's details into a card token. */
-  async createToken(card: CardDetails): Promise<CardTokenResult> {
+  /** Turns the card in the field on screen into a card token. */
+  async createToken(params: { type: 'Card' }): Promise<CardTokenResult> {
     // Card details stay out of every record.
-    recordCall('cardPayments', 'createToken');
+    recordCall('cardPayments', 'createToken', params.type);
     if (!current) return { error: NOT_SET_UP };
+    const card = heldCard();
+    if (!card) return { error: NO_CARD };
     try {
       const { value } = await post('/tokens', current.publishableKey, card);
       const error = errorOf(value);
@@ -135,8 +165,28 @@ export const cardPayments = {
   /** Whether the device can pay with Apple Pay. */
   async isApplePaySupported(): Promise<boolean> {
     recordCall('cardPayments', 'isApplePaySupported');
-    // No wallet runs outside the native SDK.
-    return false;
+    // No wallet runs outside the native SDK; tests may pretend one does.
+    return applePaySupported;
+  },
+
+  /** Shows the Apple Pay sheet and gives the payment method of the card the user picks. */
+  async createApplePayPaymentMethod(request: ApplePayRequest): Promise<WalletPaymentMethodResult> {
+    recordCall('cardPayments', 'createApplePayPaymentMethod', request);
+    if (!current) return { error: NOT_SET_UP };
+    try {
+      const { value } = await post('/payment_methods/apple_pay', current.publishableKey, request);
+      const error = errorOf(value);
+      if (error) return { error };
+      const method = value.paymentMethod as WalletPaymentMethod | undefined;
+      return method ? { paymentMethod: method } : { error: NOT_SET_UP };
+    } catch {
+      return { error: NO_CONNECTION };
+    }
+  },
+
+  /** Tests only: whether the device pretends to offer Apple Pay. */
+  setApplePaySupportedForTests(supported: boolean): void {
+    applePaySupported = supported;
   },
 
   /** The set-up in effect, if any. */
@@ -146,5 +196,6 @@ export const cardPayments = {
 
   resetForTests(): void {
     current = undefined;
+    applePaySupported = false;
   },
 };

@@ -10,8 +10,9 @@ type DynamicLinkListener = (link: DynamicLink) => void;
 const listeners = new Set<DynamicLinkListener>();
 
 /**
- * Dynamic links (Firebase Dynamic Links), resolved to the link they carry. The native SDK does
- * not run here: no link starts the app, and links arrive only through `receiveLink`.
+ * Dynamic links, resolved to the link they carry. The vendor retired the service, so there is
+ * no SDK behind this layer, on the phones either: no link starts the app, and links arrive
+ * only through `receiveLink` (tests). The app's universal links carry its links instead.
  */
 export const dynamicLinks = {
   async getInitialLink(): Promise<DynamicLink | null> {

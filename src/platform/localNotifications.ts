@@ -61,21 +61,35 @@ function deliver(event: NotificationEvent, inForeground: boolean): void {
 let presenting = false;
 
 /**
+ * A remote push as the notification module sees it. Remote pushes belong to the messaging
+ * SDK (see pushMessages): the module neither shows them itself nor reports their taps, so each
+ * push is shown once and routed once.
+ */
+export function isRemotePush(request: { trigger?: unknown }): boolean {
+  const trigger = request.trigger as { type?: unknown } | null | undefined;
+  return trigger?.type === 'push';
+}
+
+const SHOW = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const LEAVE = { ...SHOW, shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false };
+
+/**
  * The device's service, loaded on the phones only (it registers for pushes when loaded). The
  * app's own notifications show while the app is in front too: that is how a push arriving in
- * front is shown again.
+ * front is shown again (as a notification of the app's own).
  */
 async function device() {
   const Notifications = await import('expo-notifications');
   if (!presenting) {
     presenting = true;
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      handleNotification: async (notification) =>
+        isRemotePush(notification.request) ? LEAVE : SHOW,
     });
   }
   return Notifications;
@@ -91,6 +105,7 @@ const answered = new Set<string>();
 
 function respond(Notifications: Responses, response: Response, inForeground: boolean): void {
   const { date, request } = response.notification;
+  if (isRemotePush(request)) return;
   const key = `${request.identifier}@${date}`;
   if (answered.has(key)) return;
   answered.add(key);

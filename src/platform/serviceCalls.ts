@@ -1,7 +1,8 @@
 /**
  * What the stand-in modules of outside services do with a call. The native SDKs behind them do
  * not run in Jest or on the web, so each call is recorded in tests (`serviceCalls`) and written
- * to the console in development builds; release builds swap in the native bindings.
+ * to the console in development builds. The phone builds use the twins beside them
+ * (`x.native.ts`), which call the vendors' SDKs.
  */
 export interface ServiceCall {
   service: string;

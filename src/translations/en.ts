@@ -36,6 +36,11 @@ export const enTranslations = {
         'Hang tight ...',
       ],
       checkingIfServed: 'Checking if we serve your area ...',
+      updatingAddressInSettings: 'Adding address ...',
+      changingCountryInSettings: 'Updating country...',
+      addingNewCardInSettings: 'Adding new card ...',
+      updatingCreditCardInSettings: 'Updating payment...',
+      updatingUserInSettings: 'Updating your information...',
     },
     errors: {
       generic: 'Something went wrong, please try again later',
@@ -176,6 +181,148 @@ export const enTranslations = {
     joinVNPlus: {
       title: 'Join Vestrano+ to save',
       cta: 'Join',
+    },
+    validation: {
+      fillInTheForm: 'Fill in the form',
+      invalidCardNumber: 'Credit card number is invalid',
+      cardNumberIsIncomplete: 'Card number is incomplete',
+      invalidDate: 'Invalid date.',
+      dateLenghtError: 'Date should be 2 digits.',
+      invalidCVCInvalid: 'CVC is invalid',
+      cvcLengthError: 'CVC should be 3 or 4 digits.',
+      fieldIsRequired: 'This field is required',
+      phoneNumberTooShort: 'Phone number should have at least 6 digits.',
+      phoneNumberTooLong: 'Phone number should have no more than 15 digits',
+      onlyNumbersAreAllowed: 'Only numbers are allowed.',
+      phoneNumberAlreadyTaken:
+        'An account with this number already exists. Would you like to <login>log in</login>?',
+    },
+    paymentAddNewCard: {
+      howMuchToPay: 'How much do I pay?',
+      orUseCreditCard: 'Or use your credit card',
+      visaOrMastercard: 'Visa or Mastercard',
+      americanExpress: 'American Express',
+      switchToAmex: 'Please select American Express above',
+      switchToVisa: 'Please select Visa or Mastercard above',
+      paymentSecured: 'Secured by Stripe',
+      cardNumber: 'Card number',
+      expiry: 'MM/YY',
+      cvc: 'CVC',
+    },
+    paymentList: {
+      defaultTitle: 'Default card',
+      cardWillBeUsedAsDefault:
+        'We will use the default card for processing your orders, unless you choose a different one from the list below.',
+      otherTitle: 'Other cards',
+      addNewCard: 'Add a new card',
+    },
+    addressList: {
+      address: 'Address ({{type}})',
+      addressDetailsRoomNumber: 'Room number: {{roomNumber}}',
+      edit: 'Edit',
+      defaultTitle: 'Default address',
+      addressWillBeUsedAsDefault:
+        'We will use the default address for processing your orders, unless you choose a different one from the list below.',
+      otherTitle: 'Other addresses',
+      addNewAddress: 'Add a new address',
+      addressNotEditable: {
+        title: "We're sorry",
+        description: 'This address is used on an active order and cannot be modified',
+      },
+    },
+    addressTypes: {
+      addressType_home: 'home',
+      addressType_office: 'office',
+      addressType_hotel: 'hotel',
+    },
+    addAddressFlow: {
+      addressList: {
+        header: 'Your addresses',
+        settingsFlow: 'Make default',
+      },
+    },
+    tabs: {
+      settingsTab: {
+        header: 'Account',
+        addresses: 'Addresses',
+        noAddressesYet: 'No addresses yet',
+        payments: 'Payments',
+        noPaymentYet: 'No credit cards yet',
+        contactDetails: 'Contact details',
+        firstName: 'First name',
+        lastName: 'Last name',
+        mobileNumber: 'Mobile number',
+        companyName: 'Company name',
+        companyTax: 'Company tax',
+        email: 'Email',
+        country: 'Country',
+        language: 'Select language',
+        logout: 'Log out',
+        deleteAccount: 'Delete account',
+        personalInfo: {
+          header: 'Contact information',
+          saveInfo: 'Save',
+        },
+        servicePicker: {
+          header: 'Select country',
+        },
+        payment: {
+          addNewPayment: {
+            header: 'Credit card',
+            saveCard: 'Save',
+          },
+          list: {
+            header: 'Payment',
+            settingsFlow: 'Make default',
+          },
+        },
+      },
+    },
+    languages: {
+      en: 'English',
+      fr: 'Français',
+    },
+    languageSelection: {
+      header: 'Select language',
+    },
+    locationsList: {
+      detected_detected: '{{item}} (detected)',
+      detected_notDetected: '{{item}}',
+      notAvailable: {
+        notOnTheList: 'Not on the list?',
+        followSocialMedia: 'Follow our social media to see our next locations.',
+      },
+    },
+    personalInfo: {
+      individual: 'Individual',
+      company: 'Company',
+      name: 'First name',
+      lastname: 'Last name',
+      companyName: 'Company name',
+      taxNumber: 'Tax number (optional)',
+      phone: 'Mobile number',
+    },
+    accountAlreadyExists: {
+      accountAlreadyExistsTitle: 'Do you already have an account?',
+      phoneNumberAlreadyUsedWith:
+        'This phone number is already used with the following email: <bold>{{email}}</bold>',
+      accountAlreadyExistsPhoneTaken:
+        "Please use the email above to log in or contact our customer support if you don't have access.",
+      accountAlreadyExistsSubtitle: "If you don't have an account, contact our customer support.",
+      accountAlreadyExistsLogin: 'Log in',
+      accountAlreadyExistsContact: 'Contact support',
+    },
+    countryAndCityModal: {
+      selectCountry: 'Select country',
+      searchForCountry: 'Search for country',
+    },
+    deleteScreen: {
+      header: 'Delete account',
+      explanation:
+        'Deleting your account removes personal information from our systems. Doing so will also remove you from our mailing lists. The request takes up to 72 hours to process.',
+      confirmation: 'Confirm account deletion',
+      confirmationText: 'Enter “DELETE ME” to confirm account deletion. This is irreversible.',
+      cta: 'Delete',
     },
   },
 };

@@ -38,6 +38,11 @@ export const frTranslations: TranslationTable = {
         'Patientez ...',
       ],
       checkingIfServed: 'Nous vérifions si nous desservons votre adresse ...',
+      updatingAddressInSettings: 'Ajout de l’adresse ...',
+      changingCountryInSettings: 'Mise à jour du pays...',
+      addingNewCardInSettings: 'Ajout de la carte ...',
+      updatingCreditCardInSettings: 'Mise à jour du paiement...',
+      updatingUserInSettings: 'Mise à jour de vos informations...',
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
@@ -180,6 +185,151 @@ export const frTranslations: TranslationTable = {
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
+    },
+    validation: {
+      fillInTheForm: 'Remplissez le formulaire',
+      invalidCardNumber: 'Le numéro de carte est invalide',
+      cardNumberIsIncomplete: 'Le numéro de carte est incomplet',
+      invalidDate: 'Date invalide.',
+      dateLenghtError: 'La date doit comporter 2 chiffres.',
+      invalidCVCInvalid: 'Le cryptogramme est invalide',
+      cvcLengthError: 'Le cryptogramme doit comporter 3 ou 4 chiffres.',
+      fieldIsRequired: 'Ce champ est obligatoire',
+      phoneNumberTooShort: 'Le numéro doit comporter au moins 6 chiffres.',
+      phoneNumberTooLong: 'Le numéro ne doit pas dépasser 15 chiffres',
+      onlyNumbersAreAllowed: 'Seuls les chiffres sont autorisés.',
+      phoneNumberAlreadyTaken:
+        'Un compte existe déjà avec ce numéro. Voulez-vous vous <login>connecter</login> ?',
+    },
+    paymentAddNewCard: {
+      howMuchToPay: 'Combien vais-je payer ?',
+      orUseCreditCard: 'Ou utilisez votre carte bancaire',
+      visaOrMastercard: 'Visa ou Mastercard',
+      americanExpress: 'American Express',
+      switchToAmex: 'Veuillez sélectionner American Express ci-dessus',
+      switchToVisa: 'Veuillez sélectionner Visa ou Mastercard ci-dessus',
+      paymentSecured: 'Sécurisé par Stripe',
+      cardNumber: 'Numéro de carte',
+      expiry: 'MM/AA',
+      cvc: 'CVC',
+    },
+    paymentList: {
+      defaultTitle: 'Carte par défaut',
+      cardWillBeUsedAsDefault:
+        'Nous utiliserons la carte par défaut pour vos commandes, sauf si vous en choisissez une autre dans la liste ci-dessous.',
+      otherTitle: 'Autres cartes',
+      addNewCard: 'Ajouter une carte',
+    },
+    addressList: {
+      address: 'Adresse ({{type}})',
+      addressDetailsRoomNumber: 'Numéro de chambre : {{roomNumber}}',
+      edit: 'Modifier',
+      defaultTitle: 'Adresse par défaut',
+      addressWillBeUsedAsDefault:
+        'Nous utiliserons l’adresse par défaut pour vos commandes, sauf si vous en choisissez une autre dans la liste ci-dessous.',
+      otherTitle: 'Autres adresses',
+      addNewAddress: 'Ajouter une adresse',
+      addressNotEditable: {
+        title: 'Désolé',
+        description:
+          'Cette adresse est utilisée par une commande en cours et ne peut pas être modifiée',
+      },
+    },
+    addressTypes: {
+      addressType_home: 'domicile',
+      addressType_office: 'bureau',
+      addressType_hotel: 'hôtel',
+    },
+    addAddressFlow: {
+      addressList: {
+        header: 'Vos adresses',
+        settingsFlow: 'Définir par défaut',
+      },
+    },
+    tabs: {
+      settingsTab: {
+        header: 'Compte',
+        addresses: 'Adresses',
+        noAddressesYet: 'Pas encore d’adresse',
+        payments: 'Paiements',
+        noPaymentYet: 'Pas encore de carte',
+        contactDetails: 'Coordonnées',
+        firstName: 'Prénom',
+        lastName: 'Nom',
+        mobileNumber: 'Numéro de mobile',
+        companyName: 'Nom de l’entreprise',
+        companyTax: 'Numéro de TVA',
+        email: 'E-mail',
+        country: 'Pays',
+        language: 'Choisir la langue',
+        logout: 'Se déconnecter',
+        deleteAccount: 'Supprimer le compte',
+        personalInfo: {
+          header: 'Coordonnées',
+          saveInfo: 'Enregistrer',
+        },
+        servicePicker: {
+          header: 'Choisir le pays',
+        },
+        payment: {
+          addNewPayment: {
+            header: 'Carte bancaire',
+            saveCard: 'Enregistrer',
+          },
+          list: {
+            header: 'Paiement',
+            settingsFlow: 'Définir par défaut',
+          },
+        },
+      },
+    },
+    languages: {
+      en: 'English',
+      fr: 'Français',
+    },
+    languageSelection: {
+      header: 'Choisir la langue',
+    },
+    locationsList: {
+      detected_detected: '{{item}} (détecté)',
+      detected_notDetected: '{{item}}',
+      notAvailable: {
+        notOnTheList: 'Pas dans la liste ?',
+        followSocialMedia:
+          'Suivez-nous sur les réseaux sociaux pour connaître nos prochaines villes.',
+      },
+    },
+    personalInfo: {
+      individual: 'Particulier',
+      company: 'Entreprise',
+      name: 'Prénom',
+      lastname: 'Nom',
+      companyName: 'Nom de l’entreprise',
+      taxNumber: 'Numéro de TVA (facultatif)',
+      phone: 'Numéro de mobile',
+    },
+    accountAlreadyExists: {
+      accountAlreadyExistsTitle: 'Avez-vous déjà un compte ?',
+      phoneNumberAlreadyUsedWith:
+        'Ce numéro est déjà utilisé avec l’e-mail suivant : <bold>{{email}}</bold>',
+      accountAlreadyExistsPhoneTaken:
+        'Connectez-vous avec l’e-mail ci-dessus ou contactez notre service client si vous n’y avez pas accès.',
+      accountAlreadyExistsSubtitle: 'Si vous n’avez pas de compte, contactez notre service client.',
+      accountAlreadyExistsLogin: 'Se connecter',
+      accountAlreadyExistsContact: 'Contacter le service client',
+    },
+    countryAndCityModal: {
+      selectCountry: 'Choisir le pays',
+      searchForCountry: 'Rechercher un pays',
+    },
+    deleteScreen: {
+      header: 'Supprimer le compte',
+      explanation:
+        'La suppression de votre compte efface vos données personnelles de nos systèmes et vous retire de nos listes de diffusion. La demande est traitée sous 72 heures.',
+      confirmation: 'Confirmer la suppression du compte',
+      confirmationText:
+        'Saisissez « DELETE ME » pour confirmer la suppression du compte. Cette action est irréversible.',
+      cta: 'Supprimer',
     },
   },
 };

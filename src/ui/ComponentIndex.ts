@@ -61,14 +61,14 @@ export {
   StepHeader,
   StepIndicator,
 } from '@/ui/pending';
+export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
+export { CountryList } from '@/ui/components/phone/CountryList';
+export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
 export {
-  AccountAlreadyExistsModal,
   ChangeCityModal,
-  CountryList,
   DeveloperSettings,
   EasyToStart,
   InfoWithButton,
   NoShowTooLate,
-  PhoneNumberInput,
   SkipCountrySelectModal,
 } from '@/ui/pendingComponents';

@@ -4,9 +4,11 @@
  * app's stores, navigator and notification set-up: those hand themselves down here when they
  * load, and the kit reads them at the moment it needs them.
  */
+import type { ReactElement } from 'react';
+
 import type { NotificationPermissionStatus } from '@/platform/notificationPermission';
 
-import type { AlertState, LoadingScreenState, ModalEntry } from './overlays/types';
+import type { AlertState, LoadingScreenState, ModalEntry, ModalOptions } from './overlays/types';
 
 /** The app-wide UI state the kit draws and clears. */
 export interface KitAppState {
@@ -15,6 +17,7 @@ export interface KitAppState {
   readonly loadingScreen: LoadingScreenState;
   readonly currentRoute: string | undefined;
   unsetAlert(): void;
+  setModal(element: ReactElement, options?: ModalOptions): void;
   closeModal(id: string): void;
   clearModal(id: string): void;
 }

@@ -4,41 +4,21 @@
  * screen place it; the feature areas replace these with their full components.
  */
 import { type ReactNode, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isProduction } from '@/config';
 import { copyText } from '@/platform/clipboard';
 import { getData, StorageKeys, type StoredSession } from '@/core/storage';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { LineItem } from '@/ui/components/rows/Lines';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import {
-  BottomSheetModal,
-  getPushToken,
-  HeaderWithX,
-  ModalHeader,
-  type ModalInfo,
-} from '@/ui/pending';
+import { BottomSheetModal, getPushToken, HeaderWithX, type ModalInfo } from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
 
 interface SheetProps {
   info?: ModalInfo;
-}
-
-/** The sheet shown when a phone number belongs to another account. */
-export function AccountAlreadyExistsModal({
-  info = {},
-  emailHint,
-}: SheetProps & { emailHint?: string }) {
-  return (
-    <BottomSheetModal info={info}>
-      <ModalHeader newHeader onPress={info.closePopup} closeButtonText="Close" />
-      <Text style={[styles.body, styles.bold]}>{emailHint}</Text>
-    </BottomSheetModal>
-  );
 }
 
 export interface City {
@@ -68,42 +48,6 @@ export function ChangeCityModal({
           }}
         />
       ))}
-    </BottomSheetModal>
-  );
-}
-
-export interface PrefixCountry {
-  prefix?: string;
-  name?: string;
-}
-
-/** The picker of a phone number's country prefix. */
-export function CountryList({
-  info = {},
-  data,
-}: SheetProps & {
-  data?: {
-    countries?: PrefixCountry[];
-    onSelect?: (country: PrefixCountry) => void;
-    selectedPrefix?: string;
-  };
-}) {
-  return (
-    <BottomSheetModal info={info}>
-      <HeaderWithX onPress={info.closePopup} />
-      <FlatList
-        data={data?.countries ?? []}
-        keyExtractor={(country, i) => `${country.prefix ?? ''}-${i}`}
-        renderItem={({ item }) => (
-          <LineItem
-            text={`${item.name ?? ''} ${item.prefix ?? ''}`}
-            onPress={() => {
-              data?.onSelect?.(item);
-              info.closePopup?.();
-            }}
-          />
-        )}
-      />
     </BottomSheetModal>
   );
 }
@@ -231,56 +175,6 @@ export function NoShowTooLate({
         />
       </View>
     </BottomSheetModal>
-  );
-}
-
-export interface PhoneNumberInputProps {
-  value?: string;
-  placeholder?: string;
-  onChange?: (prefix: string | undefined, value: string) => void;
-  onBlur?: (prefix: string | undefined, value: string) => void;
-  onChangePrefix?: (prefix: string | undefined, value: string) => void;
-  onSubmitEditing?: () => void;
-  error?: string;
-  customErrorMessage?: string;
-  selectedPrefix?: string;
-  data?: unknown;
-  disable?: boolean;
-  returnKeyType?: 'next' | 'done' | 'default';
-  blurOnSubmit?: boolean;
-  hideFromRecording?: boolean;
-}
-
-/** The phone-number field with its dial code. */
-export function PhoneNumberInput({
-  value,
-  placeholder,
-  onChange,
-  onBlur,
-  onSubmitEditing,
-  error,
-  customErrorMessage,
-  selectedPrefix,
-  disable = false,
-  returnKeyType = 'next',
-  blurOnSubmit = true,
-  hideFromRecording,
-}: PhoneNumberInputProps) {
-  return (
-    <TextInput
-      value={value}
-      placeholder={placeholder}
-      keyboardType="phone-pad"
-      leading={<Text style={styles.text}>{selectedPrefix}</Text>}
-      onChange={(text) => onChange?.(selectedPrefix, text)}
-      onBlur={(text) => onBlur?.(selectedPrefix, text)}
-      onSubmitEditing={onSubmitEditing}
-      error={customErrorMessage || error}
-      disabled={disable}
-      returnKeyType={returnKeyType}
-      blurOnSubmit={blurOnSubmit}
-      hideFromRecording={hideFromRecording}
-    />
   );
 }
 

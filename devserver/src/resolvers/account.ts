@@ -160,6 +160,17 @@ export const accountResolvers: RootResolvers = {
     return true;
   },
 
+  deleteUser: (_args: unknown, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    if (!ctx.data.deleteUserAnswer) return false;
+    // The request is taken: the account's sessions end; the deletion itself runs later.
+    user.state = 'deletion_requested';
+    for (const [token, id] of Object.entries(ctx.data.sessions)) {
+      if (id === user.id) delete ctx.data.sessions[token];
+    }
+    return true;
+  },
+
   validateAddress: (args: { latitude: number; longitude: number }, ctx: RequestContext) =>
     isServed(ctx.data, args.latitude, args.longitude),
 };

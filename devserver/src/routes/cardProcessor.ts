@@ -70,6 +70,38 @@ export const cardProcessorRoutes: Route[] = [
     },
   },
   {
+    // The wallet's payment sheet: the outcome and the card it hands over are set per test.
+    method: 'POST',
+    path: `${ROOT}/payment_methods/apple_pay`,
+    handle({ req, res, data }) {
+      if (!knownKey(data, publishableKey(req))) return sendJson(res, 401, invalidKey);
+      const wallet = data.cardProcessor.applePay;
+      if (wallet.outcome === 'cancel') {
+        return sendJson(res, 200, {
+          error: { code: 'Canceled', message: 'The payment has been canceled.' },
+        });
+      }
+      if (wallet.outcome === 'fail') {
+        return sendJson(res, 200, {
+          error: { code: 'Failed', message: 'Apple Pay is not available for this card.' },
+        });
+      }
+      data.nextId += 1;
+      const method = {
+        id: `pm_test_${data.nextId}`,
+        last4: wallet.last4,
+        brand: wallet.brand,
+        expMonth: 12,
+        expYear: 2031,
+      };
+      // A wallet payment method registers like a card token.
+      data.cardProcessor.tokens.push(method);
+      sendJson(res, 200, {
+        paymentMethod: { id: method.id, card: { brand: method.brand, last4: method.last4 } },
+      });
+    },
+  },
+  {
     method: 'POST',
     path: new RegExp(`^${ROOT}/payment_intents/next_action$`),
     handle({ req, res, data, body }) {

@@ -112,6 +112,8 @@ export interface BookingSeed {
     /** Every set-up of the card SDK the processor saw (publishable key and merchant id). */
     setups: { publishableKey: string; merchantId: string }[];
     tokens: { id: string; last4: string; brand: string; expMonth: number; expYear: number }[];
+    /** What the next Apple Pay sheet does, and the brand of the card the wallet hands over. */
+    applePay: { outcome: 'succeed' | 'cancel' | 'fail'; brand: string; last4: string };
   };
 }
 
@@ -457,6 +459,8 @@ export function createBookingSeed(): BookingSeed {
         NL: 'pk_test_nl',
         US: 'pk_test_us',
         'GB:amex': 'pk_test_gb_amex',
+        AE: 'pk_test_ae',
+        'AE:amex': 'pk_test_ae_amex',
       },
       merchantId: 'merchant.test.vestrano',
       authenticationRounds: 0,
@@ -464,6 +468,7 @@ export function createBookingSeed(): BookingSeed {
       intents: [],
       setups: [],
       tokens: [],
+      applePay: { outcome: 'succeed', brand: 'visa', last4: '1111' },
     },
   };
 }

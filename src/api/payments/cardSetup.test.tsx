@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import * as logging from '@/core/logging';
 import { cardPayments } from '@/platform/cardPayments';
+import { holdCardForTests } from '@/platform/cardField';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
@@ -25,7 +26,8 @@ function wrapper({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 
-const CARD = { number: '4242 4242 4242 4242', expMonth: 4, expYear: 2031, cvc: '123' };
+const CARD = { number: '4242424242424242', expMonth: 4, expYear: 2031, cvc: '123' };
+afterEach(() => holdCardForTests(undefined));
 
 describe('initStripe', () => {
   it.each([
@@ -86,7 +88,8 @@ describe('useInitStripe outcomes', () => {
 describe('createStripeCustomer', () => {
   it('registers a tokenised card as the default card and reloads the cards', async () => {
     const { data } = await initStripe('GB');
-    const made = await cardPayments.createToken(CARD);
+    holdCardForTests(CARD);
+    const made = await cardPayments.createToken({ type: 'Card' });
     if (!made.token) throw new Error(made.error.localizedMessage);
 
     const result = await createStripeCustomer(made.token.id, data.stripeKey);
@@ -125,7 +128,8 @@ describe('createStripeCustomer', () => {
 
   it('declines a card the processor refuses, without a token', async () => {
     await initStripe('GB');
-    const made = await cardPayments.createToken({ ...CARD, number: '4000000000000002' });
+    holdCardForTests({ ...CARD, number: '4000000000000002' });
+    const made = await cardPayments.createToken({ type: 'Card' });
     expect(made.error).toEqual({
       code: 'card_declined',
       localizedMessage: 'Your card was declined.',

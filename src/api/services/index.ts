@@ -1,2 +1,3 @@
 export * from './fragments';
 export * from './services';
+export type * from './types';

@@ -200,7 +200,7 @@ describe('phone numbers', () => {
     const result = await getNumberPrefixes();
     expect(result).toMatchObject({
       status: true,
-      prefixes: [{ isoCode: 'GB', dialCode: '+44' }, {}, {}],
+      prefixes: [{ isoCode: 'GB', dialCode: '+44' }, {}, {}, { isoCode: 'AE', dialCode: '+971' }],
     });
     expect(result).not.toHaveProperty('data');
   });

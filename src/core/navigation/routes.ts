@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressFragment } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders/types';
+import type { CreditCard } from '@/api/user/types';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
@@ -129,8 +131,8 @@ export type MainStackParamList = {
   BUY_GIFT_CARD_ADD_PAYMENT: undefined;
   BUY_GIFT_CARD_PAYMENT_LIST: undefined;
   SETTINGS_TAB_PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
-  SETTINGS_TAB_ADDRESS_LIST: undefined;
-  SETTINGS_TAB_PAYMENT_LIST: undefined;
+  SETTINGS_TAB_ADDRESS_LIST: { newAddress?: AddressFragment } | undefined;
+  SETTINGS_TAB_PAYMENT_LIST: { newCard?: CreditCard } | undefined;
   SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
   PRICING: undefined;
@@ -158,7 +160,7 @@ export type MainStackParamList = {
   PROMOTION_INFO_MODAL: ModalParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
-  ADD_ADDRESS_EDIT: undefined;
+  ADD_ADDRESS_EDIT: { address?: AddressFragment; flowType?: string } | undefined;
   ADD_ADDRESS_EDIT_MAP: undefined;
   ADD_ADDRESS_EDIT_ENTRANCE: undefined;
   ADD_ADDRESS_POST_CODE_SEARCH_MODAL: undefined;

@@ -46,13 +46,7 @@ const orderData = looseObject({
   sendReminder: optional(flag),
   notesForWash: optional(record(text, text)),
   specialInstructions: optional(text),
-  fixSummary: optional(
-    looseObject({
-      fixCard: optional(flag),
-      fixSlots: optional(flag),
-      fixServices: optional(flag),
-    }),
-  ),
+  selectedDriverTip: nullish(number()),
   offeredSlotsTracked: optional(flag),
 });
 

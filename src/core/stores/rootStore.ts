@@ -32,8 +32,10 @@ export class RootStore {
   }
 }
 
-const hasId = (value: { id?: unknown } | null | undefined) =>
-  value?.id !== undefined && value?.id !== null && value?.id !== '';
+const hasId = (value: object | null | undefined) => {
+  const id = (value as { id?: unknown } | null | undefined)?.id;
+  return id !== undefined && id !== null && id !== '';
+};
 
 /**
  * Whether the order in progress or the estimate holds anything worth resuming. Every field is
@@ -64,8 +66,12 @@ export function orderHoldsSomething(order: OrderDraft, currentItems: object): bo
 export const AUTOSAVE_DELAY_MS = 500;
 
 export interface Autosave {
-  /** Saves a pending change at once (the app is going to the background). */
-  flush(): void;
+  /**
+   * Saves a pending change at once (the app is going to the background, or a caller needs the
+   * record stored and the reminder armed). Settles when that save has finished; at once when
+   * nothing was waiting.
+   */
+  flush(): Promise<void>;
   dispose(): void;
 }
 
@@ -81,9 +87,9 @@ export function startAutosave(root: RootStore): Autosave {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
   };
-  const save = () => {
+  const save = (): Promise<void> => {
     cancel();
-    orderStore.saveDataOnOrderChange(
+    return orderStore.saveDataOnOrderChange(
       toJS(orderStore.unfinishedOrderData),
       toJS(estimatorStore.estimatorData),
     );
@@ -104,12 +110,12 @@ export function startAutosave(root: RootStore): Autosave {
   });
 
   const stopAppState = watchAppState((state) => {
-    if (state === 'background' && timer !== undefined) save();
+    if (state === 'background' && timer !== undefined) void save();
   });
 
   return {
     flush() {
-      if (timer !== undefined) save();
+      return timer !== undefined ? save() : Promise.resolve();
     },
     dispose() {
       cancel();

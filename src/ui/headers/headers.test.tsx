@@ -220,7 +220,7 @@ describe('the booking header', () => {
       steps.push(`dialog ${title} / ${message}`);
       buttons = given;
     });
-    rootStore.orderStore.updateOrder({ promoCode: 'SPRING' });
+    rootStore.orderStore.setPomoCode('SPRING');
     rootStore.appStore.setCurrentRoute('ORDER_FLOW_SUMMARY');
     const { routeNames } = openSummary();
 
@@ -247,7 +247,7 @@ describe('the booking header', () => {
     jest.spyOn(dialog, 'showDialog').mockImplementation((_t, _m, given) => {
       buttons = given;
     });
-    rootStore.orderStore.updateOrder({ promoCode: 'SPRING' });
+    rootStore.orderStore.setPomoCode('SPRING');
     const { routeNames } = openSummary();
 
     fireEvent.press(screen.getByTestId('cancel order'));

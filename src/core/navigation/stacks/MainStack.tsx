@@ -14,7 +14,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'SETTINGS_LANGUAGE_SELECTOR',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/LanguageSelection'),
+      'LanguageSelection',
+    ),
   },
   {
     name: 'PAST_ORDERS',
@@ -22,15 +25,24 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PERSONAL_INFO',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/AccountScreen'),
+      'AccountScreen',
+    ),
   },
   {
     name: 'DELETE_ACCOUNT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/DeleteAccountScreen'),
+      'DeleteAccountScreen',
+    ),
   },
   {
     name: 'PERSONAL_INFO_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/PersonalInfoEditScreen'),
+      'PersonalInfoEditScreen',
+    ),
   },
   {
     name: 'PROMOTIONS',
@@ -86,23 +98,38 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/PersonalInfoEditScreen'),
+      'PersonalInfoEditScreen',
+    ),
   },
   {
     name: 'SETTINGS_TAB_ADDRESS_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/SettingsTabAddressListScreen'),
+      'SettingsTabAddressListScreen',
+    ),
   },
   {
     name: 'SETTINGS_TAB_PAYMENT_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/SettingsTabPaymentListScreen'),
+      'SettingsTabPaymentListScreen',
+    ),
   },
   {
     name: 'SETTINGS_TAB_PAYMENT_ADD_NEW',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/SettingsTabPaymentAddNewScreen'),
+      'SettingsTabPaymentAddNewScreen',
+    ),
   },
   {
     name: 'SETTINGS_TAB_COUNTRY_PICKER',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/SettingsTabCountryPickerScreen'),
+      'SettingsTabCountryPickerScreen',
+    ),
   },
   {
     name: 'PRICING',
@@ -141,7 +168,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/account/screens/PersonalInfoEditScreen'),
+      'PersonalInfoEditScreen',
+    ),
     initialParams: { isOrderFlow: true },
   },
   {

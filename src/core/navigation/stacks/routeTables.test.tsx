@@ -1,4 +1,7 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
@@ -80,10 +83,22 @@ describe('signed-in stack', () => {
     ['ORDER_EDIT_REVIEW_DRIVER_MODAL', { isModal: true }],
   ])('opens %s with the initial parameters %j', (name, initialParams) => {
     act(() => rootStore.userStore.setLoggedIn(true));
+    // Screens that read the server get a client whose answers never come.
+    const silent = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(() => new Observable(() => undefined)),
+      defaultOptions: {
+        watchQuery: { errorPolicy: 'ignore' },
+        query: { errorPolicy: 'all' },
+        mutate: { errorPolicy: 'none' },
+      },
+    });
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={silent}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     act(() => navigate('MAIN', { screen: name as 'PERSONAL_INFO_EDIT' }));

@@ -10,4 +10,9 @@ export class AddAddressStore {
     this.appStore = root.appStore;
     makeAutoObservable<AddAddressStore, 'appStore'>(this, { appStore: false }, { autoBind: true });
   }
+
+  /** Forgets the address being added or edited, before an add or edit flow starts. */
+  clearAddressData() {
+    // The working state's fields come with the add-address flow.
+  }
 }

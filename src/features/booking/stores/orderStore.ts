@@ -1,6 +1,8 @@
 import i18n from 'i18next';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
+import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
+import type { CreditCard } from '@/api/user';
 import { Config, isStaging } from '@/config';
 import {
   cancelLocalNotificationById,
@@ -11,117 +13,253 @@ import {
 import { clearData, StorageKeys, storeData } from '@/core/storage';
 import type { AppStore } from '@/core/stores/appStore';
 import type { EstimatorData, EstimatorStore } from '@/features/pricing/stores/estimatorStore';
+import type { PromoMatch } from '@/features/promotions/types';
 
-/** Something the server gave an id to (address, card, slot, handover method). */
-export interface Identified {
-  id?: string | number | null;
-  [field: string]: unknown;
-}
+import { placeOrder, type CreateOrderResult } from '../operations/createOrder';
+import {
+  INITIAL_ORDER_DRAFT,
+  type BookableService,
+  type DraftAddress,
+  type OrderDraft,
+  type OrderErrors,
+  type RepeatFrequency,
+  type SlotChoice,
+  type UnfinishedOrder,
+  type UnfinishedOrderData,
+} from './orderTypes';
 
-export interface SlotChoice {
-  day?: unknown;
-  time?: Identified | null;
-}
-
-/** The order in progress. */
-export interface OrderDraft {
-  addressId?: string;
-  countryCode?: string;
-  services: unknown[];
-  pickup: SlotChoice;
-  dropoff: SlotChoice;
-  pickupMethod?: Identified | null;
-  dropoffMethod?: Identified | null;
-  promoCode: string;
-  card?: Identified | null;
-  promoUsed?: unknown;
-  address?: Identified | null;
-  subscriptionAttempt: boolean;
-  freq: 'once' | 'week' | 'two_weeks' | 'four_weeks';
-  sendReminder?: boolean;
-  /** Service id to the note for the cleaning facility. */
-  notesForWash: Record<string, string>;
-  /** Notes for the driver. */
-  specialInstructions: string;
-  fixSummary: { fixCard: boolean; fixSlots: boolean; fixServices: boolean };
-  selectedDriverTip: unknown;
-}
-
-/** The order in progress with the offered slots kept beside it. */
-export interface UnfinishedOrderData extends OrderDraft {
-  offeredSlotsTracked: boolean;
-  offeredPickup?: unknown;
-  offeredDropoff?: unknown;
-}
-
-/** What is kept on the device so an interrupted booking can be resumed. */
-export interface UnfinishedOrder {
-  orderData: UnfinishedOrderData;
-  estimatorData: EstimatorData;
-}
-
-export function emptyOrderDraft(): OrderDraft {
-  return {
-    services: [],
-    pickup: {},
-    dropoff: {},
-    promoCode: '',
-    subscriptionAttempt: false,
-    freq: 'once',
-    notesForWash: {},
-    specialInstructions: '',
-    fixSummary: { fixCard: false, fixSlots: false, fixServices: false },
-    selectedDriverTip: null,
-  };
-}
+export {
+  INITIAL_ORDER_DRAFT,
+  type BookableService,
+  type DraftAddress,
+  type OrderDraft,
+  type OrderErrors,
+  type RepeatFrequency,
+  type SlotChoice,
+  type UnfinishedOrder,
+  type UnfinishedOrderData,
+};
+export type { CreateOrderResult };
 
 const REMINDER_DELAY_MS = 86_400_000;
 const STAGING_REMINDER_DELAY_MS = 60_000;
 
-interface OrderErrors {
-  payment: boolean;
-  slots: boolean;
-  else: boolean;
+const NO_ERRORS: OrderErrors = Object.freeze({ payment: false, slots: false });
+
+/** Starts one step of a save; a failure (thrown or rejected) is ignored. */
+function started(step: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return step().catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
 }
 
-/** The order in progress. Every action replaces `orders` with a new record. */
+/**
+ * The one booking in progress: the draft (`orders`), the slots offered for it, and the two
+ * failures of the last order attempt. Every action replaces the record it changes, and all it
+ * changes reaches observers together when it ends.
+ */
 export class OrderStore {
-  private readonly appStore: AppStore;
-  private readonly estimatorStore: EstimatorStore;
-
-  orders: OrderDraft = emptyOrderDraft();
+  orders: OrderDraft = INITIAL_ORDER_DRAFT;
+  /** The event for the slots first offered was sent for this draft. */
   offeredSlotsTracked = false;
-  offeredPickup: unknown = undefined;
-  offeredDropoff: unknown = undefined;
-  defaultPickup: unknown = undefined;
-  defaultDropoff: unknown = undefined;
-  firstGreenPickup: unknown = undefined;
-  firstGreenDropoff: unknown = undefined;
-  handoverMethods: unknown = undefined;
-  errors: OrderErrors = { payment: false, slots: false, else: false };
-  subscriptionAttempt = false;
+  /** The first collection slot put forward for this draft. */
+  offeredPickup: Timeslot | undefined = undefined;
+  offeredDropoff: Timeslot | undefined = undefined;
+  /** The default slot of the default day of the last slot answer. */
+  defaultPickup: Timeslot | undefined = undefined;
+  defaultDropoff: Timeslot | undefined = undefined;
+  /** The first green slot ever offered for this draft; kept until the reset. */
+  firstGreenPickup: Timeslot | undefined = undefined;
+  firstGreenDropoff: Timeslot | undefined = undefined;
+  errors: OrderErrors = NO_ERRORS;
+
+  readonly appStore: AppStore;
+  readonly estimatorStore: EstimatorStore;
 
   constructor(root: { appStore: AppStore; estimatorStore: EstimatorStore }) {
     this.appStore = root.appStore;
     this.estimatorStore = root.estimatorStore;
-    makeAutoObservable<OrderStore, 'appStore' | 'estimatorStore'>(
+    // Records are replaced whole, never edited, so observing the reference is enough; the
+    // initial draft stays the frozen constant it is.
+    makeAutoObservable<OrderStore>(
       this,
-      { appStore: false, estimatorStore: false },
+      {
+        orders: observableRef,
+        offeredPickup: observableRef,
+        offeredDropoff: observableRef,
+        defaultPickup: observableRef,
+        defaultDropoff: observableRef,
+        firstGreenPickup: observableRef,
+        firstGreenDropoff: observableRef,
+        errors: observableRef,
+        appStore: false,
+        estimatorStore: false,
+      },
       { autoBind: true },
     );
   }
 
-  /** Replaces the order in progress with one that carries `changes`. */
-  updateOrder(changes: Partial<OrderDraft>) {
+  private change(changes: Partial<OrderDraft>): void {
     this.orders = { ...this.orders, ...changes };
   }
 
-  /** Makes `address` the address of the order in progress. */
-  selectAddress(address: Identified | null) {
-    this.orders = { ...this.orders, address };
+  setNewSubscriptionAttempt(flag: boolean): void {
+    this.change({ subscriptionAttempt: flag });
   }
 
-  /** The order in progress as the unfinished order keeps it. */
+  /** Given nothing, clears it. */
+  setNewAddressId(addressId?: string): void {
+    this.change({ addressId });
+  }
+
+  setPomoCode(code?: string): void {
+    this.change({ promoCode: code });
+  }
+
+  setFreq(freq: RepeatFrequency): void {
+    this.change({ freq });
+  }
+
+  setPromoUsed(promoUsed?: PromoMatch | null): void {
+    this.change({ promoUsed });
+  }
+
+  setSendReminder(flag?: boolean): void {
+    this.change({ sendReminder: flag });
+  }
+
+  selectCreditCard(card?: CreditCard): void {
+    this.change({ card });
+  }
+
+  selectAddress(address?: DraftAddress): void {
+    this.change({ address });
+  }
+
+  setCountryCode(countryCode?: string): void {
+    this.change({ countryCode });
+  }
+
+  /**
+   * Back to an empty booking and an empty estimate, in one step, so the autosave never sees a
+   * half-empty one. The stored unfinished order is removed (not waited for); the reminder to
+   * finish it stays scheduled (the order-completed screen cancels it).
+   */
+  resetOrder(): void {
+    void clearData(StorageKeys.unfinishedOrder);
+    this.orders = INITIAL_ORDER_DRAFT;
+    this.offeredSlotsTracked = false;
+    this.offeredPickup = undefined;
+    this.offeredDropoff = undefined;
+    this.defaultPickup = undefined;
+    this.defaultDropoff = undefined;
+    this.firstGreenPickup = undefined;
+    this.firstGreenDropoff = undefined;
+    this.errors = NO_ERRORS;
+    this.estimatorStore.clearEstimatorData();
+  }
+
+  setSpecialInstructions(text: string): void {
+    this.change({ specialInstructions: text });
+  }
+
+  /**
+   * The chosen services, and their facility notes when a notes map is given (an empty map
+   * clears them). The change is made before the promise is handed back.
+   */
+  async updateSelectedServices(
+    services: BookableService[],
+    notesForWash?: Readonly<Record<string, string>>,
+  ): Promise<void> {
+    this.change(notesForWash ? { services, notesForWash } : { services });
+  }
+
+  async setErrorSlots(flag = false): Promise<void> {
+    this.errors = { ...this.errors, slots: flag };
+  }
+
+  async setErrorPayment(flag = false): Promise<void> {
+    this.errors = { ...this.errors, payment: flag };
+  }
+
+  setSelectedDriverTip(tip: number | null): void {
+    this.change({ selectedDriverTip: tip });
+  }
+
+  updateOrderTimes(
+    pickupDay: SlotChoice['day'],
+    pickupSlot: SlotChoice['time'],
+    dropoffDay: SlotChoice['day'],
+    dropoffSlot: SlotChoice['time'],
+    pickupMethod?: CollectionDeliveryMethod,
+    dropoffMethod?: CollectionDeliveryMethod,
+  ): void {
+    this.change({
+      pickup: { day: pickupDay, time: pickupSlot },
+      dropoff: { day: dropoffDay, time: dropoffSlot },
+      pickupMethod,
+      dropoffMethod,
+    });
+  }
+
+  /** Keeps only the day and the window of what it is given. */
+  setPickup(choice: SlotChoice): void {
+    this.change({ pickup: { day: choice.day, time: choice.time } });
+  }
+
+  setDropoff(choice: SlotChoice): void {
+    this.change({ dropoff: { day: choice.day, time: choice.time } });
+  }
+
+  setPickupMethod(method?: CollectionDeliveryMethod): void {
+    this.change({ pickupMethod: method });
+  }
+
+  setDropoffMethod(method?: CollectionDeliveryMethod): void {
+    this.change({ dropoffMethod: method });
+  }
+
+  /** Places the order of the draft and pays for it; the draft stays as it is. */
+  createOrder(): Promise<CreateOrderResult> {
+    return placeOrder(this);
+  }
+
+  setOfferedSlotsTracked(flag: boolean): void {
+    this.offeredSlotsTracked = flag;
+  }
+
+  setOfferedPickup(slot?: Timeslot): void {
+    this.offeredPickup = slot;
+  }
+
+  setOfferedDropoff(slot?: Timeslot): void {
+    this.offeredDropoff = slot;
+  }
+
+  setDefaultPickup(slot?: Timeslot): void {
+    this.defaultPickup = slot;
+  }
+
+  setDefaultDropoff(slot?: Timeslot): void {
+    this.defaultDropoff = slot;
+  }
+
+  /** Only the first green slot offered counts: a later call changes nothing until the reset. */
+  setFirstGreenPickup(slot?: Timeslot): void {
+    if (this.firstGreenPickup === undefined || this.firstGreenPickup === null) {
+      this.firstGreenPickup = slot;
+    }
+  }
+
+  setFirstGreenDropoff(slot?: Timeslot): void {
+    if (this.firstGreenDropoff === undefined || this.firstGreenDropoff === null) {
+      this.firstGreenDropoff = slot;
+    }
+  }
+
+  /** The draft as the unfinished order keeps it, with the offered slots beside it. */
   get unfinishedOrderData(): UnfinishedOrderData {
     return {
       ...this.orders,
@@ -132,48 +270,39 @@ export class OrderStore {
   }
 
   /**
-   * Back to an empty order in progress and an empty estimate, and the stored unfinished order
-   * removed (not waited for). The reminder stays scheduled.
+   * Keeps the booking on the device and moves the reminder to finish it to a full delay from
+   * now. The steps start in order without waiting for one another; the promise settles once
+   * they have all finished, and callers may ignore it. Failures are ignored (storage logs its
+   * own).
    */
-  resetOrder() {
-    void clearData(StorageKeys.unfinishedOrder);
-    this.orders = emptyOrderDraft();
-    this.handoverMethods = undefined;
-    this.offeredPickup = undefined;
-    this.offeredDropoff = undefined;
-    this.defaultPickup = undefined;
-    this.defaultDropoff = undefined;
-    this.firstGreenPickup = undefined;
-    this.firstGreenDropoff = undefined;
-    this.offeredSlotsTracked = false;
-    this.errors = { payment: false, slots: false, else: false };
-    this.subscriptionAttempt = false;
-    this.estimatorStore.clearEstimatorData();
-  }
-
-  /**
-   * Keeps the order in progress on the device and moves the reminder to finish it to a full
-   * delay from now. Nothing is awaited.
-   */
-  saveDataOnOrderChange(orderData: UnfinishedOrderData, estimatorData: EstimatorData) {
+  saveDataOnOrderChange(
+    orderData: UnfinishedOrderData,
+    estimatorData: EstimatorData,
+  ): Promise<void> {
     const id = notificationsKeys.orderReminder;
+    const steps: Promise<unknown>[] = [];
+    steps.push(started(() => removeDeliveredNotificationById(id)));
+    steps.push(started(() => cancelLocalNotificationById(id)));
     const delay = isStaging() ? STAGING_REMINDER_DELAY_MS : REMINDER_DELAY_MS;
-    void removeDeliveredNotificationById(id);
-    void cancelLocalNotificationById(id);
-    void setLocalNotification({
-      id,
-      notification: {
-        title: i18n.t('localNotifications.remindToFinishOrderNotification.title', {
-          defaultValue: 'You have an unfinished order',
+    steps.push(
+      started(() =>
+        setLocalNotification({
+          id,
+          notification: {
+            title: i18n.t('localNotifications.remindToFinishOrderNotification.title', {
+              defaultValue: 'You have an unfinished order',
+            }),
+            body: i18n.t('localNotifications.remindToFinishOrderNotification.desc', {
+              defaultValue: 'Place your order today and wear fresh clothes tomorrow!',
+            }),
+          },
+          data: { action: 'deeplink', url: `${Config.APP_WEB_HOST}/unfinished_order` },
+          trigger: { timestamp: Date.now() + delay },
         }),
-        body: i18n.t('localNotifications.remindToFinishOrderNotification.desc', {
-          defaultValue: 'Place your order today and wear fresh clothes tomorrow!',
-        }),
-      },
-      data: { action: 'deeplink', url: `${Config.APP_WEB_HOST}/unfinished_order` },
-      trigger: { timestamp: Date.now() + delay },
-    });
+      ),
+    );
     const record: UnfinishedOrder = { orderData, estimatorData };
-    void storeData(StorageKeys.unfinishedOrder, record);
+    steps.push(started(() => storeData(StorageKeys.unfinishedOrder, record)));
+    return Promise.all(steps).then(() => undefined);
   }
 }

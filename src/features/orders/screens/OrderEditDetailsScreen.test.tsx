@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -46,23 +45,20 @@ function showOrder(orderId?: string) {
   );
 }
 
-/** Shows the order and waits until its details are drawn. */
+/**
+ * Shows the order and waits until its details are drawn and every query of the screen has its
+ * answer: the invoice asks for the order too, and a refresh sent while that request is still out
+ * would share its (older) answer.
+ */
 async function showDetails(orderId: string) {
   const view = showOrder(orderId);
   await screen.findByText('I need help with my order');
+  await waitFor(() =>
+    expect(
+      [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading),
+    ).toBe(false),
+  );
   return view;
-}
-
-/**
- * Waits until every query on screen has its answer. A refresh sent while the same query is still
- * on its way joins that request, and so gets the answer of before a change on the server.
- */
-async function settled() {
-  await waitFor(() => {
-    for (const query of client.getObservableQueries('active')) {
-      expect(query.getCurrentResult().networkStatus).toBe(NetworkStatus.ready);
-    }
-  });
 }
 
 let pushed: jest.SpyInstance;
@@ -349,7 +345,6 @@ describe('what a refresh draws again', () => {
   it('draws only the status card again when only the call to action changes', async () => {
     const spies = countRenders();
     await showDetails('order-details-upsell-bundles');
-    await settled();
     clear(spies);
     const order = server().data.orders.find((o) => o.uuid === 'order-details-upsell-bundles');
     const info = order?.statusInfo as { cta: { text: string } };

@@ -12,6 +12,7 @@ export type AvailableLocalesEnum =
   | 'fr';
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

@@ -10,6 +10,7 @@ export type AvailableLocalesEnum =
   | 'fr';
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

@@ -22,6 +22,7 @@ export type RepeatOrderRepeatTypeEnumType =
   | 'repeat';
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

@@ -23,6 +23,7 @@ export type OrderServiceInput = {
 };
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

@@ -6,6 +6,7 @@ export type AddressEnum =
   | 'office';
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

@@ -31,6 +31,7 @@ export type RepeatOrderScheduleInput = {
 };
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

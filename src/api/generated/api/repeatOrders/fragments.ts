@@ -15,6 +15,7 @@ export type RepeatOrderRepeatTypeEnumType =
   | 'repeat';
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

@@ -7,6 +7,7 @@ export type AvailableLocalesEnum =
   | 'fr';
 
 export type ServiceCountryEnum =
+  | 'AE'
   | 'FR'
   | 'GB'
   | 'NL'

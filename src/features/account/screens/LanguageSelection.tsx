@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { clearCache } from '@/api/client';
+import { updateUser, useGetUser, type UpdateUserVariables } from '@/api/user';
+import { useStores } from '@/core/stores/rootStore';
+import { ChangeLanguagePicker } from '@/features/onboarding/components/ChangeLanguagePicker';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+
+import { useMainNavigation } from './settingsNavigation';
+
+/** The settings screen of the app's language, among the languages of the user's country. */
+export function LanguageSelection() {
+  const { t } = useTranslation();
+  const navigation = useMainNavigation();
+  const { appStore } = useStores();
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const user = useGetUser({
+    onCompleted: ({ data }) => setSelected(data?.displayLocale ?? undefined),
+  });
+
+  const choose = async (code: string) => {
+    void clearCache();
+    appStore.showLoadingScreen({ type: 'generic' });
+    setSelected(code);
+    await updateUser({ locale: code as UpdateUserVariables['locale'] });
+    navigation.goBack();
+    appStore.hideLoadingScreen();
+  };
+
+  return (
+    <ScreenWrapper
+      header={{ type: 'normal-header', headerProps: { title: t('languageSelection.header') } }}
+    >
+      <View style={styles.list} testID="SETTINGS_LANGUAGE_SELECTOR">
+        <ChangeLanguagePicker
+          serviceCountry={user.data?.serviceCountryData}
+          selectedLanguage={selected}
+          onLanguagePress={(code) => void choose(code)}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses/types';
+import { useGetUser } from '@/api/user';
+import { useStores } from '@/core/stores/rootStore';
+import { ChangeCountryPicker } from '@/features/onboarding/components/ChangeCountryPicker';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
+import { useMainNavigation } from './settingsNavigation';
+
+/** The settings screen that moves the user to another service country. */
+export function SettingsTabCountryPickerScreen() {
+  const { t } = useTranslation();
+  const navigation = useMainNavigation();
+  const { appStore, userStore } = useStores();
+  const user = useGetUser();
+  const current = user.data?.serviceCountry;
+
+  const choose = async (country: ServiceCountryFragment) => {
+    if (country.code === current) {
+      navigation.goBack();
+      return;
+    }
+    appStore.showLoadingScreen({ message: t('newLoadingTexts.changingCountryInSettings') });
+    const result = await userStore.updateUserCountry(country.code as ServiceCountryEnum);
+    if (!result.status) {
+      appStore.hideLoadingScreen();
+      appStore.setAlert(result.message || t('errors.generic'));
+      return;
+    }
+    navigation.goBack();
+    appStore.hideLoadingScreen();
+  };
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      header={{
+        type: 'normal-header',
+        headerProps: {
+          title: t('tabs.settingsTab.servicePicker.header'),
+          backgroundColor: Colors.white,
+        },
+      }}
+    >
+      <View style={styles.list} testID="SETTINGS_TAB_COUNTRY_PICKER">
+        <ChangeCountryPicker
+          selectedCountry={{ country: current ? { code: current } : null }}
+          onCountryPress={(country) => void choose(country)}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

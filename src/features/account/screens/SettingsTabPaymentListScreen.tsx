@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { setDefaultCard } from '@/api/payments';
+import { useGetUserCreditCards } from '@/api/user';
+import type { CreditCard } from '@/api/user/types';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { initialChoice, PaymentList } from '@/features/payments/components/PaymentList';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
+import { useMainNavigation } from './settingsNavigation';
+
+/** The settings list of saved cards, where one becomes the default. */
+export function SettingsTabPaymentListScreen() {
+  const { t } = useTranslation();
+  const navigation = useMainNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'SETTINGS_TAB_PAYMENT_LIST'>>();
+  const { appStore } = useStores();
+  const [chosen, setChosen] = useState<CreditCard | undefined>(undefined);
+  const cards = useGetUserCreditCards();
+  const reference = initialChoice(cards.data);
+
+  const newCard = route.params?.newCard;
+  useFocusEffect(
+    useCallback(() => {
+      if (newCard) setChosen(newCard);
+    }, [newCard]),
+  );
+
+  const makeDefault = async () => {
+    if (!chosen) return;
+    appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingCreditCardInSettings') });
+    setChosen(chosen);
+    await setDefaultCard(chosen.id);
+    navigation.goBack();
+    appStore.hideLoadingScreen();
+  };
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      header={{
+        type: 'normal-header',
+        headerProps: {
+          title: t('tabs.settingsTab.payment.list.header'),
+          backgroundColor: Colors.white,
+        },
+      }}
+    >
+      <View style={styles.list} testID="SETTINGS_TAB_PAYMENT_LIST">
+        <PaymentList
+          currentCard={chosen}
+          setCurrentCard={setChosen}
+          addNewCard={() => navigation.push('SETTINGS_TAB_PAYMENT_ADD_NEW')}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          text={t('tabs.settingsTab.payment.list.settingsFlow')}
+          disabled={chosen?.id === reference?.id}
+          onPress={() => void makeDefault()}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,106 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import type { AddressFragment } from '@/api/addresses/types';
+import { useGetUserAddresses } from '@/api/user';
+import { AddNew, Item } from '@/features/payments/components/listRows';
+import { initialChoice, splitByDefault } from '@/features/payments/components/PaymentList';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { Line } from '@/ui/components/rows/Lines';
+import { Colors, Typography } from '@/ui/theme';
+
+export interface AddressListProps {
+  currentAddress?: AddressFragment | null;
+  setCurrentAddress: (address: AddressFragment) => void;
+  editAddress: (address: AddressFragment) => void;
+  addNewAddress: () => void;
+  editAddressDisabled: () => void;
+}
+
+function Placeholders() {
+  return (
+    <View testID="addressListLoading">
+      <Skeleton height={80} marginVertical={5} />
+      <Skeleton height={100} marginVertical={5} />
+      <View style={styles.apart}>
+        <Skeleton height={30} width="80%" marginVertical={5} />
+      </View>
+      {[0, 1, 2, 3, 4, 5, 6].map((i) => (
+        <Skeleton key={i} height={100} marginVertical={5} />
+      ))}
+    </View>
+  );
+}
+
+/** The user's saved addresses to choose from, with a row for adding a new one. */
+export function AddressList({
+  currentAddress,
+  setCurrentAddress,
+  editAddress,
+  addNewAddress,
+  editAddressDisabled,
+}: AddressListProps) {
+  const { t } = useTranslation();
+  const addresses = useGetUserAddresses();
+  const list = addresses.data;
+
+  useEffect(() => {
+    if (!list) return;
+    const chosen = currentAddress ?? initialChoice(list);
+    if (chosen) setCurrentAddress(chosen);
+    // The host's setter is not watched: the choice follows the list and the held address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, currentAddress]);
+
+  const { refetch } = addresses;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch().catch(() => undefined);
+    }, [refetch]),
+  );
+
+  const select = setCurrentAddress as (record: unknown) => void;
+  const edit = editAddress as (record: unknown) => void;
+  if (!list) return <Placeholders />;
+  const { defaults, others } = splitByDefault(list);
+  const row = (address: AddressFragment) =>
+    Item(
+      t,
+      'address',
+      address,
+      address.id === currentAddress?.id,
+      select,
+      edit,
+      editAddressDisabled,
+    );
+  return (
+    <ScrollView testID="addressList" contentContainerStyle={styles.content}>
+      <View style={styles.gapTop} />
+      {defaults.length > 0 && <Text style={styles.title}>{t('addressList.defaultTitle')}</Text>}
+      <Text style={styles.explanation}>{t('addressList.addressWillBeUsedAsDefault')}</Text>
+      {defaults.map(row)}
+      <Line marginVertical={24} />
+      <Text style={styles.title}>{t('addressList.otherTitle')}</Text>
+      {AddNew(addNewAddress, t('addressList.addNewAddress'))}
+      {others.map(row)}
+      <View style={styles.gapBottom} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  gapTop: { height: 20 },
+  gapBottom: { height: 10 },
+  apart: { marginTop: 30, marginBottom: 10 },
+  title: {
+    ...Typography.SubtextBold,
+    fontSize: 16,
+    color: Colors.textDarkBlueGray,
+    marginBottom: 6,
+  },
+  explanation: { ...Typography.Regular, color: Colors.textDarkBlueGray, marginBottom: 10 },
+});

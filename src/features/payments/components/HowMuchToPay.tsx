@@ -1,0 +1,45 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useGetPaymentInfo, type PaymentPayload } from '@/api/payments';
+import { Infobox } from '@/ui/components/rows/InfoRows';
+import { Skeleton } from '@/ui/components/Skeleton';
+
+export interface HowMuchToPayProps {
+  style?: StyleProp<ViewStyle>;
+  addressId?: string | null;
+  serviceCountry?: PaymentPayload['serviceCountry'];
+  driverTips?: number | null;
+  subscriptionAttempt?: boolean;
+}
+
+/** What the user will pay, from the server's payment information for the address. */
+export function HowMuchToPay({
+  style,
+  addressId,
+  serviceCountry,
+  driverTips,
+  subscriptionAttempt = false,
+}: HowMuchToPayProps) {
+  const { t } = useTranslation();
+  const info = useGetPaymentInfo({
+    payload: { addressId, serviceCountry, driverTip: driverTips, subscriptionAttempt },
+  });
+  if (info.loading) {
+    return (
+      <View style={style} testID="howMuchToPayLoading">
+        <Skeleton height={200} />
+      </View>
+    );
+  }
+  if (info.error) return null;
+  const items = (info.data?.howMuchDoIPayInfoList ?? []).map((entry) => ({
+    photo: entry.photo ?? '',
+    text: entry.text ?? '',
+  }));
+  return (
+    <View style={style}>
+      <Infobox title={t('paymentAddNewCard.howMuchToPay')} items={items} />
+    </View>
+  );
+}
