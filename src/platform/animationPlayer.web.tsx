@@ -12,9 +12,12 @@ export type {
 
 let player: Promise<LottiePlayer> | undefined;
 
-/** The player's code, fetched when the first animation shows. */
+/**
+ * The player's code, fetched when the first animation shows. Its light build: the SVG renderer
+ * without expressions, all the app's animations use (a check over them keeps it so).
+ */
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web').then(
+  player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
     (error: unknown) => {
       player = undefined;

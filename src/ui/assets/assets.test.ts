@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Animations, assetByKey, cardBrandIcon, Icons, Illustrations, Images } from './index';
@@ -86,5 +86,32 @@ describe('asset registry', () => {
   it('is read-only', () => {
     expect(Object.isFrozen(Icons)).toBe(true);
     expect(Object.isFrozen(Icons.addressTypes.active)).toBe(true);
+  });
+});
+
+describe('vector animations', () => {
+  const folder = join(__dirname, '..', '..', 'assets', 'animations');
+  const documents = readdirSync(folder).filter((name) => name.endsWith('.json'));
+
+  /** What of an animation document the browser's light player cannot draw. */
+  function beyondLightPlayer(node: unknown, found = new Set<string>()): Set<string> {
+    if (Array.isArray(node)) node.forEach((child) => beyondLightPlayer(child, found));
+    else if (node !== null && typeof node === 'object') {
+      const record = node as Record<string, unknown>;
+      if (typeof record.x === 'string') found.add('expression');
+      if (Array.isArray(record.ef) && record.ef.length > 0) found.add('layer effect');
+      Object.values(record).forEach((child) => beyondLightPlayer(child, found));
+    }
+    return found;
+  }
+
+  it('finds an expression and a layer effect where a document has them', () => {
+    const document = { layers: [{ ks: { o: { x: 'time * 2' } }, ef: [{ ty: 21 }] }] };
+    expect([...beyondLightPlayer(document)].sort()).toEqual(['expression', 'layer effect']);
+  });
+
+  it.each(documents)('%s uses only what the light player draws', (name) => {
+    const document: unknown = JSON.parse(readFileSync(join(folder, name), 'utf8'));
+    expect([...beyondLightPlayer(document)]).toEqual([]);
   });
 });
