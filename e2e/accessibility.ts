@@ -12,6 +12,9 @@ import type { Page } from 'playwright-core';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
+/** The loading layer screens draw over themselves while they work. */
+const LOADING_LAYER = 'loading-screen';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** What a finding prints: the rule, why, and each element with what is wrong with it. */
@@ -45,6 +48,18 @@ export async function axeFindings(page: Page): Promise<Result[]> {
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // A loading layer on its way out is drawn half-transparent for a moment: check the screen
+  // once it has gone (or once it shows fully, where it stays).
+  await page
+    .waitForFunction(
+      (testId) => {
+        const layer = document.querySelector(`[data-testid="${testId}"]`);
+        return !layer || getComputedStyle(layer).opacity === '1';
+      },
+      LOADING_LAYER,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
   const findings = await axeFindings(page);
   const blocking = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');

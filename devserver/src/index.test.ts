@@ -200,6 +200,13 @@ describe('web build', () => {
     }
   });
 
+  it('draws a picture of its own for each picture its answers point at', async () => {
+    const res = await raw('/img/GB-small.png');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.body.subarray(0, 4).toString('latin1')).toBe('\x89PNG');
+  });
+
   it("serves the app's logo as its favicon", async () => {
     const res = await raw('/favicon.ico');
     expect(res.status).toBe(200);

@@ -2,6 +2,7 @@ import { cardProcessorRoutes } from './cardProcessor';
 import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
+import { pictureRoutes } from './pictures';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...productAnalyticsRoutes,
   ...promotionCardRoutes,
   ...testPageRoutes,
+  ...pictureRoutes,
 ];
