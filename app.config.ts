@@ -45,6 +45,8 @@ export interface VendorSettings {
   firebase: { googleServicesFile: string; googleServiceInfoPlist: string };
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
   facebook: { appId: string; clientToken: string; displayName: string };
+  /** Google Sign-In: the web client id that yields id tokens, and the iOS app's URL scheme. */
+  google: { webClientId: string; iosUrlScheme: string };
   /** Apple Pay's merchant identifier, written into the iOS entitlements by the card SDK. */
   cardPayments: { merchantIdentifier: string };
 }
@@ -75,13 +77,18 @@ export function readVendorSettings(env: Env): VendorSettings {
       clientToken: vendorSetting(env, 'FACEBOOK_CLIENT_TOKEN'),
       displayName: vendorSetting(env, 'FACEBOOK_DISPLAY_NAME') || 'Vestrano',
     },
+    google: {
+      webClientId: vendorSetting(env, 'GOOGLE_WEB_CLIENT_ID'),
+      iosUrlScheme: vendorSetting(env, 'GOOGLE_IOS_URL_SCHEME'),
+    },
     cardPayments: { merchantIdentifier: vendorSetting(env, 'APPLE_MERCHANT_ID') },
   };
 }
 
 export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
-  const { firebase, intercom, facebook } = vendors;
+  const { firebase, intercom, facebook, google } = vendors;
   const fb = facebook.appId !== '' && facebook.clientToken !== '';
+  const googleClient = google.webClientId !== '';
   return {
     firebase: {
       ios: firebase.googleServiceInfoPlist !== '',
@@ -92,6 +99,7 @@ export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
       android: intercom.appId !== '' && intercom.androidApiKey !== '',
     },
     facebook: { ios: fb, android: fb },
+    googleSignIn: { ios: googleClient && google.iosUrlScheme !== '', android: googleClient },
   };
 }
 
@@ -131,7 +139,7 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       },
     ],
   ];
-  const { sentry, intercom, facebook, cardPayments } = vendors;
+  const { sentry, intercom, facebook, google, cardPayments } = vendors;
   if (sentry.organization && sentry.project) {
     plugins.push([
       '@sentry/react-native/expo',
@@ -178,6 +186,14 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       { merchantIdentifier: cardPayments.merchantIdentifier, enableGooglePay: false },
     ]);
   }
+  if (switches.googleSignIn?.ios) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: google.iosUrlScheme },
+    ]);
+  }
+  // Sign in with Apple needs no key: only the capability, which every iOS build offers.
+  plugins.push('expo-apple-authentication');
   return plugins;
 }
 
@@ -207,6 +223,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     POSTCODES_API_ROOT: host('POSTCODES_API_ROOT', '/postcodes-io'),
     IDEALPOSTCODES_API_ROOT: host('IDEALPOSTCODES_API_ROOT', '/idealpostcodes'),
     IDEALPOSTCODES_KEY: secret('IDEALPOSTCODES_KEY'),
+    GOOGLE_WEB_CLIENT_ID: secret('GOOGLE_WEB_CLIENT_ID'),
 
     WEB_HOST_PRODUCTION: host('WEB_HOST_PRODUCTION', ''),
     WEB_HOST_STAGING: host('WEB_HOST_STAGING', ''),
@@ -219,6 +236,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     CUSTOMERIO_TRACK_HOST: host('CUSTOMERIO_TRACK_HOST', '/customerio/api/v1'),
     LOG_INTAKE_HOST: host('LOG_INTAKE_HOST', '/logs'),
     CARD_PROCESSOR_API: host('CARD_PROCESSOR_API', '/card-processor/v1'),
+    SIGN_IN_PROVIDERS_HOST: host('SIGN_IN_PROVIDERS_HOST', '/sign-in-providers'),
     APP_STORE_URL: host('APP_STORE_URL', '/store/ios'),
     ANDROID_APPLICATION_ID: pick(env, 'ANDROID_APPLICATION_ID', 'com.vestrano.app'),
     LEGAL_SITE_PRODUCTION: host('LEGAL_SITE_PRODUCTION', '/legal'),

@@ -7,15 +7,22 @@
  *                                          plugin runs
  *   tsx scripts/phone-builds.ts web        the web bundle holds no vendor SDK module
  *
- * Everything is written to scratch folders under the system's temporary folder.
+ * Everything is written to scratch folders under the system's temporary folder, one set per
+ * checkout.
  */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
-const SCRATCH = path.join(os.tmpdir(), 'vestrano-phone-builds');
+// One scratch folder per checkout: two checkouts building at once must not share one.
+const SCRATCH = path.join(
+  os.tmpdir(),
+  'vestrano-phone-builds',
+  createHash('sha256').update(ROOT).digest('hex').slice(0, 12),
+);
 
 /** The vendors' SDKs that only the phone twins under src/platform/ may load. */
 export const VENDOR_SDKS = [
@@ -30,6 +37,9 @@ export const VENDOR_SDKS = [
   '@intercom/intercom-react-native',
   'react-native-fbsdk-next',
   '@stripe/stripe-react-native',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'react-native-email-link',
 ];
 
 /** The SDKs the phone bundle must carry (a twin that no longer loads one shows here). */
@@ -151,6 +161,8 @@ function placeholderSettings(dir: string): Record<string, string> {
     VESTRANO_INTERCOM_IOS_API_KEY: 'placeholder',
     VESTRANO_FACEBOOK_APP_ID: '0',
     VESTRANO_FACEBOOK_CLIENT_TOKEN: 'placeholder',
+    VESTRANO_GOOGLE_WEB_CLIENT_ID: '000000000000-placeholder.apps.googleusercontent.com',
+    VESTRANO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.000000000000-placeholder',
     VESTRANO_SENTRY_ORGANIZATION: 'placeholder',
     VESTRANO_SENTRY_PROJECT: 'placeholder',
     VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano.placeholder',
@@ -158,7 +170,7 @@ function placeholderSettings(dir: string): Record<string, string> {
 }
 
 const VENDOR_ENV =
-  /^VESTRANO_(GOOGLE_SERVICE|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL)|APPLE_MERCHANT_ID)/;
+  /^VESTRANO_(GOOGLE_SERVICE|GOOGLE_IOS_URL_SCHEME|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL)|APPLE_MERCHANT_ID)/;
 
 /** A copy of the project (its node_modules linked), in which prebuild may write freely. */
 function scratchCopy(name: string): string {
@@ -226,6 +238,11 @@ function prebuild(): void {
     .find((file) => file.endsWith('IntercomFirebaseMessagingService.kt'));
   if (!receiver) throw new Error("the support chat's push receiver was not written");
   expectIn(read(javaRoot, receiver), 'push receiver', [': ReactNativeFirebaseMessagingService()']);
+  // Google's page hands the sign-in back through the app's URL scheme; Apple's needs the capability.
+  expectIn(read(withKeys, 'ios', 'Vestrano', 'Info.plist'), 'iOS Info.plist', [
+    'com.googleusercontent.apps.000000000000-placeholder',
+  ]);
+  expectIn(read(withKeys, entitlements), 'iOS entitlements', ['com.apple.developer.applesignin']);
   console.log(`prebuilt phone projects in ${withoutKeys} and ${withKeys}`);
 }
 

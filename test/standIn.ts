@@ -19,6 +19,7 @@ export function hostsFor(origin: string): Partial<BuildSettings> {
     CUSTOMERIO_TRACK_HOST: `${origin}/customerio/api/v1`,
     LOG_INTAKE_HOST: `${origin}/logs`,
     CARD_PROCESSOR_API: `${origin}/card-processor/v1`,
+    SIGN_IN_PROVIDERS_HOST: `${origin}/sign-in-providers`,
     LEGAL_SITE_PRODUCTION: `${origin}/legal`,
     LEGAL_SITE_STAGING: `${origin}/legal-staging`,
   };

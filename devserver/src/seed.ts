@@ -6,7 +6,14 @@ import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orde
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
+import {
+  centsTipConfig,
+  driverReviewOptions,
+  reviewOrdersSeed,
+  serviceReviewOptions,
+} from './seed/reviews';
 import { serviceSeed, type ServiceSeed } from './seed/services';
+import { signInSeed, type SignInSeed } from './seed/signIn';
 
 export interface SeedUser {
   id: string;
@@ -174,7 +181,13 @@ export interface AppVersionInfo {
 }
 
 export interface SeedData
-  extends ProductAnalyticsSeed, PushTokenSeed, PromotionCardSeed, OrderListSeed, ServiceSeed {
+  extends
+    ProductAnalyticsSeed,
+    PushTokenSeed,
+    PromotionCardSeed,
+    OrderListSeed,
+    ServiceSeed,
+    SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
   sessions: Record<string, string>;
@@ -214,7 +227,7 @@ export interface SeedData
 /** A signed-in session that tests and local runs can use. */
 export const SEED_TOKEN = 'dev-session-alex';
 
-function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
+export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
     firstName: null,
     lastName: null,
@@ -247,12 +260,17 @@ function user(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): Seed
   };
 }
 
-function city(id: string, name: string, latitude: number, longitude: number): SeedCity {
+function city(
+  id: string,
+  name: string,
+  latitude: number,
+  longitude: number,
+  flags: { primary: boolean; footer: boolean } = { primary: true, footer: false },
+): SeedCity {
   const d = 0.2;
   return {
     id,
-    primary: true,
-    footer: false,
+    ...flags,
     name,
     latitude,
     longitude,
@@ -297,7 +315,7 @@ function country(
       name: 'Vestrano',
       image: '/img/review.png',
       url: 'https://www.vestrano.test/review',
-      options: [{ id: 'ro-1', name: 'Quality', input: false, position: 1 }],
+      options: serviceReviewOptions(),
     },
     tipConfig: {
       defaultPercentageTip: 10,
@@ -309,7 +327,7 @@ function country(
     },
     driverReviewConfig: {
       id: `driver-review-${partial.code}`,
-      options: [{ id: 'dro-1', name: 'Friendly', input: false, position: 1 }],
+      options: driverReviewOptions(),
       tips: [{ priceCents: 100 }, { priceCents: 200 }],
     },
     ...partial,
@@ -321,7 +339,7 @@ export function createSeed(): SeedData {
   const catalogue = serviceSeed();
   return {
     users: [
-      user({
+      seedUser({
         id: 'user-1',
         email: 'alex@example.com',
         firstName: 'Alex',
@@ -333,7 +351,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
-      user({
+      seedUser({
         id: 'user-2',
         email: 'sam@example.com',
         firstName: 'Sam',
@@ -342,7 +360,7 @@ export function createSeed(): SeedData {
         displayLocale: 'fr',
       }),
       // In a country with two card networks, and no saved card yet.
-      user({
+      seedUser({
         id: 'user-3',
         email: 'lina@example.com',
         firstName: 'Lina',
@@ -352,7 +370,7 @@ export function createSeed(): SeedData {
         displayLocale: 'en',
       }),
       // Cards and addresses, none of them the default; one address is in use by an order.
-      user({
+      seedUser({
         id: 'user-4',
         email: 'noor@example.com',
         firstName: 'Noor',
@@ -361,7 +379,7 @@ export function createSeed(): SeedData {
         serviceCountry: 'GB',
       }),
       // A company account with nothing saved yet and a number from another country.
-      user({
+      seedUser({
         id: 'user-5',
         email: 'kim@example.com',
         firstName: 'Kim',
@@ -586,7 +604,11 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         availableLocales: ['en', 'fr'],
         currencyLocale: 'fr-FR',
-        cities: [city('city-paris', 'Paris', 48.8566, 2.3522)],
+        cities: [
+          city('city-lyon', 'Lyon', 45.764, 4.8357, { primary: false, footer: true }),
+          city('city-paris', 'Paris', 48.8566, 2.3522),
+          city('city-nice', 'Nice', 43.7102, 7.262, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 48.8566,
           longitude: 2.3522,
@@ -617,6 +639,7 @@ export function createSeed(): SeedData {
         currency: 'EUR',
         currencyLocale: 'nl-NL',
         active: false,
+        tipConfig: centsTipConfig(),
         cities: [city('city-amsterdam', 'Amsterdam', 52.3676, 4.9041)],
       }),
     ],
@@ -679,11 +702,17 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...signInSeed(),
     ...promotionCardSeed(),
     ...orderListSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, and the listed orders.
-    orders: [...booking.orders, ...listedOrdersSeed(), ...orderDetailsSeed()],
+    orders: [
+      ...booking.orders,
+      ...listedOrdersSeed(),
+      ...orderDetailsSeed(),
+      ...reviewOrdersSeed(),
+    ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

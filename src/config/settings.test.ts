@@ -12,6 +12,7 @@ describe('build settings', () => {
       'CUSTOMERIO_API_KEY',
       'POSTHOG_API_KEY',
       'IDEALPOSTCODES_KEY',
+      'GOOGLE_WEB_CLIENT_ID',
       'LEGAL_SITE_STAGING_PASSWORD',
     ] as const) {
       expect(settings[key]).toBe('');
@@ -24,6 +25,7 @@ describe('build settings', () => {
       VESTRANO_GRAPHQL_API: 'https://api.example.test/graphql',
       VESTRANO_BUILD_VERSION: '512',
       VESTRANO_POSTHOG_API_KEY: 'phc_from_ci',
+      VESTRANO_GOOGLE_WEB_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.example',
       VESTRANO_DEV_ORIGIN: 'http://10.0.2.2:9000/',
     });
     expect(settings).toMatchObject({
@@ -31,6 +33,7 @@ describe('build settings', () => {
       GRAPHQL_API: 'https://api.example.test/graphql',
       BUILD_VERSION: '512',
       POSTHOG_API_KEY: 'phc_from_ci',
+      GOOGLE_WEB_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.example',
       CONTENT_HOST_PRODUCTION: 'http://10.0.2.2:9000/content',
     });
   });

@@ -19,6 +19,8 @@ export interface NativeSdkSwitches {
   supportChat: PlatformSwitch;
   /** The Facebook SDK (an app id and a client token). */
   facebook: PlatformSwitch;
+  /** Google Sign-In (the web client id and, on iOS, the app's URL scheme); absent counts as off. */
+  googleSignIn?: PlatformSwitch;
 }
 
 export interface BuildSettings {
@@ -45,6 +47,8 @@ export interface BuildSettings {
   POSTCODES_API_ROOT: string;
   IDEALPOSTCODES_API_ROOT: string;
   IDEALPOSTCODES_KEY: string;
+  /** The web client identifier of the app's Google Sign-In project. */
+  GOOGLE_WEB_CLIENT_ID: string;
 
   /** Service web site (health check), per environment. */
   WEB_HOST_PRODUCTION: string;
@@ -65,6 +69,11 @@ export interface BuildSettings {
   LOG_INTAKE_HOST: string;
   /** Card processor API (set-up, card tokens, card-holder authentication). */
   CARD_PROCESSOR_API: string;
+  /**
+   * Where the sign-in provider layers of development and web builds get an identity token (the
+   * stand-in plays the providers' own screens); phone builds reach the providers' SDKs.
+   */
+  SIGN_IN_PROVIDERS_HOST: string;
   /** Store pages for the update screen. */
   APP_STORE_URL: string;
   ANDROID_APPLICATION_ID: string;
@@ -96,6 +105,7 @@ export const HOST_SETTINGS = [
   'CUSTOMERIO_TRACK_HOST',
   'LOG_INTAKE_HOST',
   'CARD_PROCESSOR_API',
+  'SIGN_IN_PROVIDERS_HOST',
   'APP_STORE_URL',
   'LEGAL_SITE_PRODUCTION',
   'LEGAL_SITE_STAGING',

@@ -17,6 +17,8 @@ const ALL = {
   VESTRANO_SENTRY_ORGANIZATION: 'vestrano',
   VESTRANO_SENTRY_PROJECT: 'customer-app',
   VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano',
+  VESTRANO_GOOGLE_WEB_CLIENT_ID: '123456789012-abc.apps.googleusercontent.com',
+  VESTRANO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.123456789012-abc',
 };
 
 const names = (plugins: ReturnType<typeof vendorPlugins>) =>
@@ -35,6 +37,8 @@ describe("the vendors' SDKs in the phone builds", () => {
       '@intercom/intercom-react-native',
       'react-native-fbsdk-next',
       '@stripe/stripe-react-native',
+      '@react-native-google-signin/google-signin',
+      'expo-apple-authentication',
     ]);
     const options: Record<string, unknown> = {};
     for (const plugin of plugins) {
@@ -49,6 +53,9 @@ describe("the vendors' SDKs in the phone builds", () => {
       androidApiKey: 'android_sdk-1',
       iosApiKey: 'ios_sdk-1',
       intercomRegion: 'EU',
+    });
+    expect(options['@react-native-google-signin/google-signin']).toEqual({
+      iosUrlScheme: 'com.googleusercontent.apps.123456789012-abc',
     });
     expect(options['react-native-fbsdk-next']).toMatchObject({
       appID: '4242',
@@ -65,11 +72,13 @@ describe("the vendors' SDKs in the phone builds", () => {
     expect(names(vendorPlugins(readVendorSettings({})))).toEqual([
       'expo-build-properties',
       'expo-datadog',
+      'expo-apple-authentication',
     ]);
     expect(readBuildSettings({}).NATIVE_SDKS).toEqual({
       firebase: { ios: false, android: false },
       supportChat: { ios: false, android: false },
       facebook: { ios: false, android: false },
+      googleSignIn: { ios: false, android: false },
     });
   });
 
@@ -79,11 +88,14 @@ describe("the vendors' SDKs in the phone builds", () => {
       VESTRANO_INTERCOM_APP_ID: 'abc123',
       VESTRANO_INTERCOM_IOS_API_KEY: 'ios_sdk-1',
       VESTRANO_FACEBOOK_APP_ID: '4242',
+      VESTRANO_GOOGLE_WEB_CLIENT_ID: '123456789012-abc.apps.googleusercontent.com',
     });
     expect(settings.NATIVE_SDKS).toEqual({
       firebase: { ios: false, android: true },
       supportChat: { ios: true, android: false },
       facebook: { ios: false, android: false },
+      // iOS also needs the URL scheme Google hands the sign-in back through.
+      googleSignIn: { ios: false, android: true },
     });
   });
 

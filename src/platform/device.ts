@@ -12,3 +12,9 @@ export function platformName(): PlatformName {
 
 export const isIOS = () => Platform.OS === 'ios';
 export const isAndroid = () => Platform.OS === 'android';
+
+/** The operating system's version as the platform reports it ("17.4" on iOS); empty when unknown. */
+export function osVersion(): string {
+  const version: unknown = Platform.Version;
+  return version === undefined || version === null ? '' : String(version);
+}

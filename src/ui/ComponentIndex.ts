@@ -65,10 +65,10 @@ export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlread
 export { CountryList } from '@/ui/components/phone/CountryList';
 export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
 export {
-  ChangeCityModal,
   DeveloperSettings,
   EasyToStart,
   InfoWithButton,
   NoShowTooLate,
-  SkipCountrySelectModal,
 } from '@/ui/pendingComponents';
+export { ChangeCityModal } from '@/ui/components/pickers/ChangeCityModal';
+export { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';

@@ -22,10 +22,14 @@ export interface KitAppState {
   clearModal(id: string): void;
 }
 
-/** The stores the kit reads: the app-wide UI state, and the order draft it can drop. */
+/**
+ * The stores the kit reads: the app-wide UI state, the order draft it can drop, and the
+ * session's country prompt that the prompt itself clears.
+ */
 export interface KitStores {
   readonly appStore: KitAppState;
   readonly orderStore: { resetOrder(): void };
+  readonly userStore: { setShowSelectCountryPrompt(value: boolean): void };
 }
 
 /** What the app hands the kit. */

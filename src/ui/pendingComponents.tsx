@@ -11,45 +11,13 @@ import { copyText } from '@/platform/clipboard';
 import { getData, StorageKeys, type StoredSession } from '@/core/storage';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
-import { LineItem } from '@/ui/components/rows/Lines';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, getPushToken, HeaderWithX, type ModalInfo } from '@/ui/pending';
+import { BottomSheetModal, getPushToken, type ModalInfo } from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
 
 interface SheetProps {
   info?: ModalInfo;
-}
-
-export interface City {
-  id?: string;
-  name?: string;
-  footer?: boolean;
-  primary?: boolean;
-}
-
-/** The city picker: the cities marked for the footer or as primary. */
-export function ChangeCityModal({
-  info = {},
-  cities = [],
-  selectCity,
-}: SheetProps & { cities?: City[]; selectCity?: (city: City) => void }) {
-  const shown = cities.filter((city) => city.footer || city.primary);
-  return (
-    <BottomSheetModal info={info}>
-      <HeaderWithX onPress={info.closePopup} />
-      {shown.map((city) => (
-        <LineItem
-          key={city.id ?? city.name}
-          text={city.name}
-          onPress={() => {
-            selectCity?.(city);
-            info.closePopup?.();
-          }}
-        />
-      ))}
-    </BottomSheetModal>
-  );
 }
 
 /** A token as developers may see it on screen: never whole. */
@@ -171,31 +139,6 @@ export function NoShowTooLate({
           onPress={() => {
             info.closePopup?.();
             secondaryCtaOnPress?.();
-          }}
-        />
-      </View>
-    </BottomSheetModal>
-  );
-}
-
-export interface SkipCountrySelectModalProps extends SheetProps {
-  done?: () => void;
-  serviceCountry?: unknown;
-  serviceCity?: unknown;
-  newUser?: boolean;
-  setLoading?: (loading: boolean) => void;
-}
-
-/** The country and city prompt after a new user's sign-in. */
-export function SkipCountrySelectModal({ info = {}, done }: SkipCountrySelectModalProps) {
-  return (
-    <BottomSheetModal info={info}>
-      <View style={styles.body}>
-        <PrimaryButton
-          text="OK"
-          onPress={() => {
-            info.closePopup?.();
-            done?.();
           }}
         />
       </View>

@@ -119,9 +119,23 @@ function cancelOrder(
 }
 
 function review(kind: 'driver' | 'service') {
-  return (args: { uuid: string; score: number; tipCents?: number }, ctx: RequestContext) => {
+  return (
+    args: {
+      uuid: string;
+      score: number;
+      tipCents?: number;
+      options?: { id: string; input?: string | null }[] | null;
+    },
+    ctx: RequestContext,
+  ) => {
     ownOrder(ctx, args.uuid);
-    ctx.data.reviews.push({ kind, uuid: args.uuid, score: args.score, tipCents: args.tipCents });
+    ctx.data.reviews.push({
+      kind,
+      uuid: args.uuid,
+      score: args.score,
+      tipCents: args.tipCents,
+      options: args.options ?? undefined,
+    });
     return { id: `review-${ctx.data.reviews.length}` };
   };
 }

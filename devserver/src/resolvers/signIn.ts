@@ -1,5 +1,12 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
+import { seedUser, type SeedData, type SeedUser } from '../seed';
+import {
+  NEW_IDENTITY_EMAIL,
+  providerToken,
+  RETURNING_IDENTITY_USER,
+  type ProviderName,
+} from '../seed/signIn';
 import type { RootResolvers } from './types';
 import { userView } from './account';
 
@@ -14,18 +21,103 @@ export const MAGIC_LINK_TOKENS: Record<string, string> = {
 
 let sessionCount = 0;
 
+function openSession(data: SeedData, prefix: string, user: SeedUser) {
+  sessionCount += 1;
+  const session = `${prefix}-session-${user.id}-${sessionCount}`;
+  data.sessions[session] = user.id;
+  return { token: session, user: userView(data, user) };
+}
+
+/** The account of an e-mail address, made on its first sign-in (a new user, in the country). */
+function accountFor(data: SeedData, email: string, serviceCountry: string | null): SeedUser {
+  const known = data.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+  if (known) return known;
+  data.nextId += 1;
+  const created = seedUser({
+    id: `user-${data.nextId}`,
+    email,
+    serviceCountry: serviceCountry ?? 'GB',
+    newUser: true,
+    signInCount: 0,
+    orderCount: 0,
+  });
+  data.users.push(created);
+  return created;
+}
+
+/** A provider sign-in: the seeded identity its token names, or a refusal. */
+function providerSignIn(
+  provider: ProviderName,
+  idToken: string,
+  serviceCountry: string | null | undefined,
+  data: SeedData,
+) {
+  let user: SeedUser | undefined;
+  if (idToken === providerToken(provider, 'returning')) {
+    user = data.users.find((u) => u.id === RETURNING_IDENTITY_USER);
+  } else if (idToken === providerToken(provider, 'new')) {
+    user = accountFor(data, NEW_IDENTITY_EMAIL, serviceCountry ?? null);
+  }
+  if (!user) throw new ServiceError('We could not sign you in with this account.', 'invalid_token');
+  return openSession(data, provider, user);
+}
+
 export const signInResolvers: RootResolvers = {
+  authorize(
+    { email, serviceCountry }: { email: string; serviceCountry?: string | null },
+    ctx: RequestContext,
+  ) {
+    if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email)) {
+      throw new ServiceError('This e-mail address is not valid.', 'invalid_email');
+    }
+    ctx.data.nextId += 1;
+    ctx.data.signInLinks.push({
+      email,
+      token: `sign-in-link-${ctx.data.nextId}`,
+      serviceCountry: serviceCountry ?? null,
+    });
+    return true;
+  },
   signInWithMagicLink({ token }: { token: string }, ctx: RequestContext) {
+    const sent = ctx.data.signInLinks.find((link) => link.token === token);
     const userId = MAGIC_LINK_TOKENS[token];
-    const user = ctx.data.users.find((u) => u.id === userId);
+    const user = sent
+      ? accountFor(ctx.data, sent.email, sent.serviceCountry)
+      : ctx.data.users.find((u) => u.id === userId);
     if (!user) throw new ServiceError('This sign-in link is no longer valid.', 'invalid_token');
-    sessionCount += 1;
-    const session = `magic-session-${userId}-${sessionCount}`;
-    ctx.data.sessions[session] = user.id;
-    return { token: session, user: userView(ctx.data, user) };
+    return openSession(ctx.data, 'magic', user);
+  },
+  signInWithGoogleTokenId(
+    { idToken, serviceCountry }: { idToken: string; serviceCountry?: string | null },
+    ctx: RequestContext,
+  ) {
+    return providerSignIn('google', idToken, serviceCountry, ctx.data);
+  },
+  signInWithAppleTokenId(
+    { idToken, serviceCountry }: { idToken: string; serviceCountry?: string | null },
+    ctx: RequestContext,
+  ) {
+    return providerSignIn('apple', idToken, serviceCountry, ctx.data);
+  },
+  signInWithFacebookTokenId(
+    { input }: { input: { idToken: string; serviceCountry?: string | null } },
+    ctx: RequestContext,
+  ) {
+    return providerSignIn('facebook', input.idToken, input.serviceCountry, ctx.data);
   },
   createOnboardingPromo(_args: unknown, ctx: RequestContext) {
     ctx.requireUser();
     return { name: 'Welcome' };
+  },
+  getCloudFrontInfo(_args: unknown, ctx: RequestContext) {
+    const found = ctx.data.detectedLocation;
+    const country = ctx.data.serviceCountries.find((c) => c.code === found.countryCode) ?? null;
+    const city = country?.cities.find((c) => c.id === found.cityId) ?? null;
+    return {
+      serviceCountry: country,
+      serviceCountryRecognized: country ? found.serviceCountryRecognized : false,
+      city,
+      cityRecognized: city ? found.cityRecognized : false,
+    };
   },
 };

@@ -6,6 +6,7 @@ import { pictureRoutes } from './pictures';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
+import { signInRoutes } from './signIn';
 import { testPageRoutes } from './testPages';
 import type { Route } from './types';
 
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...promotionCardRoutes,
   ...testPageRoutes,
   ...pictureRoutes,
+  ...signInRoutes,
 ];

@@ -94,7 +94,13 @@ export interface BookingSeed {
   /** Base charge of a new order, in cents, before the tip. */
   baseChargeCents: number;
   paymentPolicies: { question: string; answers: string[] }[];
-  reviews: { kind: 'driver' | 'service'; uuid: string; score: number; tipCents?: number }[];
+  reviews: {
+    kind: 'driver' | 'service';
+    uuid: string;
+    score: number;
+    tipCents?: number;
+    options?: { id: string; input?: string | null }[];
+  }[];
   invoiceMails: string[];
   /** What `sendInvoiceMail` answers for a ready invoice; false plays a server that sent none. */
   invoiceMailAnswer: boolean;

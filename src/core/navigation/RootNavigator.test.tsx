@@ -266,7 +266,8 @@ describe('ready-to-book popup', () => {
       expect(rootStore.onboardingStore.loginType).toBe(loginType);
       expect(screen.getByTestId('login-modal')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Close'));
+      // The sheet's X (both reasons draw the header with an X).
+      fireEvent.press(screen.getByLabelText('cancel'));
       // The sheet slides out before it leaves the stack.
       act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
 
@@ -274,6 +275,40 @@ describe('ready-to-book popup', () => {
       expect(currentRoute()?.name).toBe('ONBOARDING_EXPLORE_SERVICES');
     },
   );
+
+  it('on "Maybe later" a signed-in user on the onboarding prices only sends the choice', () => {
+    const trackEvent = jest.spyOn(analytics, 'trackEvent');
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+    act(() => navigate('ONBOARDING', { screen: 'ONBOARDING_EXPLORE_SERVICES' }));
+    act(() => rootStore.appStore.setCurrentRoute('ONBOARDING_EXPLORE_SERVICES'));
+    const loginType = rootStore.onboardingStore.loginType;
+    showPopup();
+
+    fireEvent.press(screen.getByText('Maybe later'));
+
+    expect(trackEvent).toHaveBeenCalledWith('ready_to_book_choice', { choice: 'maybe_later' });
+    expect(currentRoute()?.name).toBe('ONBOARDING_EXPLORE_SERVICES');
+    expect(rootStore.onboardingStore.loginType).toBe(loginType);
+    expect(rootStore.appStore.modals).toEqual([]);
+  });
+
+  it('steps a guest back from the price list when the sign-in sheet closes itself, not on a tap outside', () => {
+    renderNavigator();
+    act(() => navigate('ESTIMATOR_SCREEN', { screen: 'PRICES_ESTIMATOR' }));
+    act(() => navigate('FLOW_PRICES'));
+    act(() => rootStore.appStore.setCurrentRoute('FLOW_PRICES'));
+    showPopup();
+
+    fireEvent.press(screen.getByText('Maybe later'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(currentRoute()?.name).toBe('FLOW_PRICES');
+    act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
+
+    fireEvent.press(screen.getByText('Maybe later'));
+    fireEvent.press(screen.getByLabelText('cancel'));
+    expect(currentRoute()?.name).toBe('PRICES_ESTIMATOR');
+  });
 
   it('starts booking for a signed-in user on "Book now"', async () => {
     act(() => rootStore.userStore.setLoggedIn(true));

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { Icons } from '@/ui/assets';
+import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
+import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { testProps } from '@/ui/testProps';
+import { SafeArea } from '@/ui/screen/SafeArea';
+import { Colors, Typography } from '@/ui/theme';
 
 /**
  * The layers the root navigator draws above every screen, bottom to top: the notification
@@ -26,7 +29,7 @@ export interface ReadyToBookProps {
   secondaryOnPress: () => void;
 }
 
-/** The sheet at the bottom of the price screens that invites the user to book. */
+/** The dark panel at the bottom of the price screens that invites the user to book. */
 export function ReadyToBook({
   header,
   ctaText,
@@ -34,16 +37,23 @@ export function ReadyToBook({
   secondaryOnPressText,
   secondaryOnPress,
 }: ReadyToBookProps) {
+  const arrow = <Image source={Icons.arrowThin} style={styles.arrow} />;
   return (
-    <View style={styles.readyToBook} testID="ready-to-book">
-      <View style={styles.readyToBookRow}>
-        <Text style={styles.readyToBookHeader}>{header}</Text>
-        <Pressable onPress={secondaryOnPress} {...testProps(secondaryOnPressText)}>
-          <Text style={styles.readyToBookSecondary}>{secondaryOnPressText}</Text>
-        </Pressable>
+    <SafeArea edges={['bottom']} style={styles.readyToBook} testID="ready-to-book">
+      <View style={styles.row}>
+        <Text style={styles.header}>{header}</Text>
+        <PressableOpacity id={secondaryOnPressText} onPress={secondaryOnPress}>
+          <Text style={styles.secondary}>{secondaryOnPressText}</Text>
+        </PressableOpacity>
       </View>
-      <PrimaryButton text={ctaText} onPress={ctaOnPress} />
-    </View>
+      <SecondaryButton
+        height="big"
+        text={ctaText}
+        onPress={ctaOnPress}
+        leading={<View style={styles.invisible}>{arrow}</View>}
+        trailing={arrow}
+      />
+    </SafeArea>
   );
 }
 
@@ -53,17 +63,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 16,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    backgroundColor: Colors.buttonBlueDark,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  readyToBookRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  readyToBookHeader: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
-  readyToBookSecondary: { fontSize: 14, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 10 },
+  header: { ...Typography.Big, color: Colors.white, flex: 1 },
+  secondary: { ...Typography.Highlighted, color: Colors.white, textDecorationLine: 'underline' },
+  arrow: { width: 20, height: 20, tintColor: Colors.buttonBlueDark },
+  invisible: { opacity: 0 },
 });

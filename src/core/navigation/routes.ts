@@ -62,7 +62,7 @@ export type AddAddressParams =
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
-  ONBOARDING_MAGIC_LINK_SENT_NEW: undefined;
+  ONBOARDING_MAGIC_LINK_SENT_NEW: { email?: string } | undefined;
 };
 
 export type OnboardingStackParamList = {

@@ -1,29 +1,32 @@
-import { StyleSheet, View } from 'react-native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
+import { storeDeepLinkPayload } from '@/core/links/deeplinkPayload';
 import { useStores } from '@/core/stores/rootStore';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
+import { HeaderWithX } from '@/ui/headers/HeaderWithX';
+import { ModalHeader } from '@/ui/headers/ModalHeader';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
+import { Colors, Typography } from '@/ui/theme';
 
-import { typeOfLogin } from './stores/onboardingStore';
-
-/** What the modal host hands every sheet it shows. */
-export type LoginModalInfo = Partial<ModalInfo> & { id: string };
+import { LoginOptions, type LoginNavigation } from './components/LoginOptions';
+import { typeOfLogin, type LoginType } from './stores/onboardingStore';
 
 export interface LoginModalProps {
-  navigation: NavigationContainerRef<ParamListBase> | null;
-  /** Called whenever the sheet closes itself. */
-  onClose?: () => void;
+  /** Given by the modal host. */
+  info?: Partial<ModalInfo>;
+  /** The navigation of the screen that opened the sheet. */
+  navigation?: LoginNavigation | null;
   /** An order to open once the user has signed in. */
   orderUuid?: string;
-  info?: LoginModalInfo;
+  /** Runs when the sheet closes itself (not on a tap outside it). */
+  onClose?: () => void;
 }
 
-const TEXTS: Partial<Record<string, { title: string; message: string }>> = {
+const TEXTS: Partial<Record<LoginType, { title: string; message: string }>> = {
   [typeOfLogin.book_later]: {
     title: 'onboarding.loginModal.promo.title',
     message: 'onboarding.loginModal.promo.message',
@@ -34,39 +37,64 @@ const TEXTS: Partial<Record<string, { title: string; message: string }>> = {
   },
 };
 
-/** The sign-in sheet: why the user is asked to sign in, and a way to close it. */
-export const LoginModal = observer(function LoginModal({ onClose, info }: LoginModalProps) {
+/** The sign-in sheet: why the user is asked to sign in, and the sign-in panel. */
+export const LoginModal = observer(function LoginModal({
+  info = {},
+  navigation,
+  orderUuid,
+  onClose = () => undefined,
+}: LoginModalProps) {
   const { t } = useTranslation();
-  const { onboardingStore, appStore } = useStores();
-  const texts = TEXTS[onboardingStore.loginType];
+  const { onboardingStore } = useStores();
+  const { loginType } = onboardingStore;
+  const texts = TEXTS[loginType];
+  const title = t('onboarding.loginModal.normal.header');
 
   const close = () => {
-    if (info) appStore.closeModal(info.id);
-    onClose?.();
+    onClose();
+    info.closePopup?.();
+  };
+
+  const saveOrderUuid = async () => {
+    if (orderUuid) await storeDeepLinkPayload({ redirect: '/order', data: { uuid: orderUuid } });
   };
 
   return (
     <BottomSheetModal info={info}>
-      <View style={styles.sheet} testID="login-modal">
-        {texts ? (
-          <>
-            <Text style={styles.title}>{t(texts.title)}</Text>
-            <Text style={styles.message}>{t(texts.message)}</Text>
-          </>
-        ) : null}
-        <PrimaryButton text={t('close', { defaultValue: 'Close' })} onPress={close} />
+      <View testID="login-modal">
+        {loginType === typeOfLogin.login ? (
+          <ModalHeader newHeader title={title} onPress={close} paddingTop={20} paddingBottom={20} />
+        ) : (
+          <HeaderWithX title={title} onPress={close} paddingTop={20} paddingBottom={20} />
+        )}
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {texts ? (
+            <View style={styles.intro}>
+              <Image source={Icons.sweatherInCircle} style={styles.picture} />
+              <Text style={styles.title}>{t(texts.title)}</Text>
+              <Text style={styles.message}>{t(texts.message)}</Text>
+            </View>
+          ) : null}
+          <LoginOptions
+            closePopup={close}
+            navigation={navigation}
+            serviceCountry={onboardingStore.selectedLocation.serviceCountry}
+            saveOrderUuid={saveOrderUuid}
+          />
+        </ScrollView>
       </View>
     </BottomSheetModal>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: {
-    padding: 24,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+  intro: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  picture: { width: 96, height: 96, marginBottom: 16 },
+  title: { ...Typography.H2, color: Colors.textDarkBlueGray, textAlign: 'center' },
+  message: {
+    ...Typography.Normal,
+    color: Colors.textDarkBlueGray,
+    textAlign: 'center',
+    marginTop: 8,
   },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 16, marginBottom: 16 },
 });

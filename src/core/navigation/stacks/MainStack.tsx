@@ -327,23 +327,38 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewDriverScreen'),
+      'OrderEditReviewDriverScreen',
+    ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_A_VARIANT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewVariantScreens'),
+      'OrderEditReviewVariantAScreen',
+    ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_B_VARIANT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewVariantScreens'),
+      'OrderEditReviewVariantBScreen',
+    ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_C_VARIANT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewVariantScreens'),
+      'OrderEditReviewVariantCScreen',
+    ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewServiceScreen'),
+      'OrderEditReviewServiceScreen',
+    ),
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT',
@@ -384,13 +399,19 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewDriverScreen'),
+      'OrderEditReviewDriverScreen',
+    ),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/reviews/OrderEditReviewServiceScreen'),
+      'OrderEditReviewServiceScreen',
+    ),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },

@@ -11,11 +11,17 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   ...LOGIN_SCREENS,
   {
     name: 'ONBOARDING_CHECK_HOW_IT_WORKS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/onboarding/screens/OnboardingCheckHowItWorksScreen'),
+      'OnboardingCheckHowItWorksScreen',
+    ),
   },
   {
     name: 'ONBOARDING_SELECT_LOCATION',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/onboarding/screens/OnboardingSelectLocationScreen'),
+      'OnboardingSelectLocationScreen',
+    ),
   },
   {
     name: 'ONBOARDING_EXPLORE_SERVICES',

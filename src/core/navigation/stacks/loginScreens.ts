@@ -6,10 +6,16 @@ import type { RouteRegistration } from '../registrations';
 export const LOGIN_SCREENS = [
   {
     name: 'ONBOARDING_LOGIN_EMAIL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/onboarding/screens/OnboardingLoginEmailScreen'),
+      'OnboardingLoginEmailScreen',
+    ),
   },
   {
     name: 'ONBOARDING_MAGIC_LINK_SENT_NEW',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/onboarding/screens/OnboardingMagicLinkSentNewScreen'),
+      'OnboardingMagicLinkSentNewScreen',
+    ),
   },
 ] as const satisfies readonly RouteRegistration<LoginScreensParamList>[];

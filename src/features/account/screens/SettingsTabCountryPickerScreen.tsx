@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser } from '@/api/user';
 import { useStores } from '@/core/stores/rootStore';
-import { ChangeCountryPicker } from '@/features/onboarding/components/ChangeCountryPicker';
+import { ChangeCountryPicker } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -1,60 +1,90 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ServiceCountryFragment } from '@/api/addresses/types';
-import { Icons } from '@/ui/assets';
-import { PressableOpacity } from '@/ui/components/PressableOpacity';
-import { Skeleton } from '@/ui/components/Skeleton';
-import { Text } from '@/ui/components/Text';
-import { Colors, Typography } from '@/ui/theme';
+import { selectLanguage } from '@/core/language';
+import { ChoiceSkeletons } from '@/ui/components/pickers/ChangeCountryPicker';
+import { ChoiceRow, useStableCallback } from '@/ui/components/pickers/ChoiceRow';
+import { HeaderWithX } from '@/ui/headers/HeaderWithX';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import type { ModalInfo } from '@/ui/overlays/types';
 
 export interface ChangeLanguagePickerProps {
-  onLanguagePress: (code: string) => void;
+  onLanguagePress?: (code: string) => void;
   selectedLanguage?: string | null;
-  serviceCountry?: Pick<ServiceCountryFragment, 'availableLocales'> | null;
+  serviceCountry?: { availableLocales?: readonly (string | null)[] | null } | null;
 }
 
-/** The languages of a service country to choose from, the selected one marked. */
+/** The languages of a service country; the selected one is marked. */
 export function ChangeLanguagePicker({
   onLanguagePress,
   selectedLanguage,
   serviceCountry,
 }: ChangeLanguagePickerProps) {
   const { t } = useTranslation();
-  const codes = (serviceCountry?.availableLocales ?? []).filter((code) => typeof code === 'string');
-  if (codes.length === 0) {
-    return (
-      <View testID="languagePickerLoading">
-        {Array.from({ length: 5 }, (_, i) => (
-          <Skeleton key={i} height={68} marginVertical={5} />
-        ))}
-      </View>
-    );
-  }
+  const onPress = useStableCallback(onLanguagePress);
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => {
+      const label = t(`languages.${item}`);
+      return (
+        <ChoiceRow
+          item={item}
+          label={label}
+          text={label}
+          selected={item === selectedLanguage}
+          check
+          onPress={onPress}
+        />
+      );
+    },
+    [selectedLanguage, t, onPress],
+  );
+  const locales = serviceCountry?.availableLocales?.filter(
+    (code): code is string => typeof code === 'string',
+  );
+  if (!locales?.length) return <ChoiceSkeletons count={5} />;
   return (
-    <View>
-      {codes.map((code) => {
-        const selected = code === selectedLanguage;
-        const name = t(`languages.${code}`);
-        return (
-          <PressableOpacity
-            key={code}
-            id={name}
-            onPress={() => onLanguagePress(code)}
-            style={[styles.row, selected && styles.selected]}
-          >
-            <Text style={styles.name}>{name}</Text>
-            {selected && <Image source={Icons.checkmarkUncheckedFull} style={styles.check} />}
-          </PressableOpacity>
-        );
-      })}
-    </View>
+    <FlatList
+      testID="language-list"
+      data={locales}
+      keyExtractor={(code) => code}
+      renderItem={renderItem}
+      extraData={selectedLanguage}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: 68, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  selected: { backgroundColor: Colors.buttonBlueDisabled },
-  name: { ...Typography.Regular, color: Colors.textDarkBlueGray, flex: 1 },
-  check: { width: 24, height: 24, tintColor: Colors.buttonBlue },
-});
+export interface ChangeLanguagePickerModalProps {
+  info?: Partial<ModalInfo>;
+  currentLanguage?: string;
+  setCurrentLanguage?: (code: string) => void;
+  serviceCountry?: ChangeLanguagePickerProps['serviceCountry'];
+}
+
+/** A full-height sheet to pick the app's language among the country's. */
+export function ChangeLanguagePickerModal({
+  info = {},
+  currentLanguage,
+  setCurrentLanguage,
+  serviceCountry,
+}: ChangeLanguagePickerModalProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const pick = (code: string) => {
+    selectLanguage(code);
+    setCurrentLanguage?.(code);
+    info.closePopup?.();
+  };
+  return (
+    <BottomSheetModal info={info} disableKeyboardScroll>
+      <View style={{ height: height * 0.9 }}>
+        <HeaderWithX title={t('languagePicker.header')} onPress={info.closePopup} />
+        <ChangeLanguagePicker
+          selectedLanguage={currentLanguage}
+          serviceCountry={serviceCountry}
+          onLanguagePress={pick}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}

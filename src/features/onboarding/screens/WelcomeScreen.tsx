@@ -1,35 +1,95 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { analytics } from '@/core/analytics';
+import { rootStore } from '@/core/stores/rootStore';
+import { Icons, Illustrations } from '@/ui/assets';
+import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
 import { Text } from '@/ui/components/Text';
+import { SafeArea } from '@/ui/screen/SafeArea';
+import { Colors, Typography } from '@/ui/theme';
 
-import { remindOfPromoCode } from '@/features/onboarding/notifications/promoCodeReminder';
+import { LoginLink } from '../components/LoginLink';
+import type { LoginNavigation } from '../components/LoginOptions';
+import { LoginModal } from '../LoginModal';
+import { remindOfPromoCode } from '../notifications/promoCodeReminder';
+import { typeOfLogin } from '../stores/onboardingStore';
 
-/** The first screen a guest sees. */
+type WelcomeNavigation = LoginNavigation & {
+  navigate(name: 'ONBOARDING_CHECK_HOW_IT_WORKS'): void;
+};
+
+/** Runs once per welcome screen: a fresh onboarding, and the promo-code reminder moved on. */
+function startOnboarding(): true {
+  rootStore.onboardingStore.resetOnboardingStore();
+  remindOfPromoCode();
+  return true;
+}
+
+/** The first screen a guest sees: the tutorial for a new customer, sign-in for a known one. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
-  useEffect(() => remindOfPromoCode(), []);
+  const navigation = useNavigation<WelcomeNavigation & object>();
+  // On creation only: coming back from the tutorial does not start again.
+  useState(startOnboarding);
+
+  const letsStart = () => {
+    navigation.navigate('ONBOARDING_CHECK_HOW_IT_WORKS');
+    analytics.trackEvent('onboarding_start_choice', { choice: 'lets_start' });
+  };
+
+  const logIn = () => {
+    rootStore.onboardingStore.setLoginType(typeOfLogin.login);
+    rootStore.appStore.setModal(<LoginModal navigation={navigation} />);
+    analytics.trackEvent('onboarding_start_choice', { choice: 'already_user' });
+  };
+
   return (
     <View style={styles.screen} testID="WELCOME_SCREEN">
-      <Text style={styles.title}>Vestrano</Text>
-      <Text style={styles.subtitle}>
-        {t('welcome.subtitle', {
-          defaultValue: 'Laundry and dry cleaning, collected and delivered.',
-        })}
-      </Text>
+      <SafeArea edges={['top']} style={styles.top}>
+        <Image
+          source={Icons.logoWithName}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Vestrano"
+        />
+      </SafeArea>
+      <View style={styles.bottom}>
+        <Image source={Icons.backgroundCurve} resizeMode="stretch" style={styles.curve} />
+        <SafeArea edges={['bottom']} style={styles.bottomContent}>
+          <Image source={Illustrations.twoShirts} resizeMode="contain" style={styles.shirts} />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('onboarding.welcomeScreen.title')}
+          </Text>
+          <TertiaryButton
+            height="big"
+            text={t('onboarding.welcomeScreen.buttonRegister')}
+            onPress={letsStart}
+          />
+          <LoginLink color={Colors.white} onPress={logIn} />
+        </SafeArea>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
+  screen: { flex: 1, backgroundColor: Colors.buttonBlue },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 80 },
+  bottom: { flex: 1, backgroundColor: Colors.buttonBlueDark },
+  curve: {
+    position: 'absolute',
+    top: -40,
+    left: 0,
+    width: '100%',
+    height: 41,
+    tintColor: Colors.buttonBlueDark,
   },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 8 },
-  subtitle: { fontSize: 16, textAlign: 'center' },
+  bottomContent: { flex: 1, paddingHorizontal: 24, justifyContent: 'flex-end', gap: 16 },
+  shirts: { width: 160, height: 120, alignSelf: 'center' },
+  title: { ...Typography.H2, color: Colors.white, textAlign: 'center' },
 });

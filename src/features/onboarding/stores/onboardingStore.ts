@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { ServiceCountryFragment } from '@/api/addresses/types';
+import type { CityFragment, ServiceCountryFragment } from '@/api/addresses/types';
 import type { AppStore } from '@/core/stores/appStore';
 
 /** Why a sign-in was asked for; each value equals its key. */
@@ -16,24 +16,40 @@ export const typeOfLogin = {
 
 export type LoginType = (typeof typeOfLogin)[keyof typeof typeOfLogin];
 
-export interface SelectedLocation {
-  /** The service country chosen during onboarding; money is written in its currency. */
+/**
+ * A service country and city, with whether each is the one the server detected and the user
+ * kept. Any member may be absent; a location is always written whole.
+ */
+export interface OnboardingLocation {
   serviceCountry?: ServiceCountryFragment | null;
-  serviceCountryRecognized?: unknown;
-  city?: unknown;
-  cityRecognized?: unknown;
+  serviceCountryRecognized?: boolean | null;
+  city?: CityFragment | null;
+  cityRecognized?: boolean | null;
 }
 
-/** The onboarding state: the chosen location, the ready-to-book popup and the sign-in reason. */
+const emptyLocation = (): OnboardingLocation => ({});
+
+/**
+ * What a guest decides before signing in: the chosen and the detected location, why sign-in is
+ * offered, and whether the ready-to-book sheet shows.
+ */
 export class OnboardingStore {
   private readonly appStore: AppStore;
-  selectedLocation: SelectedLocation = {};
+  selectedLocation: OnboardingLocation = emptyLocation();
+  detectedLocation: OnboardingLocation = emptyLocation();
   showBookNow = false;
   loginType: LoginType = typeOfLogin.login;
 
   constructor(root: { appStore: AppStore }) {
     this.appStore = root.appStore;
     makeAutoObservable<OnboardingStore, 'appStore'>(this, { appStore: false }, { autoBind: true });
+  }
+
+  /** Forgets the onboarding choices; the ready-to-book sheet keeps showing or not. */
+  resetOnboardingStore() {
+    this.selectedLocation = emptyLocation();
+    this.detectedLocation = emptyLocation();
+    this.loginType = typeOfLogin.login;
   }
 
   setShowBookNow(value = false) {
@@ -44,7 +60,11 @@ export class OnboardingStore {
     this.loginType = value;
   }
 
-  setSelectedLocation(value: SelectedLocation) {
+  setSelectedLocation(value: OnboardingLocation) {
     this.selectedLocation = { ...value };
+  }
+
+  setDetectedLocation(value: OnboardingLocation) {
+    this.detectedLocation = { ...value };
   }
 }

@@ -112,8 +112,9 @@ export function ServiceCard({
   return (
     <PressableOpacity
       id={goTo ? `serviceCard-${numberText}` : undefined}
+      // Without an action the card takes no touches but stays enabled: a disabled card would
+      // mark its call-to-action button as disabled for assistive technology too.
       onPress={goTo}
-      disabled={!goTo}
       style={[styles.card, hasBorder && styles.border]}
     >
       <View style={styles.row}>

@@ -349,8 +349,11 @@ describe('what a refresh draws again', () => {
     const order = server().data.orders.find((o) => o.uuid === 'order-details-upsell-bundles');
     const info = order?.statusInfo as { cta: { text: string } };
     info.cta = { ...info.cta, text: 'Book again now' };
-    await pull();
-    await screen.findByText('Book again now');
+    // A refresh sent while another request for the order is still out shares that older answer
+    // (and an unchanged answer draws nothing), so pull until the change arrives.
+    for (let pulls = 0; pulls < 5 && !screen.queryByText('Book again now'); pulls += 1)
+      await pull();
+    expect(screen.getByText('Book again now')).toBeTruthy();
     expect(calls(spies)).toEqual({ card: 1, helpCards: 0, rows: 0, amounts: 0 });
   });
 });

@@ -72,7 +72,7 @@ export interface StarProps {
   isSelected?: boolean;
   onPress?: () => void;
   starStyle?: object;
-  /** Its test id, also what assistive technology calls it ("4 stars"). */
+  /** Test id and accessibility label. */
   id?: string;
 }
 
