@@ -39,6 +39,8 @@ const palette = {
   buttonGreen: '#2FCCC0',
   buttonGreenDisabled: '#93ECE5',
   buttonGreenDark: '#04B4A8',
+  /** The green of small text: the button greens do not read well on white. */
+  greenText: '#047A72',
   greenLight: '#C8FFA6',
   greenHighlight: '#50C600',
   textDarkBlueGray: '#323B44',
