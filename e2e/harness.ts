@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../devserver/src';
 
@@ -48,6 +48,8 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** Runs on the new page before it loads the app (init scripts, routes). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** Settings of the page's browser context, such as a granted position. */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -65,7 +67,7 @@ export async function openApp(
   const standIn = await startStandIn({ webDir: WEB_DIR });
   prepare?.(standIn);
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...options.context });
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   page.on('console', (m) => {

@@ -61,8 +61,9 @@ test('a guest goes through onboarding to the prices, books, signs in with Google
   await shoot(page, '5-sign-in-sheet');
   await page.getByTestId('google_login_button').click();
 
-  await page.getByTestId('ORDER_FLOW_SELECT_SLOTS').waitFor(SLOW);
-  await shoot(page, '6-booking-slots');
+  // A new customer has no address yet, so booking starts by adding one.
+  await page.getByTestId('ADD_ADDRESS_NEW_ADDRESS').waitFor(SLOW);
+  await shoot(page, '6-booking-new-address');
 
   const signIn = standIn.requests.find((r) => r.operationName === 'signInWithGoogleTokenId');
   assert.deepEqual(signIn?.variables, { idToken: 'google-id-token-new', serviceCountry: 'GB' });

@@ -9,7 +9,7 @@ import { Script, type Behaviour } from './script';
 import { createSeed, type SeedData } from './seed';
 import { serveStatic } from './static';
 
-export { SEED_TOKEN, createSeed } from './seed';
+export { NO_ADDRESS_TOKEN, SEED_TOKEN, createSeed } from './seed';
 export type { SeedData } from './seed';
 export type { Behaviour, ScriptedError } from './script';
 
@@ -102,6 +102,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   ): Promise<'handled' | 'hang' | 'continue'> {
     if (!behaviour) return 'continue';
     if (behaviour.hang) return 'hang';
+    if (behaviour.drop) {
+      res.socket?.destroy();
+      return 'handled';
+    }
     if (behaviour.delayMs) await new Promise((r) => setTimeout(r, behaviour.delayMs));
     if (behaviour.status !== undefined) {
       sendJson(res, behaviour.status, {});

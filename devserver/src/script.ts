@@ -21,6 +21,8 @@ export interface Behaviour {
   delayMs?: number;
   /** Never answer; the request stays open until the server closes. */
   hang?: boolean;
+  /** Close the connection without any answer, so the request fails. */
+  drop?: boolean;
   /** Apply to this many requests only (every request when not given). */
   times?: number;
 }
@@ -58,6 +60,10 @@ export class Script {
 
   hang(target: string, times?: number): this {
     return this.on(target, { hang: true, times });
+  }
+
+  drop(target: string, times?: number): this {
+    return this.on(target, { drop: true, times });
   }
 
   reset(): void {

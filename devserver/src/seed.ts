@@ -3,8 +3,10 @@
 import { createBookingSeed } from './seed/booking';
 import { orderDetailsSeed } from './seed/orderDetails';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
+import { placesSeed, type PlacesSeed } from './seed/places';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
+import { promotionSeed, type PromotionSeed } from './seed/promotions';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import {
   centsTipConfig,
@@ -185,8 +187,10 @@ export interface SeedData
     ProductAnalyticsSeed,
     PushTokenSeed,
     PromotionCardSeed,
+    PromotionSeed,
     OrderListSeed,
     ServiceSeed,
+    PlacesSeed,
     SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
@@ -216,8 +220,6 @@ export interface SeedData
   translationFiles: Record<string, unknown>;
   /** What `deleteUser` answers when no script says otherwise. */
   deleteUserAnswer: boolean;
-  /** Promotion tables of the content host, by language; none is served for a missing one. */
-  promotionTables: Record<string, unknown>;
   /** Root fields that answer null without an error, as a server that sends nothing back. */
   nullAnswers: string[];
   /** Source of new record ids. */
@@ -226,6 +228,9 @@ export interface SeedData
 
 /** A signed-in session that tests and local runs can use. */
 export const SEED_TOKEN = 'dev-session-alex';
+
+/** The session of a signed-in user in "GB" with no saved address. */
+export const NO_ADDRESS_TOKEN = 'dev-session-jo';
 
 export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
@@ -334,6 +339,29 @@ function country(
   };
 }
 
+/** One address of the UK address-by-postcode service; lines and building fields empty unless given. */
+function postcodeRow(
+  postcode: string,
+  latitude: number,
+  longitude: number,
+  udprn: number,
+  fields: Partial<PostcodeAddress> & Pick<PostcodeAddress, 'line_1'>,
+): PostcodeAddress {
+  return {
+    line_2: '',
+    line_3: '',
+    post_town: postcode.startsWith('M') ? 'MANCHESTER' : 'LONDON',
+    postcode,
+    latitude,
+    longitude,
+    building_name: '',
+    building_number: '',
+    premise: '',
+    udprn,
+    ...fields,
+  };
+}
+
 export function createSeed(): SeedData {
   const booking = createBookingSeed();
   const catalogue = serviceSeed();
@@ -390,6 +418,23 @@ export function createSeed(): SeedData {
         companyName: 'Laurent Ltd',
         companyTax: 'GB123456789',
       }),
+      // Has no saved address yet: booking starts by adding one.
+      seedUser({
+        id: 'user-6',
+        email: 'jo@example.com',
+        firstName: 'Jo',
+        lastName: 'Reyes',
+        phone: '+447700900321',
+        serviceCountry: 'GB',
+      }),
+      seedUser({
+        id: 'user-7',
+        email: 'mei@example.com',
+        firstName: 'Mei',
+        lastName: 'Tan',
+        phone: '+6581234567',
+        serviceCountry: 'SG',
+      }),
     ],
     sessions: {
       [SEED_TOKEN]: 'user-1',
@@ -397,6 +442,8 @@ export function createSeed(): SeedData {
       'dev-session-lina': 'user-3',
       'dev-session-noor': 'user-4',
       'dev-session-kim': 'user-5',
+      [NO_ADDRESS_TOKEN]: 'user-6',
+      'dev-session-mei': 'user-7',
     },
     appVersion: null,
     health: { status: 200, etag: 'W/"health-1"' },
@@ -642,10 +689,26 @@ export function createSeed(): SeedData {
         tipConfig: centsTipConfig(),
         cities: [city('city-amsterdam', 'Amsterdam', 52.3676, 4.9041)],
       }),
+      country({
+        id: 'sc-sg',
+        code: 'SG',
+        name: 'Singapore',
+        timezone: 'Asia/Singapore',
+        currency: 'SGD',
+        currencyLocale: 'en-SG',
+        cities: [city('city-singapore', 'Singapore', 1.2903, 103.852)],
+        mobileMapDefaults: {
+          latitude: 1.3521,
+          longitude: 103.8198,
+          latitudeDelta: 0.3,
+          longitudeDelta: 0.3,
+        },
+      }),
     ],
     servedAreas: [
       { minLat: 51.28, maxLat: 51.7, minLng: -0.51, maxLng: 0.33 },
       { minLat: 48.8, maxLat: 48.91, minLng: 2.22, maxLng: 2.47 },
+      { minLat: 1.26, maxLat: 1.32, minLng: 103.83, maxLng: 103.88 },
     ],
     phonePrefixes: [
       { name: 'United Kingdom', isoCode: 'GB', dialCode: '+44', flag: '🇬🇧' },
@@ -661,6 +724,29 @@ export function createSeed(): SeedData {
         longitude: -0.141588,
         country: 'England',
         admin_district: 'Westminster',
+      },
+      // Valid, but the address service lists no address for it.
+      'SW1A 2AA': {
+        postcode: 'SW1A 2AA',
+        latitude: 51.50354,
+        longitude: -0.127695,
+        country: 'England',
+        admin_district: 'Westminster',
+      },
+      'EC1A 1BB': {
+        postcode: 'EC1A 1BB',
+        latitude: 51.520321,
+        longitude: -0.097579,
+        country: 'England',
+        admin_district: 'City of London',
+      },
+      // Outside every served area.
+      'M1 1AE': {
+        postcode: 'M1 1AE',
+        latitude: 53.4807,
+        longitude: -2.2344,
+        country: 'England',
+        admin_district: 'Manchester',
       },
     },
     terminatedPostcodes: {
@@ -688,6 +774,41 @@ export function createSeed(): SeedData {
           udprn: 23747771,
         },
       ],
+      'EC1A 1BB': [
+        postcodeRow('EC1A 1BB', 51.520321, -0.097579, 24000001, {
+          line_1: '1 Little Britain',
+          line_2: 'Barts Square',
+          line_3: 'Smithfield',
+          building_number: '1',
+        }),
+        postcodeRow('EC1A 1BB', 51.52035, -0.09761, 24000002, {
+          line_1: 'Flat 2, Rowan House',
+          line_2: '3 Little Britain',
+          building_name: 'Rowan House',
+          building_number: '3',
+          premise: 'Flat 2, Rowan House',
+        }),
+        postcodeRow('EC1A 1BB', 51.5204, -0.0977, 24000003, {
+          line_1: 'The Print Works',
+          premise: 'The Print Works',
+        }),
+      ],
+      'EC1A 1AB': [
+        postcodeRow('EC1A 1AB', 51.520219, -0.098101, 24000010, {
+          line_1: '10 Old Street',
+          building_number: '10',
+        }),
+      ],
+      'M1 1AE': [
+        postcodeRow('M1 1AE', 53.4807, -2.2344, 25000001, {
+          line_1: '1 Piccadilly Gardens',
+          building_number: '1',
+        }),
+        postcodeRow('M1 1AE', 53.4808, -2.2345, 25000002, {
+          line_1: '2 Piccadilly Gardens',
+          building_number: '2',
+        }),
+      ],
     },
     // Files for the default build number, with no corrections: the built-in texts stand.
     translationFiles: {
@@ -696,7 +817,6 @@ export function createSeed(): SeedData {
       'custom.1': { translations: {} },
     },
     deleteUserAnswer: true,
-    promotionTables: {},
     nullAnswers: [],
     nextId: 1000,
     ...booking,
@@ -704,7 +824,9 @@ export function createSeed(): SeedData {
     ...pushTokenSeed(),
     ...signInSeed(),
     ...promotionCardSeed(),
+    ...promotionSeed(),
     ...orderListSeed(),
+    ...placesSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, and the listed orders.
     orders: [

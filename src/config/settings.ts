@@ -56,6 +56,9 @@ export interface BuildSettings {
   /** Content host (translations, promotion tables, promo cards), per environment. */
   CONTENT_HOST_PRODUCTION: string;
   CONTENT_HOST_STAGING: string;
+  /** Object storage of pictures served beside the content (promotion items), per environment. */
+  OBJECT_STORAGE_PRODUCTION: string;
+  OBJECT_STORAGE_STAGING: string;
   /** The app's own web host (universal links, sign-in links, help pages) and its staging form. */
   APP_WEB_HOST: string;
   APP_WEB_HOST_STAGING: string;
@@ -69,6 +72,10 @@ export interface BuildSettings {
   LOG_INTAKE_HOST: string;
   /** Card processor API (set-up, card tokens, card-holder authentication). */
   CARD_PROCESSOR_API: string;
+  /** Google Maps web services (geocoding, place autocomplete, details and photos). */
+  GOOGLE_MAPS_API_ROOT: string;
+  /** Singapore postcode geocoder. */
+  SG_GEOCODER_API_ROOT: string;
   /**
    * Where the sign-in provider layers of development and web builds get an identity token (the
    * stand-in plays the providers' own screens); phone builds reach the providers' SDKs.
@@ -98,6 +105,8 @@ export const HOST_SETTINGS = [
   'WEB_HOST_STAGING',
   'CONTENT_HOST_PRODUCTION',
   'CONTENT_HOST_STAGING',
+  'OBJECT_STORAGE_PRODUCTION',
+  'OBJECT_STORAGE_STAGING',
   'APP_WEB_HOST',
   'APP_WEB_HOST_STAGING',
   'PUBLIC_WEB_SITE',
@@ -105,6 +114,8 @@ export const HOST_SETTINGS = [
   'CUSTOMERIO_TRACK_HOST',
   'LOG_INTAKE_HOST',
   'CARD_PROCESSOR_API',
+  'GOOGLE_MAPS_API_ROOT',
+  'SG_GEOCODER_API_ROOT',
   'SIGN_IN_PROVIDERS_HOST',
   'APP_STORE_URL',
   'LEGAL_SITE_PRODUCTION',

@@ -13,7 +13,7 @@ export const customTranslations = {
       generic: ['####', '####', '####', '####', '####'],
       checkingIfServed: '#### #### ####',
     },
-    errors: { generic: '#### #### ####' },
+    errors: { generic: '#### #### ####', invalidPromoCode: '#### #### ####' },
     authFail: '#### #### ####',
     deepLinks: {
       switchAccount: {

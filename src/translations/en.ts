@@ -1,3 +1,5 @@
+import { addressErrorsEn, addressTextsEn } from './addressTexts';
+
 /** English texts. English and French share one tree of sections and keys. */
 export const enTranslations = {
   translations: {
@@ -44,6 +46,8 @@ export const enTranslations = {
     },
     errors: {
       generic: 'Something went wrong, please try again later',
+      ...addressErrorsEn,
+      invalidPromoCode: 'Your code is not valid.',
     },
     authFail: 'Something went wrong. Please log in again',
     deepLinks: {
@@ -515,6 +519,17 @@ export const enTranslations = {
       confirmation: 'Confirm account deletion',
       confirmationText: 'Enter “DELETE ME” to confirm account deletion. This is irreversible.',
       cta: 'Delete',
+    },
+    ...addressTextsEn,
+    promos: {
+      promoApplied: 'Promotion has been applied',
+      crossSellPromo: { getCode: 'Get code' },
+      generalPromo: { getCode: 'Get code' },
+      postOrderPromo: {
+        title: 'Add to your order',
+        orderNumber: '*Applies to #{{orderNumber}} order only',
+        claimOffer: 'Claim offer',
+      },
     },
   },
 };

@@ -1,3 +1,4 @@
+import { addressErrorsFr, addressTextsFr } from './addressTexts';
 import type { TranslationTable } from './en';
 
 /** French texts, in the tree shared with English. */
@@ -46,6 +47,8 @@ export const frTranslations: TranslationTable = {
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
+      ...addressErrorsFr,
+      invalidPromoCode: "Votre code n'est pas valide.",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
     deepLinks: {
@@ -523,6 +526,17 @@ export const frTranslations: TranslationTable = {
       confirmationText:
         'Saisissez « DELETE ME » pour confirmer la suppression du compte. Cette action est irréversible.',
       cta: 'Supprimer',
+    },
+    ...addressTextsFr,
+    promos: {
+      promoApplied: 'La promotion a été appliquée',
+      crossSellPromo: { getCode: 'Obtenir le code' },
+      generalPromo: { getCode: 'Obtenir le code' },
+      postOrderPromo: {
+        title: 'Ajoutez à votre commande',
+        orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
+        claimOffer: "Profiter de l'offre",
+      },
     },
   },
 };

@@ -1,8 +1,10 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
+import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
+import { promotionResolvers } from './promotions';
 import { repeatOrderResolvers } from './repeatOrders';
 import { orderListResolvers } from './orderLists';
 import { pushTokenResolvers } from './pushTokens';
@@ -17,11 +19,13 @@ const all: RootResolvers = {
   ...bookingResolvers,
   ...orderResolvers,
   ...paymentResolvers,
+  ...promotionResolvers,
   ...repeatOrderResolvers,
   ...pushTokenResolvers,
   ...orderListResolvers,
   ...serviceResolvers,
   ...signInResolvers,
+  ...hotelResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

@@ -24,6 +24,8 @@ export const contentRoutes: Route[] = [
       const name = decodeURIComponent(url.pathname.split('/').pop() ?? '');
       const table = data.promotionTables[name.replace(/^promotions\.|\.json$/g, '')];
       if (table === undefined) sendJson(res, 404, { error: 'not found' });
+      else if (typeof table === 'string')
+        res.writeHead(200, { 'content-type': 'application/json' }).end(table);
       else sendJson(res, 200, table);
     },
   },

@@ -1,9 +1,9 @@
 import { sendJson, type Route } from './types';
 
-/** The last path segment, decoded: the postcode as the app sent it. */
+/** The last path segment, decoded, in capitals: both services ignore letter case. */
 function postcodeOf(url: URL): string {
   const segment = url.pathname.split('/').pop() ?? '';
-  return decodeURIComponent(segment);
+  return decodeURIComponent(segment).toUpperCase();
 }
 
 /**

@@ -146,6 +146,7 @@ describe('service countries', () => {
     expect(result.status && result.data.map((c) => c.name)).toEqual([
       'France',
       'Netherlands',
+      'Singapore',
       'United Arab Emirates',
       'United Kingdom',
     ]);

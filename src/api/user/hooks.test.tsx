@@ -174,11 +174,12 @@ describe('other screen-bound queries', () => {
   it('useGetCountries gives the list sorted, to onCompleted too, and tells transport failures', async () => {
     const onCompleted = jest.fn();
     const { result } = renderHook(() => useGetCountries({ onCompleted }), { wrapper });
-    await waitFor(() => expect(result.current.data).toHaveLength(4));
-    expect(result.current.data?.map((c) => c.code)).toEqual(['FR', 'NL', 'AE', 'GB']);
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    expect(result.current.data?.map((c) => c.code)).toEqual(['FR', 'NL', 'SG', 'AE', 'GB']);
     expect(onCompleted.mock.calls[0][0].data.map((c: { code: string }) => c.code)).toEqual([
       'FR',
       'NL',
+      'SG',
       'AE',
       'GB',
     ]);

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import * as userOperations from '@/api/user/user';
 import { analytics } from '@/core/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
+import { startOrderFlow } from '@/features/booking/startOrderFlow';
 
 import { preloadAllScreens } from './lazyScreen';
 import { navigate, pop, popToTop, push } from './navigation';
@@ -14,6 +16,11 @@ import {
   setNavigationContainer,
 } from './navigationRef';
 import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
+
+// Booking prepares its draft from the server; here only the entry into it matters.
+jest.mock('@/features/booking/startOrderFlow', () => ({
+  startOrderFlow: jest.fn(async () => undefined),
+}));
 
 function renderNavigator() {
   return render(
@@ -311,6 +318,10 @@ describe('ready-to-book popup', () => {
   });
 
   it('starts booking for a signed-in user on "Book now"', async () => {
+    // A user with a saved address goes straight to the slots.
+    jest
+      .spyOn(userOperations, 'getAddresses')
+      .mockResolvedValue({ status: true, data: [{ id: '101' } as never] });
     act(() => rootStore.userStore.setLoggedIn(true));
     renderNavigator();
     showPopup();
@@ -320,6 +331,7 @@ describe('ready-to-book popup', () => {
       await jest.advanceTimersByTimeAsync(250);
     });
 
-    expect(currentRoute()?.name).toBe('ORDER_FLOW_SELECT_SLOTS');
+    expect(startOrderFlow).toHaveBeenCalledTimes(1);
+    expect(startOrderFlow).toHaveBeenCalledWith();
   });
 });

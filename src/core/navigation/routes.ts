@@ -2,7 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders/types';
+import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
+import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard } from '@/api/user/types';
+import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
+import type { PromoMatch } from '@/features/promotions/types';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are
@@ -50,6 +54,16 @@ export interface TimeslotEditParams {
 /** The in-app web page. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** A promotion's details: the promotion, the screen it was opened from and the country's services. */
+export type PromotionInfoParams =
+  | {
+      isModal?: boolean;
+      info?: PromoMatch;
+      screen?: string;
+      services?: CatalogueService[];
+    }
+  | undefined;
+
 /** The first step of adding an address. */
 export type AddAddressParams =
   | {
@@ -57,8 +71,52 @@ export type AddAddressParams =
       hotelId?: string;
       flowType?: string;
       pickupMethodToPreselect?: string;
+      dontSkipServices?: boolean;
+      /** A point placed on the map, handed back by the map screen. */
+      newAddress?: MapAddress;
     }
   | undefined;
+
+/** Nothing chosen on one side: empty records. */
+type Unchosen = Record<string, never>;
+
+/** One side of the slots the slot screen starts from. */
+export interface SlotToSelect {
+  day: TimeslotDay | Unchosen;
+  time: Timeslot | Unchosen;
+  method: CollectionDeliveryMethod | Unchosen;
+}
+
+/** The collection and delivery the slot screen starts from. */
+export interface TimeslotsToSelect {
+  pickup: SlotToSelect;
+  dropoff: SlotToSelect;
+}
+
+/** The slot choice of a booking. */
+export type SelectSlotsParams =
+  | {
+      timeslotsToSelect?: TimeslotsToSelect;
+      /** The services chosen before the slots, or an empty list. */
+      newServices?: (ServiceFragment | ServiceOption)[];
+      /** After the slots, show the service choice even when services are chosen. */
+      dontSkipServices?: boolean;
+    }
+  | undefined;
+
+/** The addresses of a UK postcode, to pick one from. */
+export type PostcodeResultsParams =
+  | {
+      results?: PostcodeAddress[];
+      currentPostcode?: string;
+      checkIfWeServe?: (address: PostcodeAddress) => void;
+      selectAddress?: (address: PostcodeAddress) => void;
+    }
+  | undefined;
+
+/** A search of the address flows that ends in the served-area check. */
+export type AddressSearchParams =
+  { checkIfWeServe?: (address: AddressDraft) => void; [key: string]: unknown } | undefined;
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
@@ -120,7 +178,7 @@ export type MainStackParamList = {
   PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
   PROMOTIONS: undefined;
   PROMOTION_APPLIED: undefined;
-  PROMOTION_INFO: ModalParams;
+  PROMOTION_INFO: PromotionInfoParams;
   FACILITY_NOTES: undefined;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
   VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
@@ -142,7 +200,7 @@ export type MainStackParamList = {
   SUSTAINABILIY_MODAL: undefined;
   ORDER_FLOW_HOW_CHARGES_WORK: undefined;
   ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
-  ORDER_FLOW_SELECT_SLOTS: undefined;
+  ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: undefined;
   ORDER_FLOW_PAYMENT_LIST: undefined;
@@ -157,15 +215,22 @@ export type MainStackParamList = {
   RECURRING_ORDER_HELP: undefined;
   ORDER_FLOW_NEW_SLOTS: undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
-  PROMOTION_INFO_MODAL: ModalParams;
+  PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
-  ADD_ADDRESS_EDIT: { address?: AddressFragment; flowType?: string } | undefined;
+  /** A saved address to edit, or the new one the served-area check found. */
+  ADD_ADDRESS_EDIT:
+    | {
+        address?: AddressFragment | AddressDraft;
+        flowType?: string;
+        pickupMethodToPreselect?: string;
+      }
+    | undefined;
   ADD_ADDRESS_EDIT_MAP: undefined;
   ADD_ADDRESS_EDIT_ENTRANCE: undefined;
-  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: undefined;
-  ORDER_FLOW_ADDRESS_SEARCH_MODAL: undefined;
-  ADD_ADDRESS_HOTEL_SEARCH_MODAL: undefined;
+  ADD_ADDRESS_POST_CODE_SEARCH_MODAL: PostcodeResultsParams;
+  ORDER_FLOW_ADDRESS_SEARCH_MODAL: AddressSearchParams;
+  ADD_ADDRESS_HOTEL_SEARCH_MODAL: AddressSearchParams;
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
   BUNDLE_ADD_NEW_PAYMENT: undefined;
   REPEAT_ORDERS_LIST: undefined;

@@ -210,7 +210,7 @@ describe('checkIfWeServe', () => {
     expect(store.loadingScreen).toEqual({ display: false });
   });
 
-  it.each([
+  it.each<[string, Partial<AddressDraft>, string]>([
     ['the original address', { originalAddress: 'Typed line' }, 'Typed line'],
     [
       'the formatted address when none was typed',
@@ -224,7 +224,7 @@ describe('checkIfWeServe', () => {
     ],
   ])('uses %s as the line', async (_label, change, line) => {
     const s = screen();
-    const address = { ...london, type: 'search', ...change };
+    const address: AddressDraft = { ...london, type: 'address', ...change };
     await new AppStore().checkIfWeServe(address, s.setAddress, s.setNotServed, s.navigation);
     expect(s.navigation.push).toHaveBeenCalledWith('ADD_ADDRESS_EDIT', {
       address: { ...address, originalAddress: line },

@@ -206,7 +206,7 @@ export class AppStore {
   ): Promise<void> {
     // The overlay shows the message as given, so it gets the text, not its key.
     this.showLoadingScreen({ message: i18n.t('newLoadingTexts.checkingIfServed') });
-    const result = await checkIfAddressIsSupported(address.latitude, address.longitude);
+    const result = await checkIfAddressIsSupported(address.latitude ?? 0, address.longitude ?? 0);
     if (!result.status) this.setAlert(i18n.t('errors.generic'));
     if (result.status && result.isAvailable) {
       trackEvent('address_served');

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { autorun, toJS } from 'mobx';
 
 import { AddAddressStore } from '@/features/addresses/stores/addAddressStore';
+import { connectBookingStores } from '@/features/booking/bookingStores';
 import { OrderStore, type OrderDraft } from '@/features/booking/stores/orderStore';
 import { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
@@ -135,6 +136,9 @@ connectKit({ stores: rootStore });
 
 /** The autosave of the one root store. */
 export const autosave = startAutosave(rootStore);
+
+// Booking prepares the draft through these stores, after a pending save has finished.
+connectBookingStores({ ...rootStore, autosave });
 
 const RootStoreContext = createContext<RootStore>(rootStore);
 

@@ -248,7 +248,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ADD_ADDRESS_NEW_ADDRESS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddAddressNewAddressScreen'),
+      'AddAddressNewAddressScreen',
+    ),
   },
   {
     name: 'ADD_ADDRESS_EDIT',
@@ -260,11 +263,17 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ADD_ADDRESS_EDIT_ENTRANCE',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddAddressEntranceScreen'),
+      'AddAddressEntranceScreen',
+    ),
   },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddAddressPostCodeSearchModalScreen'),
+      'AddAddressPostCodeSearchModalScreen',
+    ),
     presentation: 'containedModal',
   },
   {

@@ -3,4 +3,13 @@ export {
   checkIfAddressIsSupported,
   VALIDATE_ADDRESS,
 } from './checkIfAddressIsSupported';
-export type { AddressDraft } from './types';
+export type {
+  AddressComponent,
+  AddressDraft,
+  AddressDraftType,
+  HotelAddress,
+  MapAddress,
+  PostcodeAddress,
+  SearchAddress,
+  SgPostcodeAddress,
+} from './types';

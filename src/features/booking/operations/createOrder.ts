@@ -19,7 +19,9 @@ import type { UserServiceCountry } from '@/api/user';
 import { isDevelopment } from '@/config';
 import { analytics } from '@/core/analytics';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys } from '@/core/storage';
+
+import { readUsedPromos, withCodes, writeUsedPromos } from '@/features/promotions/usedPromos';
 
 import type { OrderDraft } from '../stores/orderTypes';
 
@@ -180,12 +182,7 @@ async function afterOrder(step: string, run: () => unknown): Promise<void> {
 
 /** Records the draft's code as used, in upper case; the write is started, not waited for. */
 async function recordUsedCode(code: string): Promise<void> {
-  const stored = await getData<Record<string, boolean> | string[]>(StorageKeys.usedPromos);
-  // An older list of codes counts as those codes used.
-  const used = Array.isArray(stored)
-    ? Object.fromEntries(stored.map((usedCode) => [usedCode.toUpperCase(), true]))
-    : (stored ?? {});
-  void storeData(StorageKeys.usedPromos, { ...used, [code.toUpperCase()]: true });
+  void writeUsedPromos(withCodes(await readUsedPromos(), [code], true));
 }
 
 async function afterSuccess(

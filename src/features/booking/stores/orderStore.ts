@@ -1,8 +1,13 @@
 import i18n from 'i18next';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import type { ServiceCountryEnum } from '@/api/addresses/types';
+import { client } from '@/api/client';
+import { HandleErrorNew, type Failure } from '@/api/errors';
+import type { FullOrderFragment } from '@/api/orders';
+import { getServices } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
-import type { CreditCard } from '@/api/user';
+import { getUser, type CreditCard } from '@/api/user';
 import { Config, isStaging } from '@/config';
 import {
   cancelLocalNotificationById,
@@ -13,6 +18,8 @@ import {
 import { clearData, StorageKeys, storeData } from '@/core/storage';
 import type { AppStore } from '@/core/stores/appStore';
 import type { EstimatorData, EstimatorStore } from '@/features/pricing/stores/estimatorStore';
+import { IS_PROMO_CODE_VALID } from '@/features/promotions/documents';
+import { fetchPromotions } from '@/features/promotions/fetchPromotions';
 import type { PromoMatch } from '@/features/promotions/types';
 
 import { placeOrder, type CreateOrderResult } from '../operations/createOrder';
@@ -40,6 +47,31 @@ export {
   type UnfinishedOrderData,
 };
 export type { CreateOrderResult };
+
+/**
+ * The verdict on a code: accepted (with the promotion it stands for when the promotion table
+ * lists it for this user), or refused with a text to show.
+ */
+export type PromoCheckResult = { status: true; promoUsed?: PromoMatch } | Failure;
+
+const sameCode = (a: unknown, b: string) =>
+  typeof a === 'string' && a.toUpperCase() === b.toUpperCase();
+
+function invalidCode(): Failure {
+  return {
+    status: false,
+    message: i18n.t('errors.invalidPromoCode', { defaultValue: 'Your code is not valid.' }),
+  };
+}
+
+function genericFailure(): Failure {
+  return {
+    status: false,
+    message: i18n.t('errors.generic', {
+      defaultValue: 'Something went wrong, please try again later',
+    }),
+  };
+}
 
 const REMINDER_DELAY_MS = 86_400_000;
 const STAGING_REMINDER_DELAY_MS = 60_000;
@@ -219,6 +251,50 @@ export class OrderStore {
 
   setDropoffMethod(method?: CollectionDeliveryMethod): void {
     this.change({ dropoffMethod: method });
+  }
+
+  /**
+   * Whether a code may be applied, and which promotion it stands for. The server decides
+   * whether the code is valid in `serviceCountry`; a code the promotion table lists must also
+   * be among the promotions this user may use now (for a post-order promotion, on `order`).
+   * The code is sent as given and compared without regard to case. Changes nothing in the
+   * store and never fails: a failure on the way gives the generic text, reported nowhere.
+   */
+  async checkPromoCode(
+    code: string,
+    serviceCountry?: string | null,
+    order?: FullOrderFragment,
+  ): Promise<PromoCheckResult> {
+    try {
+      const { data } = await client.mutate({
+        mutation: IS_PROMO_CODE_VALID,
+        variables: {
+          promoCode: code,
+          serviceCountry: (serviceCountry ?? undefined) as ServiceCountryEnum | undefined,
+        },
+      });
+      if (data?.isPromoCodeValid !== true) return invalidCode();
+
+      // The address is read now, so one chosen while the server was asked is the one used.
+      const services = await getServices({ address: this.orders.address });
+      if (!services.status) return genericFailure();
+      const user = await getUser({});
+      const userRecord = user.status ? user.data : undefined;
+      const lists = await fetchPromotions(
+        services,
+        order ? [order] : undefined,
+        userRecord?.serviceCountry,
+        userRecord,
+      );
+      if (!lists.status) throw new Error('the promotion table could not be had');
+
+      const listed = lists.data.allAvailablePromos.some((promo) => sameCode(promo.code, code));
+      if (!listed) return { status: true };
+      const entry = lists.data.allPromos.find((match) => sameCode(match.promo.code, code));
+      return entry ? { status: true, promoUsed: entry } : invalidCode();
+    } catch (error) {
+      return HandleErrorNew('checkPromoCode', error, { skipSentry: true });
+    }
   }
 
   /** Places the order of the draft and pays for it; the draft stays as it is. */

@@ -219,7 +219,7 @@ export function TextInput({
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
               // The floating label is drawn beside the input: it is the input's name.
-              accessibilityLabel={placeholder}
+              accessibilityLabel={placeholder ?? id}
               // A view-only field passes its taps on to what is around it and is never reached
               // by the keyboard: it is not a control of its own.
               focusable={!viewOnly}

@@ -27,6 +27,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type ServiceReviewOptionInput = {

@@ -10,6 +10,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type ServiceHistoryFragmentFragment = { id: string, absolute: boolean | null, active: boolean | null, description: string | null, full_description: string | null, pricingInfo: string | null, topService: boolean | null, mobileServiceIcon: string | null, shortCode: string | null, extra: boolean | null, washTitle: string | null, hotWashTitle: string | null, input: boolean | null, placeholder: string | null, position: number | null, title: string | null, subtitle: string | null, minimumServiceMinutes: number | null };

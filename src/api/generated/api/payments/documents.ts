@@ -7,6 +7,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type StripePublishableKeyQueryVariables = Exact<{

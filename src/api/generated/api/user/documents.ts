@@ -16,6 +16,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type AddressFragmentFragment = { id: string, placeId: string | null, latitude: number | null, longitude: number | null, streetName: string | null, streetNumber: string | null, city: string | null, postCode: string | null, country: string | null, countryCode: string | null, isDefault: boolean | null, addressDetails: string | null, addressType: AddressEnum | null, originalAddress: string | null, specialInstruction: string | null, pickupType: string | null, pickupMethod: string | null, editable: boolean | null };

@@ -11,6 +11,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type GetServiceCountriesQueryVariables = Exact<{ [key: string]: never; }>;

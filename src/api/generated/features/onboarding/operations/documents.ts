@@ -16,6 +16,7 @@ export type ServiceCountryEnum =
   | 'FR'
   | 'GB'
   | 'NL'
+  | 'SG'
   | 'US';
 
 export type SignInWithFacebookTokenIdInput = {

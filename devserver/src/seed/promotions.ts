@@ -1,0 +1,186 @@
+/**
+ * The promotion tables of the content host (one per language) and the codes the server accepts
+ * per country. The windows are laid around the moment the seed is made, so the dated records
+ * are always current: one ends in a day and a half (its expires-soon label), one has ended.
+ */
+export interface PromotionSeed {
+  /** Promotion tables of the content host, by language; none is served for a missing one. */
+  promotionTables: Record<string, unknown>;
+  /** Service country to the codes the server accepts there (compared without regard to case). */
+  validPromoCodes: Record<string, string[]>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The wall-clock date-time (London) `hours` from now, to the second. */
+function wallClock(hours: number, now: Date): string {
+  const at = new Date(now.getTime() + hours * 3_600_000);
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/London',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${pad(Number(part('second')))}`;
+}
+
+function englishTable(now: Date): unknown[] {
+  return [
+    { label: 'CROSS SELL PROMOTIONS' },
+    {
+      type: 'cross',
+      code: 'HELLO20',
+      serviceCountries: ['GB', 'FR'],
+      shortCode: null,
+      forNewUsersOnly: true,
+      isWelcomeOffer: true,
+      title: 'Welcome',
+      extraInfo: {
+        titleColor: '#FFFFFF',
+        textColor: '#FFFFFF',
+        iconColor: '#FFD66B',
+        backgroundPrimary: '#202B93',
+        backgroundSecondary: '#3A47C4',
+      },
+      item: 'sweater',
+      offerText: '20% off your first order',
+      coloredText: '20% off',
+      color: '#202B93',
+      backgroundColor: '#FFD66B',
+      serviceLabel: '20% OFF',
+      promoDetails: 'Take <b>20% off</b> your first order.',
+    },
+    {
+      type: 'cross',
+      code: 'LAUNDRY10',
+      serviceCountries: ['GB'],
+      shortCode: 'laundry_service',
+      extraInfo: { shortCode: 'mixed_wash' },
+      item: 'mixedShirts',
+      offerText: '10% off your laundry',
+      coloredText: '10% off',
+      color: '#202B93',
+      backgroundColor: '#FFD66B',
+      serviceLabel: '10% OFF LAUNDRY',
+      promoDetails: 'Get <b>10% off</b> laundry.',
+      textColor: '#202B93',
+    },
+    {
+      type: 'cross',
+      code: 'REGULAR15',
+      serviceCountries: ['GB'],
+      shortCode: 'dry_cleaning',
+      forExistingUsersOnly: true,
+      item: 'suit',
+      offerText: '15% off dry cleaning',
+      coloredText: '15% off',
+      color: '#202B93',
+      backgroundColor: '#FFD66B',
+      serviceLabel: '15% OFF DRY CLEANING',
+      promoDetails: 'Get <b>15% off</b> dry cleaning.',
+    },
+    { label: 'TIME LIMITED PROMOTIONS' },
+    { month: 'JANUARY' },
+    {
+      type: 'crossTimeLimited',
+      code: 'SHORTWEEK',
+      serviceCountries: ['GB'],
+      shortCode: 'dry_cleaning',
+      item: 'jacket',
+      offerText: '25% off jackets',
+      coloredText: '25% off',
+      color: '#202B93',
+      backgroundColor: '#FFD66B',
+      serviceLabel: '25% OFF JACKETS',
+      promoDetails: 'Get <b>25% off</b> jackets.',
+      tag: 'This week only',
+      tagColor: '#FF6B4A',
+      startDate: wallClock(-5 * 24, now),
+      endDate: wallClock(36, now),
+      timelimitedTag: 'This week only',
+      timelimitedTagExpiresSoon: 'Ends soon',
+      timelimitedTagBackgroundColor: '#FF6B4A',
+      timelimitedTagTextColor: '#FFFFFF',
+    },
+    {
+      type: 'crossTimeLimited',
+      code: 'OVER',
+      serviceCountries: ['GB'],
+      shortCode: 'laundry_service',
+      item: 'bedSheets',
+      offerText: '30% off bed sheets',
+      coloredText: '30% off',
+      startDate: wallClock(-72, now),
+      endDate: wallClock(-48, now),
+      timelimitedTag: 'Today only',
+      timelimitedTagBackgroundColor: '#FF6B4A',
+      timelimitedTagTextColor: '#FFFFFF',
+    },
+    { label: 'GENERAL PROMOTIONS' },
+    {
+      type: 'general',
+      code: 'ALLWEEK',
+      serviceCountries: ['GB'],
+      shortCode: null,
+      title: 'A little treat',
+      promoLabel: '10% off everything',
+      promoLabelColored: '10% off',
+      promoLabelTextColor: '#202B93',
+      promoLabelBackgroundColor: '#FFD66B',
+      promoDetails: 'Take <b>10% off</b> every order this week.',
+      startDate: wallClock(-24, now),
+      endDate: wallClock(4 * 24, now),
+      timelimitedTag: 'This week only',
+      timelimitedTagBackgroundColor: '#FF6B4A',
+      timelimitedTagTextColor: '#FFFFFF',
+      discount: '10',
+    },
+    {
+      type: 'post',
+      serviceCountries: ['GB'],
+      bookedService: 'Wash',
+      suggestedService: 'Dry cleaning',
+      promos: [
+        {
+          code: 'ADDDRY1',
+          title: 'Add dry cleaning',
+          offerText: '20%',
+          suggestedItem: 'Dry cleaning',
+          promoDetails: 'Add dry cleaning to your order and save 20%.',
+        },
+        {
+          code: 'ADDDRY2',
+          offerText: '25%',
+          suggestedItem: 'Dry cleaning',
+          promoDetails: 'Add dry cleaning to your order and save 25%.',
+        },
+      ],
+    },
+  ];
+}
+
+export function promotionSeed(now: Date = new Date()): PromotionSeed {
+  const en = englishTable(now);
+  return {
+    promotionTables: { en, fr: en },
+    validPromoCodes: {
+      GB: [
+        'HELLO20',
+        'LAUNDRY10',
+        'REGULAR15',
+        'SHORTWEEK',
+        'OVER',
+        'ALLWEEK',
+        'ADDDRY1',
+        'ADDDRY2',
+        'GIFT-GB-2027',
+      ],
+      FR: ['HELLO20', 'GIFT-FR-2027'],
+    },
+  };
+}
