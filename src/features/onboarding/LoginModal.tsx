@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -12,8 +13,16 @@ import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
-import { LoginOptions, type LoginNavigation } from './components/LoginOptions';
+import type { LoginNavigation } from './components/LoginOptions';
 import { typeOfLogin, type LoginType } from './stores/onboardingStore';
+
+/**
+ * The sign-in panel and the sign-ins behind it load when the sheet first opens: the welcome
+ * screen draws the sheet closed.
+ */
+const LoginOptions = lazy(() =>
+  import('./components/LoginOptions').then((module) => ({ default: module.LoginOptions })),
+);
 
 export interface LoginModalProps {
   /** Given by the modal host. */
@@ -75,12 +84,14 @@ export const LoginModal = observer(function LoginModal({
               <Text style={styles.message}>{t(texts.message)}</Text>
             </View>
           ) : null}
-          <LoginOptions
-            closePopup={close}
-            navigation={navigation}
-            serviceCountry={onboardingStore.selectedLocation.serviceCountry}
-            saveOrderUuid={saveOrderUuid}
-          />
+          <Suspense fallback={null}>
+            <LoginOptions
+              closePopup={close}
+              navigation={navigation}
+              serviceCountry={onboardingStore.selectedLocation.serviceCountry}
+              saveOrderUuid={saveOrderUuid}
+            />
+          </Suspense>
         </ScrollView>
       </View>
     </BottomSheetModal>
