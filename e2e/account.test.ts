@@ -16,13 +16,17 @@ afterEach(async () => {
 
 /** Opens the account screen of the seed user through the app's account link. */
 async function openAccount(): Promise<AppSession> {
-  const session = await openApp('/?redirect=user_info', undefined, {
+  const session = await openApp('/', undefined, {
     beforeLoad: async (page) => {
       await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
       }, SEED_TOKEN);
     },
   });
+  // From the home screen's more tab, as a customer goes there.
+  await session.page.getByTestId('TAB_START').waitFor(WAIT);
+  await session.page.getByTestId('More').click();
+  await session.page.getByTestId('TAB_MORE').getByText('Account', { exact: true }).click();
   await session.page.getByTestId('PERSONAL_INFO').waitFor(WAIT);
   await session.page.getByText('12 Buckingham Gate, London SW1A 1AA').waitFor(WAIT);
   return session;

@@ -48,6 +48,11 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** Runs on the new page before it loads the app (init scripts, routes). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * Whether notifications are already allowed (the default), so the dashboard does not open its
+   * permission sheet over the screens under test; "undecided" leaves the choice to the user.
+   */
+  notifications?: 'allowed' | 'undecided';
   /** Settings of the page's browser context, such as a granted position. */
   context?: BrowserContextOptions;
 }
@@ -67,7 +72,16 @@ export async function openApp(
   const standIn = await startStandIn({ webDir: WEB_DIR });
   prepare?.(standIn);
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...options.context });
+  // Any list of granted permissions, even an empty one, turns the others from undecided to denied.
+  const granted = [
+    ...(options.context?.permissions ?? []),
+    ...(options.notifications === 'undecided' ? [] : ['notifications']),
+  ];
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    ...options.context,
+    ...(granted.length > 0 ? { permissions: granted } : {}),
+  });
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   page.on('console', (m) => {

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startStandIn, type StandIn } from '../devserver/src';
+import { SEED_TOKEN, startStandIn, type StandIn } from '../devserver/src';
 import { buildKit, KIT_DIR } from '../scripts/build-kit';
 
 import { checkScreen } from './accessibility';
@@ -26,6 +26,11 @@ before(async () => {
   server = await startStandIn({ webDir: KIT_DIR });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+  // The developer options and the promotion card read the signed-in user, as they do in the app.
+  // The web page's sandboxed frame has no storage of its own: only the sheet gets the session.
+  await page.addInitScript((token) => {
+    if (window === window.top) window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
+  }, SEED_TOKEN);
   page.on('pageerror', (e) => pageErrors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') pageErrors.push(m.text());

@@ -25,7 +25,11 @@ test('a universal link to an order opened with a stored session lands on that or
   }, SEED_TOKEN);
   await app.page.goto(`${app.standIn.url}/order?uuid=${ORDER_ID}`);
 
-  await app.page.getByText('Order #VN10004').first().waitFor({ timeout: 20_000 });
+  await app.page
+    .getByTestId('ORDER_EDIT_DETAILS_SCREEN')
+    .getByText('Order #VN10004')
+    .first()
+    .waitFor({ timeout: 20_000 });
   await app.page.getByText('I need help with my order').waitFor();
   await checkScreen(app.page, 'links-order-details');
   assert.deepEqual(app.pageErrors, []);

@@ -30,8 +30,12 @@ test('a link to a past order opens its details, and its invoice screen e-mails t
   await page.goto(`${standIn.url}/order?uuid=${PAST_ORDER}`);
 
   await page.getByText('I need help with my order').waitFor({ timeout: 20_000 });
-  await page.getByText('Order #VN10004').first().waitFor();
-  await page.getByText('Your items are back').first().waitFor();
+  await page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').getByText('Order #VN10004').first().waitFor();
+  await page
+    .getByTestId('ORDER_EDIT_DETAILS_SCREEN')
+    .getByText('Your items are back')
+    .first()
+    .waitFor();
   await checkScreen(page, 'order-details');
 
   await page.getByText('Invoice issued').click();

@@ -49,6 +49,9 @@ import { Trans } from 'react-i18next';
 // @ts-expect-error The registry module ships without type declarations.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { ApolloProvider } from '@apollo/client/react';
+
+import { client } from '@/api/client';
 import * as ComponentIndex from '@/ui/ComponentIndex';
 import {
   CheckboxWithMessage,
@@ -726,10 +729,26 @@ function KitSecondHalf({ press }: { press: () => void }) {
       <Section title="Component index">
         <Caption>{Object.keys(ComponentIndex).length} components from one module</Caption>
         <Caption>First forms of the components other areas own, taken from the index:</Caption>
-        <ComponentIndex.DeveloperSettings />
-        <ComponentIndex.EasyToStart
-          data={{ title: 'Easier to start', body: 'Book your first collection in a minute.' }}
-        />
+        {/* The developer options and the promotion card read the user through the client. */}
+        <ApolloProvider client={client}>
+          <ComponentIndex.DeveloperSettings />
+          <ComponentIndex.EasyToStart
+            data={{
+              rules: {
+                dateRange: ['2020-01-01T00:00:00Z', '2099-12-31T23:59:59Z'],
+                serviceCountry: 'GB',
+                orderCount: 0,
+              },
+              body: {
+                title: '<p>Easier to start</p>',
+                body: [
+                  '<ul>Book your first collection in a minute.</ul>',
+                  '<p>Use the code <b class="textstyle-SubtextBold">WELCOME30</b></p>',
+                ],
+              },
+            }}
+          />
+        </ApolloProvider>
         <ComponentIndex.InfoWithButton onPress={press}>
           <Text style={Typography.Regular}>Pay now footer</Text>
         </ComponentIndex.InfoWithButton>

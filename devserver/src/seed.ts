@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { placesSeed, type PlacesSeed } from './seed/places';
@@ -190,6 +191,7 @@ export interface SeedData
     PromotionSeed,
     OrderListSeed,
     ServiceSeed,
+    HomeSeed,
     PlacesSeed,
     SignInSeed {
   users: SeedUser[];
@@ -435,6 +437,23 @@ export function createSeed(): SeedData {
         phone: '+6581234567',
         serviceCountry: 'SG',
       }),
+      // The home screen's users: no orders; reviews asked for; no first name and no orders here.
+      seedUser({ id: 'user-8', email: 'nora@example.com', firstName: 'Nora', lastName: 'Byrne' }),
+      seedUser({
+        id: 'user-9',
+        email: 'priya@example.com',
+        firstName: 'Priya',
+        lastName: 'Shah',
+        orderCount: 2,
+        orderCountInCurrentServiceCountry: 2,
+      }),
+      seedUser({
+        id: 'user-10',
+        email: 'leo@example.com',
+        firstName: null,
+        orderCount: 1,
+        orderCountInCurrentServiceCountry: 0,
+      }),
     ],
     sessions: {
       [SEED_TOKEN]: 'user-1',
@@ -442,6 +461,7 @@ export function createSeed(): SeedData {
       'dev-session-lina': 'user-3',
       'dev-session-noor': 'user-4',
       'dev-session-kim': 'user-5',
+      ...HOME_SESSIONS,
       [NO_ADDRESS_TOKEN]: 'user-6',
       'dev-session-mei': 'user-7',
     },
@@ -826,14 +846,17 @@ export function createSeed(): SeedData {
     ...promotionCardSeed(),
     ...promotionSeed(),
     ...orderListSeed(),
+    ...homeSeed(),
     ...placesSeed(),
     ...catalogue,
-    // One list of orders: the fixtures of the order operations, and the listed orders.
+    // One list of orders: the fixtures of the order operations, the listed orders, those the
+    // reviews read and those of the home users.
     orders: [
       ...booking.orders,
       ...listedOrdersSeed(),
       ...orderDetailsSeed(),
       ...reviewOrdersSeed(),
+      ...homeOrdersSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],

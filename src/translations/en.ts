@@ -377,6 +377,135 @@ export const enTranslations = {
       title: 'Join Vestrano+ to save',
       cta: 'Join',
     },
+    newTabs: {
+      home: 'Home',
+      prices: 'Prices',
+      bookNow: 'Book now',
+      offers: 'Prepaid',
+      more: 'More',
+    },
+    moreTab: {
+      pastOrders: 'Past orders',
+      repeatOrders: 'Repeat orders',
+      promotions: 'Promotions',
+      giftCards: 'Gift cards',
+      vestranoPlus: 'Vestrano+',
+      account: 'Account',
+      faq: 'FAQ',
+      resolutionCenter: 'Get help',
+    },
+    vestranoPlus: {
+      comingSoon: 'Coming soon',
+      card: {
+        desc: 'Skip the service fee for just {{price}} / month',
+        join: 'Join now',
+      },
+    },
+    tabs: {
+      settingsTab: {
+        header: 'Account',
+        addresses: 'Addresses',
+        noAddressesYet: 'No addresses yet',
+        payments: 'Payments',
+        noPaymentYet: 'No credit cards yet',
+        contactDetails: 'Contact details',
+        firstName: 'First name',
+        lastName: 'Last name',
+        mobileNumber: 'Mobile number',
+        companyName: 'Company name',
+        companyTax: 'Company tax',
+        email: 'Email',
+        country: 'Country',
+        language: 'Select language',
+        logout: 'Log out',
+        deleteAccount: 'Delete account',
+        personalInfo: {
+          header: 'Contact information',
+          saveInfo: 'Save',
+        },
+        servicePicker: {
+          header: 'Select country',
+        },
+        payment: {
+          addNewPayment: {
+            header: 'Credit card',
+            saveCard: 'Save',
+          },
+          list: {
+            header: 'Payment',
+            settingsFlow: 'Make default',
+          },
+        },
+      },
+      startTab: {
+        header: 'Hi,\n{{name}}',
+        headerNoName: 'Welcome',
+        title: 'Schedule a collection',
+        title_noOrders: 'Schedule your first order.',
+        title_zero: "You don't have any active orders.",
+        title_one: 'You have {{count}} active order.',
+        title_other: 'You have {{count}} active orders.',
+      },
+      bundlesTab: {
+        header: 'Prepaid packs',
+        allItems: 'Explore',
+        userItemsWithCount: 'My Packs ({{count}})',
+        noBundles: 'No prepaid packs are currently available',
+        from: 'from {{price}} <size>/ {{size}}</size>',
+        viewPack: 'View pack',
+        inActive: 'Inactive',
+        used: 'Used:',
+        expires: 'Expires:',
+      },
+    },
+    bookNowSection: {
+      bookNow: {
+        title: 'Quick booking',
+        description: "Choose pickup time, select services and relax. It's that simple. ",
+        bookNow: 'Book now',
+      },
+      estimator: {
+        title: 'Get instant price estimate',
+        description: 'Explore our transparent pricing options and book with confidence.',
+        estimate: 'Estimate & book',
+        header: 'Price estimator',
+      },
+    },
+    resolutionCenter: {
+      buttonOnDashboard: 'Help',
+      dashboardCard: {
+        activeOrders: {
+          title: 'Need help?',
+          message: 'Learn about services, how to prepare, how to pay, and more.',
+          cta: 'Check here',
+        },
+        noActiveOrders: {
+          title: 'Getting started?',
+          message: 'See how Vestrano works and learn more about our services.',
+          cta: 'Start now',
+        },
+      },
+    },
+    promos: {
+      promoApplied: 'Promotion has been applied',
+      crossSellPromo: { getCode: 'Get code' },
+      generalPromo: { getCode: 'Get code' },
+      postOrderPromo: {
+        title: 'Add to your order',
+        orderNumber: '*Applies to #{{orderNumber}} order only',
+        claimOffer: 'Claim offer',
+      },
+      learnMorePromo: {
+        title: 'Promotions',
+        message: 'Keep your laundry pile small with our promotions.',
+        seeAll: 'See all',
+      },
+    },
+    noBundles: {
+      title: 'Save up to 30% with prepaid packs',
+      desc: 'Purchase a pack and enjoy a discounted price on your future orders.',
+      cta: 'Explore packs',
+    },
     validation: {
       invalidEmail: 'Please enter a valid email.',
       fillInTheForm: 'Fill in the form',
@@ -437,43 +566,6 @@ export const enTranslations = {
         settingsFlow: 'Make default',
       },
     },
-    tabs: {
-      settingsTab: {
-        header: 'Account',
-        addresses: 'Addresses',
-        noAddressesYet: 'No addresses yet',
-        payments: 'Payments',
-        noPaymentYet: 'No credit cards yet',
-        contactDetails: 'Contact details',
-        firstName: 'First name',
-        lastName: 'Last name',
-        mobileNumber: 'Mobile number',
-        companyName: 'Company name',
-        companyTax: 'Company tax',
-        email: 'Email',
-        country: 'Country',
-        language: 'Select language',
-        logout: 'Log out',
-        deleteAccount: 'Delete account',
-        personalInfo: {
-          header: 'Contact information',
-          saveInfo: 'Save',
-        },
-        servicePicker: {
-          header: 'Select country',
-        },
-        payment: {
-          addNewPayment: {
-            header: 'Credit card',
-            saveCard: 'Save',
-          },
-          list: {
-            header: 'Payment',
-            settingsFlow: 'Make default',
-          },
-        },
-      },
-    },
     languages: {
       en: 'English',
       fr: 'Français',
@@ -521,16 +613,6 @@ export const enTranslations = {
       cta: 'Delete',
     },
     ...addressTextsEn,
-    promos: {
-      promoApplied: 'Promotion has been applied',
-      crossSellPromo: { getCode: 'Get code' },
-      generalPromo: { getCode: 'Get code' },
-      postOrderPromo: {
-        title: 'Add to your order',
-        orderNumber: '*Applies to #{{orderNumber}} order only',
-        claimOffer: 'Claim offer',
-      },
-    },
   },
 };
 

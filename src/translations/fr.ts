@@ -381,6 +381,135 @@ export const frTranslations: TranslationTable = {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
     },
+    newTabs: {
+      home: 'Accueil',
+      prices: 'Tarifs',
+      bookNow: 'Réserver',
+      offers: 'Prépayé',
+      more: 'Plus',
+    },
+    moreTab: {
+      pastOrders: 'Commandes passées',
+      repeatOrders: 'Commandes récurrentes',
+      promotions: 'Promotions',
+      giftCards: 'Cartes cadeaux',
+      vestranoPlus: 'Vestrano+',
+      account: 'Compte',
+      faq: 'FAQ',
+      resolutionCenter: "Obtenir de l'aide",
+    },
+    vestranoPlus: {
+      comingSoon: 'Bientôt disponible',
+      card: {
+        desc: 'Plus de frais de service pour seulement {{price}} / mois',
+        join: "S'abonner",
+      },
+    },
+    tabs: {
+      settingsTab: {
+        header: 'Compte',
+        addresses: 'Adresses',
+        noAddressesYet: 'Pas encore d’adresse',
+        payments: 'Paiements',
+        noPaymentYet: 'Pas encore de carte',
+        contactDetails: 'Coordonnées',
+        firstName: 'Prénom',
+        lastName: 'Nom',
+        mobileNumber: 'Numéro de mobile',
+        companyName: 'Nom de l’entreprise',
+        companyTax: 'Numéro de TVA',
+        email: 'E-mail',
+        country: 'Pays',
+        language: 'Choisir la langue',
+        logout: 'Se déconnecter',
+        deleteAccount: 'Supprimer le compte',
+        personalInfo: {
+          header: 'Coordonnées',
+          saveInfo: 'Enregistrer',
+        },
+        servicePicker: {
+          header: 'Choisir le pays',
+        },
+        payment: {
+          addNewPayment: {
+            header: 'Carte bancaire',
+            saveCard: 'Enregistrer',
+          },
+          list: {
+            header: 'Paiement',
+            settingsFlow: 'Définir par défaut',
+          },
+        },
+      },
+      startTab: {
+        header: 'Bonjour,\n{{name}}',
+        headerNoName: 'Bienvenue',
+        title: 'Planifier une collecte',
+        title_noOrders: 'Planifiez votre première commande.',
+        title_zero: "Vous n'avez aucune commande en cours.",
+        title_one: 'Vous avez {{count}} commande en cours.',
+        title_other: 'Vous avez {{count}} commandes en cours.',
+      },
+      bundlesTab: {
+        header: 'Packs prépayés',
+        allItems: 'Découvrir',
+        userItemsWithCount: 'Mes packs ({{count}})',
+        noBundles: "Aucun pack prépayé n'est disponible pour le moment",
+        from: 'dès {{price}} <size>/ {{size}}</size>',
+        viewPack: 'Voir le pack',
+        inActive: 'Inactifs',
+        used: 'Utilisés :',
+        expires: 'Expire le :',
+      },
+    },
+    bookNowSection: {
+      bookNow: {
+        title: 'Réservation rapide',
+        description: "Choisissez l'heure de collecte, les services, et détendez-vous. ",
+        bookNow: 'Réserver',
+      },
+      estimator: {
+        title: 'Estimez votre prix',
+        description: 'Découvrez nos tarifs transparents et réservez en toute confiance.',
+        estimate: 'Estimer et réserver',
+        header: 'Estimateur de prix',
+      },
+    },
+    resolutionCenter: {
+      buttonOnDashboard: 'Aide',
+      dashboardCard: {
+        activeOrders: {
+          title: "Besoin d'aide ?",
+          message: 'Services, préparation, paiement et plus encore.',
+          cta: 'Voir ici',
+        },
+        noActiveOrders: {
+          title: 'Vous débutez ?',
+          message: 'Découvrez comment fonctionne Vestrano et nos services.',
+          cta: 'Commencer',
+        },
+      },
+    },
+    promos: {
+      promoApplied: 'La promotion a été appliquée',
+      crossSellPromo: { getCode: 'Obtenir le code' },
+      generalPromo: { getCode: 'Obtenir le code' },
+      postOrderPromo: {
+        title: 'Ajoutez à votre commande',
+        orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
+        claimOffer: "Profiter de l'offre",
+      },
+      learnMorePromo: {
+        title: 'Promotions',
+        message: 'Gardez votre pile de linge petite grâce à nos promotions.',
+        seeAll: 'Tout voir',
+      },
+    },
+    noBundles: {
+      title: "Économisez jusqu'à 30 % avec les packs prépayés",
+      desc: 'Achetez un pack et profitez d’un prix réduit sur vos prochaines commandes.',
+      cta: 'Découvrir les packs',
+    },
     validation: {
       invalidEmail: 'Veuillez saisir un e-mail valide.',
       fillInTheForm: 'Remplissez le formulaire',
@@ -442,43 +571,6 @@ export const frTranslations: TranslationTable = {
         settingsFlow: 'Définir par défaut',
       },
     },
-    tabs: {
-      settingsTab: {
-        header: 'Compte',
-        addresses: 'Adresses',
-        noAddressesYet: 'Pas encore d’adresse',
-        payments: 'Paiements',
-        noPaymentYet: 'Pas encore de carte',
-        contactDetails: 'Coordonnées',
-        firstName: 'Prénom',
-        lastName: 'Nom',
-        mobileNumber: 'Numéro de mobile',
-        companyName: 'Nom de l’entreprise',
-        companyTax: 'Numéro de TVA',
-        email: 'E-mail',
-        country: 'Pays',
-        language: 'Choisir la langue',
-        logout: 'Se déconnecter',
-        deleteAccount: 'Supprimer le compte',
-        personalInfo: {
-          header: 'Coordonnées',
-          saveInfo: 'Enregistrer',
-        },
-        servicePicker: {
-          header: 'Choisir le pays',
-        },
-        payment: {
-          addNewPayment: {
-            header: 'Carte bancaire',
-            saveCard: 'Enregistrer',
-          },
-          list: {
-            header: 'Paiement',
-            settingsFlow: 'Définir par défaut',
-          },
-        },
-      },
-    },
     languages: {
       en: 'English',
       fr: 'Français',
@@ -528,15 +620,5 @@ export const frTranslations: TranslationTable = {
       cta: 'Supprimer',
     },
     ...addressTextsFr,
-    promos: {
-      promoApplied: 'La promotion a été appliquée',
-      crossSellPromo: { getCode: 'Obtenir le code' },
-      generalPromo: { getCode: 'Obtenir le code' },
-      postOrderPromo: {
-        title: 'Ajoutez à votre commande',
-        orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
-        claimOffer: "Profiter de l'offre",
-      },
-    },
   },
 };

@@ -64,11 +64,8 @@ export {
 export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
 export { CountryList } from '@/ui/components/phone/CountryList';
 export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
-export {
-  DeveloperSettings,
-  EasyToStart,
-  InfoWithButton,
-  NoShowTooLate,
-} from '@/ui/pendingComponents';
+export { InfoWithButton, NoShowTooLate } from '@/ui/pendingComponents';
+export { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
+export { EasyToStart } from '@/features/home/components/promotionCard/EasyToStart';
 export { ChangeCityModal } from '@/ui/components/pickers/ChangeCityModal';
 export { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';

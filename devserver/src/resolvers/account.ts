@@ -1,13 +1,16 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import type { SeedAddress, SeedData, SeedUser } from '../seed';
+import { countryView, membershipsOf } from './home';
 import type { RootResolvers } from './types';
 
 /** The user as the schema shows it, with the service-country record joined in. */
 export function userView(data: SeedData, user: SeedUser) {
+  const country = data.serviceCountries.find((c) => c.code === user.serviceCountry);
   return {
     ...user,
-    serviceCountryData: data.serviceCountries.find((c) => c.code === user.serviceCountry) ?? null,
+    ...membershipsOf(data, user),
+    serviceCountryData: country ? countryView(data, country) : null,
   };
 }
 
@@ -97,7 +100,8 @@ export const accountResolvers: RootResolvers = {
     return { email: owner?.email ?? null, taken: Boolean(owner) };
   },
 
-  serviceCountries: (_args: unknown, ctx: RequestContext) => ctx.data.serviceCountries,
+  serviceCountries: (_args: unknown, ctx: RequestContext) =>
+    ctx.data.serviceCountries.map((c) => countryView(ctx.data, c)),
 
   updateUser: (args: UserChanges, ctx: RequestContext) => {
     const user = ctx.requireUser();

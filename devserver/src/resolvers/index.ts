@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
+import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
@@ -25,6 +26,7 @@ const all: RootResolvers = {
   ...orderListResolvers,
   ...serviceResolvers,
   ...signInResolvers,
+  ...homeResolvers,
   ...hotelResolvers,
 };
 

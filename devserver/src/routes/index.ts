@@ -2,6 +2,7 @@ import { cardProcessorRoutes } from './cardProcessor';
 import { contentRoutes } from './content';
 import { customerIoRoutes } from './customerIo';
 import { healthRoutes } from './health';
+import { imageRoutes } from './images';
 import { mapsRoutes } from './maps';
 import { objectStorageRoutes } from './objectStorage';
 import { pictureRoutes } from './pictures';
@@ -27,5 +28,6 @@ export const routes: Route[] = [
   ...promotionCardRoutes,
   ...testPageRoutes,
   ...pictureRoutes,
+  ...imageRoutes,
   ...signInRoutes,
 ];

@@ -137,7 +137,8 @@ function priceService(
     ],
     serviceShortCode: shortCode,
     backgroundColor: '#E8F1FF',
-    mobileIcon: { small: 'https://example.com/i-s.png', big: 'https://example.com/i-b.png' },
+    // Served by the stand-in itself, so pages that show the icons load whole.
+    mobileIcon: { small: '/img/service-icon-small.png', big: '/img/service-icon-big.png' },
     priceServiceInfo: {
       title,
       icon: shortCode,

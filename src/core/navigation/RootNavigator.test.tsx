@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import * as userOperations from '@/api/user/user';
 import { analytics } from '@/core/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
+import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
@@ -24,9 +26,11 @@ jest.mock('@/features/booking/startOrderFlow', () => ({
 
 function renderNavigator() {
   return render(
-    <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-      <RootNavigator />
-    </NavigationContainer>,
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
 }
 
@@ -326,7 +330,8 @@ describe('ready-to-book popup', () => {
     renderNavigator();
     showPopup();
 
-    fireEvent.press(screen.getByText('Book now'));
+    // The home's tab bar has a "Book now" entry of its own.
+    fireEvent.press(within(screen.getByTestId('ready-to-book')).getByText('Book now'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(250);
     });

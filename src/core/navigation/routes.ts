@@ -145,7 +145,7 @@ export type BundlesStackParamList = {
 
 export type BundlesTabStackParamList = {
   BUNDLE_INFO_ADD_NEW_PAYMENT: undefined;
-  BUNDLE_INFO: undefined;
+  BUNDLE_INFO: { bundleId?: string; standalone?: boolean } | undefined;
 };
 
 export type EstimatorStackParamList = {
@@ -163,7 +163,7 @@ export type EstimatorStackParamList = {
 /** The tabs of the signed-in home. */
 export type DashboardTabParamList = {
   TAB_START: undefined;
-  TAB_PRICES: undefined;
+  TAB_PRICES: { header?: string } | undefined;
   BOOK_NOW: undefined;
   TAB_OFFERS: { goToMyPacks?: boolean } | undefined;
   TAB_MORE: undefined;

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
@@ -110,9 +111,11 @@ describe('signed-in stack', () => {
   it('is drawn exactly as its table lists it', () => {
     act(() => rootStore.userStore.setLoggedIn(true));
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     expect(drawnRouteNames('MAIN')).toEqual(MAIN_STACK_ROUTES.map((route) => route.name));
@@ -133,9 +136,11 @@ describe('help-centre stack', () => {
 
   it('is drawn exactly as its table lists it, for a guest too', () => {
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     act(() => navigate('RESOLUTION_CENTER'));
@@ -184,9 +189,11 @@ describe('routes registered in two stacks', () => {
 describe('root stack and small stacks', () => {
   function renderNavigator() {
     render(
-      <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={setNavigationContainer} {...navigationContainerBehaviour}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>,
     );
   }
 

@@ -1,64 +1,47 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { DashboardTabParamList } from '@/core/navigation/routes';
 import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
-import { Icons } from '@/ui/assets';
+import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import { Colors } from '@/ui/theme';
 
-import { StartTab } from './StartTab';
+import { HomeTabBar, type PressGuard } from '../components/HomeTabBar';
+import { MoreTabScreen } from './MoreTabScreen';
+import { StartTabScreen } from './StartTabScreen';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
-/** Tab names are small text: both states are drawn in colours that read well on white. */
-const TAB_BAR = {
-  headerShown: false,
-  tabBarActiveTintColor: Colors.buttonBlueDark,
-  tabBarInactiveTintColor: Colors.darkGray,
-};
-
-function tabIcon(source: ImageSourcePropType) {
-  function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Image source={source} style={{ width: size, height: size, tintColor: color }} />;
-  }
-  return TabIcon;
+/** The book-now entry is a button of the bar; its page is never shown. */
+function EmptyPage() {
+  return null;
 }
 
-/** The signed-in home: the tab bar with the start tab first. */
+/**
+ * The signed-in home: four pages, each built the first time its tab shows and then kept, and
+ * the book-now button between them.
+ */
 export function Tabs() {
+  const pressGuard = useRef<boolean>(false) as PressGuard;
+  const renderBar = (props: BottomTabBarProps) => <HomeTabBar {...props} pressGuard={pressGuard} />;
   return (
     <View style={styles.container} testID="DASHBOARD">
-      <Tab.Navigator screenOptions={TAB_BAR}>
-        <Tab.Screen
-          name="TAB_START"
-          component={StartTab}
-          options={{ tabBarIcon: tabIcon(Icons.newTab.home) }}
-        />
-        <Tab.Screen
-          name="TAB_PRICES"
-          component={RoutePlaceholder}
-          options={{ tabBarIcon: tabIcon(Icons.newTab.prices) }}
-        />
-        <Tab.Screen
-          name="BOOK_NOW"
-          component={RoutePlaceholder}
-          options={{ tabBarIcon: tabIcon(Icons.newTab.bookNow) }}
-        />
-        <Tab.Screen
-          name="TAB_OFFERS"
-          component={RoutePlaceholder}
-          options={{ tabBarIcon: tabIcon(Icons.newTab.offers) }}
-        />
-        <Tab.Screen
-          name="TAB_MORE"
-          component={RoutePlaceholder}
-          options={{ tabBarIcon: tabIcon(Icons.newTab.more) }}
-        />
+      <Tab.Navigator
+        initialRouteName="TAB_START"
+        tabBar={renderBar}
+        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+      >
+        <Tab.Screen name="TAB_START" component={StartTabScreen} />
+        <Tab.Screen name="TAB_PRICES" component={RoutePlaceholder} />
+        <Tab.Screen name="BOOK_NOW" component={EmptyPage} />
+        <Tab.Screen name="TAB_OFFERS" component={BundlesScreen} />
+        <Tab.Screen name="TAB_MORE" component={MoreTabScreen} />
       </Tab.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, backgroundColor: Colors.white },
 });

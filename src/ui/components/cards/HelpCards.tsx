@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.SubtextBold, color: Colors.buttonBlueDark },
   linkColor: { color: Colors.buttonBlueDark },
   desc: { ...Typography.Subtext, color: Colors.buttonBlueDark },
+  // Dark enough to read on the pale card (4.5:1).
   link: { ...Typography.SubtextBold, color: Colors.buttonBlueDark, marginTop: 4 },
   askIcon: { width: 42, height: 42 },
   arrow: { ...OwnIconSize.small, tintColor: Colors.buttonBlueDark, marginHorizontal: 8 },

@@ -165,6 +165,7 @@ export function TabHeader({
             <Text
               style={[
                 Typography.Regular,
+                // Dark blue reads on the pale selected pill (4.5:1).
                 { color: selected ? Colors.buttonBlueDark : Colors.darkGray },
               ]}
             >

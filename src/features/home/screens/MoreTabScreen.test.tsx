@@ -1,0 +1,140 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { client, persistor } from '@/api/client';
+import { overrideConfigForTests } from '@/config';
+import { analytics } from '@/core/analytics';
+import { prepareTranslations } from '@/core/language';
+import * as navigation from '@/core/navigation/navigation';
+import { StorageKeys, storeData } from '@/core/storage';
+import { rootStore } from '@/core/stores/rootStore';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../../devserver/src';
+
+import { MoreTabScreen } from './MoreTabScreen';
+
+jest.mock('@/core/navigation/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/navigation'),
+  push: jest.fn(),
+}));
+
+const server = withStandIn();
+afterAll(() => persistor.pause());
+beforeAll(() => prepareTranslations());
+
+const Stack = createNativeStackNavigator();
+const push = jest.mocked(navigation.push);
+const asked = (name: string) => server().requests.filter((r) => r.operationName === name).length;
+
+function showMore() {
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TAB_MORE" component={MoreTabScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+/** Waits until the membership data is in, so that its row acts. */
+async function membershipLoaded() {
+  await waitFor(() => expect(asked('userSubscription')).toBeGreaterThan(0));
+  await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+let track: jest.SpyInstance;
+let restore: () => void = () => undefined;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+  rootStore.appStore.unsetAlert();
+  await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
+});
+afterEach(async () => {
+  restore();
+  restore = () => undefined;
+  jest.restoreAllMocks();
+  await client.clearStore();
+});
+
+describe('MoreTabScreen', () => {
+  it.each([
+    ['Past orders', 'PAST_ORDERS'],
+    ['Repeat orders', 'REPEAT_ORDERS_LIST'],
+    ['Gift cards', 'BUY_GIFT_CARD'],
+    ['Account', 'PERSONAL_INFO'],
+  ])('"%s" opens %s', async (label, route) => {
+    showMore();
+    fireEvent.press(await screen.findByTestId(label));
+    expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it('"Promotions" is counted and opens the list', async () => {
+    showMore();
+    fireEvent.press(await screen.findByTestId('Promotions'));
+    expect(track).toHaveBeenCalledWith('promotions_more_tab');
+    expect(push).toHaveBeenCalledWith('PROMOTIONS');
+  });
+
+  it.each([
+    ['with orders', 'RESOLUTION_CENTER_ACTIVE_ORDERS', SEED_TOKEN],
+    [
+      'whose one order was in another country',
+      'RESOLUTION_CENTER_ACTIVE_ORDERS',
+      'dev-session-leo',
+    ],
+    ['without any order', 'RESOLUTION_CENTER_SCREEN', 'dev-session-nora'],
+  ])('"Get help" for a user %s opens %s', async (_case, screenName, token) => {
+    await storeData(StorageKeys.loggedIn, { token });
+    showMore();
+    await waitFor(() => expect(asked('me')).toBeGreaterThan(0));
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+    fireEvent.press(screen.getByTestId('Get help'));
+    expect(push).toHaveBeenCalledWith('RESOLUTION_CENTER', { screen: screenName });
+  });
+
+  it('the membership row opens the membership screen where the country has plans', async () => {
+    showMore();
+    await membershipLoaded();
+    fireEvent.press(screen.getByTestId('Vestrano+'));
+    expect(track).toHaveBeenCalledWith('vn_plus_pressed', { available: true });
+    expect(push).toHaveBeenCalledWith('VESTRANO_PLUS');
+  });
+
+  it('the membership row says "Coming soon" where the country has none', async () => {
+    server().data.subscriptionPlans = {};
+    showMore();
+    await membershipLoaded();
+    fireEvent.press(screen.getByTestId('Vestrano+'));
+    expect(track).toHaveBeenCalledWith('vn_plus_pressed', { available: false });
+    expect(rootStore.appStore.alert).toMatchObject({
+      display: true,
+      message: 'Coming soon',
+      theme: 'info',
+    });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('the membership row does nothing while the membership data loads', async () => {
+    server().script.hang('subscriptions').hang('userSubscription');
+    showMore();
+    fireEvent.press(await screen.findByTestId('Vestrano+'));
+    expect(track).not.toHaveBeenCalledWith('vn_plus_pressed', expect.anything());
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['STAGING', 1],
+    ['PRODUCTION', 0],
+  ])('in a %s build shows %i developer options below the rows', async (name, count) => {
+    restore = overrideConfigForTests({ NAME: name });
+    showMore();
+    await screen.findByTestId('Get help');
+    expect(screen.queryAllByText('Developer options')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,106 @@
+import { CombinedGraphQLErrors, type ErrorLike, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useCallback, useMemo } from 'react';
+
+import { client } from '@/api/client';
+import { HandleErrorNew, type Failure } from '@/api/errors';
+import type { ServiceCountryEnum } from '@/api/addresses/types';
+import type { GetBundlesQuery } from '@/api/generated/features/payments/bundles/documents';
+import { createPayment, type PaymentResult } from '@/api/payments';
+import { useScreenQuery } from '@/api/useScreenQuery';
+
+import { BUNDLES, BUY_BUNDLE } from './documents';
+
+/** A pack group on offer, with its sizes. */
+export type BundleGroup = NonNullable<GetBundlesQuery['bundleGroups']>[number];
+/** One size of a pack group. */
+export type BundleOffer = NonNullable<BundleGroup['bundles']>[number];
+/** A pack the user bought. */
+export type PurchasedBundle = NonNullable<GetBundlesQuery['purchasedBundles']>[number];
+
+/** The packs on offer (`bundles`) and bought (`purchasedBundles`); absent when not answered. */
+export interface BundlesData {
+  bundles?: BundleGroup[];
+  purchasedBundles?: PurchasedBundle[];
+}
+
+const listsOf = (data: GetBundlesQuery | null | undefined): BundlesData => ({
+  bundles: data?.bundleGroups ?? undefined,
+  purchasedBundles: data?.purchasedBundles ?? undefined,
+});
+
+/** Nothing before an answer, so that the first load counts as loading. */
+const selectBundles = (data: GetBundlesQuery | undefined): BundlesData | undefined =>
+  data ? listsOf(data) : undefined;
+
+export interface UseGetBundlesOptions {
+  serviceCountry?: ServiceCountryEnum | null;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  onCompleted?: (result: { data: BundlesData }) => void;
+}
+
+export interface BundlesQueryResult {
+  /** True only while the first answer is awaited. */
+  loading: boolean;
+  data: BundlesData;
+  error: ErrorLike | undefined;
+  refetch(): Promise<BundlesData>;
+}
+
+/**
+ * The packs of a country for a screen. Sent even before the user's country is known; a re-fetch
+ * keeps the last lists on screen until the new answer replaces them.
+ */
+export function useGetBundles({
+  serviceCountry,
+  fetchPolicy = 'cache-first',
+  onCompleted,
+}: UseGetBundlesOptions = {}): BundlesQueryResult {
+  const completed = useCallback(
+    ({ data }: { data: BundlesData | undefined }) => onCompleted?.({ data: data ?? {} }),
+    [onCompleted],
+  );
+  const result = useScreenQuery(BUNDLES, {
+    variables: serviceCountry ? { serviceCountry } : {},
+    fetchPolicy,
+    loadingRule: 'firstLoad',
+    notifyOnNetworkStatusChange: true,
+    select: selectBundles,
+    onCompleted: onCompleted ? completed : undefined,
+  });
+  const { refetch: refetchQuery } = result;
+  const refetch = useCallback(async () => (await refetchQuery()) ?? {}, [refetchQuery]);
+  const data = useMemo(() => result.data ?? {}, [result.data]);
+  return { loading: result.loading, data, error: result.error, refetch };
+}
+
+export type GetBundlesResult = { status: true; data: BundlesData } | { status: false } | Failure;
+
+/** The signed-in user's packs, from the server, for the user's own country. */
+export async function getBundles(): Promise<GetBundlesResult> {
+  try {
+    const answer = await client.query({
+      query: BUNDLES,
+      fetchPolicy: 'network-only',
+      variables: {},
+    });
+    if (!answer) return { status: false };
+    if (answer.error && !CombinedGraphQLErrors.is(answer.error)) throw answer.error;
+    return { status: true, data: listsOf(answer.data) };
+  } catch (error) {
+    return HandleErrorNew('getBundles', error);
+  }
+}
+
+/** Buys the pack size `bundleId` with the saved card `cardId`, authenticating when asked. */
+export function buyBundle(
+  bundleId: number,
+  cardId: string,
+): Promise<PaymentResult<{ id: string } | null | undefined>> {
+  return createPayment({
+    variables: { bundleId, cardId },
+    mutation: async (variables) => {
+      const { data } = await client.mutate({ mutation: BUY_BUNDLE, variables });
+      return data?.purchaseBundle;
+    },
+  });
+}

@@ -1,0 +1,175 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlatList, SectionList } from 'react-native';
+
+import { client, persistor } from '@/api/client';
+import { analytics } from '@/core/analytics';
+import { prepareTranslations } from '@/core/language';
+import * as navigation from '@/core/navigation/navigation';
+import { StorageKeys, storeData } from '@/core/storage';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../../devserver/src';
+
+import { formatExpiry, packSections } from '../components/BundleParts';
+import type { PurchasedBundle } from '../bundles/bundles';
+import { BundlesScreen } from './BundlesScreen';
+
+jest.mock('@/core/navigation/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/navigation'),
+  push: jest.fn(),
+}));
+
+const server = withStandIn();
+afterAll(() => persistor.pause());
+beforeAll(() => prepareTranslations());
+
+const Stack = createNativeStackNavigator();
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function Other() {
+  return null;
+}
+
+function showPacks(first: { name: string; params?: object }): Ref {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={ref} initialState={{ routes: [first] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TAB_OFFERS" component={BundlesScreen} />
+          <Stack.Screen name="BUNDLES_SCREEN" component={BundlesScreen} />
+          <Stack.Screen name="OTHER" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  return ref;
+}
+
+const pill = (label: RegExp | string) => screen.getByText(label);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
+});
+afterEach(() => client.clearStore());
+
+describe('BundlesScreen', () => {
+  it('opens on "My Packs" when asked, and on "Explore" at the next focus without the ask', async () => {
+    const ref = showPacks({ name: 'TAB_OFFERS', params: { goToMyPacks: true } });
+    expect(await screen.findByTestId('userBundle-401')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ goToMyPacks: undefined });
+    // Newest first, active ones before the inactive heading.
+    const rows = screen.getAllByTestId(/^userBundle-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['userBundle-403', 'userBundle-401', 'userBundle-402']);
+    expect(screen.getByText('Inactive')).toBeTruthy();
+    expect(pill('My Packs (2)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('userBundle-401')).getByText('Expires: 5 Mar 2027'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('userBundle-401')).getByText('Used: 4 / 10')).toBeTruthy();
+
+    act(() => ref.navigate('OTHER'));
+    act(() => ref.goBack());
+    expect(await screen.findByTestId('bundle-31')).toBeTruthy();
+    expect(screen.queryByTestId('userBundle-401')).toBeNull();
+  });
+
+  it('shows the groups on offer in a list keyed by id, a subtitle box only when there is one', async () => {
+    showPacks({ name: 'TAB_OFFERS' });
+    expect(await screen.findByTestId('bundle-31')).toBeTruthy();
+    expect(within(screen.getByTestId('bundle-31')).getByTestId('bundleSubtitle')).toBeTruthy();
+    expect(within(screen.getByTestId('bundle-32')).queryByTestId('bundleSubtitle')).toBeNull();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.keyExtractor({ id: '31' })).toBe('31');
+  });
+
+  it.each([
+    ['the tab', { name: 'TAB_OFFERS' }, 'BUNDLES_TAB', undefined],
+    [
+      'the order screens’ standalone screen',
+      { name: 'BUNDLES_SCREEN', params: { standalone: true } },
+      'ORDER_EDIT_DETAILS_SCREEN',
+      true,
+    ],
+  ])(
+    'in %s a pack sends bundle_viewed with its screen name',
+    async (_case, first, screenName, standalone) => {
+      const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+      showPacks(first);
+      fireEvent.press(await screen.findByTestId('View pack Shirts on hangers'));
+      expect(track).toHaveBeenCalledWith('bundle_viewed', { screen_name: screenName });
+      expect(jest.mocked(navigation.push)).toHaveBeenCalledWith('BUNDLES_TAB', {
+        screen: 'BUNDLE_INFO',
+        params: { bundleId: '31', standalone },
+      });
+      expect(screen.queryByText('Prepaid packs') !== null).toBe(standalone === true);
+    },
+  );
+
+  it('keeps its placeholders after a failed load and shows the packs after a pull', async () => {
+    server().script.failOperation('getBundles', { message: 'Boom' });
+    showPacks({ name: 'TAB_OFFERS' });
+    await waitFor(() =>
+      expect(server().requests.filter((r) => r.operationName === 'getBundles').length).toBe(2),
+    );
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('bundlePlaceholders')).toBeTruthy();
+    server().script.reset();
+    await act(async () => {
+      screen.getByTestId('bundlesList').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('bundle-31')).toBeTruthy();
+  });
+
+  it('offers the packs on offer to a user who bought none, without navigating', async () => {
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-nora' });
+    showPacks({ name: 'TAB_OFFERS', params: { goToMyPacks: true } });
+    expect(await screen.findByTestId('noPacks')).toBeTruthy();
+    expect(pill('My Packs (0)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Explore packs'));
+    expect(await screen.findByTestId('bundle-31')).toBeTruthy();
+    expect(jest.mocked(navigation.push)).not.toHaveBeenCalled();
+  });
+
+  it('draws the bought packs in a virtualised section list keyed by id', async () => {
+    showPacks({ name: 'TAB_OFFERS', params: { goToMyPacks: true } });
+    await screen.findByTestId('userBundle-401');
+    const list = screen.UNSAFE_getByType(SectionList);
+    expect(list.props.keyExtractor({ id: '401' })).toBe('401');
+  });
+});
+
+describe('the bought packs', () => {
+  const pack = (id: string, active: boolean) => ({ id, active }) as PurchasedBundle;
+
+  it('lists active packs newest first, then the inactive ones, also newest first', () => {
+    const sections = packSections([
+      pack('A', true),
+      pack('B', false),
+      pack('C', true),
+      pack('D', false),
+    ]);
+    expect(sections.map((s) => [s.key, s.data.map((p) => p.id)])).toEqual([
+      ['active', ['C', 'A']],
+      ['inactive', ['D', 'B']],
+    ]);
+    expect(packSections([pack('A', true)]).map((s) => s.key)).toEqual(['active']);
+  });
+
+  it.each([
+    ['2024-03-05T00:00:00Z', '5 Mar 2024'],
+    ['2027-12-31', '31 Dec 2027'],
+    ['soon', 'soon'],
+    [null, ''],
+  ])('shows the expiry %p as %p', (date, shown) => {
+    expect(formatExpiry(date)).toBe(shown);
+  });
+});
