@@ -1,8 +1,11 @@
-import { addressErrorsFr, addressTextsFr } from './addressTexts';
 import type { TranslationTable } from './en';
+import type { DeepPartial } from './tableTypes';
 
-/** French texts, in the tree shared with English. */
-export const frTranslations: TranslationTable = {
+/**
+ * French texts, in the tree shared with English. Typed as a partial tree while the French table
+ * catches up with the English one; every text it holds must sit at an English path.
+ */
+export const frTranslations: { translations: DeepPartial<TranslationTable['translations']> } = {
   translations: {
     common: {
       yes: 'Oui',
@@ -47,7 +50,12 @@ export const frTranslations: TranslationTable = {
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
-      ...addressErrorsFr,
+      noLocationServices: 'Veuillez activer les services de localisation',
+      noLocationTracking: 'Veuillez autoriser la localisation',
+      noResultsFound: 'Aucun résultat',
+      invalidPostcode: 'Code postal invalide',
+      dontKnowYourPostcode:
+        'Veuillez utiliser la recherche « Vous ne connaissez pas votre code postal ? »',
       invalidPromoCode: "Votre code n'est pas valide.",
     },
     authFail: "Une erreur s'est produite. Veuillez vous reconnecter",
@@ -78,7 +86,9 @@ export const frTranslations: TranslationTable = {
         buttonLogin: 'Déjà client ? <bold>Connexion</bold>',
       },
       loginModal: {
-        normal: { header: 'Connectez-vous ou créez un compte' },
+        normal: {
+          header: 'Connectez-vous ou créez un compte',
+        },
         promo: {
           title: '10 % de réduction sur votre première commande',
           message: 'Créez un compte maintenant pour profiter de votre réduction.',
@@ -100,7 +110,10 @@ export const frTranslations: TranslationTable = {
           header: 'Connectez-vous ou créez un compte',
           title: 'Consultez vos e-mails',
           desc: "Pour confirmer votre adresse, touchez le lien de l'e-mail envoyé à {{email}}",
-          help: { title: "Besoin d'aide ?", contactSupport: 'Contacter notre équipe' },
+          help: {
+            title: "Besoin d'aide ?",
+            contactSupport: 'Contacter notre équipe',
+          },
           cta: "Ouvrir l'app e-mail",
         },
       },
@@ -171,9 +184,15 @@ export const frTranslations: TranslationTable = {
       city: 'Ville',
       next: 'Suivant',
     },
-    countryPicker: { header: 'Choisir le pays' },
-    cityPicker: { header: 'Choisir la ville' },
-    languagePicker: { header: 'Choisir la langue' },
+    countryPicker: {
+      header: 'Choisir le pays',
+    },
+    cityPicker: {
+      header: 'Choisir la ville',
+    },
+    languagePicker: {
+      header: 'Choisir la langue',
+    },
     notificationModal: {
       title: 'Autoriser Vestrano à vous notifier ?',
       desc: 'Autorisez les notifications pour savoir quand votre chauffeur arrive. Vous pourrez changer cela plus tard.',
@@ -202,8 +221,12 @@ export const frTranslations: TranslationTable = {
       privacyAndTermsSmallPrint: {
         privacyAndTermsSmallPrint:
           'En continuant, vous acceptez nos <terms>Conditions</terms> et notre <privacy>Politique de confidentialité</privacy>.',
-        termsWebview: { header: 'Conditions' },
-        privacyWebview: { header: 'Politique de confidentialité' },
+        termsWebview: {
+          header: 'Conditions',
+        },
+        privacyWebview: {
+          header: 'Politique de confidentialité',
+        },
       },
     },
     orderEditFlow: {
@@ -213,7 +236,9 @@ export const frTranslations: TranslationTable = {
           title: 'Comment s’est passée votre commande ?',
           message: 'Notez la commande <strong>n° {{number}}</strong>, livrée le {{date}}.',
         },
-        mainRating: { title: 'Quelle note globale donneriez-vous à votre commande ?' },
+        mainRating: {
+          title: 'Quelle note globale donneriez-vous à votre commande ?',
+        },
         allRating: {
           title: 'Votre note globale',
           ratingText_rating1: 'Très mauvais',
@@ -492,8 +517,12 @@ export const frTranslations: TranslationTable = {
     },
     promos: {
       promoApplied: 'La promotion a été appliquée',
-      crossSellPromo: { getCode: 'Obtenir le code' },
-      generalPromo: { getCode: 'Obtenir le code' },
+      crossSellPromo: {
+        getCode: 'Obtenir le code',
+      },
+      generalPromo: {
+        getCode: 'Obtenir le code',
+      },
       postOrderPromo: {
         title: 'Ajoutez à votre commande',
         orderNumber: '*Valable uniquement pour la commande n° {{orderNumber}}',
@@ -619,6 +648,70 @@ export const frTranslations: TranslationTable = {
         'Saisissez « DELETE ME » pour confirmer la suppression du compte. Cette action est irréversible.',
       cta: 'Supprimer',
     },
-    ...addressTextsFr,
+    addAddress: {
+      addNewAddress: {
+        titlePostcode: 'Trouvez votre adresse',
+        postcodePlaceholder: 'Code postal',
+        titleAddress: 'Trouvez votre adresse',
+        addressPlaceholder: 'Rechercher une adresse ou un bâtiment',
+        detectLocation: 'Détecter ma position',
+        searchByPostcode: 'Rechercher par code postal',
+        dontKnowYourPostcode: 'Vous ne connaissez pas votre code postal ?',
+        invalidPostcode: 'Code postal invalide',
+        countryHasBeenChanged: 'Le pays est maintenant : {{country}}',
+        switchCuntry: {
+          country: 'Pays :',
+          change: 'Changer',
+        },
+      },
+      postcodeModal: {
+        header: 'Votre adresse',
+        postcode: 'Code postal',
+        sgPostcodeError:
+          'Impossible de vérifier votre code postal pour le moment. Veuillez utiliser la recherche « Vous ne connaissez pas votre code postal ? »',
+        addrssNotAvaliable: {
+          notOnTheList: 'Pas dans la liste ?',
+          addAddress: 'Ajoutez votre adresse',
+        },
+      },
+    },
+    hotelFlow: {
+      search: {
+        title: 'Recherchez votre hôtel',
+        inputPlacholder: 'Nom de votre hôtel',
+        error: 'Une erreur est survenue. Veuillez réessayer plus tard',
+        nonHotelHelpCard: {
+          title: 'Vous êtes à l’hôtel ?',
+          desc: 'Trouvez votre hôtel : nous collectons et livrons à la réception.',
+          actionText: 'Rechercher votre hôtel',
+        },
+        hotelHelpCard: {
+          title: 'Pas à l’hôtel ?',
+          actionText: 'Rechercher par code postal ou adresse',
+        },
+      },
+    },
+    addressEntrance: {
+      header: 'Indiquez l’entrée',
+      step1: 'Aidez le chauffeur : déplacez l’épingle sur la bonne porte ou entrée.',
+      step2: 'Affinez l’épingle jusqu’à votre porte ou entrée.',
+      step3: {
+        title: 'Pas trop loin ?',
+        desc: 'L’épingle semble assez loin de l’adresse. Est-ce bien l’emplacement exact ?',
+        yes: 'Oui',
+        reset: 'Réinitialiser',
+      },
+      MARK_THE_ENTRANCE_SAVE: 'Enregistrer l’entrée',
+      MARK_THE_ENTRANCE_OK: 'C’est bon',
+      outsideOfArea: 'Veuillez saisir une nouvelle adresse si elle est hors de cette zone',
+    },
+    addAddressNotServing: {
+      header: 'Désolés',
+      desc: 'Nous ne desservons pas encore votre quartier. Laissez votre e-mail, nous vous préviendrons.',
+      placeholder: 'Votre adresse e-mail',
+      notServingPlaceholder: 'nom@exemple.fr',
+      cta: 'confirmer',
+      weWillNotifyWhenServing: 'Nous vous préviendrons dès que nous desservirons votre quartier.',
+    },
   },
 };

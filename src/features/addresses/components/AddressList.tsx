@@ -1,16 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import { AddNew, Item } from '@/features/payments/components/listRows';
+import { Item, SplitList } from '@/features/payments/components/listRows';
 import { initialChoice, splitByDefault } from '@/features/payments/components/PaymentList';
 import { Skeleton } from '@/ui/components/Skeleton';
-import { Text } from '@/ui/components/Text';
-import { Line } from '@/ui/components/rows/Lines';
-import { Colors, Typography } from '@/ui/theme';
 
 export interface AddressListProps {
   currentAddress?: AddressFragment | null;
@@ -77,30 +74,22 @@ export function AddressList({
       editAddressDisabled,
     );
   return (
-    <ScrollView testID="addressList" contentContainerStyle={styles.content}>
-      <View style={styles.gapTop} />
-      {defaults.length > 0 && <Text style={styles.title}>{t('addressList.defaultTitle')}</Text>}
-      <Text style={styles.explanation}>{t('addressList.addressWillBeUsedAsDefault')}</Text>
-      {defaults.map(row)}
-      <Line marginVertical={24} />
-      <Text style={styles.title}>{t('addressList.otherTitle')}</Text>
-      {AddNew(addNewAddress, t('addressList.addNewAddress'))}
-      {others.map(row)}
-      <View style={styles.gapBottom} />
-    </ScrollView>
+    <SplitList
+      testID="addressList"
+      texts={{
+        defaultTitle: t('addressList.defaultTitle'),
+        explanation: t('addressList.addressWillBeUsedAsDefault'),
+        otherTitle: t('addressList.otherTitle'),
+        addNew: t('addressList.addNewAddress'),
+      }}
+      defaults={defaults}
+      others={others}
+      row={row}
+      onAddNew={addNewAddress}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  gapTop: { height: 20 },
-  gapBottom: { height: 10 },
   apart: { marginTop: 30, marginBottom: 10 },
-  title: {
-    ...Typography.SubtextBold,
-    fontSize: 16,
-    color: Colors.textDarkBlueGray,
-    marginBottom: 6,
-  },
-  explanation: { ...Typography.Regular, color: Colors.textDarkBlueGray, marginBottom: 10 },
 });

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { driverReview, useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
-import { useGetUser } from '@/api/user';
+import { driverReview } from '@/api/orders';
 import { analytics } from '@/core/analytics';
 import { OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { rootStore } from '@/core/stores/rootStore';
 import { SmallPrint } from '@/ui/components/cards/SmallCards';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
@@ -20,7 +16,6 @@ import {
   Heading,
   LinkButton,
   MainButton,
-  Message,
   NoteField,
   OptionPills,
   OtherTipField,
@@ -29,7 +24,8 @@ import {
   TipButtons,
   Title,
 } from './controls';
-import { controlHeader, EmptyReview, ReviewFrame } from './ReviewFrame';
+import { ControlReviewScreen, type ReviewBodyProps } from './ControlReviewScreen';
+import { ReviewFrame } from './ReviewFrame';
 import {
   canOfferTip,
   deliveryDay,
@@ -37,7 +33,6 @@ import {
   optionsAsSent,
   parseTipAmount,
   preselectedTip,
-  type ReviewCountry,
   type ReviewOption,
   takesNote,
   tipButtonAmounts,
@@ -46,68 +41,17 @@ import {
 import { showAppReview } from './showAppReview';
 import { useLatest } from './useLatest';
 
-type DriverRoute = 'ORDER_EDIT_REVIEW_DRIVER' | 'ORDER_EDIT_REVIEW_DRIVER_MODAL';
-type ReviewNavigation = NativeStackNavigationProp<MainStackParamList>;
-
 const NO_OPTIONS: readonly ReviewOption[] = [];
-
-/** Leaves a finished review: the dashboard from the modal, else the order's details. */
-export function leaveReview(navigation: ReviewNavigation, orderId: string, isModal: boolean): void {
-  if (isModal) navigation.popTo('DASHBOARD');
-  else navigation.replace('ORDER_EDIT_DETAILS_SCREEN', { orderId });
-}
 
 /** The driver review of an order: five stars, options or a tip, then the thanks. */
 export function OrderEditReviewDriverScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, DriverRoute>>();
-  const navigation = useNavigation<ReviewNavigation>();
   const { t } = useTranslation();
-  const { orderId } = route.params;
-  const isModal = route.params.isModal === true;
-  const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
-  const user = useGetUser();
-  const header = useMemo(
-    () => controlHeader(t('orderEditFlow.driverReviewFlow.header'), isModal),
-    [t, isModal],
-  );
-
-  const onLeave = useCallback(
-    () => leaveReview(navigation, orderId, isModal),
-    [navigation, orderId, isModal],
-  );
-
-  if (order.loading && !order.data) return <EmptyReview testID={route.name} />;
-  if (!order.data) {
-    return (
-      <ReviewFrame testID={route.name} header={header}>
-        <View style={reviewStyles.content}>
-          <Message>{t('errors.generic')}</Message>
-        </View>
-      </ReviewFrame>
-    );
-  }
   return (
-    <DriverReview
-      testID={route.name}
-      header={header}
-      order={order.data}
-      country={user.data?.serviceCountryData}
-      onLeave={onLeave}
-      isModal={isModal}
-    />
+    <ControlReviewScreen title={t('orderEditFlow.driverReviewFlow.header')} Body={DriverReview} />
   );
 }
 
-interface DriverReviewProps {
-  testID: string;
-  header: ReturnType<typeof controlHeader>;
-  order: FullOrderFragment;
-  country: ReviewCountry | null | undefined;
-  isModal: boolean;
-  onLeave: () => void;
-}
-
-function DriverReview({ testID, header, order, country, isModal, onLeave }: DriverReviewProps) {
+function DriverReview({ testID, header, order, country, isModal, onLeave }: ReviewBodyProps) {
   const { t, i18n } = useTranslation();
   const [score, setScore] = useState(-1);
   const [chosen, setChosen] = useState<readonly ReviewOption[]>(NO_OPTIONS);

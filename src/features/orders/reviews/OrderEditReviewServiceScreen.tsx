@@ -1,14 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { serviceReview, useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
-import { useGetUser } from '@/api/user';
+import { serviceReview } from '@/api/orders';
 import { analytics } from '@/core/analytics';
 import { OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { rootStore } from '@/core/stores/rootStore';
 import { openAddress } from '@/platform/systemLinks';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
@@ -26,11 +22,10 @@ import {
   reviewStyles,
   Title,
 } from './controls';
-import { leaveReview } from './OrderEditReviewDriverScreen';
-import { controlHeader, EmptyReview, ReviewFrame } from './ReviewFrame';
+import { ControlReviewScreen, type ReviewBodyProps } from './ControlReviewScreen';
+import { ReviewFrame } from './ReviewFrame';
 import {
   optionsAsSent,
-  type ReviewCountry,
   type ReviewOption,
   reviewStoreAddress,
   takesNote,
@@ -39,60 +34,17 @@ import {
 import { showAppReview } from './showAppReview';
 import { useLatest } from './useLatest';
 
-type ServiceRoute = 'ORDER_EDIT_REVIEW_SERVICE' | 'ORDER_EDIT_REVIEW_SERVICE_MODAL';
-
 const NO_OPTIONS: readonly ReviewOption[] = [];
 
 /** The service review of an order: five stars, options for a low score, then the thanks. */
 export function OrderEditReviewServiceScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, ServiceRoute>>();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { t } = useTranslation();
-  const { orderId } = route.params;
-  const isModal = route.params.isModal === true;
-  const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
-  const user = useGetUser();
-  const header = useMemo(
-    () => controlHeader(t('orderEditFlow.serviceReviewFlow.header'), isModal),
-    [t, isModal],
-  );
-  const onLeave = useCallback(
-    () => leaveReview(navigation, orderId, isModal),
-    [navigation, orderId, isModal],
-  );
-
-  if (order.loading && !order.data) return <EmptyReview testID={route.name} />;
-  if (!order.data) {
-    return (
-      <ReviewFrame testID={route.name} header={header}>
-        <View style={reviewStyles.content}>
-          <Message>{t('errors.generic')}</Message>
-        </View>
-      </ReviewFrame>
-    );
-  }
   return (
-    <ServiceReview
-      testID={route.name}
-      header={header}
-      order={order.data}
-      country={user.data?.serviceCountryData}
-      isModal={isModal}
-      onLeave={onLeave}
-    />
+    <ControlReviewScreen title={t('orderEditFlow.serviceReviewFlow.header')} Body={ServiceReview} />
   );
 }
 
-interface ServiceReviewProps {
-  testID: string;
-  header: ReturnType<typeof controlHeader>;
-  order: FullOrderFragment;
-  country: ReviewCountry | null | undefined;
-  isModal: boolean;
-  onLeave: () => void;
-}
-
-function ServiceReview({ testID, header, order, country, isModal, onLeave }: ServiceReviewProps) {
+function ServiceReview({ testID, header, order, country, isModal, onLeave }: ReviewBodyProps) {
   const { t } = useTranslation();
   const [score, setScore] = useState(-1);
   const [chosen, setChosen] = useState<readonly ReviewOption[]>(NO_OPTIONS);

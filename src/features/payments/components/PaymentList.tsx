@@ -1,16 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
 import { Skeleton } from '@/ui/components/Skeleton';
-import { Text } from '@/ui/components/Text';
-import { Line } from '@/ui/components/rows/Lines';
-import { Colors, Typography } from '@/ui/theme';
 
-import { AddNew, Item } from './listRows';
+import { Item, SplitList } from './listRows';
 
 export interface PaymentListProps {
   currentCard?: CreditCard | null;
@@ -77,30 +74,22 @@ export function PaymentList({ currentCard, setCurrentCard, addNewCard }: Payment
   const { defaults, others } = splitByDefault(list);
   const row = (card: CreditCard) => Item(t, 'card', card, card.id === currentCard?.id, select);
   return (
-    <ScrollView testID="paymentList" contentContainerStyle={styles.content}>
-      <View style={styles.gapTop} />
-      {defaults.length > 0 && <Text style={styles.title}>{t('paymentList.defaultTitle')}</Text>}
-      <Text style={styles.explanation}>{t('paymentList.cardWillBeUsedAsDefault')}</Text>
-      {defaults.map(row)}
-      <Line marginVertical={24} />
-      <Text style={styles.title}>{t('paymentList.otherTitle')}</Text>
-      {AddNew(addNewCard, t('paymentList.addNewCard'))}
-      {others.map(row)}
-      <View style={styles.gapBottom} />
-    </ScrollView>
+    <SplitList
+      testID="paymentList"
+      texts={{
+        defaultTitle: t('paymentList.defaultTitle'),
+        explanation: t('paymentList.cardWillBeUsedAsDefault'),
+        otherTitle: t('paymentList.otherTitle'),
+        addNew: t('paymentList.addNewCard'),
+      }}
+      defaults={defaults}
+      others={others}
+      row={row}
+      onAddNew={addNewCard}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  gapTop: { height: 20 },
-  gapBottom: { height: 10 },
   apart: { marginTop: 30, marginBottom: 10 },
-  title: {
-    ...Typography.SubtextBold,
-    fontSize: 16,
-    color: Colors.textDarkBlueGray,
-    marginBottom: 6,
-  },
-  explanation: { ...Typography.Regular, color: Colors.textDarkBlueGray, marginBottom: 10 },
 });

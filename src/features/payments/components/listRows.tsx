@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { TFunction } from 'i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { CreditCard } from '@/api/user/types';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
+import { Line } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Icons } from '@/ui/assets';
 import { Colors, Typography } from '@/ui/theme';
@@ -174,7 +175,51 @@ export function AddNew(onPress: () => void, text: string): ReactElement {
   return <AddNewRow key="addNew" onPress={onPress} text={text} />;
 }
 
+export interface SplitListProps<T> {
+  testID: string;
+  /** The list's own texts: its two titles, the line under the first, the add-new row's label. */
+  texts: { defaultTitle: string; explanation: string; otherTitle: string; addNew: string };
+  defaults: readonly T[];
+  others: readonly T[];
+  row: (entry: T) => ReactElement;
+  onAddNew: () => void;
+}
+
+/** A saved list split in two: the default entries first, then the add-new row and the others. */
+export function SplitList<T>({
+  testID,
+  texts,
+  defaults,
+  others,
+  row,
+  onAddNew,
+}: SplitListProps<T>): ReactElement {
+  return (
+    <ScrollView testID={testID} contentContainerStyle={styles.listContent}>
+      <View style={styles.gapTop} />
+      {defaults.length > 0 && <Text style={styles.listTitle}>{texts.defaultTitle}</Text>}
+      <Text style={styles.explanation}>{texts.explanation}</Text>
+      {defaults.map(row)}
+      <Line marginVertical={24} />
+      <Text style={styles.listTitle}>{texts.otherTitle}</Text>
+      {AddNew(onAddNew, texts.addNew)}
+      {others.map(row)}
+      <View style={styles.gapBottom} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  listContent: { paddingHorizontal: 16 },
+  gapTop: { height: 20 },
+  gapBottom: { height: 10 },
+  listTitle: {
+    ...Typography.SubtextBold,
+    fontSize: 16,
+    color: Colors.textDarkBlueGray,
+    marginBottom: 6,
+  },
+  explanation: { ...Typography.Regular, color: Colors.textDarkBlueGray, marginBottom: 10 },
   row: { borderRadius: 8, borderWidth: 2, marginVertical: 5 },
   press: { padding: 14 },
   pillSpace: { width: 64 },

@@ -1,0 +1,83 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
+import { useGetUser } from '@/api/user';
+import type { MainStackParamList } from '@/core/navigation/routes';
+
+import { Message, reviewStyles } from './controls';
+import { controlHeader, EmptyReview, ReviewFrame } from './ReviewFrame';
+import type { ReviewCountry } from './reviewRules';
+
+type ControlReviewRoute =
+  | 'ORDER_EDIT_REVIEW_DRIVER'
+  | 'ORDER_EDIT_REVIEW_DRIVER_MODAL'
+  | 'ORDER_EDIT_REVIEW_SERVICE'
+  | 'ORDER_EDIT_REVIEW_SERVICE_MODAL';
+type ReviewNavigation = NativeStackNavigationProp<MainStackParamList>;
+
+/** Leaves a finished review: the dashboard from the modal, else the order's details. */
+export function leaveReview(navigation: ReviewNavigation, orderId: string, isModal: boolean): void {
+  if (isModal) navigation.popTo('DASHBOARD');
+  else navigation.replace('ORDER_EDIT_DETAILS_SCREEN', { orderId });
+}
+
+/** What the body of a review gets once its order has loaded. */
+export interface ReviewBodyProps {
+  testID: string;
+  header: ReturnType<typeof controlHeader>;
+  order: FullOrderFragment;
+  country: ReviewCountry | null | undefined;
+  isModal: boolean;
+  onLeave: () => void;
+}
+
+interface ControlReviewScreenProps {
+  /** The header's title. */
+  title: string;
+  Body: ComponentType<ReviewBodyProps>;
+}
+
+/**
+ * A review screen of the control group: loads the order and the user's country, shows an empty
+ * page while the order is on its way and the generic text without it, then draws its body.
+ */
+export function ControlReviewScreen({ title, Body }: ControlReviewScreenProps) {
+  const route = useRoute<RouteProp<MainStackParamList, ControlReviewRoute>>();
+  const navigation = useNavigation<ReviewNavigation>();
+  const { t } = useTranslation();
+  const { orderId } = route.params;
+  const isModal = route.params.isModal === true;
+  const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
+  const user = useGetUser();
+  const header = useMemo(() => controlHeader(title, isModal), [title, isModal]);
+
+  const onLeave = useCallback(
+    () => leaveReview(navigation, orderId, isModal),
+    [navigation, orderId, isModal],
+  );
+
+  if (order.loading && !order.data) return <EmptyReview testID={route.name} />;
+  if (!order.data) {
+    return (
+      <ReviewFrame testID={route.name} header={header}>
+        <View style={reviewStyles.content}>
+          <Message>{t('errors.generic')}</Message>
+        </View>
+      </ReviewFrame>
+    );
+  }
+  return (
+    <Body
+      testID={route.name}
+      header={header}
+      order={order.data}
+      country={user.data?.serviceCountryData}
+      onLeave={onLeave}
+      isModal={isModal}
+    />
+  );
+}
