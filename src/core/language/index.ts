@@ -1,17 +1,47 @@
 import { getLocales } from 'expo-localization';
-import i18n from 'i18next';
+import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Config, isDevelopment, isProduction } from '@/config';
 import { describeError } from '@/core/logging/failures';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
-import { customTranslations, enTranslations, frTranslations } from '@/translations';
+import { enTranslations } from '@/translations/en';
 
 export const NAMESPACE = 'translations';
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'custom'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 
 let pluginsAttached = false;
+
+/**
+ * The built-in tables other than English, each loaded when its language is first asked for:
+ * start-up draws in English until the device's language is known.
+ */
+const LATER_TABLES: Record<Exclude<Language, 'en'>, () => Promise<{ translations: object }>> = {
+  fr: () => import('@/translations/fr').then((module) => module.frTranslations),
+  custom: () => import('@/translations/custom').then((module) => module.customTranslations),
+};
+
+/** Hands the translation library a built-in table when it first needs that language. */
+const builtInTables: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, namespace, callback) {
+    const load = LATER_TABLES[language as keyof typeof LATER_TABLES];
+    if (!load || namespace !== NAMESPACE) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      // A copy: remote texts laid over it must not reach the next start attempt.
+      (table) => callback(null, structuredClone(table.translations) as Record<string, unknown>),
+      (error: unknown) => {
+        void logDdEvent('loadTranslations', 'warning', describeError(error));
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
 
 /**
  * The element rich texts wrap their pieces in. The app's text element registers itself here
@@ -26,20 +56,19 @@ export function setRichTextParent(element: unknown): void {
 }
 
 /**
- * Sets the translation library up with the built-in tables. Runs at every start attempt, so a
- * retry starts again from the built-in texts.
+ * Sets the translation library up with the built-in tables: English at once, the others when
+ * their language is first shown. Runs at every start attempt, so a retry starts again from the
+ * built-in texts.
  */
 export function prepareTranslations(): void {
   if (!pluginsAttached) {
-    i18n.use(initReactI18next);
+    i18n.use(initReactI18next).use(builtInTables);
     pluginsAttached = true;
   }
   void i18n.init({
-    resources: {
-      en: { [NAMESPACE]: structuredClone(enTranslations.translations) },
-      fr: { [NAMESPACE]: structuredClone(frTranslations.translations) },
-      custom: { [NAMESPACE]: structuredClone(customTranslations.translations) },
-    },
+    resources: { en: { [NAMESPACE]: structuredClone(enTranslations.translations) } },
+    // The other languages come from `builtInTables`.
+    partialBundledLanguages: true,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     lng: 'en',
