@@ -137,7 +137,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'BUNDLES_SCREEN',
-    component: lazyScreen(() => import('@/features/payments/screens/BundlesScreen'), 'BundlesScreen'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/BundlesScreen'),
+      'BundlesScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_SELECT_SERVICES',
