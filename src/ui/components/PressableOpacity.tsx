@@ -35,6 +35,11 @@ export interface PressableOpacityProps {
    * tap area wraps, for one.
    */
   label?: string;
+  /**
+   * Shows text drawn by components of its own (a card), which the browser then names it by,
+   * as it does any control that shows text.
+   */
+  showsOwnText?: boolean;
 }
 
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -61,6 +66,7 @@ export function PressableOpacity({
   role = onPress === undefined ? 'none' : 'button',
   state,
   label: name,
+  showsOwnText = false,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const dims = !noHighllight && onPress !== undefined;
@@ -69,7 +75,9 @@ export function PressableOpacity({
   // In the browser a control is named by the text it shows, and by its id only where it shows
   // none (an icon): its test id stays an id. Without an id its content names it.
   const named =
-    name !== undefined || Platform.OS !== 'web' || (typeof id === 'string' && !showsText(children));
+    name !== undefined ||
+    Platform.OS !== 'web' ||
+    (typeof id === 'string' && !showsOwnText && !showsText(children));
   return (
     <Pressable
       testID={testID}
