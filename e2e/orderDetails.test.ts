@@ -5,6 +5,7 @@ import { SEED_TOKEN } from '../devserver/src';
 
 import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
+import { shownKeyPaths } from './keyPaths';
 
 const PAST_ORDER = 'order-004';
 
@@ -37,11 +38,13 @@ test('a link to a past order opens its details, and its invoice screen e-mails t
     .first()
     .waitFor();
   await checkScreen(page, 'order-details');
+  assert.deepEqual(await shownKeyPaths(page), []);
 
   await page.getByText('Invoice issued').click();
   await page.getByTestId('invoice').waitFor({ timeout: 10_000 });
   await page.getByText('Invoice #VN10004').first().waitFor();
   await checkScreen(page, 'order-invoice');
+  assert.deepEqual(await shownKeyPaths(page), []);
 
   await page.getByText('Send invoice to email').click();
   await page.getByText('Invoice sent').waitFor({ timeout: 10_000 });

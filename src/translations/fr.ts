@@ -10,6 +10,10 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     common: {
       yes: 'Oui',
       skip: 'Passer',
+      next: 'Suivant',
+      save: 'Enregistrer',
+      select: 'Choisir',
+      cancel: 'Annuler',
     },
     serverDown: {
       title: 'Serveur indisponible',
@@ -253,19 +257,19 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           communication: 'Communication',
           driver: 'Chauffeur',
           serviceSpeed: 'Rapidité du service',
-          next: 'Suivant',
+          next: '$t(common.next)',
         },
         writeNote: {
           title: 'Souhaitez-vous nous dire quelque chose ?',
           placeholder: 'Écrivez une note',
-          next: 'Suivant',
+          next: '$t(common.next)',
         },
         driverTip: {
           title: 'Souhaitez-vous laisser un pourboire à {{driverName}} ?',
           addTip: 'Ajoutez un pourboire pour votre chauffeur',
           tipAmountPlaceholder: 'Montant du pourboire',
           otherAmountTip: 'Autre montant',
-          otherTipAmountCancel: 'Annuler',
+          otherTipAmountCancel: '$t(common.cancel)',
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
         },
@@ -294,7 +298,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
           tipAmountPlaceholder: 'Montant du pourboire',
-          otherTipAmountCancel: 'Annuler',
+          otherTipAmountCancel: '$t(common.cancel)',
         },
         finalStep: {
           title: 'Vous avez noté {{driverName}}',
@@ -401,6 +405,17 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       total: 'Total',
       prepaid: 'Prépayé',
       transactionLabel: '<b>{{dateLabel}}</b> {{label}}',
+    },
+    supportButton: {
+      unreadMessages: '{{count}} nouveau(x)',
+    },
+    supportWillReplySoonPopup: {
+      title: 'Merci !',
+      message: 'Notre équipe vous répondra très vite.',
+    },
+    photosBox: {
+      or: 'ou',
+      addWebsitePlaceholder: "Ajoutez un lien vers l'article",
     },
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',

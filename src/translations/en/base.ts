@@ -8,11 +8,17 @@ export const languages = {
 export const common = {
   yes: 'Yes',
   skip: 'Skip',
+  next: 'Next',
+  save: 'Save',
+  select: 'Select',
+  cancel: 'Cancel',
 };
 
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  /** Passes a text of the caller's (a promotion's details) through the rich-text display. */
+  emptyKey: '{{value}}',
   privacyAndTermsSmallPrint: {
     privacyAndTermsSmallPrint:
       'By continuing you agree to our <terms>Terms</terms> and <privacy>Privacy Policy</privacy>.',

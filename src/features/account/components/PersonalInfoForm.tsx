@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import { getNumberPrefixes, phoneTaken } from '@/api/user';
@@ -29,6 +29,7 @@ import {
   type PhoneNumberInputHandle,
 } from '@/ui/components/phone/PhoneNumberInput';
 import type { DialCodeRecord } from '@/ui/components/phone/dialCodes';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
 
@@ -343,9 +344,9 @@ export function PersonalInfo({
     () =>
       takenEmail !== undefined ? (
         <Text style={CommonStyles.error} testID="phoneTakenWarning">
-          <Trans
+          <RichText
             i18nKey="validation.phoneNumberAlreadyTaken"
-            components={{
+            spans={{
               login: (
                 <Text
                   accessibilityRole="link"

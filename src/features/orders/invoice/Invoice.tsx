@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import type { FullOrderFragment } from '@/api/orders';
 import { priceFromCents } from '@/core/money';
 import { push } from '@/core/navigation/navigation';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
 
@@ -153,13 +154,13 @@ export function Invoice({ order }: { order: FullOrderFragment }) {
         {(order.transactions ?? []).map((transaction, index) => (
           <View key={`transaction-${index}`} testID="invoiceTransaction" style={styles.line}>
             <Text style={styles.name}>
-              <Trans
+              <RichText
                 i18nKey="invoiceInfo.transactionLabel"
                 values={{
                   dateLabel: transaction?.dateLabel ?? '',
                   label: transaction?.label ?? '',
                 }}
-                components={{
+                spans={{
                   b: (
                     <Text
                       testID="transactionDate"

@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Trans } from 'react-i18next';
 
 import { priceFromCents } from '@/core/money';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
@@ -8,6 +7,7 @@ import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Star } from '@/ui/components/cards/SmallCards';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
 
@@ -224,7 +224,7 @@ export interface GreetingProps {
 export const Greeting = memo(function Greeting({ i18nKey, values }: GreetingProps) {
   return (
     <Text style={styles.message}>
-      <Trans i18nKey={i18nKey} values={values} components={STRONG} />
+      <RichText i18nKey={i18nKey} values={values} spans={STRONG} />
     </Text>
   );
 });

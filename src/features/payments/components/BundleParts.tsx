@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
 import { push } from '@/core/navigation';
@@ -16,6 +16,7 @@ import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
@@ -61,10 +62,10 @@ export function BundleItem({ bundle, standalone }: { bundle: BundleGroup; standa
       <View style={styles.priceRow}>
         <Image source={Icons.deals} style={styles.deals} />
         <Text style={styles.price}>
-          <Trans
+          <RichText
             i18nKey="tabs.bundlesTab.from"
             values={{ price: bundle.bundlePriceLabel, size: bundle.itemWeightSuffix }}
-            components={{ size: <Text style={styles.size} /> }}
+            spans={{ size: <Text style={styles.size} /> }}
           />
         </Text>
       </View>

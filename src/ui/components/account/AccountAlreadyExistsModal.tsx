@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { ModalHeader } from '@/ui/headers';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
@@ -37,10 +38,10 @@ export function AccountAlreadyExistsModal({
       />
       <View style={styles.body}>
         <Text style={styles.text}>
-          <Trans
+          <RichText
             i18nKey="accountAlreadyExists.phoneNumberAlreadyUsedWith"
             values={{ email }}
-            components={{ bold: <Text style={styles.bold} /> }}
+            spans={{ bold: <Text style={styles.bold} /> }}
           />
         </Text>
         <Text style={styles.text}>

@@ -1,8 +1,9 @@
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type ServiceCountryFragment } from '@/api/addresses/types';
 import { Config, isProduction } from '@/config';
+import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { navigate } from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
@@ -77,9 +78,9 @@ export function TermsAndPrivacyPolicy({
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { textAlign: alignment }]}>
-        <Trans
+        <RichText
           i18nKey="random.privacyAndTermsSmallPrint.privacyAndTermsSmallPrint"
-          components={{
+          spans={{
             terms: <Text testID="termsLink" style={styles.link} onPress={() => open('terms')} />,
             privacy: (
               <Text testID="privacyLink" style={styles.link} onPress={() => open('privacy')} />

@@ -230,7 +230,7 @@ describe('the steps of each arm', () => {
     expect(posts('postOrderReview')).toEqual([{ orderID: orderId, score: overall, options: NOTE }]);
     if (overall >= 4) {
       screen.getByText(
-        tipCents ? 'Thank you for your review and your tip!' : 'Thank you for your review!',
+        tipCents ? 'Thank you for your review and tip' : 'Thank you for your review',
       );
     } else {
       screen.getByText('Contact support');
@@ -358,7 +358,7 @@ describe('posting again after a failure', () => {
     await waitFor(() => expect(rootStore.appStore.alert.message).toBe('Try later'));
     submit();
     await stepShows('C', '_SUCCESS');
-    screen.getByText('Thank you for your review!');
+    screen.getByText('Thank you for your review');
     expect(posts('postDriverReview')).toEqual([
       { orderID: REVIEW_ORDER_UUID, score: 5, options: NOTE },
       { orderID: REVIEW_ORDER_UUID, score: 5, options: NOTE },
