@@ -82,14 +82,11 @@ test('a user without an address finds a UK address by postcode and reaches the e
   await shot('postcode-results');
 
   await app.page.getByRole('button', { name: 'Flat 2, Rowan House' }).click();
-  const params = app.page.getByTestId('ADD_ADDRESS_EDIT-params');
-  await params.waitFor(WAIT);
-  const opened = JSON.parse(await params.innerText()) as { address: Record<string, unknown> };
-  assert.equal(
-    opened.address.originalAddress,
-    'Flat 2, Rowan House, 3 Little Britain, LONDON, EC1A 1BB',
-  );
-  assert.equal(opened.address.udprn, 24000002);
+  await app.page.getByTestId('address-view').waitFor(WAIT);
+  await app.page
+    .getByTestId('postcode-dropdown')
+    .getByText('Flat 2, Rowan House, 3 Little Britain, LONDON, EC1A 1BB')
+    .waitFor(WAIT);
   await shot('edit');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -118,12 +115,17 @@ test('"Detect my location" with a position granted reaches the served check', as
   await startBooking();
   await app.page.getByRole('button', { name: "Don't know your postcode?" }).click();
   await app.page.getByRole('button', { name: 'Detect my location' }).click();
-  const params = app.page.getByTestId('ADD_ADDRESS_EDIT-params');
-  await params.waitFor(WAIT);
+  await app.page.getByTestId('address-view').waitFor(WAIT);
   const check = app.standIn.requests.filter((r) => r.operationName === 'validateAddress').at(-1);
   assert.deepEqual(check?.variables, { latitude: 51.523767, longitude: -0.158555 });
-  const opened = JSON.parse(await params.innerText()) as { address: Record<string, unknown> };
-  assert.equal(opened.address.originalAddress, '221B Baker St, London NW1 6XE, UK');
+  // The point's address text shows in the field the user may change.
+  await app.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="map-search-address-input"]') as HTMLInputElement)
+        ?.value === '221B Baker St, London NW1 6XE, UK',
+    undefined,
+    WAIT,
+  );
   await shot('detect-location');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -716,6 +716,8 @@ export function createSeed(): SeedData {
         timezone: 'Asia/Singapore',
         currency: 'SGD',
         currencyLocale: 'en-SG',
+        // A street or an area is too vague to collect from here.
+        needPreciseAddress: true,
         cities: [city('city-singapore', 'Singapore', 1.2903, 103.852)],
         mobileMapDefaults: {
           latitude: 1.3521,

@@ -29,6 +29,10 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       update: 'Mettre à jour',
       skipUpdate: 'Plus tard',
     },
+    loadingTexts: {
+      updatingAddress: 'Mise à jour de votre adresse ...',
+      addingNewAddress: 'Ajout de la nouvelle adresse ...',
+    },
     newLoadingTexts: {
       success: [
         "C'est fait !",
@@ -46,6 +50,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         'Patientez ...',
       ],
       checkingIfServed: 'Nous vérifions si nous desservons votre adresse ...',
+      updatingAddress: 'Mise à jour de votre adresse ...',
+      addingNewAddress: 'Ajout de la nouvelle adresse ...',
       updatingAddressInSettings: 'Ajout de l’adresse ...',
       changingCountryInSettings: 'Mise à jour du pays...',
       addingNewCardInSettings: 'Ajout de la carte ...',
@@ -222,6 +228,11 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     random: {
+      addressTypes: {
+        addressType_home: 'Domicile',
+        addressType_office: 'Bureau',
+        addressType_hotel: 'Hôtel',
+      },
       privacyAndTermsSmallPrint: {
         privacyAndTermsSmallPrint:
           'En continuant, vous acceptez nos <terms>Conditions</terms> et notre <privacy>Politique de confidentialité</privacy>.',
@@ -679,6 +690,23 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           change: 'Changer',
         },
       },
+      addressSearch: {
+        header: 'Votre adresse',
+        checkIfServingAddressPlaceholder: 'Rechercher une adresse ou un bâtiment',
+        startTyping: 'Commencez à saisir pour voir les résultats',
+        cantVerifyAddress: 'Nous n’avons pas pu vérifier votre adresse.',
+        cantVerifyAddressUseMap: 'Veuillez trouver votre adresse <map>sur la carte.</map>',
+        enterMorePreciseAddressOrUseMap:
+          'Cette adresse est trop vague.\nVeuillez saisir une adresse précise ou utiliser la carte.',
+        useMap: 'Vous ne trouvez pas votre adresse ?',
+        desc: 'Utilisez plutôt la carte.',
+      },
+      addAddressToFar: {
+        header: 'L’épingle et l’adresse ne correspondent pas.',
+        desc: 'Notre chauffeur se rendra à l’emplacement de l’épingle. L’adresse saisie est-elle exacte ?',
+        cta: 'Changer l’adresse',
+        continue: 'Continuer',
+      },
       postcodeModal: {
         header: 'Votre adresse',
         postcode: 'Code postal',
@@ -704,7 +732,60 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           title: 'Pas à l’hôtel ?',
           actionText: 'Rechercher par code postal ou adresse',
         },
+        searchModal: {
+          header: 'Trouvez votre hôtel',
+          startTyping: 'Commencez à saisir pour voir les résultats',
+          noResults:
+            'Nous n’avons pas pu vérifier votre adresse.\nVeuillez trouver votre adresse <linkButton>sur la carte.</linkButton>',
+          helpBar: {
+            title: 'Vous ne trouvez pas votre hôtel ?',
+            description: 'Afficher les hôtels les plus proches',
+          },
+        },
       },
+      details: {
+        selectCollectionType: 'Choisissez le mode de collecte',
+        enterRoomNumber: 'Saisissez votre numéro de chambre',
+        collectionTypes: {
+          reception: {
+            title: 'À la réception',
+            description: 'Mon hôtel a une réception où je peux déposer ma commande.',
+          },
+          meetDriver: {
+            title: 'Rencontrer le chauffeur',
+            description:
+              'Je ne peux pas passer par la réception : je remets ma commande au chauffeur.',
+          },
+        },
+      },
+    },
+    addAddressEdit: {
+      hotelHeader: 'Recherchez votre hôtel',
+      header: 'Votre adresse',
+      wrongEntrance: 'Aidez le chauffeur à vous trouver',
+      wrongLocation: 'Changer l’emplacement',
+      saveHotel: 'Suivant',
+      saveAddress: 'Enregistrer',
+      newOrderDetailsPlacholder: 'Précisez le bâtiment, le numéro, l’étage, etc.',
+      newOrderDetailsPlacholder2: 'Complément d’adresse',
+      newOrderDetailsPlacholderSG: 'Saisissez votre numéro d’appartement',
+      newOrderDetailsPlacholder2SG: 'Votre numéro d’appartement',
+      newOrderDetailsPlacholderHotel: 'Exemple : 12B',
+      newOrderDetailsPlacholder2Hotel: 'Votre numéro de chambre',
+      newOrderDetailsPlacholderHotelType: 'Saisissez votre numéro de chambre',
+      newOrderDetailsPlacholder2HotelType: 'Votre numéro de chambre',
+    },
+    addressMap: {
+      header: 'Votre position',
+      moveMapToSelectAddress:
+        'Déplacez la carte ou utilisez la recherche pour indiquer le bon emplacement.',
+      checkMyLocation: 'Utiliser cet emplacement',
+    },
+    mapSearch: {
+      address: 'Adresse',
+    },
+    postcodeSearch: {
+      selectAddress: 'Choisissez votre adresse',
     },
     addressEntrance: {
       header: 'Indiquez l’entrée',

@@ -91,7 +91,9 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
   const offer = slotOffer(ctx.data, args.serviceIds);
   // The short form (methods alone) carries no position and always gets the lists.
   const withoutMethods = ctx.data.slotsWithoutMethods && args.latitude !== undefined;
-  const methods = withoutMethods ? null : methodsFor(type);
+  const methods = withoutMethods
+    ? null
+    : methodsFor(type).filter((m) => !ctx.data.withdrawnMethods.includes(m.shortCode));
   const side = (days: string[], after?: string, before?: string) => ({
     valid: findSlot(days, after, before) !== undefined,
     defaultDay: days.length ? dayRecord(days[0]) : null,

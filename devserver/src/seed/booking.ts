@@ -89,6 +89,8 @@ export interface BookingSeed {
   deliveryDayOffset: number;
   /** Whether `timeslotsV2` answers without the handover-method lists (as for some addresses). */
   slotsWithoutMethods: boolean;
+  /** Handover methods the server no longer offers anywhere, so that a chosen one turns invalid. */
+  withdrawnMethods: string[];
   orders: SeedOrder[];
   repeatOrders: SeedRepeatOrder[];
   /** Base charge of a new order, in cents, before the tip. */
@@ -435,6 +437,7 @@ export function createBookingSeed(): BookingSeed {
     slotDays: ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'],
     deliveryDayOffset: 2,
     slotsWithoutMethods: false,
+    withdrawnMethods: [],
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),

@@ -66,6 +66,20 @@ function gb(street: string, number: string, town: string, postcode: string): Add
   ];
 }
 
+/** A lodging place in London, optionally with one photo. */
+function lodging(id: string, name: string, lat: number, lng: number, photo?: string): SeedPlace {
+  return {
+    place_id: id,
+    name,
+    formatted_address: `${name}, London, UK`,
+    lat,
+    lng,
+    address_components: gb('Savoy Court', '1', 'London', 'WC2R 0EZ'),
+    types: ['lodging'],
+    photos: photo ? [{ photo_reference: photo, width: 800, height: 600 }] : [],
+  };
+}
+
 export function placesSeed(): PlacesSeed {
   return {
     places: [
@@ -129,6 +143,28 @@ export function placesSeed(): PlacesSeed {
         types: ['premise'],
         photos: [],
       },
+      {
+        // A street without a number: too vague where a precise address is needed.
+        place_id: 'place-orchard-road',
+        name: 'Orchard Road',
+        formatted_address: 'Orchard Rd, Singapore',
+        lat: 1.3048,
+        lng: 103.8318,
+        address_components: [
+          { long_name: 'Orchard Road', short_name: 'Orchard Rd', types: ['route'] },
+          { long_name: 'Singapore', short_name: 'Singapore', types: ['locality'] },
+          { long_name: 'Singapore', short_name: 'SG', types: ['country', 'political'] },
+        ],
+        types: ['route'],
+        photos: [],
+      },
+      // Lodging places around the own hotels "Vestrano Partner Hotel" (7) and "City Rooms" (8):
+      // the same name at 30 m (one hotel), the same name at 60 m and another name at 30 m
+      // (other hotels), with and without photos.
+      lodging('place-partner-30', 'Vestrano Partner Hotel', 51.51067, -0.1205, 'photo-partner'),
+      lodging('place-partner-60', 'Vestrano Partner Hotel', 51.51094, -0.1205),
+      lodging('place-savoy-rooms', 'Savoy Court Rooms', 51.5104, -0.120066, 'photo-savoy'),
+      lodging('place-city-rooms', 'city  rooms', 51.51657, -0.0904),
     ],
     mapsStatusAnswers: {
       'place-over-quota': 'OVER_QUERY_LIMIT',

@@ -6,6 +6,7 @@ import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/ser
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
+import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
 import type { PromoMatch } from '@/features/promotions/types';
 
 /**
@@ -97,6 +98,8 @@ export interface TimeslotsToSelect {
 export type SelectSlotsParams =
   | {
       timeslotsToSelect?: TimeslotsToSelect;
+      /** An address just saved in the booking. */
+      newAddress?: AddressFragment;
       /** The services chosen before the slots, or an empty list. */
       newServices?: (ServiceFragment | ServiceOption)[];
       /** After the slots, show the service choice even when services are chosen. */
@@ -114,9 +117,43 @@ export type PostcodeResultsParams =
     }
   | undefined;
 
-/** A search of the address flows that ends in the served-area check. */
+/** The place search: where its pick goes, and what it starts from. */
 export type AddressSearchParams =
-  { checkIfWeServe?: (address: AddressDraft) => void; [key: string]: unknown } | undefined;
+  | {
+      /** The new-address screen's served-area check. */
+      checkIfWeServe?: (address: AddressDraft) => void;
+      /** The edit screen takes the pick as its working address. */
+      setCurrentAddress?: (address: AddressDraft) => void;
+      /** The address to pre-fill the search from. */
+      address?: AddressDraft;
+      /** Opened from the map, which only moves to the picked place. */
+      isFromMap?: boolean;
+      getCoords?: (place: PlaceResult) => void;
+    }
+  | undefined;
+
+/** The hotel search: the chosen hotel goes to `setCurrentAddress` when given, else the check. */
+export type HotelSearchParams =
+  | {
+      checkIfWeServe?: (address: AddressDraft) => void;
+      setCurrentAddress?: (address: AddressDraft) => void;
+    }
+  | undefined;
+
+/** The map pin screen. */
+export type EditMapParams =
+  | {
+      /** The point goes to the served-area check of the new-address screen. */
+      checkIfWeServe?: boolean;
+      /** Where the map starts; latitude 0, longitude 0 when absent. */
+      currentAddress?: { latitude?: number | null; longitude?: number | null };
+      /** Opened from the edit screen to move a pin. */
+      isEdit?: boolean;
+    }
+  | undefined;
+
+/** An address list that the address flows return to with the saved address. */
+export type AddressListParams = { newAddress?: AddressFragment | AddressDraft } | undefined;
 
 export type LoginScreensParamList = {
   ONBOARDING_LOGIN_EMAIL: undefined;
@@ -202,7 +239,12 @@ export type MainStackParamList = {
   ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
   ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
-  ORDER_FLOW_ADDRESS_LIST: undefined;
+  ORDER_FLOW_ADDRESS_LIST:
+    | {
+        newAddress?: AddressFragment;
+        /** Confirm goes straight to the slots. */ goToSlots?: boolean;
+      }
+    | undefined;
   ORDER_FLOW_PAYMENT_LIST: undefined;
   ORDER_FLOW_NO_SLOTS: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
@@ -226,15 +268,15 @@ export type MainStackParamList = {
         pickupMethodToPreselect?: string;
       }
     | undefined;
-  ADD_ADDRESS_EDIT_MAP: undefined;
+  ADD_ADDRESS_EDIT_MAP: EditMapParams;
   ADD_ADDRESS_EDIT_ENTRANCE: undefined;
   ADD_ADDRESS_POST_CODE_SEARCH_MODAL: PostcodeResultsParams;
   ORDER_FLOW_ADDRESS_SEARCH_MODAL: AddressSearchParams;
-  ADD_ADDRESS_HOTEL_SEARCH_MODAL: AddressSearchParams;
+  ADD_ADDRESS_HOTEL_SEARCH_MODAL: HotelSearchParams;
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
   BUNDLE_ADD_NEW_PAYMENT: undefined;
   REPEAT_ORDERS_LIST: undefined;
-  REPEAT_ORDER_EDIT_ADDRESS_LIST: undefined;
+  REPEAT_ORDER_EDIT_ADDRESS_LIST: AddressListParams;
   REPEAT_ORDER_EDIT_SERVICE_EDIT: undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_SUMMARY_EDIT: undefined;
@@ -273,7 +315,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
   RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
   RESOLUTION_CENTER_GET_A_QUOTE: undefined;
-  RESOLUTION_CENTER_ADDRESS_LIST: undefined;
+  RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
   RESOLUTION_CENTER_SUCCESS: undefined;
   RESOLUTION_CENTER_ERROR: undefined;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;

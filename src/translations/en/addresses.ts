@@ -25,6 +25,23 @@ export const addAddress = {
       change: 'Change',
     },
   },
+  addressSearch: {
+    header: 'Your address',
+    checkIfServingAddressPlaceholder: 'Search for address or building',
+    startTyping: 'Start typing to see results',
+    cantVerifyAddress: "We couldn't verify you adress.",
+    cantVerifyAddressUseMap: 'Please find your addres <map>using the map.</map>',
+    enterMorePreciseAddressOrUseMap:
+      'This address is too vague.\nPlease enter a specific address or use the map.',
+    useMap: "Can't find your address?",
+    desc: 'Use the map instead.',
+  },
+  addAddressToFar: {
+    header: "Pin location and address don't match.",
+    desc: 'Our driver will go to the location of the pin. Are you sure the address you entered is accurate?',
+    cta: 'Change address',
+    continue: 'Continue',
+  },
   postcodeModal: {
     header: 'Your address',
     postcode: 'Postcode',
@@ -76,13 +93,36 @@ export const addAddressNotServing = {
   weWillNotifyWhenServing: 'We will notify you when we start serving your area.',
 };
 
-export const addAddressEdit = {};
+export const addAddressEdit = {
+  hotelHeader: 'Search for your hotel',
+  header: 'Your address',
+  wrongEntrance: 'Help driver to find you',
+  wrongLocation: 'Change location',
+  saveHotel: 'Next',
+  saveAddress: 'Save',
+  newOrderDetailsPlacholder: 'Specify apartment name, number, floor, etc.',
+  newOrderDetailsPlacholder2: 'Address details',
+  newOrderDetailsPlacholderSG: 'Enter your unit number',
+  newOrderDetailsPlacholder2SG: 'Your unit number',
+  newOrderDetailsPlacholderHotel: 'Example: 12B',
+  newOrderDetailsPlacholder2Hotel: 'Your room number',
+  newOrderDetailsPlacholderHotelType: 'Enter your hotel room number',
+  newOrderDetailsPlacholder2HotelType: 'Your room number',
+};
 
-export const addressMap = {};
+export const addressMap = {
+  header: 'Your location',
+  moveMapToSelectAddress: 'Drag the map or use the search to mark the right location.',
+  checkMyLocation: 'Use this location',
+};
 
-export const mapSearch = {};
+export const mapSearch = {
+  address: 'Address',
+};
 
-export const postcodeSearch = {};
+export const postcodeSearch = {
+  selectAddress: 'Select your address',
+};
 
 export const hotelFlow = {
   search: {
@@ -97,6 +137,30 @@ export const hotelFlow = {
     hotelHelpCard: {
       title: 'Not in a hotel?',
       actionText: 'Search by postcode or address',
+    },
+    searchModal: {
+      header: 'Find your hotel',
+      startTyping: 'Start typing to see results',
+      noResults:
+        "We couldn't verify you adress.\nPlease find your addres <linkButton>using the map.</linkButton>",
+      helpBar: {
+        title: "Can't find hotel address?",
+        description: 'Show closest hotels',
+      },
+    },
+  },
+  details: {
+    selectCollectionType: 'Select collection type',
+    enterRoomNumber: 'Enter your room number',
+    collectionTypes: {
+      reception: {
+        title: 'Use reception',
+        description: 'My hotel has a reception and I can leave my order there.',
+      },
+      meetDriver: {
+        title: 'Meet driver',
+        description: "I can't use the reception so I will meet the driver in person.",
+      },
     },
   },
 };

@@ -17,6 +17,11 @@ export const common = {
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  addressTypes: {
+    addressType_home: 'Home',
+    addressType_office: 'Office',
+    addressType_hotel: 'Hotel',
+  },
   /** Passes a text of the caller's (a promotion's details) through the rich-text display. */
   emptyKey: '{{value}}',
   privacyAndTermsSmallPrint: {
@@ -69,7 +74,10 @@ export const validation = {
     'An account with this number already exists. Would you like to <login>log in</login>?',
 };
 
-export const loadingTexts = {};
+export const loadingTexts = {
+  updatingAddress: 'Updating your address ...',
+  addingNewAddress: 'Adding new address ...',
+};
 
 export const newLoadingTexts = {
   success: [
@@ -88,6 +96,8 @@ export const newLoadingTexts = {
     'Hang tight ...',
   ],
   checkingIfServed: 'Checking if we serve your area ...',
+  updatingAddress: 'Updating your address ...',
+  addingNewAddress: 'Adding new address ...',
   updatingAddressInSettings: 'Adding address ...',
   changingCountryInSettings: 'Updating country...',
   addingNewCardInSettings: 'Adding new card ...',

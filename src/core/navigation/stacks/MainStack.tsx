@@ -258,11 +258,17 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ADD_ADDRESS_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddAddressEditScreen'),
+      'AddAddressEditScreen',
+    ),
   },
   {
     name: 'ADD_ADDRESS_EDIT_MAP',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddAddressEditMapScreen'),
+      'AddAddressEditMapScreen',
+    ),
   },
   {
     name: 'ADD_ADDRESS_EDIT_ENTRANCE',
@@ -281,12 +287,18 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_ADDRESS_SEARCH_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddNewAddressAddressSearch'),
+      'AddNewAddressAddressSearch',
+    ),
     presentation: 'containedModal',
   },
   {
     name: 'ADD_ADDRESS_HOTEL_SEARCH_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/addresses/screens/AddNewAddressHotelSearch'),
+      'AddNewAddressHotelSearch',
+    ),
     presentation: 'containedModal',
   },
   {
