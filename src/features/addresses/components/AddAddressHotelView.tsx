@@ -171,7 +171,7 @@ const HotelForm = observer(function HotelForm({
               <Pressable
                 key={tile.value}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                accessibilityState={{ selected, checked: selected }}
                 accessibilityLabel={title}
                 testID={`collection-${tile.value}`}
                 style={[styles.tile, selected && styles.tileSelected]}
