@@ -373,6 +373,7 @@ const AddressForm = observer(function AddressForm({
                   selected: selectedType === type,
                   checked: selectedType === type,
                 }}
+                aria-checked={selectedType === type}
                 accessibilityLabel={t('random.addressTypes.addressType', { context: type })}
                 testID={`address-type-${type}`}
                 style={[styles.chip, selectedType === type && styles.chipSelected]}

@@ -172,6 +172,7 @@ const HotelForm = observer(function HotelForm({
                 key={tile.value}
                 accessibilityRole="radio"
                 accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={title}
                 testID={`collection-${tile.value}`}
                 style={[styles.tile, selected && styles.tileSelected]}
