@@ -6,6 +6,8 @@ export const addAddressFlow = {
   addressList: {
     header: 'Your addresses',
     settingsFlow: 'Make default',
+    orderFlow: 'Use this address',
+    addressMighAffectSlots: 'Changing the address may change the time slots on offer.',
   },
 };
 

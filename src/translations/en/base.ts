@@ -101,8 +101,12 @@ export const newLoadingTexts = {
   updatingAddressInSettings: 'Adding address ...',
   changingCountryInSettings: 'Updating country...',
   addingNewCardInSettings: 'Adding new card ...',
+  addingNewCard: 'Adding new card ...',
+  changingCountryForGiftCard: 'Updating country...',
   updatingCreditCardInSettings: 'Updating payment...',
   updatingUserInSettings: 'Updating your information...',
+  checkingIfSlotsStillValid: 'Checking your time slots ...',
+  checkingIfSlotsAreStillValidWhenChangingAddress: 'Checking time slots for this address ...',
 };
 
 export const localNotifications = {

@@ -1,10 +1,45 @@
 /** Texts of booking: services, slots, the summary, the estimator and the screens after the order. */
 
-export const orderFlow = {};
+export const orderFlow = {
+  selectServices: {
+    header: 'Select services',
+  },
+};
 
-export const selectServices = {};
+export const selectServices = {
+  add: 'Add',
+  added: 'Added',
+  edit: 'Edit',
+  anySpecialRequest: 'Any special request?',
+  prices: 'See prices',
+  priceFrom_weightUS: 'from <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / lb)',
+  priceFrom_weight:
+    'from <price>{{price}}</price> /<weight>{{weight}}</weight> <pricedPer>{{pricedPer}}</pricedPer>',
+  priceFrom_item: 'from <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
+  hoursService: '{{time}}h service',
+  daysService: '{{time}} day service',
+  thisServicesWerePreselected: "You've selected services:{{services}}",
+  confirmServices: 'Confirm services',
+  noServicesError: 'Please select your services first!',
+  laundryService: {
+    header: 'Wash preferences',
+    addService: 'Add service',
+    confirmService: 'Confirm',
+    removeService: 'Remove',
+    noSelectionError: 'Please select your preference!',
+    free: 'FREE',
+    hotWash:
+      'Wash your items at 60° for an extra-hygienic clean. Best for towels, bedding and sportswear.',
+  },
+};
 
-export const specialReqeust = {};
+export const specialReqeust = {
+  header: 'Special request',
+  repairsHeader: 'Repair instructions',
+  placeholder: 'Tell the cleaning team anything they should know',
+  repairsPlaceholder: 'Which items need mending, and what should we do?',
+  cta: 'Save',
+};
 
 export const selectSlots = {};
 
@@ -12,19 +47,59 @@ export const timeslots = {};
 
 export const noSlots = {};
 
-export const summary = {};
+export const summary = {
+  editButton: 'Edit',
+};
 
 export const costBreakdown = {};
 
-export const estimator = {};
+export const estimator = {
+  bundlesOnEstimator: {
+    header: 'Add payment',
+    headerLogin: 'Log in or create an account',
+    infoItems: [
+      'You can purchase prepaid items at discounted prices.',
+      'These can be used for your current and future orders. Any unused items will stay in your account.',
+      'Use the prepaid pack within {{months}} months.',
+    ],
+    buyFor: 'Buy for {{price}}',
+    goToPayment: 'Next',
+    bundlePurchased: 'Prepaid pack purchased!',
+  },
+};
 
-export const doINeedToListItems = {};
+export const doINeedToListItems = {
+  title: 'Do I need to list my items?',
+  desc: 'No. Just pack your items in a bag: we count them at the facility and send you the final price.',
+};
 
-export const whatHappensNext = {};
+export const whatHappensNext = {
+  title: 'What happens next?',
+  steps: {
+    step1: {
+      title: 'You pack',
+      subtitle: 'Put your items in a bag, one bag per service.',
+    },
+    step2: {
+      title: 'We collect',
+      subtitle: 'Our driver picks up the bags in the slot you chose.',
+    },
+    step3: {
+      title: 'We deliver',
+      subtitle: 'Your items come back cleaned, in the delivery slot you chose.',
+    },
+  },
+};
 
 export const socialNorming = {};
 
-export const serviceSurvey = {};
+export const serviceSurvey = {
+  modal: {
+    emailPlaceholder: 'Your email',
+    cta: 'Notify me',
+    weWillNotify: 'Thank you! We will notify you when the service becomes available',
+  },
+};
 
 export const survay = {};
 

@@ -45,6 +45,13 @@ export const tabs = {
     title_one: 'You have {{count}} active order.',
     title_other: 'You have {{count}} active orders.',
   },
+  orderlistTab: {
+    header: 'Past orders',
+    pastOrders: 'Past orders',
+    loadPastOrders: 'Load more past orders',
+    noOrders: 'You have no past orders yet.',
+    scheduleACollection: 'Schedule a collection',
+  },
   bundlesTab: {
     header: 'Prepaid packs',
     allItems: 'Explore',
@@ -55,6 +62,16 @@ export const tabs = {
     inActive: 'Inactive',
     used: 'Used:',
     expires: 'Expires:',
+    lineInfo: '{{text}}',
+    bundleInfo: {
+      buyFor: 'Complete purchase',
+      goToPayment: 'Continue',
+      bundlePurchased: 'Prepaid pack purchased!',
+    },
+    addPayment: {
+      header: 'Add payment',
+      continue: 'Continue',
+    },
   },
 };
 

@@ -29,8 +29,75 @@ export const paymentAddNewCard = {
 
 export const giftCode = {};
 
-export const buyGiftCard = {};
+export const buyGiftCard = {
+  buyGiftCard: {
+    header: 'Gift cards',
+    amount: 'Amount',
+    amountFree: '+ {{amount}} FREE',
+    amountSmallPrint: "You'll pay {{amount}} and the recipient <bold>gets {{amountFree}}</bold>",
+    amountSmallPrint_withName:
+      "You'll pay {{amount}} and {{name}} <bold>gets {{amountFree}}</bold>",
+    from: 'From',
+    firstNameFromPlaceholder: 'First name',
+    to: 'To',
+    firstNameToPlaceholder: 'First name',
+    emailToPlaceholder: 'Email',
+    messageToPlaceholder: 'Message (optional)',
+    smallPrint:
+      '* Gift cards can be applied to a single order in {{countryName}}. Would you like to <switch>switch your country?</switch>',
+    creditCard: 'Credit card',
+    notes: [
+      "We'll send the digital gift card directly to the recipient's mailbox.",
+      "The gift card doesn't have an expiry date and can be used for any service.",
+      'The gift card can be applied to a single order only.',
+      'If you want to give your friends and family some laundry-free time, buy multiple gift cards.',
+    ],
+    cta: 'Buy now',
+    cta_noCard: 'Add payment method',
+  },
+  changeCountry: {
+    header: 'Change country',
+  },
+  addPaymentList: {
+    header: 'Payment',
+    cta: 'Select',
+  },
+  addPayment: {
+    header: 'Add payment',
+    cta: 'Add payment method',
+  },
+  completed: {
+    success: 'Success',
+    recipientIsGettingCleanLaundry: '{{name}} is getting\nclean laundry!',
+    giftACleanLaundry: 'Give a gift of clean laundry to yourself',
+    backToDashboard: 'Back to dashboard',
+  },
+};
 
-export const invoiceHowCharginWorks = {};
+export const invoiceHowCharginWorks = {
+  header: 'We offer a transparent payment policy.',
+};
 
-export const simplePaymentProcess = {};
+export const simplePaymentProcess = {
+  header: 'A simple payment process',
+  payNow: 'Pay now',
+  facilityChecksBags: 'Facility checks\nbags',
+  payTheDifference: 'pay the difference',
+  ifAny: 'if any',
+  howItWorks: 'How it works',
+  title1: 'Pay now',
+  subtitle1: 'When you place your order',
+  description1:
+    'We hold the minimum order value on your card when you book, so your collection is secured.',
+  title2: 'We check your bags',
+  subtitle2: 'At our facility',
+  description2:
+    'Our team counts and checks your items and works out the final price from our price list.',
+  title3: 'Pay the difference',
+  subtitle3: 'Only if there is any',
+  description3:
+    'If your items cost more than the minimum, we charge the difference to the same card and send you the invoice.',
+  whatWeOffer: 'What we offer',
+  whatWeOfferTitle: 'Care for every item',
+  whatWeOfferSubtitle: 'From everyday shirts to your finest dresses, cleaned by experts.',
+};

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
@@ -7,11 +8,17 @@ import { LOGIN_SCREENS } from './loginScreens';
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
   {
     name: 'BUNDLE_INFO_BEFORE_BUY',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      'BundlesInfoBeforeBuy',
+    ),
   },
   {
     name: 'BUNDLE_ADD_NEW_PAYMENT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      'BundleAddNewPaymentScreen',
+    ),
   },
   ...LOGIN_SCREENS,
 ];

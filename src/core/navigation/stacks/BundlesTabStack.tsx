@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesTabStackParamList } from '../routes';
 
@@ -6,11 +7,17 @@ import type { BundlesTabStackParamList } from '../routes';
 export const BUNDLES_TAB_STACK_ROUTES: readonly RouteRegistration<BundlesTabStackParamList>[] = [
   {
     name: 'BUNDLE_INFO_ADD_NEW_PAYMENT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      'BundleInfoAddNewPaymentScreen',
+    ),
   },
   {
     name: 'BUNDLE_INFO',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      'BundleItemInfo',
+    ),
   },
 ];
 

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { MainStackParamList } from '../routes';
 
@@ -21,7 +22,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PAST_ORDERS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/screens/PastOrdersScreen'),
+      'PastOrdersScreen',
+    ),
   },
   {
     name: 'PERSONAL_INFO',
@@ -46,55 +50,85 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PROMOTIONS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/promotions/screens/PromotionsScreen'),
+      'PromotionsScreen',
+    ),
   },
   {
     name: 'PROMOTION_APPLIED',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/promotions/screens/PromotionAppliedScreen'),
+      'PromotionAppliedScreen',
+    ),
   },
   {
     name: 'PROMOTION_INFO',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/promotions/screens/PromotionInfoScreen'),
+      'PromotionInfoScreen',
+    ),
     initialParams: { isModal: false },
   },
   {
     name: 'FACILITY_NOTES',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/screens/FacilityNotes'),
+      'FacilityNotes',
+    ),
     presentation: 'containedModal',
   },
   {
     name: 'VESTRANO_PLUS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/payments/screens/VestranoPlus'), 'VestranoPlus'),
   },
   {
     name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/VestranoPlusAddCodeManuallyScreen'),
+      'VestranoPlusAddCodeManuallyScreen',
+    ),
   },
   {
     name: 'VESTRANO_PLUS_HOW_IT_WORKS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/payments/screens/VestranoPlus'), 'VestranoPlus'),
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
   {
     name: 'BUY_GIFT_CARD_COMPLETED',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/GiftCardScreens'),
+      'BuyGiftCardCompletedScreen',
+    ),
   },
   {
     name: 'BUY_GIFT_CARD',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/GiftCardScreens'),
+      'BuyGiftCardScreen',
+    ),
   },
   {
     name: 'BUY_GIFT_CARD_CHANGE_COUNTRY',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/GiftCardScreens'),
+      'BuyGiftCardChangeCountryScreen',
+    ),
   },
   {
     name: 'BUY_GIFT_CARD_ADD_PAYMENT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/GiftCardScreens'),
+      'BuyGiftCardAddPaymentScreen',
+    ),
   },
   {
     name: 'BUY_GIFT_CARD_PAYMENT_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/GiftCardScreens'),
+      'BuyGiftCardPaymentListScreen',
+    ),
   },
   {
     name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT',
@@ -144,7 +178,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_SELECT_SERVICES',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/screens/OrderFlowSelectServicesScreen'),
+      'OrderFlowSelectServicesScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_SUMMARY',
@@ -157,12 +194,18 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PaymentExplainers'),
+      'OrderFlowHowChargesWork',
+    ),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PaymentExplainers'),
+      'OrderFlowSimplePaymentProcess',
+    ),
     presentation: 'containedModal',
   },
   {
@@ -179,7 +222,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_ADDRESS_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/screens/OrderFlowAddressListScreen'),
+      'OrderFlowAddressListScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_PAYMENT_LIST',
@@ -240,13 +286,19 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PROMOTION_INFO_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/promotions/screens/PromotionInfoScreen'),
+      'PromotionInfoScreen',
+    ),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'PROMOTION_APPLIED_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/promotions/screens/PromotionAppliedScreen'),
+      'PromotionAppliedScreen',
+    ),
     presentation: 'containedModal',
   },
   {
@@ -308,7 +360,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'BUNDLE_ADD_NEW_PAYMENT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      'BundleAddNewPaymentScreen',
+    ),
   },
   {
     name: 'REPEAT_ORDERS_LIST',
@@ -402,7 +457,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/payments/screens/PaymentExplainers'),
+      'OrderEditHowChargesWork',
+    ),
     presentation: 'containedModal',
   },
   {

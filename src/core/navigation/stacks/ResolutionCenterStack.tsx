@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ResolutionCenterStackParamList } from '../routes';
 
@@ -10,7 +11,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
   [
     {
       name: 'RESOLUTION_CENTER_SCREEN',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/ResolutionCenterScreen'),
+        'ResolutionCenterScreen',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PREPARE',
@@ -50,7 +54,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'FACILITY_NOTES',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/booking/screens/FacilityNotes'),
+        'FacilityNotes',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
@@ -70,19 +77,31 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_SUCCESS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/ResolutionCenterResult'),
+        'ResolutionCenterSuccess',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_ERROR',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/ResolutionCenterResult'),
+        'ResolutionCenterError',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_ACTIVE_ORDERS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/ResolutionCenterHelpCenterActiveOrders'),
+        'ResolutionCenterHelpCenterActiveOrders',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_PAST_ORDERS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/ResolutionCenterHelpCenterPastOrders'),
+        'ResolutionCenterHelpCenterPastOrders',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_ORDER_STATUS',
@@ -90,11 +109,17 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_CONTACT_US',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/SupportMessageForm'),
+        'ResolutionCenterContactUs',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_GENERAL_INQUIRY',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/screens/SupportMessageForm'),
+        'ResolutionCenterGeneralInquiry',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
