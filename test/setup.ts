@@ -70,3 +70,11 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
 // Screens wait on real HTTP answers from the stand-in; on a busy machine these can take longer
 // than Testing Library's one-second default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The app loads the English texts of most areas with the first screen loaded on demand; tests
+// draw screens directly, so every file starts with the whole English table. Required here (not
+// at the top) so that a test file's own module mocks apply.
+beforeAll(async () => {
+  const language = require('@/core/language') as Partial<typeof import('@/core/language')>;
+  if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
+});

@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { Config, isDevelopment, isProduction } from '@/config';
 import { describeError } from '@/core/logging/failures';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
-import { enTranslations } from '@/translations/en';
+import { enStartUpSections } from '@/translations/enStartUp';
 
 export const NAMESPACE = 'translations';
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'custom'] as const;
@@ -43,6 +43,47 @@ const builtInTables: BackendModule = {
   },
 };
 
+type Sections = Record<string, unknown>;
+
+/** The English sections of the areas start-up never shows, once they have arrived. */
+let laterSections: Sections | undefined;
+let laterLoad: Promise<void> | undefined;
+
+/**
+ * Adds the later English sections to the table the library holds, leaving alone every section
+ * it already has: a section of the remote file laid over English before they arrived stays whole.
+ */
+function addLaterSections(): void {
+  if (!laterSections || !i18n.isInitialized) return;
+  const present = i18n.getResourceBundle('en', NAMESPACE) as Sections | undefined;
+  const missing = Object.fromEntries(
+    Object.entries(laterSections).filter(([name]) => !present || !(name in present)),
+  );
+  i18n.addResourceBundle('en', NAMESPACE, missing, false, false);
+}
+
+/**
+ * Loads the English texts of the areas start-up never shows (they are the fallback of every
+ * other language too). Screens loaded on demand wait for them together with their own code, so
+ * they have arrived before any screen that reads them draws. A failed load rejects; the next call
+ * tries again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  if (laterSections) return Promise.resolve();
+  laterLoad ??= import('@/translations/enOnDemand').then(
+    (module) => {
+      laterSections = module.enOnDemandSections;
+      addLaterSections();
+    },
+    (error: unknown) => {
+      laterLoad = undefined;
+      void logDdEvent('loadTranslations', 'warning', describeError(error));
+      throw error;
+    },
+  );
+  return laterLoad;
+}
+
 /**
  * The element rich texts wrap their pieces in. The app's text element registers itself here
  * when it loads (the kit sits above this module, so it hands itself down).
@@ -56,8 +97,9 @@ export function setRichTextParent(element: unknown): void {
 }
 
 /**
- * Sets the translation library up with the built-in tables: English at once, the others when
- * their language is first shown. Runs at every start attempt, so a retry starts again from the
+ * Sets the translation library up with the built-in tables: English at once (the areas start-up
+ * never shows once they have arrived, see `loadLaterTexts`), the other languages when first
+ * shown. Runs at every start attempt, so a retry starts again from the
  * built-in texts.
  */
 export function prepareTranslations(): void {
@@ -66,7 +108,9 @@ export function prepareTranslations(): void {
     pluginsAttached = true;
   }
   void i18n.init({
-    resources: { en: { [NAMESPACE]: structuredClone(enTranslations.translations) } },
+    resources: {
+      en: { [NAMESPACE]: structuredClone({ ...enStartUpSections, ...laterSections }) },
+    },
     // The other languages come from `builtInTables`.
     partialBundledLanguages: true,
     ns: [NAMESPACE],

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { loadLaterTexts } from '@/core/language';
 import { logDdEvent } from '@/core/logging';
 import { ConnectionGate } from '@/core/startup/GateScreen';
 import { Colors } from '@/ui/theme';
@@ -61,8 +62,9 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 /**
  * A route's screen loaded on demand: `load` is a dynamic `import()` of the screen's module, so
  * the web build puts the screen (and whatever only it uses) into a file of its own, fetched the
- * first time the route shows; on the phone the module is initialised then. A failed load shows
- * the no-connection page with a retry.
+ * first time the route shows; on the phone the module is initialised then. The English texts of
+ * the areas start-up never shows arrive with it. A failed load shows the no-connection page with
+ * a retry.
  *
  *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/orders/screens/PastOrdersScreen'), 'PastOrdersScreen') }
  */
@@ -77,8 +79,9 @@ export function lazyScreen<Module, Name extends keyof Module>(
     if (pending) return pending;
     loadsRunning += 1;
     const settled = () => setTimeout(() => (loadsRunning -= 1), SETTLE_MS);
-    pending = load().then(
-      (module) => {
+    // The texts of the areas start-up never shows arrive with the first such screen.
+    pending = Promise.all([load(), loadLaterTexts()]).then(
+      ([module]) => {
         loaded = module[exportName] as unknown as Screen;
         settled();
         return loaded;
