@@ -1,5 +1,7 @@
 /* Jest set-up shared by every test file. */
 
+import type * as Language from '@/core/language';
+
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
 // require(...).default.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -75,6 +77,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // draw screens directly, so every file starts with the whole English table. Required here (not
 // at the top) so that a test file's own module mocks apply.
 beforeAll(async () => {
-  const language = require('@/core/language') as Partial<typeof import('@/core/language')>;
+  const language = require('@/core/language') as Partial<typeof Language>;
   if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
 });

@@ -1,7 +1,8 @@
+import type * as Config from '@/config';
+import type * as Logging from '@/core/logging';
 import { hostsFor, withStandIn } from '@test/standIn';
 
-type Language = typeof import('./index');
-type Logging = typeof import('@/core/logging');
+import type * as Language from './index';
 
 const server = withStandIn();
 
@@ -10,11 +11,11 @@ const server = withStandIn();
  * has already loaded every English text into the copy the other tests import.
  */
 function freshLanguage() {
-  let language!: Language;
-  let logging!: Logging;
+  let language!: typeof Language;
+  let logging!: typeof Logging;
   let restore!: () => void;
   jest.isolateModules(() => {
-    const config = require('@/config') as typeof import('@/config');
+    const config = require('@/config') as typeof Config;
     restore = config.overrideConfigForTests({
       ...hostsFor(server().url),
       NAME: 'STAGING',
