@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import * as language from '@/core/language';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { Text } from '@/ui/components/Text';
 
@@ -75,6 +76,27 @@ describe('a screen loaded on demand', () => {
     await act(async () => module.arrive({ Orders }));
     expect(screen.getByText('Orders')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it('draws only once the texts of the areas start-up never shows have arrived too', async () => {
+    const texts = slowModule<void>();
+    const textsSpy = jest.spyOn(language, 'loadLaterTexts').mockImplementation(texts.loads);
+    const module = slowModule<{ Orders: typeof Orders }>();
+    const OnDemand = lazyScreen(module.loads, 'Orders');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<OnDemand />);
+    await act(async () => module.arrive({ Orders }));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => texts.fail(new Error('Failed to fetch')));
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(texts.loads).toHaveBeenCalledTimes(2);
+    await act(async () => module.arrive({ Orders }));
+    expect(screen.queryByText('Orders')).toBeNull();
+    await act(async () => texts.arrive());
+    expect(screen.getByText('Orders')).toBeTruthy();
+    textsSpy.mockRestore();
   });
 
   it('lets a navigation to a route of a stack that is still loading wait for it', async () => {
