@@ -8,15 +8,12 @@ import { LOGIN_SCREENS } from './loginScreens';
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
   {
     name: 'BUNDLE_INFO_BEFORE_BUY',
-    component: lazyScreen(
-      () => import('@/features/payments/screens/PackPurchaseScreens'),
-      'BundlesInfoBeforeBuy',
-    ),
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BundlesInfoBeforeBuy'),
   },
   {
     name: 'BUNDLE_ADD_NEW_PAYMENT',
     component: lazyScreen(
-      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BundleAddNewPaymentScreen',
     ),
   },

@@ -8,16 +8,13 @@ export const BUNDLES_TAB_STACK_ROUTES: readonly RouteRegistration<BundlesTabStac
   {
     name: 'BUNDLE_INFO_ADD_NEW_PAYMENT',
     component: lazyScreen(
-      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BundleInfoAddNewPaymentScreen',
     ),
   },
   {
     name: 'BUNDLE_INFO',
-    component: lazyScreen(
-      () => import('@/features/payments/screens/PackPurchaseScreens'),
-      'BundleItemInfo',
-    ),
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BundleItemInfo'),
   },
 ];
 

@@ -11,157 +11,136 @@ import type { MainStackParamList } from '../routes';
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
   {
     name: 'DASHBOARD',
-    component: lazyScreen(() => import('@/features/home/screens/Tabs'), 'Tabs'),
+    component: lazyScreen(() => import('@/features/home/routeScreens'), 'Tabs'),
   },
   {
     name: 'SETTINGS_LANGUAGE_SELECTOR',
-    component: lazyScreen(
-      () => import('@/features/account/screens/LanguageSelection'),
-      'LanguageSelection',
-    ),
+    component: lazyScreen(() => import('@/features/account/routeScreens'), 'LanguageSelection'),
   },
   {
     name: 'PAST_ORDERS',
-    component: lazyScreen(
-      () => import('@/features/orders/screens/PastOrdersScreen'),
-      'PastOrdersScreen',
-    ),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'PastOrdersScreen'),
   },
   {
     name: 'PERSONAL_INFO',
-    component: lazyScreen(
-      () => import('@/features/account/screens/AccountScreen'),
-      'AccountScreen',
-    ),
+    component: lazyScreen(() => import('@/features/account/routeScreens'), 'AccountScreen'),
   },
   {
     name: 'DELETE_ACCOUNT',
-    component: lazyScreen(
-      () => import('@/features/account/screens/DeleteAccountScreen'),
-      'DeleteAccountScreen',
-    ),
+    component: lazyScreen(() => import('@/features/account/routeScreens'), 'DeleteAccountScreen'),
   },
   {
     name: 'PERSONAL_INFO_EDIT',
     component: lazyScreen(
-      () => import('@/features/account/screens/PersonalInfoEditScreen'),
+      () => import('@/features/account/routeScreens'),
       'PersonalInfoEditScreen',
     ),
   },
   {
     name: 'PROMOTIONS',
-    component: lazyScreen(
-      () => import('@/features/promotions/screens/PromotionsScreen'),
-      'PromotionsScreen',
-    ),
+    component: lazyScreen(() => import('@/features/promotions/routeScreens'), 'PromotionsScreen'),
   },
   {
     name: 'PROMOTION_APPLIED',
     component: lazyScreen(
-      () => import('@/features/promotions/screens/PromotionAppliedScreen'),
+      () => import('@/features/promotions/routeScreens'),
       'PromotionAppliedScreen',
     ),
   },
   {
     name: 'PROMOTION_INFO',
     component: lazyScreen(
-      () => import('@/features/promotions/screens/PromotionInfoScreen'),
+      () => import('@/features/promotions/routeScreens'),
       'PromotionInfoScreen',
     ),
     initialParams: { isModal: false },
   },
   {
     name: 'FACILITY_NOTES',
-    component: lazyScreen(
-      () => import('@/features/booking/screens/FacilityNotes'),
-      'FacilityNotes',
-    ),
+    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'FacilityNotes'),
     presentation: 'containedModal',
   },
   {
     name: 'VESTRANO_PLUS',
-    component: lazyScreen(() => import('@/features/payments/screens/VestranoPlus'), 'VestranoPlus'),
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'VestranoPlus'),
   },
   {
     name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
     component: lazyScreen(
-      () => import('@/features/payments/screens/VestranoPlusAddCodeManuallyScreen'),
+      () => import('@/features/payments/routeScreens'),
       'VestranoPlusAddCodeManuallyScreen',
     ),
   },
   {
     name: 'VESTRANO_PLUS_HOW_IT_WORKS',
-    component: lazyScreen(() => import('@/features/payments/screens/VestranoPlus'), 'VestranoPlus'),
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'VestranoPlus'),
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
   {
     name: 'BUY_GIFT_CARD_COMPLETED',
     component: lazyScreen(
-      () => import('@/features/payments/screens/GiftCardScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BuyGiftCardCompletedScreen',
     ),
   },
   {
     name: 'BUY_GIFT_CARD',
-    component: lazyScreen(
-      () => import('@/features/payments/screens/GiftCardScreens'),
-      'BuyGiftCardScreen',
-    ),
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BuyGiftCardScreen'),
   },
   {
     name: 'BUY_GIFT_CARD_CHANGE_COUNTRY',
     component: lazyScreen(
-      () => import('@/features/payments/screens/GiftCardScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BuyGiftCardChangeCountryScreen',
     ),
   },
   {
     name: 'BUY_GIFT_CARD_ADD_PAYMENT',
     component: lazyScreen(
-      () => import('@/features/payments/screens/GiftCardScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BuyGiftCardAddPaymentScreen',
     ),
   },
   {
     name: 'BUY_GIFT_CARD_PAYMENT_LIST',
     component: lazyScreen(
-      () => import('@/features/payments/screens/GiftCardScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BuyGiftCardPaymentListScreen',
     ),
   },
   {
     name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT',
     component: lazyScreen(
-      () => import('@/features/account/screens/PersonalInfoEditScreen'),
+      () => import('@/features/account/routeScreens'),
       'PersonalInfoEditScreen',
     ),
   },
   {
     name: 'SETTINGS_TAB_ADDRESS_LIST',
     component: lazyScreen(
-      () => import('@/features/account/screens/SettingsTabAddressListScreen'),
+      () => import('@/features/account/routeScreens'),
       'SettingsTabAddressListScreen',
     ),
   },
   {
     name: 'SETTINGS_TAB_PAYMENT_LIST',
     component: lazyScreen(
-      () => import('@/features/account/screens/SettingsTabPaymentListScreen'),
+      () => import('@/features/account/routeScreens'),
       'SettingsTabPaymentListScreen',
     ),
   },
   {
     name: 'SETTINGS_TAB_PAYMENT_ADD_NEW',
     component: lazyScreen(
-      () => import('@/features/account/screens/SettingsTabPaymentAddNewScreen'),
+      () => import('@/features/account/routeScreens'),
       'SettingsTabPaymentAddNewScreen',
     ),
   },
   {
     name: 'SETTINGS_TAB_COUNTRY_PICKER',
     component: lazyScreen(
-      () => import('@/features/account/screens/SettingsTabCountryPickerScreen'),
+      () => import('@/features/account/routeScreens'),
       'SettingsTabCountryPickerScreen',
     ),
   },
@@ -171,15 +150,12 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'BUNDLES_SCREEN',
-    component: lazyScreen(
-      () => import('@/features/payments/screens/BundlesScreen'),
-      'BundlesScreen',
-    ),
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BundlesScreen'),
   },
   {
     name: 'ORDER_FLOW_SELECT_SERVICES',
     component: lazyScreen(
-      () => import('@/features/booking/screens/OrderFlowSelectServicesScreen'),
+      () => import('@/features/booking/routeScreens'),
       'OrderFlowSelectServicesScreen',
     ),
   },
@@ -195,7 +171,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
     component: lazyScreen(
-      () => import('@/features/payments/screens/PaymentExplainers'),
+      () => import('@/features/payments/routeScreens'),
       'OrderFlowHowChargesWork',
     ),
     presentation: 'containedModal',
@@ -203,7 +179,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS',
     component: lazyScreen(
-      () => import('@/features/payments/screens/PaymentExplainers'),
+      () => import('@/features/payments/routeScreens'),
       'OrderFlowSimplePaymentProcess',
     ),
     presentation: 'containedModal',
@@ -215,7 +191,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
     component: lazyScreen(
-      () => import('@/features/account/screens/PersonalInfoEditScreen'),
+      () => import('@/features/account/routeScreens'),
       'PersonalInfoEditScreen',
     ),
     initialParams: { isOrderFlow: true },
@@ -223,7 +199,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_FLOW_ADDRESS_LIST',
     component: lazyScreen(
-      () => import('@/features/booking/screens/OrderFlowAddressListScreen'),
+      () => import('@/features/booking/routeScreens'),
       'OrderFlowAddressListScreen',
     ),
   },
@@ -287,7 +263,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'PROMOTION_INFO_MODAL',
     component: lazyScreen(
-      () => import('@/features/promotions/screens/PromotionInfoScreen'),
+      () => import('@/features/promotions/routeScreens'),
       'PromotionInfoScreen',
     ),
     presentation: 'containedModal',
@@ -296,7 +272,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'PROMOTION_APPLIED_MODAL',
     component: lazyScreen(
-      () => import('@/features/promotions/screens/PromotionAppliedScreen'),
+      () => import('@/features/promotions/routeScreens'),
       'PromotionAppliedScreen',
     ),
     presentation: 'containedModal',
@@ -304,35 +280,35 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ADD_ADDRESS_NEW_ADDRESS',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddAddressNewAddressScreen'),
+      () => import('@/features/addresses/routeScreens'),
       'AddAddressNewAddressScreen',
     ),
   },
   {
     name: 'ADD_ADDRESS_EDIT',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddAddressEditScreen'),
+      () => import('@/features/addresses/routeScreens'),
       'AddAddressEditScreen',
     ),
   },
   {
     name: 'ADD_ADDRESS_EDIT_MAP',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddAddressEditMapScreen'),
+      () => import('@/features/addresses/routeScreens'),
       'AddAddressEditMapScreen',
     ),
   },
   {
     name: 'ADD_ADDRESS_EDIT_ENTRANCE',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddAddressEntranceScreen'),
+      () => import('@/features/addresses/routeScreens'),
       'AddAddressEntranceScreen',
     ),
   },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddAddressPostCodeSearchModalScreen'),
+      () => import('@/features/addresses/routeScreens'),
       'AddAddressPostCodeSearchModalScreen',
     ),
     presentation: 'containedModal',
@@ -340,7 +316,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_FLOW_ADDRESS_SEARCH_MODAL',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddNewAddressAddressSearch'),
+      () => import('@/features/addresses/routeScreens'),
       'AddNewAddressAddressSearch',
     ),
     presentation: 'containedModal',
@@ -348,7 +324,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ADD_ADDRESS_HOTEL_SEARCH_MODAL',
     component: lazyScreen(
-      () => import('@/features/addresses/screens/AddNewAddressHotelSearch'),
+      () => import('@/features/addresses/routeScreens'),
       'AddNewAddressHotelSearch',
     ),
     presentation: 'containedModal',
@@ -361,7 +337,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'BUNDLE_ADD_NEW_PAYMENT',
     component: lazyScreen(
-      () => import('@/features/payments/screens/PackPurchaseScreens'),
+      () => import('@/features/payments/routeScreens'),
       'BundleAddNewPaymentScreen',
     ),
   },
@@ -392,50 +368,44 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_DETAILS_SCREEN',
-    component: lazyScreen(
-      () => import('@/features/orders/screens/OrderEditDetailsScreen'),
-      'OrderEditDetailsScreen',
-    ),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditDetailsScreen'),
   },
   {
     name: 'ORDER_EDIT_DETAILS_INVOICE',
-    component: lazyScreen(
-      () => import('@/features/orders/invoice/OrderEditInvoice'),
-      'OrderEditInvoice',
-    ),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditInvoice'),
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewDriverScreen'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewDriverScreen',
     ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_A_VARIANT',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewVariantScreens'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewVariantAScreen',
     ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_B_VARIANT',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewVariantScreens'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewVariantBScreen',
     ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_C_VARIANT',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewVariantScreens'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewVariantCScreen',
     ),
   },
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewServiceScreen'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewServiceScreen',
     ),
   },
@@ -458,7 +428,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
     component: lazyScreen(
-      () => import('@/features/payments/screens/PaymentExplainers'),
+      () => import('@/features/payments/routeScreens'),
       'OrderEditHowChargesWork',
     ),
     presentation: 'containedModal',
@@ -482,7 +452,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER_MODAL',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewDriverScreen'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewDriverScreen',
     ),
     presentation: 'containedModal',
@@ -491,7 +461,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE_MODAL',
     component: lazyScreen(
-      () => import('@/features/orders/reviews/OrderEditReviewServiceScreen'),
+      () => import('@/features/orders/routeScreens'),
       'OrderEditReviewServiceScreen',
     ),
     presentation: 'containedModal',

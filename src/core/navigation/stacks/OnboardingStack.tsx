@@ -12,14 +12,14 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   {
     name: 'ONBOARDING_CHECK_HOW_IT_WORKS',
     component: lazyScreen(
-      () => import('@/features/onboarding/screens/OnboardingCheckHowItWorksScreen'),
+      () => import('@/features/onboarding/routeScreens'),
       'OnboardingCheckHowItWorksScreen',
     ),
   },
   {
     name: 'ONBOARDING_SELECT_LOCATION',
     component: lazyScreen(
-      () => import('@/features/onboarding/screens/OnboardingSelectLocationScreen'),
+      () => import('@/features/onboarding/routeScreens'),
       'OnboardingSelectLocationScreen',
     ),
   },

@@ -11,10 +11,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
   [
     {
       name: 'RESOLUTION_CENTER_SCREEN',
-      component: lazyScreen(
-        () => import('@/features/help/screens/ResolutionCenterScreen'),
-        'ResolutionCenterScreen',
-      ),
+      component: lazyScreen(() => import('@/features/help/routeScreens'), 'ResolutionCenterScreen'),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PREPARE',
@@ -54,10 +51,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'FACILITY_NOTES',
-      component: lazyScreen(
-        () => import('@/features/booking/screens/FacilityNotes'),
-        'FacilityNotes',
-      ),
+      component: lazyScreen(() => import('@/features/booking/routeScreens'), 'FacilityNotes'),
     },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
@@ -78,28 +72,25 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_SUCCESS',
       component: lazyScreen(
-        () => import('@/features/help/screens/ResolutionCenterResult'),
+        () => import('@/features/help/routeScreens'),
         'ResolutionCenterSuccess',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_ERROR',
-      component: lazyScreen(
-        () => import('@/features/help/screens/ResolutionCenterResult'),
-        'ResolutionCenterError',
-      ),
+      component: lazyScreen(() => import('@/features/help/routeScreens'), 'ResolutionCenterError'),
     },
     {
       name: 'RESOLUTION_CENTER_ACTIVE_ORDERS',
       component: lazyScreen(
-        () => import('@/features/help/screens/ResolutionCenterHelpCenterActiveOrders'),
+        () => import('@/features/help/routeScreens'),
         'ResolutionCenterHelpCenterActiveOrders',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_PAST_ORDERS',
       component: lazyScreen(
-        () => import('@/features/help/screens/ResolutionCenterHelpCenterPastOrders'),
+        () => import('@/features/help/routeScreens'),
         'ResolutionCenterHelpCenterPastOrders',
       ),
     },
@@ -110,14 +101,14 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_CONTACT_US',
       component: lazyScreen(
-        () => import('@/features/help/screens/SupportMessageForm'),
+        () => import('@/features/help/routeScreens'),
         'ResolutionCenterContactUs',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_GENERAL_INQUIRY',
       component: lazyScreen(
-        () => import('@/features/help/screens/SupportMessageForm'),
+        () => import('@/features/help/routeScreens'),
         'ResolutionCenterGeneralInquiry',
       ),
     },

@@ -7,14 +7,14 @@ export const LOGIN_SCREENS = [
   {
     name: 'ONBOARDING_LOGIN_EMAIL',
     component: lazyScreen(
-      () => import('@/features/onboarding/screens/OnboardingLoginEmailScreen'),
+      () => import('@/features/onboarding/routeScreens'),
       'OnboardingLoginEmailScreen',
     ),
   },
   {
     name: 'ONBOARDING_MAGIC_LINK_SENT_NEW',
     component: lazyScreen(
-      () => import('@/features/onboarding/screens/OnboardingMagicLinkSentNewScreen'),
+      () => import('@/features/onboarding/routeScreens'),
       'OnboardingMagicLinkSentNewScreen',
     ),
   },
