@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -14,15 +13,8 @@ import type { ModalInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 import type { LoginNavigation } from './components/LoginOptions';
+import { LoginOptionsOnDemand } from './components/LoginOptionsOnDemand';
 import { typeOfLogin, type LoginType } from './stores/onboardingStore';
-
-/**
- * The sign-in panel and the sign-ins behind it load when the sheet first opens: the welcome
- * screen draws the sheet closed.
- */
-const LoginOptions = lazy(() =>
-  import('./components/LoginOptions').then((module) => ({ default: module.LoginOptions })),
-);
 
 export interface LoginModalProps {
   /** Given by the modal host. */
@@ -84,14 +76,14 @@ export const LoginModal = observer(function LoginModal({
               <Text style={styles.message}>{t(texts.message)}</Text>
             </View>
           ) : null}
-          <Suspense fallback={null}>
-            <LoginOptions
-              closePopup={close}
-              navigation={navigation}
-              serviceCountry={onboardingStore.selectedLocation.serviceCountry}
-              saveOrderUuid={saveOrderUuid}
-            />
-          </Suspense>
+          {/* The panel and the sign-ins behind it load when the sheet first opens: the welcome
+              screen draws the sheet closed. */}
+          <LoginOptionsOnDemand
+            closePopup={close}
+            navigation={navigation}
+            serviceCountry={onboardingStore.selectedLocation.serviceCountry}
+            saveOrderUuid={saveOrderUuid}
+          />
         </ScrollView>
       </View>
     </BottomSheetModal>
