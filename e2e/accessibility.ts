@@ -60,7 +60,9 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
+  // The app scrolls inside its own views, so the viewport is the page; a full-page capture would
+  // resize it for a moment and catch screens (the maps) while they lay out again.
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
   const findings = await axeFindings(page);
   const blocking = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
   const minor = findings.filter((f) => !blocking.includes(f));

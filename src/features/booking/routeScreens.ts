@@ -5,3 +5,9 @@
 export { FacilityNotes } from './screens/FacilityNotes';
 export { OrderFlowAddressListScreen } from './screens/OrderFlowAddressListScreen';
 export { OrderFlowSelectServicesScreen } from './screens/OrderFlowSelectServicesScreen';
+export { OrderFlowCompletedScreen } from './screens/OrderFlowCompletedScreen';
+export { OrderFlowCustomerDelightScreen } from './screens/OrderFlowCustomerDelightScreen';
+export { PersonaSurveyScreen } from './screens/PersonaSurveyScreen';
+export { OrderFlowNewSlotsScreen } from './screens/OrderFlowNewSlotsScreen';
+export { OrderFlowNoSlotsScreen } from './screens/OrderFlowNoSlotsScreen';
+export { OrderFlowSelectSlotsScreen } from './screens/OrderFlowSelectSlotsScreen';

@@ -186,7 +186,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_SELECT_SLOTS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowSelectSlotsScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
@@ -209,7 +212,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_NO_SLOTS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowNoSlotsScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_ADD_NEW_PAYMENT',
@@ -221,7 +227,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowCustomerDelightScreen',
+    ),
     presentation: 'transparentModal',
   },
   {
@@ -231,12 +240,15 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_PERSONA_SURVEY',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'PersonaSurveyScreen'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_COMPLETED',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowCompletedScreen',
+    ),
     presentation: 'containedModal',
     gestureEnabled: false,
   },
@@ -252,7 +264,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_NEW_SLOTS',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowNewSlotsScreen',
+    ),
     presentation: 'containedModal',
   },
   {
