@@ -68,7 +68,7 @@ export function NormalHeader(props: NormalHeaderProps) {
         </HeaderButton>
       ) : null}
       {actionComponent !== undefined ? (
-        <HeaderButton hidden={hidden} onBack={actionOnPress}>
+        <HeaderButton id={actionId} hidden={hidden} onBack={actionOnPress}>
           {actionComponent}
         </HeaderButton>
       ) : null}

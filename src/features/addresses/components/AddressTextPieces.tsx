@@ -81,7 +81,7 @@ export function MapSearch({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   fill: { flex: 1 },
-  title: { ...Typography.SubtextBold, color: Colors.textLightGray },
+  title: { ...Typography.SubtextBold, color: Colors.darkGray },
   label: { ...Typography.Subtext, color: Colors.darkGray },
   text: { ...Typography.Normal, color: Colors.deepBlack },
   icon: { width: 24, height: 24 },

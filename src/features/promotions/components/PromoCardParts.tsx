@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   footerButton: { flex: 1 },
-  footerText: { ...Typography.SubtextBold, color: Colors.buttonBlue, textAlign: 'left' },
+  footerText: { ...Typography.SubtextBold, color: Colors.buttonBlueDark, textAlign: 'left' },
   chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   chipText: { ...Typography.small },
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -152,9 +153,13 @@ export function BaseButton({
     onPress?.();
   };
 
+  // In the browser a button that shows its caption is named by it; its test id stays the id.
+  const { testID, ...ownName } = testProps(label);
+  const named = Platform.OS !== 'web' || typeof text !== 'string';
   return (
     <View
-      {...testProps(label)}
+      testID={testID}
+      {...(named ? ownName : { accessible: true })}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       // Greyed out (also while loading) it is told as unavailable, as it looks.
