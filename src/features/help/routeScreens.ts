@@ -10,3 +10,15 @@ export {
   ResolutionCenterContactUs,
   ResolutionCenterGeneralInquiry,
 } from './screens/SupportMessageForm';
+export { ResolutionCenterEstimator } from './articles/ResolutionCenterEstimator';
+export { ResolutionCenterCanYouClean } from './articles/OrderArticles';
+export { ResolutionCenterHowToTrack } from './articles/OrderArticles';
+export { ResolutionCenterWhereIsInvoice } from './articles/OrderArticles';
+export { ResolutionCenterWhoWillClean } from './articles/OrderArticles';
+export { ResolutionCenterHowIsTheFinalPriceCalculated } from './articles/PricingArticles';
+export { ResolutionCenterHowToEstimate } from './articles/PricingArticles';
+export { ResolutionCenterHowWillIPayScreen } from './articles/PricingArticles';
+export { ResolutionCenterPricingAndPayment } from './articles/PricingArticles';
+export { ResolutionCenterHowToPrepareScreen } from './articles/ResolutionCenterHowToPrepareScreen';
+export { ResolutionCenterServiceDetailsList } from './articles/ResolutionCenterServiceDetailsList';
+export { ResolutionCenterWhereIsVNAvailable } from './articles/ResolutionCenterWhereIsVNAvailable';

@@ -16,7 +16,10 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   {
     name: 'RESOLUTION_CENTER_ESTIMATOR',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/help/routeScreens'),
+      'ResolutionCenterEstimator',
+    ),
     isModalFromParent: true,
   },
   {

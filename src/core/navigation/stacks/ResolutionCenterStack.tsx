@@ -15,39 +15,66 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PREPARE',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterHowToPrepareScreen',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterHowToEstimate',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PAY',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterHowWillIPayScreen',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterHowIsTheFinalPriceCalculated',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterWhereIsVNAvailable',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_TRACK',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterHowToTrack',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterWhoWillClean',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterCanYouClean',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterPricingAndPayment',
+      ),
     },
     {
       name: 'FACILITY_NOTES',
@@ -55,11 +82,14 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterServiceDetailsList',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'ServiceInfoScreen'),
     },
     {
       name: 'RESOLUTION_CENTER_GET_A_QUOTE',
@@ -158,7 +188,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterWhereIsInvoice',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED',
