@@ -14,6 +14,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       save: 'Enregistrer',
       select: 'Choisir',
       cancel: 'Annuler',
+      confirm: 'Confirmer',
+      continue: 'Continuer',
     },
     serverDown: {
       title: 'Serveur indisponible',
@@ -114,7 +116,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           header: 'Connectez-vous ou créez un compte',
           inputPlaceholder: 'Adresse e-mail',
           inputPlaceholder2: 'nom@exemple.fr',
-          button: 'Confirmer',
+          button: '$t(common.continue)',
         },
         maginLinkSentNew: {
           header: 'Connectez-vous ou créez un compte',
@@ -133,7 +135,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Prêt en 24 h',
             desc: 'Nous collectons, nettoyons et vous rapportons vos vêtements en 24 heures seulement.',
             items: ['Prêt en 24 h', 'Collecte et livraison gratuites', 'À votre porte'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#2FCCC0',
             progressColor: '#04B4A8',
@@ -146,7 +148,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Suivi en temps réel',
             desc: 'Suivez votre chauffeur sur la carte et soyez prévenu quand il arrive.',
             items: ["Choisissez un créneau d'une heure", 'Position du chauffeur en direct'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#EF8EA2',
             progressColor: '#ED738C',
@@ -159,7 +161,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Qualité professionnelle',
             desc: 'Des experts locaux prennent soin de chaque article comme du leur.',
             items: ['Soin de chaque article', 'Sacs écologiques', 'Noté 4,8 par nos clients'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#FFD06D',
             progressColor: '#FFB55D',
@@ -174,7 +176,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           selectCountryLabel: 'Choisir le pays',
           selectCityLabel: 'Choisir la ville',
           selectLanguageLabel: 'Langue',
-          button: 'Continuer',
+          button: '$t(common.continue)',
         },
         explorePrices: {
           bookNowPopup: {
@@ -192,7 +194,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       title: 'Confirmez votre ville',
       desc: 'Nous desservons les villes suivantes en',
       city: 'Ville',
-      next: 'Suivant',
+      next: '$t(common.next)',
     },
     countryPicker: {
       header: 'Choisir le pays',
@@ -280,7 +282,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           addTip: 'Ajoutez un pourboire pour votre chauffeur',
           tipAmountPlaceholder: 'Montant du pourboire',
           otherAmountTip: 'Autre montant',
-          otherTipAmountCancel: '$t(common.cancel)',
+          otherTipAmountCancel: 'Annuler',
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
         },
@@ -309,7 +311,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
           tipAmountPlaceholder: 'Montant du pourboire',
-          otherTipAmountCancel: '$t(common.cancel)',
+          otherTipAmountCancel: 'Annuler',
         },
         finalStep: {
           title: 'Vous avez noté {{driverName}}',
@@ -476,7 +478,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         deleteAccount: 'Supprimer le compte',
         personalInfo: {
           header: 'Coordonnées',
-          saveInfo: 'Enregistrer',
+          saveInfo: '$t(common.save)',
         },
         servicePicker: {
           header: 'Choisir le pays',
@@ -484,7 +486,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         payment: {
           addNewPayment: {
             header: 'Carte bancaire',
-            saveCard: 'Enregistrer',
+            saveCard: '$t(common.save)',
           },
           list: {
             header: 'Paiement',
@@ -654,7 +656,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     accountAlreadyExists: {
       accountAlreadyExistsTitle: 'Avez-vous déjà un compte ?',
       phoneNumberAlreadyUsedWith:
-        'Ce numéro est déjà utilisé avec l’e-mail suivant : <bold>{{email}}</bold>',
+        'Ce numéro est déjà utilisé avec l’e-mail suivant : <email>{{email}}</email>',
       accountAlreadyExistsPhoneTaken:
         'Connectez-vous avec l’e-mail ci-dessus ou contactez notre service client si vous n’y avez pas accès.',
       accountAlreadyExistsSubtitle: 'Si vous n’avez pas de compte, contactez notre service client.',
