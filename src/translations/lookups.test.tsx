@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { overrideConfigForTests } from '@/config';
+import { i18n, prepareTranslations } from '@/core/language';
+import { RichText } from '@/ui/components/RichText';
+import { Text } from '@/ui/components/Text';
+
+import * as logging from '@/core/logging';
+
+beforeEach(() => {
+  const quiet = overrideConfigForTests({ NAME: 'STAGING' });
+  prepareTranslations();
+  quiet();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('texts of the shared, start-up, account, home and address sections', () => {
+  it.each([
+    ['en', 'tabs.settingsTab.personalInfo.saveInfo', 'Save'],
+    ['fr', 'tabs.settingsTab.personalInfo.saveInfo', 'Enregistrer'],
+    ['en', 'onboarding.tutorial.cards.card1.cta', 'Next'],
+    ['fr', 'onboarding.tutorial.cards.card1.cta', 'Suivant'],
+    ['en', 'onboarding.tutorial.selectLocation.button', 'Continue'],
+    ['fr', 'onboarding.tutorial.selectLocation.button', 'Continuer'],
+  ])('in %s, %s shows the nested common word of that language', async (language, key, text) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it('reads the top-level sign-out text outside any section', () => {
+    expect(i18n.t('authFail')).toBe('Something went wrong. Please log in again');
+  });
+
+  it('labels an address row with the type word read by its context', () => {
+    const type = i18n.t('addressTypes.addressType', { context: 'home' });
+    expect(i18n.t('addressList.address', { type })).toBe('Address (home)');
+    expect(
+      i18n.t('addressList.address', {
+        type: i18n.t('addressTypes.addressType', { context: 'hotel' }),
+      }),
+    ).toBe('Address (hotel)');
+  });
+
+  it('gives the hotel slot help for the methods it holds, and the key path for another', () => {
+    const report = jest.spyOn(logging, 'sentErrorToSentry').mockImplementation(() => undefined);
+    expect(i18n.t('hotelSlotInstructions.reception_porter.title')).toBe(
+      'Leave your bags at reception',
+    );
+    expect(i18n.t('hotelSlotInstructions.personal.desc')).toMatch(/driver/);
+    expect(i18n.t('hotelSlotInstructions.driver.title')).toBe('hotelSlotInstructions.driver.title');
+    expect(report).toHaveBeenCalledWith(
+      'missingKey',
+      expect.objectContaining({ key: 'hotelSlotInstructions.driver.title' }),
+    );
+  });
+
+  it('keeps the tutorial card values and the promo reminder switch', () => {
+    expect(i18n.t('onboarding.tutorial.cards.card2', { returnObjects: true })).toMatchObject({
+      progressColor: '#ED738C',
+      bigImage: 'map',
+      imageOffset: 'flex-end',
+      cta: 'Next',
+      items: ['Choose a one-hour slot', 'Live driver location'],
+    });
+    expect(i18n.t('localNotifications.promoCode.enabled')).toBe('true');
+  });
+
+  it.each([
+    [{ context: 'noOrders', count: 3 }, 'Schedule your first order.'],
+    [{ count: 0 }, "You don't have any active orders."],
+    [{ count: 1 }, 'You have 1 active order.'],
+    [{ count: 4 }, 'You have 4 active orders.'],
+  ])('titles the home tab for %j', (options, text) => {
+    expect(i18n.t('tabs.startTab.title', options)).toBe(text);
+  });
+});
+
+describe('the price-from lines through the rich-text display', () => {
+  const price = <Text testID="price" />;
+
+  it.each([
+    ['item', { price: '£2.50' }, 'from £2.50', '£2.50'],
+    ['weight', { price: '£15.00', weight: '6kg' }, '£15.00 / 6kg', '£15.00'],
+    [
+      'weightUS',
+      { price: '$30.00', weight: '15lbs', pricePerLBS: '$2.00' },
+      '$30.00 / 15lbs ($2.00 / lb)',
+      '$30.00',
+    ],
+  ])('on the price tab, the %s line draws its price span', (context, values, line, span) => {
+    render(
+      <RichText
+        testID="line"
+        i18nKey="tabs.priceTab.priceFrom"
+        context={context}
+        values={values}
+        spans={{ price }}
+      />,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent(line);
+    expect(screen.getByTestId('price')).toHaveTextContent(span);
+  });
+});
