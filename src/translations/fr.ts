@@ -116,7 +116,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           header: 'Connectez-vous ou créez un compte',
           inputPlaceholder: 'Adresse e-mail',
           inputPlaceholder2: 'nom@exemple.fr',
-          button: '$t(common.continue)',
+          button: '$t(common.confirm)',
         },
         maginLinkSentNew: {
           header: 'Connectez-vous ou créez un compte',

@@ -280,7 +280,7 @@ export const addressTypes = {
 
 export const confirmRoomNumber = {
   header: 'Confirm your room number',
-  placeholder: 'Room number',
+  placeholder: 'Your hotel room number',
   cta: 'Place order',
 };
 

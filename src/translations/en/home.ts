@@ -7,14 +7,14 @@ export const tabs = {
     userItemsWithCount: 'My Packs ({{count}})',
     from: 'from {{price}} <size>/ {{size}}</size>',
     viewPack: 'View pack',
-    lineInfo: 'Save <strong>{{amount}}</strong> on every item with this pack',
+    lineInfo: '{{text}}',
     inActive: 'Inactive',
     used: 'Used:',
     expires: 'Expires:',
     noBundles: 'No prepaid packs are currently available',
     bundleInfo: {
-      buyFor: 'Buy for {{price}}',
-      goToPayment: 'Go to payment',
+      buyFor: 'Complete purchase',
+      goToPayment: '$t(common.continue)',
       bundlePurchased: 'Prepaid pack purchased!',
     },
     addPayment: {

@@ -32,7 +32,7 @@ export const onboarding = {
       header: 'Log in or create an account',
       inputPlaceholder: 'Email address',
       inputPlaceholder2: 'name@example.com',
-      button: '$t(common.continue)',
+      button: '$t(common.confirm)',
     },
     maginLinkSentNew: {
       header: 'Log in or create an account',
