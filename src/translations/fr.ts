@@ -591,8 +591,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       switchToAmex: 'Veuillez sélectionner American Express ci-dessus',
       switchToVisa: 'Veuillez sélectionner Visa ou Mastercard ci-dessus',
       paymentSecured: 'Sécurisé par Stripe',
-      cardNumber: 'Numéro de carte',
-      expiry: 'MM/AA',
+      creditCard: 'Numéro de carte',
+      expDate: 'MM/AA',
       cvc: 'CVC',
     },
     paymentList: {

@@ -166,7 +166,7 @@ export const newLoadingTexts = {
   addingNewCard: 'Adding new card ...',
   addingNewAddress: 'Adding new address ...',
   updatingAddress: 'Updating your address ...',
-  updatingNewSlotsFromLongerServiceTime: 'Finding times that suit your services ...',
+  updatingNewSlotsFromLongerServiceTime: 'Updating timeslots...',
   changingCountryInSettings: 'Updating country...',
   changingCountryForGiftCard: 'Updating country...',
   updatingCreditCardInSettings: 'Updating payment...',

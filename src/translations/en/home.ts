@@ -18,7 +18,7 @@ export const tabs = {
       bundlePurchased: 'Prepaid pack purchased!',
     },
     addPayment: {
-      header: 'Add a card',
+      header: 'Add payment',
       continue: '$t(common.continue)',
     },
     userItems: 'My Packs',
