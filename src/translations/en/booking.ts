@@ -1,41 +1,549 @@
 /** Texts of booking: services, slots, the summary, the estimator and the screens after the order. */
 
-export const orderFlow = {};
+export const orderFlow = {
+  estimator: {
+    header: 'Price estimator',
+    saveServices: 'Save services',
+  },
+  selectServices: {
+    header: 'Select services',
+  },
+  selectSlots: {
+    header: 'Collection & Delivery',
+  },
+  noSlots: {
+    header: 'Collection & Delivery',
+  },
+  summary: {
+    header: 'Review order',
+    placeOrder: 'Place order',
+    placeOrder_withPrice: 'Pay now {{price}}',
+    placeOrder_loading: 'Processing order',
+    payNow: 'Pay now',
+    helpHeader: 'Help',
+  },
+  paymentList: {
+    header: 'Payment',
+    select: '$t(common.select)',
+  },
+  addPayment: {
+    header: 'Credit card',
+    saveCard: '$t(common.next)',
+    finishOrderExperimentNew_withPrice: 'Pay now {{minCharge}}',
+    finishOrderExperimentNew_loading: 'Loading...',
+    finishOrderExperiment: 'Pay now',
+  },
+  orderCompleted: {
+    collectionTime: 'Collection time',
+    whatsNext: "What's next?",
+    orderHeader: 'Order received!',
+    selectedServices: 'Selected services',
+    packSeparatley: 'Pack separately a minimum of <text>{{numberOfServices}} bags</text>.',
+    helpCard: {
+      title: 'Need help?',
+      descNew:
+        'Visit our <help>help centre</help> or <chat>chat with us</chat> if you have any questions.',
+      desc: 'Visit our <help>help centre</help> or <chat>send us a message</chat>.',
+    },
+    types: {
+      personal: {
+        items: {
+          item1: {
+            title: 'Prepare your order',
+            desc: 'Pack each service in its own bag.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Meet the driver',
+            desc: 'Hand your bags to the driver at the door at your collection time.',
+          },
+        },
+        orderHeader: 'Meet the driver in person',
+      },
+      outside: {
+        items: {
+          item1: {
+            title: 'Prepare your order',
+            desc: 'Pack each service in its own bag.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Leave your bags outside',
+            desc: 'Put your bags outside your door before your collection time.',
+          },
+        },
+        orderHeader: 'Leave your bags outside',
+      },
+      driver: {
+        items: {
+          item1: {
+            title: 'Prepare your order',
+            desc: 'Pack each service in its own bag.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Hand your bags to the driver',
+            desc: 'Our driver comes to your door at your collection time.',
+          },
+        },
+        orderHeader: 'Hand your bags to the driver',
+      },
+      reception: {
+        items: {
+          item1: {
+            title: 'Prepare your order',
+            desc: 'Pack each service in its own bag.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Leave your bags at reception',
+            desc: 'Drop your bags at the reception before your collection time.',
+          },
+        },
+        orderHeader: 'Leave your bags at reception',
+      },
+      reception_porter: {
+        items: {
+          item1: {
+            title: 'Prepare your order',
+            desc: 'Pack each service in its own bag.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Give your bags to the porter',
+            desc: 'Hand your bags to the porter or the reception with your name.',
+          },
+        },
+        orderHeader: 'Give your bags to the porter',
+      },
+    },
+    bundleUpsell: {
+      title: 'Save with prepaid packs',
+      desc: 'Buy a pack and pay less for every item of your next orders.',
+      actionButton: 'See packs',
+    },
+    repeatOrder: {
+      title: 'Make it a repeat order',
+      desc: 'We collect your laundry every week, two weeks or four weeks, and you never have to book again.',
+      actionButton: 'Repeat this order',
+    },
+    backToDashboard: 'Back to dashboard',
+    dropoff: 'Delivery time',
+    subtitle: 'We have received your order #{{orderNumber}}.',
+    collectionTimeReception: 'Drop off at reception',
+  },
+  recurringOrderCompleted: {
+    title: 'Your repeat order is set!',
+    subtitle: 'We will collect your laundry at the same time, so you never have to book again.',
+    nextCollection: 'Next collection',
+    nextDelivery: 'Next delivery',
+    services: 'Services',
+    address: 'Address',
+    card: 'Payment',
+    backToDashboard: 'Back to dashboard',
+    firstCollection: 'First collection',
+  },
+  addPersonalInfo: {
+    header: 'Contact information',
+    saveInfo: 'Save and continue',
+    phoneNumberAlreadyUsedWith: 'This phone number is already used with {{email}}',
+  },
+  personaSurvey: {
+    thankyou: 'Thank you for your answer!',
+  },
+};
 
-export const selectServices = {};
+export const selectServices = {
+  noServicesError: 'Please select your services first!',
+  thisServicesWerePreselected: "You've selected services:{{services}}",
+  prices: 'Prices',
+  daysService: '{{time}} day service',
+  hoursService: '{{time}} h service',
+  confirmServices: 'Confirm services',
+  priceFrom_item: 'from <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
+  priceFrom_weight:
+    'from <price>{{price}}</price> /<weight>{{weight}}</weight> <pricedPer>{{pricedPer}}</pricedPer>',
+  priceFrom_weightUS: 'from <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / lb)',
+  add: 'Add',
+  added: 'Added',
+  anySpecialRequest: 'Any special request?',
+  edit: 'Edit',
+  laundryService: {
+    header: 'Wash preferences',
+    free: 'Free',
+    removeService: 'Remove service',
+    confirmService: '$t(common.save)',
+    addService: 'Add service',
+    hotWash: 'Hot wash',
+    noSelectionError: 'Please select your preference!',
+  },
+  select: '$t(common.select)',
+  selected: 'Selected',
+  seePrices: 'See prices',
+  specialRequest: 'Special request',
+  notesForWashPlaceholder: 'Notes for the wash',
+};
 
-export const specialReqeust = {};
+export const specialReqeust = {
+  header: 'Special request',
+  placeholder: 'Tell us about stains, delicate fabrics or anything else we should know.',
+  repairsHeader: 'Repairs',
+  repairsPlaceholder: 'Tell us what needs repairing, for example a hem or a zip.',
+  cta: '$t(common.save)',
+};
 
-export const selectSlots = {};
+export const selectSlots = {
+  confirmSlots: '$t(common.next)',
+  longerDeliveryNoteBase: '* {{name}} requires {{time}}',
+  longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) hours processing time.',
+  longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) days processing time.',
+  collectionTimeTitle: 'Collection time',
+  deliveryTimeTitle: 'Delivery time',
+  frequencyTitle: 'Frequency',
+  noDropoffsChangePickup: 'Change pickup to get dropoffs',
+  selectDay: 'Select day',
+  selectTime: 'Select time',
+  selectCollectionMethod: 'Collection method',
+  selectDeliveryMethod: 'Delivery method',
+  greenSlots: 'ECO-FRIENDLY ROUTES',
+  normalSlots: 'OTHER TIME OPTIONS',
+  addNotesForDriverNotes: 'Add notes for the driver',
+  addNotesForDriverNotesSecond: 'For example: ring the bell twice',
+  collectionPlaceholder: 'Notes for the collection',
+  deliveryPlaceholder: 'Notes for the delivery',
+  receptionDropoff: 'Collect from reception',
+  receptionPickup: 'Drop off at reception',
+  addNotesForDriver: 'Notes for the driver',
+};
 
-export const timeslots = {};
+export const timeslots = {
+  receptionCollectionNote: 'Make sure you drop off your clothes at reception {{data}}.',
+};
 
-export const noSlots = {};
+export const noSlots = {
+  title: 'Sorry, no timeslots are available at the moment.',
+  subtitle: "Unfortunately, we don't serve the selected location at this time.",
+  weCanNotify: 'We can notify you when we will be available in your area.',
+  emailPlacholder: 'Enter your email address',
+  cta: 'Confirm',
+  goToAddressList: 'Go to address list',
+  weWillNotifyWhenWeStartServing: 'We will notify you when we start serving your area.',
+  enterAddressPlacholder: 'Enter your address',
+};
 
-export const summary = {};
+export const summary = {
+  dataWasPreselectedForOrder: 'Services and timeslots were preselected automatically',
+  addressWithAddressType: 'Address ({{addressType}})',
+  contactInfo: 'Contact',
+  services: 'Services',
+  collection: 'Collection',
+  delivery: 'Delivery',
+  frequency: 'Frequency',
+  note: 'Note',
+  creditCard: 'Credit card',
+  creditCardProblem: "There's a problem with your payment",
+  slotsProblem: 'Please update your collection or delivery times',
+  roomNumber: 'Room number: {{value}}',
+  noDriverNotes: 'No driver notes',
+  noSpecialRequest: 'No special request',
+  editButton: 'Edit',
+  tipDriver: 'Tip your driver?',
+  tipDriverNo: 'No',
+  noNotesPlaceholder: 'No notes',
+  pickup: 'Collection',
+  dropoff: 'Delivery',
+};
 
-export const costBreakdown = {};
+export const costBreakdown = {
+  howChargesWork: 'How charges work?',
+  differenceWillBePayedPater:
+    'If order total exceeds minimum charge, you will be charged the difference.',
+  orderTotal: 'Order total',
+  learnMore: 'Learn more',
+  payNow: 'Pay now',
+  helpHeader: 'Help',
+};
 
-export const estimator = {};
+export const estimator = {
+  pricelist: 'Price list',
+  estimatedPrice: 'Estimated price',
+  learnMore: 'Learn more',
+  numberOfSelectedServices: 'Selected services:',
+  minChargeNotReached:
+    'Your items are under our {{price}} minimum order, you can continue the booking or add more.',
+  minChargeReached: "You've reached our minimum order.",
+  doINeedToListEveryItem: 'Do I need to list every item?',
+  noItemsForService: 'No items selected for this service yet.',
+  removeService: 'Remove service',
+  help: {
+    cantFindItem: "Can't find your item?",
+    askOurTeam: 'Ask our team',
+  },
+  dontNeedToList: {
+    header: 'Price estimator',
+    title: "You don't need to list every item",
+    subtitle: 'The estimate is only a guide.',
+    description:
+      'Our team counts your items at the facility and your invoice shows the final price. You only pay for what you send.',
+  },
+  notSureHowMuch: {
+    title: 'Not sure how much laundry you have?',
+    desc: 'One load of 6kg is about:',
+    desc_US: 'One load of 15lbs is about:',
+    tags: ['2 bed sheets', '4 towels', '6 shirts', '10 T-shirts'],
+    extraTitle: 'A little over?',
+    extraDesc:
+      "We've got your back! You can send up to 1kg more and we'll charge you for one load only.",
+    extraDesc_US:
+      "We've got your back! You can send up to 2lbs more and we'll charge you for one load only.",
+  },
+  bundlesOnEstimator: {
+    headerLogin: 'Log in or create an account',
+    header: 'Add payment',
+    saveUpTo: 'Save up to {{amount}} with a prepaid pack',
+    bundleAvailableIAccount: 'You have a prepaid pack for this service',
+    viewOffer: 'View offer',
+    loginToView: 'Log in to view offer',
+    buyFor: 'Buy for {{price}}',
+    goToPayment: '$t(common.next)',
+    infoItems: ['Pay less for every item', 'Use it on any of your orders', 'Valid for 12 months'],
+    buyMore: 'Buy more',
+    left: '{{count}} left',
+    left_low: 'only {{count}} left',
+    bundlePurchased: 'Prepaid pack purchased!',
+    addPayment: 'Add payment',
+  },
+  scheduleCollection: 'Schedule a collection',
+};
 
-export const doINeedToListItems = {};
+export const doINeedToListItems = {
+  title: 'Do I need to list each item?',
+  desc: 'No. Just choose your services: we count your items at the facility and your invoice lists each one.',
+};
 
-export const whatHappensNext = {};
+export const whatHappensNext = {
+  title: 'What happens next?',
+  steps: {
+    step1: {
+      title: 'We collect',
+      subtitle: 'Our driver picks up your bags at the time you chose.',
+    },
+    step2: {
+      title: 'We clean',
+      subtitle: 'Local experts clean every item with care and list it on your invoice.',
+    },
+    step3: {
+      title: 'We deliver',
+      subtitle: 'Your clothes come back fresh at your delivery time.',
+    },
+  },
+};
 
-export const socialNorming = {};
+export const socialNorming = {
+  message: 'Most users in your area choose this',
+};
 
-export const serviceSurvey = {};
+export const serviceSurvey = {
+  modal: {
+    emailPlaceholder: 'Enter your email address',
+    weWillNotify: 'Thank you! We will notify you when the service becomes available',
+    cta: 'Notify me',
+  },
+};
 
-export const survay = {};
+export const survay = {
+  selectAnswer: 'Please select one answer.',
+  next: 'Next',
+  submit: 'Submit',
+};
 
-export const howToPrepare = {};
+export const howToPrepare = {
+  title: 'How to prepare your order',
+  types: {
+    driver: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: {
+          title: 'Be at home',
+          desc: 'Our driver comes to your door at your collection time.',
+        },
+        item3: { title: 'Hand them over', desc: 'Give your bags to the driver and you are done.' },
+      },
+      title: 'Hand your bags to the driver',
+    },
+    reception: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: { title: 'Label your bags', desc: 'Write your name and flat number on each bag.' },
+        item3: {
+          title: 'Drop them off',
+          desc: 'Leave your bags at the reception before your collection time.',
+        },
+      },
+      title: 'Leave your bags at reception',
+    },
+    personal: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: { title: 'Keep your phone close', desc: 'The driver calls you when they arrive.' },
+        item3: { title: 'Meet the driver', desc: 'Hand your bags over at your door.' },
+      },
+      title: 'Meet the driver in person',
+    },
+    reception_porter: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: { title: 'Label your bags', desc: 'Write your name and flat number on each bag.' },
+        item3: {
+          title: 'Hand them over',
+          desc: 'Give your bags to the porter before your collection time.',
+        },
+      },
+      title: 'Leave your bags with the porter',
+    },
+    outside: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: {
+          title: 'Leave them outside',
+          desc: 'Put your bags outside your door before your collection time.',
+        },
+        item3: { title: 'We collect', desc: 'The driver takes them, no need to be at home.' },
+      },
+      title: 'Leave your bags outside',
+    },
+  },
+};
 
-export const timeslotsHaveChanged = {};
+export const timeslotsHaveChanged = {
+  collection: 'Your collection time has changed',
+  delivery: 'Your delivery time has changed',
+};
 
-export const customerDelight = {};
+export const customerDelight = {
+  youSaved: 'You just saved',
+  hours: 'hours',
+  cta: '$t(common.next)',
+  Fitness: {
+    messages: ['Fit in a workout.', 'Go for a run.', 'Try a new class.'],
+  },
+  Coffe: {
+    messages: [
+      'Enjoy a coffee in peace.',
+      'Meet a friend for a coffee.',
+      'Try the new café down the road.',
+    ],
+  },
+  Couch: {
+    messages: ['Put your feet up.', 'Watch a film.', 'Take a well-earned nap.'],
+  },
+  DogWalk: {
+    messages: ['Take the dog for a long walk.', 'Find a new park.', 'Play fetch a little longer.'],
+  },
+  WaterPlants: {
+    messages: ['Water your plants.', 'Repot that plant.', 'Start a herb garden.'],
+  },
+  Cook: {
+    messages: ['Cook something new.', 'Bake a cake.', 'Try a new recipe.'],
+  },
+  Music: {
+    messages: ['Play your favourite album.', 'Practise an instrument.', 'Make a new playlist.'],
+  },
+  Read: {
+    messages: ['Read a few chapters.', 'Start a new book.', 'Catch up on the news.'],
+  },
+  Yoga: {
+    messages: ['Roll out the yoga mat.', 'Take ten minutes to breathe.', 'Stretch it out.'],
+  },
+  SideProject: {
+    messages: [
+      'Work on your side project.',
+      'Sketch out a new idea.',
+      'Finally finish that project.',
+    ],
+  },
+  BoardGames: {
+    messages: [
+      'Play a board game.',
+      'Invite friends for a game night.',
+      'Teach someone a new game.',
+    ],
+  },
+  cycle: {
+    messages: ['Go for a bike ride.', 'Cycle somewhere new.', 'Explore the city by bike.'],
+  },
+  Drinks: {
+    messages: ['Meet friends for a drink.', 'Try a new bar.', 'Raise a glass, you earned it.'],
+  },
+  Gaming: {
+    messages: ['Play a few rounds.', 'Finish that level.'],
+  },
+  Restaurant: {
+    messages: [
+      'Book a table somewhere nice.',
+      'Try a new restaurant.',
+      'Treat yourself to dinner out.',
+    ],
+  },
+  LearnSomethingNew: {
+    messages: ['Learn something new.', 'Start an online course.'],
+  },
+  Outdoor: {
+    messages: ['Get some fresh air.', 'Go for a hike.', 'Enjoy the sunshine.'],
+  },
+  Paint: {
+    messages: ['Paint something.', 'Pick up a brush.', 'Try watercolours.'],
+  },
+};
 
-export const environmentSaving = {};
+export const environmentSaving = {
+  card: {
+    title: 'The sustainable choice',
+    desc: 'Each time you use Vestrano you help protect our environment.',
+    cta: 'Learn more',
+  },
+  modal: {
+    title: 'How we protect the environment',
+    descs: {
+      desc1: {
+        title: 'Shared routes',
+        desc: 'Our drivers combine collections in your area, so fewer vans are on the road.',
+      },
+      desc2: {
+        title: 'Efficient machines',
+        desc: 'Large professional machines use less water and energy per item than home washing.',
+      },
+      desc3: {
+        title: 'Reusable bags',
+        desc: 'Our bags are made to last and come back with every order.',
+      },
+    },
+  },
+};
 
-export const orderCompleted = {};
+export const orderCompleted = {
+  whatsNext: "What's next?",
+  getLaundryReady: {
+    title: 'Get your laundry ready',
+    desc: 'Pack each service in its own bag before your collection time.',
+    buttonText: 'How to prepare',
+  },
+  needAdditionalServices: {
+    title: 'Need more services?',
+    desc: 'You can add services to your order until we collect it.',
+  },
+};
 
-export const laundryServiceModal = {};
+export const laundryServiceModal = {
+  header: 'Wash preferences',
+  cta: 'Confirm',
+  extraOptions: 'Extra options',
+  removeService: 'Remove service',
+  addService: '$t(common.select)',
+  confirm: 'Confirm',
+};

@@ -145,7 +145,7 @@ export const onboarding = {
           icon: 'delivery',
         },
       },
-      button: "Let's Start",
+      button: '$t(common.skip)',
     },
     exploreServices: {
       header: 'Our services',
