@@ -77,6 +77,39 @@ describe('texts of the shared, start-up, account, home and address sections', ()
   });
 });
 
+describe('texts of booking', () => {
+  it.each([
+    ['US', 'One load of 15lbs is about:', 'up to 2lbs more'],
+    ['GB', 'One load of 6kg is about:', 'up to 1kg more'],
+    ['FR', 'One load of 6kg is about:', 'up to 1kg more'],
+  ])('the load-size card for the service country %s', (country, desc, extra) => {
+    // Only "US" has its own variant; any other country code falls back to the base text.
+    expect(i18n.t('estimator.notSureHowMuch.desc', { context: country })).toBe(desc);
+    expect(i18n.t('estimator.notSureHowMuch.extraDesc', { context: country })).toContain(extra);
+  });
+
+  it.each([
+    ['hours', 36, '* Washing requires 36 hours processing time.'],
+    ['days', 3, '* Washing requires 3 days processing time.'],
+  ])('the longer-processing note in %s begins with its base text', (context, time, text) => {
+    const base = i18n.t('selectSlots.longerDeliveryNoteBase', { name: 'Washing', time });
+    const note = i18n.t('selectSlots.longerDeliveryNote', { context, name: 'Washing', time });
+    expect(note).toBe(text);
+    expect(note.startsWith(base)).toBe(true);
+  });
+
+  it('reads the order-completed steps of a method whole, and a method without steps as its path', () => {
+    const report = jest.spyOn(logging, 'sentErrorToSentry').mockImplementation(() => undefined);
+    expect(
+      i18n.t('orderFlow.orderCompleted.types.outside.items.item1', { returnObjects: true }),
+    ).toMatchObject({ action: 'how_to_preapare' });
+    expect(i18n.t('howToPrepare.types.wait.items.item1')).toBe(
+      'howToPrepare.types.wait.items.item1',
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the price-from lines through the rich-text display', () => {
   const price = <Text testID="price" />;
 
@@ -101,5 +134,21 @@ describe('the price-from lines through the rich-text display', () => {
     );
     expect(screen.getByTestId('line')).toHaveTextContent(line);
     expect(screen.getByTestId('price')).toHaveTextContent(span);
+  });
+
+  it('on the service list, the weight line draws its price, weight and pricing-unit spans', () => {
+    render(
+      <RichText
+        testID="line"
+        i18nKey="selectServices.priceFrom"
+        context="weight"
+        values={{ price: '£15.00', weight: '6kg', pricedPer: 'per load' }}
+        spans={{ price, weight: <Text testID="weight" />, pricedPer: <Text testID="unit" /> }}
+      />,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent('from £15.00 /6kg per load');
+    expect(screen.getByTestId('price')).toHaveTextContent('£15.00');
+    expect(screen.getByTestId('weight')).toHaveTextContent('6kg');
+    expect(screen.getByTestId('unit')).toHaveTextContent('per load');
   });
 });
