@@ -152,3 +152,40 @@ describe('the price-from lines through the rich-text display', () => {
     expect(screen.getByTestId('unit')).toHaveTextContent('per load');
   });
 });
+
+describe('the masked test language', () => {
+  beforeEach(async () => {
+    await i18n.changeLanguage('custom');
+  });
+
+  it('shows masks on the home tab, whatever the count', () => {
+    expect(i18n.t('newTabs.home')).toBe('xxxxxxx');
+    expect(i18n.t('newTabs.more')).toBe('xxxxxx');
+    for (const count of [0, 1, 2, 5]) {
+      expect(i18n.t('tabs.startTab.title', { count })).toMatch(/^x{6,7}$/);
+    }
+    expect(i18n.t('tabs.startTab.title', { context: 'noOrders', count: 3 })).toMatch(/^x{6,7}$/);
+  });
+
+  it('shows English for a path it holds only in an older shape, and for a key it lacks', () => {
+    const report = jest.spyOn(logging, 'sentErrorToSentry').mockImplementation(() => undefined);
+    expect(i18n.t('onboarding.tutorial.cards.card1', { returnObjects: true })).toMatchObject({
+      title: '24h turnaround',
+      bigImage: 'vanGuy',
+    });
+    expect(i18n.t('howToPrepare.types.driver.items.item1', { returnObjects: true })).toEqual({
+      title: 'Pack your bags',
+      desc: 'Put each service in its own bag.',
+    });
+    expect(i18n.t('resolutionCenter.notCleanedProperly.issues.stains_not_removed')).toBe(
+      'Stains not removed',
+    );
+    expect(i18n.t('costBreakdown.orderTotal')).toBe('Order total');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('labels the language code it has no name for with its key path', () => {
+    jest.spyOn(logging, 'sentErrorToSentry').mockImplementation(() => undefined);
+    expect(i18n.t('languages.custom')).toBe('languages.custom');
+  });
+});
