@@ -157,7 +157,7 @@ describe('Promo', () => {
     show({ info: POST });
 
     expect(await screen.findByText('*Applies to #O-1 order only')).toBeTruthy();
-    expect(screen.getByText('Claim offer')).toBeTruthy();
+    expect(screen.getByText('Claim the offer')).toBeTruthy();
   });
 
   it('reports its impression when shown and each time its screen returns to focus', async () => {
