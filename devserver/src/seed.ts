@@ -684,6 +684,21 @@ export function createSeed(): SeedData {
         },
       }),
       country({
+        id: 'sc-us',
+        code: 'US',
+        name: 'United States',
+        timezone: 'America/New_York',
+        currency: 'USD',
+        currencyLocale: 'en-US',
+        cities: [city('city-new-york', 'New York', 40.7128, -74.006)],
+        mobileMapDefaults: {
+          latitude: 40.7128,
+          longitude: -74.006,
+          latitudeDelta: 0.4,
+          longitudeDelta: 0.4,
+        },
+      }),
+      country({
         id: 'sc-ae',
         code: 'AE',
         name: 'United Arab Emirates',

@@ -59,6 +59,9 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       addingNewCardInSettings: 'Ajout de la carte ...',
       updatingCreditCardInSettings: 'Mise à jour du paiement...',
       updatingUserInSettings: 'Mise à jour de vos informations...',
+      checkingIfSlotsStillValid: 'Vérification de vos créneaux ...',
+      checkingIfSlotsAreStillValidWhenChangingAddress:
+        'Vérification des créneaux pour cette adresse ...',
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
@@ -626,6 +629,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       addressList: {
         header: 'Vos adresses',
         settingsFlow: 'Définir par défaut',
+        orderFlow: 'Utiliser cette adresse',
+        addressMighAffectSlots: 'Changer d’adresse peut changer les créneaux proposés.',
       },
     },
     languages: {
@@ -810,6 +815,66 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       notServingPlaceholder: 'nom@exemple.fr',
       cta: 'confirmer',
       weWillNotifyWhenServing: 'Nous vous préviendrons dès que nous desservirons votre quartier.',
+    },
+    orderFlow: {
+      selectServices: {
+        header: 'Choisir les services',
+      },
+    },
+    selectServices: {
+      add: 'Ajouter',
+      added: 'Ajouté',
+      edit: 'Modifier',
+      anySpecialRequest: 'Une demande particulière ?',
+      prices: 'Voir les prix',
+      priceFrom_weightUS: 'à partir de <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / lb)',
+      priceFrom_weight:
+        'à partir de <price>{{price}}</price> /<weight>{{weight}}</weight> <pricedPer>{{pricedPer}}</pricedPer>',
+      priceFrom_item: 'à partir de <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
+      hoursService: 'Service en {{time}} h',
+      daysService: 'Service en {{time}} jours',
+      thisServicesWerePreselected: 'Services choisis :{{services}}',
+      confirmServices: 'Confirmer les services',
+      noServicesError: 'Veuillez d’abord choisir vos services !',
+      laundryService: {
+        header: 'Préférences de lavage',
+        addService: 'Ajouter le service',
+        confirmService: 'Confirmer',
+        removeService: 'Retirer',
+        noSelectionError: 'Veuillez choisir votre préférence !',
+        free: 'GRATUIT',
+        hotWash:
+          'Lavage à 60° pour une hygiène renforcée. Idéal pour les serviettes, le linge de lit et les vêtements de sport.',
+      },
+    },
+    specialReqeust: {
+      header: 'Demande particulière',
+      repairsHeader: 'Instructions de retouche',
+      placeholder: 'Dites à l’équipe de nettoyage ce qu’elle doit savoir',
+      repairsPlaceholder: 'Quels articles retoucher, et comment ?',
+      cta: '$t(common.save)',
+    },
+    doINeedToListItems: {
+      title: 'Dois-je lister mes articles ?',
+      desc: 'Non. Mettez simplement vos articles dans un sac : nous les comptons à l’atelier et vous envoyons le prix final.',
+    },
+    whatHappensNext: {
+      title: 'Et ensuite ?',
+      steps: {
+        step1: { title: 'Vous emballez', subtitle: 'Un sac par service.' },
+        step2: { title: 'Nous collectons', subtitle: 'Le chauffeur passe au créneau choisi.' },
+        step3: {
+          title: 'Nous livrons',
+          subtitle: 'Vos articles reviennent propres, au créneau choisi.',
+        },
+      },
+    },
+    serviceSurvey: {
+      modal: {
+        emailPlaceholder: 'Votre e-mail',
+        cta: 'Me prévenir',
+        weWillNotify: 'Merci ! Nous vous préviendrons dès que le service sera disponible',
+      },
     },
   },
 };

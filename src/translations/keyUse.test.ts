@@ -69,6 +69,11 @@ const BUILT_KEYS: BuiltKey[] = [
     values: ['cleaning', 'packaging', 'communication'],
   },
   { pattern: 'newLoadingTexts.*', values: ['generic', 'success'] },
+  {
+    pattern: 'whatHappensNext.steps.*',
+    values: ['step1', 'step2', 'step3'],
+    below: ['title', 'subtitle'],
+  },
 ];
 
 const termsKeys = (below: string) =>

@@ -11,8 +11,24 @@ export interface SeedService {
   [field: string]: unknown;
 }
 
+/** A service not yet offered in a country, offered as a survey card. */
+export interface SeedSurveyEntry {
+  serviceCountry: string;
+  serviceName: string;
+  serviceShortCode: string;
+  mobileIcon: string;
+  webIcon: string;
+  title: string;
+  text: string;
+  buttonText: string;
+  minServiceTime: number;
+}
+
 export interface ServiceSeed {
   services: SeedService[];
+  serviceSurvey: SeedSurveyEntry[];
+  /** What the survey mutation received, oldest first. */
+  serviceSurveyRequests: { userId: string | null; email: string; serviceShortCode: string }[];
   /** Where each service country lies, to answer a request by position. */
   serviceCountryBoxes: {
     code: string;
@@ -154,20 +170,57 @@ function priceService(
   };
 }
 
+/** A price item of a US section: washing priced by the bag, with the price per pound beside it. */
+function usWeightItem(id: string) {
+  return {
+    id,
+    active: true,
+    description: 'A bag of everyday laundry',
+    itemWeight: 15,
+    pricePerItemWeight: 199,
+    information: null,
+    shortCode: 'bag_15',
+    image: image('bag'),
+    bundles: [],
+    info: null,
+    position: 1,
+    price: '$29.85',
+    priceCents: 2985,
+    subtitle: null,
+    title: 'Bag (15 lb)',
+    popularPriceGroup: true,
+    popularPriceGroupPosition: 1,
+    additionalDescription: null,
+    existInBundle: false,
+    dealQty: null,
+    dealItem: null,
+  };
+}
+
 function catalogue(country: string, base: number, currency: string): SeedService[] {
   const id = (n: number) => String(base + n);
-  const wash = (n: number, shortCode: string, title: string, parentId: string) =>
+  const washKind = (n: number, shortCode: string, title: string, hot = false) =>
     service(country, id(n), shortCode, title, {
-      parentId,
+      parentId: id(1),
       topService: false,
-      washTitle: `${title} at 30°`,
-      hotWashTitle: `${title} at 60°`,
+      washTitle: hot ? 'Hot wash' : `${title} at 30°`,
+      hotWashTitle: hot ? 'Hot wash' : `${title} at 60°`,
       tempInfo: '30°',
       hotTempInfo: '60°',
+      priceInfo: hot ? 'Free' : 'Same price',
     });
+  const laundryPrices = priceService(country, id(50), 'laundry_service', 'Laundry', currency);
+  if (country === 'US') {
+    (laundryPrices.priceGroups[0] as { priceItems: unknown[] }).priceItems = [
+      usWeightItem(`${id(50)}-i1`),
+    ];
+  }
   return [
+    // The wash service carries its wash kinds and the hot wash as its own options.
     service(country, id(1), 'laundry_service', 'Laundry', {
       position: 1,
+      tags: ['Wash', 'Tumble dry'],
+      pricePerUnit: country === 'US' ? 'per bag' : 'per item',
       items: [
         {
           id: id(90),
@@ -179,25 +232,23 @@ function catalogue(country: string, base: number, currency: string): SeedService
         },
       ],
       options: [
-        service(country, id(2), 'wash', 'Wash', {
-          parentId: id(1),
-          topService: false,
-          options: [
-            wash(3, 'mixed_wash', 'Mixed wash', id(2)),
-            wash(4, 'separate_wash', 'Separate wash', id(2)),
-            wash(5, 'high_temp', 'Hot wash', id(2)),
-          ],
-        }),
-        service(country, id(6), 'ironing', 'Ironing', { parentId: id(1), topService: false }),
+        washKind(3, 'mixed_wash', 'Mixed wash'),
+        washKind(4, 'separate_wash', 'Separate wash'),
+        washKind(5, 'high_temp', 'Hot wash', true),
       ],
-      priceService: priceService(country, id(50), 'laundry_service', 'Laundry', currency),
+      priceService: laundryPrices,
+    }),
+    service(country, id(6), 'ironing', 'Ironing', {
+      position: 2,
+      topService: false,
     }),
     service(country, id(10), 'dry_cleaning', 'Dry cleaning', {
-      position: 2,
+      position: 3,
+      pricePerUnit: 'per item',
       priceService: priceService(country, id(51), 'dry_cleaning', 'Dry cleaning', currency),
     }),
     service(country, id(20), 'repairs', 'Repairs', {
-      position: 3,
+      position: 4,
       topService: false,
       input: true,
       placeholder: 'What needs mending?',
@@ -208,12 +259,43 @@ function catalogue(country: string, base: number, currency: string): SeedService
   ];
 }
 
+function survey(
+  serviceCountry: string,
+  serviceShortCode: string,
+  serviceName: string,
+  minServiceTime: number,
+): SeedSurveyEntry {
+  return {
+    serviceCountry,
+    serviceName,
+    serviceShortCode,
+    // Served by the stand-in itself, so the cards load whole.
+    mobileIcon: '/img/service-icon-small.png',
+    webIcon: '/img/service-icon-big.png',
+    title: `${serviceName} is coming soon`,
+    text: `We are getting ready to offer ${serviceName.toLowerCase()} at your address.`,
+    buttonText: 'Notify me',
+    minServiceTime,
+  };
+}
+
 export function serviceSeed(): ServiceSeed {
   return {
-    services: [...catalogue('GB', 100, '£'), ...catalogue('FR', 200, '€')],
+    services: [
+      ...catalogue('GB', 100, '£'),
+      ...catalogue('FR', 200, '€'),
+      ...catalogue('US', 300, '$'),
+    ],
+    serviceSurvey: [
+      survey('GB', 'shoe_care', 'Shoe care', 2880),
+      survey('GB', 'curtains', 'Curtains', 7200),
+      survey('FR', 'shoe_care', 'Shoe care', 4320),
+    ],
+    serviceSurveyRequests: [],
     serviceCountryBoxes: [
       { code: 'GB', minLat: 49.8, maxLat: 59, minLng: -8.7, maxLng: 1.8 },
       { code: 'FR', minLat: 41, maxLat: 51.2, minLng: -5.2, maxLng: 9.6 },
+      { code: 'US', minLat: 24.5, maxLat: 49.4, minLng: -125, maxLng: -66.9 },
     ],
   };
 }

@@ -149,6 +149,7 @@ describe('service countries', () => {
       'Singapore',
       'United Arab Emirates',
       'United Kingdom',
+      'United States',
     ]);
     expect(requestsFor('getServiceCountries')[0].body).toContain('active');
   });

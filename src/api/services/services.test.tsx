@@ -35,7 +35,7 @@ describe('getServices', () => {
     expect(JSON.parse(request.body).query).toMatch(/excludeHighTemp: true/);
   });
 
-  it('gives services with their options and price list, without hot washing', async () => {
+  it("gives services with their options and price list, keeping only the wash service's hot wash", async () => {
     const result = await getServices({ address: paris });
     if (!result.status) throw new Error(result.message);
     const laundry = result.data?.find((s) => s.shortCode === 'laundry_service');
@@ -44,8 +44,29 @@ describe('getServices', () => {
       bundlePricePerItemLabel: '€2.50',
       bundleGroup: { mobileBundleIcon: 'shirt' },
     });
-    const wash = laundry?.options?.find((o) => o.shortCode === 'wash');
-    expect(wash?.options?.map((o) => o.shortCode)).toEqual(['mixed_wash', 'separate_wash']);
+    expect(laundry?.options?.map((o) => o.shortCode)).toEqual([
+      'mixed_wash',
+      'separate_wash',
+      'high_temp',
+    ]);
+    expect(laundry?.options?.[0]).toMatchObject({
+      washTitle: 'Mixed wash at 30°',
+      hotWashTitle: 'Mixed wash at 60°',
+      tempInfo: '30°',
+      hotTempInfo: '60°',
+    });
+  });
+
+  it('gives the US catalogue priced by weight for a point in the US', async () => {
+    const result = await getServices({ latitude: 40.71, longitude: -74 });
+    if (!result.status) throw new Error(result.message);
+    const laundry = result.data?.find((s) => s.shortCode === 'laundry_service');
+    expect(laundry?.priceService?.currency).toBe('$');
+    expect(laundry?.priceService?.priceGroups?.[0]?.priceItems?.[0]).toMatchObject({
+      itemWeight: 15,
+      pricePerItemWeight: 199,
+      priceCents: 2985,
+    });
   });
 
   it('answers from the cache the second time', async () => {
@@ -82,6 +103,7 @@ describe('useGetServices', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data?.map((s) => s.shortCode)).toEqual([
       'laundry_service',
+      'ironing',
       'dry_cleaning',
       'repairs',
     ]);

@@ -174,14 +174,15 @@ describe('other screen-bound queries', () => {
   it('useGetCountries gives the list sorted, to onCompleted too, and tells transport failures', async () => {
     const onCompleted = jest.fn();
     const { result } = renderHook(() => useGetCountries({ onCompleted }), { wrapper });
-    await waitFor(() => expect(result.current.data).toHaveLength(5));
-    expect(result.current.data?.map((c) => c.code)).toEqual(['FR', 'NL', 'SG', 'AE', 'GB']);
+    await waitFor(() => expect(result.current.data).toHaveLength(6));
+    expect(result.current.data?.map((c) => c.code)).toEqual(['FR', 'NL', 'SG', 'AE', 'GB', 'US']);
     expect(onCompleted.mock.calls[0][0].data.map((c: { code: string }) => c.code)).toEqual([
       'FR',
       'NL',
       'SG',
       'AE',
       'GB',
+      'US',
     ]);
     expect(result.current).not.toHaveProperty('refetch');
   });

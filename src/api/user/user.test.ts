@@ -153,7 +153,9 @@ describe('getUserServiceCountry', () => {
   });
 
   it('gives nothing for a country missing from the list', async () => {
-    server().data.users[0].serviceCountry = 'US';
+    const data = server().data;
+    data.serviceCountries = data.serviceCountries.filter((c) => c.code !== 'US');
+    data.users[0].serviceCountry = 'US';
     await expect(getUserServiceCountry({})).resolves.toEqual({ status: true, data: undefined });
   });
 });

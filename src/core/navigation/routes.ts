@@ -21,6 +21,50 @@ export type Presentation = 'card' | 'containedModal' | 'transparentModal' | 'ful
 /** Screens that draw the modal header when they are opened inside a modal. */
 export type ModalParams = { isModal?: boolean } | undefined;
 
+/** A service or option as a booking's selection holds it. */
+type SelectedService = ServiceFragment | ServiceOption;
+
+/** What a service list hands an estimator screen, and gets back from it. */
+export type ServiceEstimatorParams =
+  | {
+      isModal?: boolean;
+      /** The price-list section to open. */
+      item?: CatalogueService['priceService'];
+      serviceCountry?: string | null;
+      servicesToSelectForEstiamtor?: SelectedService[];
+      /** Handed back unchanged (the repeat order's uuid, for its edit). */
+      estimatorRedirectPayload?: unknown;
+    }
+  | undefined;
+
+/** The note screen of one service: its starting text and where the text goes. */
+export type FacilityNotesParams = {
+  specialInstructions?: string;
+  /** Repair instructions: other texts, and a note is required. */
+  isRepairs?: boolean;
+  onSave: (text: string) => void;
+};
+
+/** The service choice of a booking. */
+export type SelectServicesParams =
+  | {
+      servicesIdsToSelect?: string[];
+      servicesIdsToSelectFromEstimator?: string[];
+      scrollToBottom?: boolean;
+      notesForWash?: Readonly<Record<string, string>>;
+    }
+  | undefined;
+
+/** The address choice of a booking. */
+export type OrderFlowAddressListParams =
+  | {
+      /** Confirm goes straight on to the slots (they stopped holding for a saved address). */
+      goToSlots?: boolean;
+      /** Becomes the chosen address each time the screen gains focus. */
+      newAddress?: AddressFragment;
+    }
+  | undefined;
+
 /** An order's screen. */
 export interface OrderParams {
   orderId: string;
@@ -186,12 +230,12 @@ export type BundlesTabStackParamList = {
 };
 
 export type EstimatorStackParamList = {
-  RESOLUTION_CENTER_ESTIMATOR: ModalParams;
+  RESOLUTION_CENTER_ESTIMATOR: ServiceEstimatorParams;
   FLOW_PRICES: ModalParams;
   PRICES_ESTIMATOR: ModalParams;
-  ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
-  ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
-  REPEAT_ORDER_ESTIMATOR: ModalParams;
+  ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
+  ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
+  REPEAT_ORDER_ESTIMATOR: ServiceEstimatorParams;
   HELP_EXPLANATION: undefined;
   BUNDLES: NavigatorScreenParams<BundlesStackParamList> | undefined;
   SERVICE_INFO: undefined;
@@ -216,7 +260,7 @@ export type MainStackParamList = {
   PROMOTIONS: undefined;
   PROMOTION_APPLIED: undefined;
   PROMOTION_INFO: PromotionInfoParams;
-  FACILITY_NOTES: undefined;
+  FACILITY_NOTES: FacilityNotesParams;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
   VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
   VESTRANO_PLUS_HOW_IT_WORKS: { isModal?: boolean; howItWorks?: boolean } | undefined;
@@ -232,21 +276,16 @@ export type MainStackParamList = {
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
   PRICING: undefined;
   BUNDLES_SCREEN: { goToMyPacks?: boolean; standalone?: boolean } | undefined;
-  ORDER_FLOW_SELECT_SERVICES: undefined;
+  ORDER_FLOW_SELECT_SERVICES: SelectServicesParams;
   ORDER_FLOW_SUMMARY: undefined;
   SUSTAINABILIY_MODAL: undefined;
   ORDER_FLOW_HOW_CHARGES_WORK: undefined;
   ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
   ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
-  ORDER_FLOW_ADDRESS_LIST:
-    | {
-        newAddress?: AddressFragment;
-        /** Confirm goes straight to the slots. */ goToSlots?: boolean;
-      }
-    | undefined;
+  ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListParams;
   ORDER_FLOW_PAYMENT_LIST: undefined;
-  ORDER_FLOW_NO_SLOTS: undefined;
+  ORDER_FLOW_NO_SLOTS: { address?: AddressFragment } | undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
   ORDER_FLOW_CUSTOMER_DELIGHT: undefined;
@@ -255,7 +294,9 @@ export type MainStackParamList = {
   ORDER_FLOW_COMPLETED: undefined;
   ORDER_FLOW_HOW_TO_PREPARE: undefined;
   RECURRING_ORDER_HELP: undefined;
-  ORDER_FLOW_NEW_SLOTS: undefined;
+  ORDER_FLOW_NEW_SLOTS:
+    | { newServices?: SelectedService[]; newNotesForWash?: Readonly<Record<string, string>> }
+    | undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
@@ -311,7 +352,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_WHO_WILL_CLEAN: undefined;
   RESOLUTION_CENTER_CAN_YOU_CLEAN: undefined;
   RESOLUTION_CENTER_PRICING_AND_PAYMENT: undefined;
-  FACILITY_NOTES: undefined;
+  FACILITY_NOTES: FacilityNotesParams;
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
   RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
   RESOLUTION_CENTER_GET_A_QUOTE: undefined;

@@ -8,9 +8,8 @@ export const addressView = {
 export const addAddressFlow = {
   addressList: {
     header: 'Your addresses',
-    addressMighAffectSlots:
-      'A new address may change the services and times available for your order.',
-    orderFlow: 'Use for this order',
+    addressMighAffectSlots: 'Changing the address may change the time slots on offer.',
+    orderFlow: 'Use this address',
     resolutionCenterFlow: 'Use this address',
     settingsFlow: 'Make default',
     select: '$t(common.select)',

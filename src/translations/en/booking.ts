@@ -161,9 +161,9 @@ export const orderFlow = {
 export const selectServices = {
   noServicesError: 'Please select your services first!',
   thisServicesWerePreselected: "You've selected services:{{services}}",
-  prices: 'Prices',
+  prices: 'See prices',
   daysService: '{{time}} day service',
-  hoursService: '{{time}} h service',
+  hoursService: '{{time}}h service',
   confirmServices: 'Confirm services',
   priceFrom_item: 'from <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
   priceFrom_weight:
@@ -175,11 +175,12 @@ export const selectServices = {
   edit: 'Edit',
   laundryService: {
     header: 'Wash preferences',
-    free: 'Free',
-    removeService: 'Remove service',
-    confirmService: '$t(common.save)',
+    free: 'FREE',
+    removeService: 'Remove',
+    confirmService: 'Confirm',
     addService: 'Add service',
-    hotWash: 'Hot wash',
+    hotWash:
+      'Wash your items at 60° for an extra-hygienic clean. Best for towels, bedding and sportswear.',
     noSelectionError: 'Please select your preference!',
   },
   select: '$t(common.select)',
@@ -191,9 +192,9 @@ export const selectServices = {
 
 export const specialReqeust = {
   header: 'Special request',
-  placeholder: 'Tell us about stains, delicate fabrics or anything else we should know.',
-  repairsHeader: 'Repairs',
-  repairsPlaceholder: 'Tell us what needs repairing, for example a hem or a zip.',
+  placeholder: 'Tell the cleaning team anything they should know',
+  repairsHeader: 'Repair instructions',
+  repairsPlaceholder: 'Which items need mending, and what should we do?',
   cta: '$t(common.save)',
 };
 
@@ -322,24 +323,24 @@ export const estimator = {
 };
 
 export const doINeedToListItems = {
-  title: 'Do I need to list each item?',
-  desc: 'No. Just choose your services: we count your items at the facility and your invoice lists each one.',
+  title: 'Do I need to list my items?',
+  desc: 'No. Just pack your items in a bag: we count them at the facility and send you the final price.',
 };
 
 export const whatHappensNext = {
   title: 'What happens next?',
   steps: {
     step1: {
-      title: 'We collect',
-      subtitle: 'Our driver picks up your bags at the time you chose.',
+      title: 'You pack',
+      subtitle: 'Put your items in a bag, one bag per service.',
     },
     step2: {
-      title: 'We clean',
-      subtitle: 'Local experts clean every item with care and list it on your invoice.',
+      title: 'We collect',
+      subtitle: 'Our driver picks up the bags in the slot you chose.',
     },
     step3: {
       title: 'We deliver',
-      subtitle: 'Your clothes come back fresh at your delivery time.',
+      subtitle: 'Your items come back cleaned, in the delivery slot you chose.',
     },
   },
 };
@@ -350,7 +351,7 @@ export const socialNorming = {
 
 export const serviceSurvey = {
   modal: {
-    emailPlaceholder: 'Enter your email address',
+    emailPlaceholder: 'Your email',
     weWillNotify: 'Thank you! We will notify you when the service becomes available',
     cta: 'Notify me',
   },
@@ -545,5 +546,5 @@ export const laundryServiceModal = {
   extraOptions: 'Extra options',
   removeService: 'Remove service',
   addService: '$t(common.select)',
-  confirm: 'Confirm',
+  confirm: '$t(common.save)',
 };

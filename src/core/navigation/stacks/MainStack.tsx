@@ -14,6 +14,9 @@ import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screen
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
 import { Tabs } from '@/features/home/screens/Tabs';
+import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
+import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
+import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
@@ -45,7 +48,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'PROMOTIONS', component: RoutePlaceholder },
   { name: 'PROMOTION_APPLIED', component: RoutePlaceholder },
   { name: 'PROMOTION_INFO', component: RoutePlaceholder, initialParams: { isModal: false } },
-  { name: 'FACILITY_NOTES', component: RoutePlaceholder, presentation: 'containedModal' },
+  { name: 'FACILITY_NOTES', component: FacilityNotes, presentation: 'containedModal' },
   { name: 'VESTRANO_PLUS', component: RoutePlaceholder },
   { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: RoutePlaceholder },
   {
@@ -66,7 +69,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: SettingsTabCountryPickerScreen },
   { name: 'PRICING', component: RoutePlaceholder },
   { name: 'BUNDLES_SCREEN', component: BundlesScreen },
-  { name: 'ORDER_FLOW_SELECT_SERVICES', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_SELECT_SERVICES', component: OrderFlowSelectServicesScreen },
   { name: 'ORDER_FLOW_SUMMARY', component: RoutePlaceholder },
   { name: 'SUSTAINABILIY_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
   {
@@ -85,7 +88,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: PersonalInfoEditScreen,
     initialParams: { isOrderFlow: true },
   },
-  { name: 'ORDER_FLOW_ADDRESS_LIST', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_ADDRESS_LIST', component: OrderFlowAddressListScreen },
   { name: 'ORDER_FLOW_PAYMENT_LIST', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_NO_SLOTS', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: RoutePlaceholder },

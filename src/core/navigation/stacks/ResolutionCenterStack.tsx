@@ -1,3 +1,5 @@
+import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ResolutionCenterStackParamList } from '../routes';
@@ -18,7 +20,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT', component: RoutePlaceholder },
-    { name: 'FACILITY_NOTES', component: RoutePlaceholder },
+    { name: 'FACILITY_NOTES', component: FacilityNotes },
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },

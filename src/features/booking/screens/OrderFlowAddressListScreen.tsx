@@ -1,0 +1,166 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import type { AddressFragment } from '@/api/addresses/types';
+import { checkIfSlotsAreStillValid } from '@/api/slots';
+import { analytics } from '@/core/analytics';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { AddressList } from '@/features/addresses/components/AddressList';
+import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { Text } from '@/ui/components/Text';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
+
+import type { DraftAddress } from '../stores/orderTypes';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_ADDRESS_LIST'>;
+
+/** The fields that decide whether the booking's address changed. */
+const COMPARED_FIELDS = [
+  'id',
+  'addressType',
+  'latitude',
+  'longitude',
+  'originalAddress',
+  'addressDetails',
+] as const;
+
+/** Whether `current` differs from the booking's address; any address differs from none. */
+export function addressChanged(
+  current: Partial<AddressFragment> | undefined,
+  order: DraftAddress | undefined,
+): boolean {
+  if (!order) return true;
+  return COMPARED_FIELDS.some((field) => current?.[field] !== order[field]);
+}
+
+const hasMethod = (method: { shortCode?: string | null } | undefined) => method != null;
+
+/** The booking's address choice: switching addresses keeps the slots only when they still hold. */
+export const OrderFlowAddressListScreen = observer(function OrderFlowAddressListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const { orderStore, appStore, addAddressStore } = useStores();
+  const [currentAddress, setCurrentAddress] = useState<AddressFragment | undefined>(
+    () => orderStore.orders.address as AddressFragment | undefined,
+  );
+
+  const newAddress = params?.newAddress;
+  useFocusEffect(
+    useCallback(() => {
+      setCurrentAddress(newAddress ?? (orderStore.orders.address as AddressFragment | undefined));
+      appStore.hideLoadingScreen();
+    }, [newAddress, orderStore, appStore]),
+  );
+
+  const confirm = async () => {
+    analytics.trackEvent('address_type_used', { address_type: currentAddress?.addressType });
+    if (params?.goToSlots === true) {
+      navigation.push('ORDER_FLOW_SELECT_SLOTS');
+      return;
+    }
+    const order = orderStore.orders;
+    if (!addressChanged(currentAddress, order.address)) {
+      navigation.goBack();
+      return;
+    }
+    if (!currentAddress) return;
+    appStore.showLoadingScreen({
+      message: t('newLoadingTexts.checkingIfSlotsAreStillValidWhenChangingAddress'),
+    });
+    if (
+      !order.pickup ||
+      !order.dropoff ||
+      !hasMethod(order.pickupMethod) ||
+      !hasMethod(order.dropoffMethod)
+    ) {
+      appStore.hideLoadingScreen();
+      navigation.push('ORDER_FLOW_SELECT_SLOTS', { newAddress: currentAddress });
+      return;
+    }
+    const result = await checkIfSlotsAreStillValid({
+      address: currentAddress,
+      pickup: order.pickup.time,
+      dropoff: order.dropoff.time,
+      pickupMethod: order.pickupMethod,
+      dropoffMethod: order.dropoffMethod,
+      serviceIds: order.services?.map((service) => service.id),
+    });
+    if (!result.status) {
+      appStore.hideLoadingScreen();
+      appStore.setAlert(t('errors.generic'));
+      return;
+    }
+    if (!result.data.valid) {
+      if (result.data.slotsAreAvailable) {
+        navigation.push('ORDER_FLOW_SELECT_SLOTS', { newAddress: currentAddress });
+      } else {
+        navigation.push('ORDER_FLOW_NO_SLOTS', { address: currentAddress });
+      }
+      appStore.hideLoadingScreen();
+      return;
+    }
+    orderStore.selectAddress(currentAddress);
+    appStore.hideLoadingScreen();
+    // The confirmed details (a hotel room) were those of another address: ask again.
+    if (orderStore.orders.addressId !== currentAddress.id) orderStore.setNewAddressId();
+    navigation.goBack();
+  };
+
+  const startFlow = () => {
+    addAddressStore.clearAddressData();
+    addAddressStore.setIsFromOrderFlowAddressList(true);
+  };
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      header={{
+        type: 'order-header',
+        headerProps: {
+          title: t('addAddressFlow.addressList.header'),
+          back: true,
+          backgroundColor: Colors.white,
+        },
+      }}
+    >
+      <View style={styles.list}>
+        <AddressList
+          currentAddress={currentAddress}
+          setCurrentAddress={setCurrentAddress}
+          editAddress={(address) => {
+            startFlow();
+            navigation.push('ADD_ADDRESS_EDIT', { address, flowType: 'order' });
+          }}
+          addNewAddress={() => {
+            startFlow();
+            navigation.push('ADD_ADDRESS_NEW_ADDRESS', { flowType: 'order' });
+          }}
+          editAddressDisabled={() => appStore.setModal(<CantEditAddress />)}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.note}>{t('addAddressFlow.addressList.addressMighAffectSlots')}</Text>
+        <PrimaryButton
+          id="confirm-address"
+          text={t('addAddressFlow.addressList.orderFlow')}
+          onPress={() => void confirm()}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  note: { ...Typography.Subtext, color: Colors.textLightGray, textAlign: 'center' },
+});

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import type { CatalogueService } from '@/api/services';
+import { checkIfSlotsAreStillValid } from '@/api/slots';
+import { useGetUser } from '@/api/user';
+import { analytics } from '@/core/analytics';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
+import { BottomFade } from '../services/BottomFade';
+import { SelectServices } from '../services/SelectServices';
+import type { NotesForWash, SelectedService } from '../services/selection';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SERVICES'>;
+
+/** How often the bottom fade looks at the scroll position. */
+export const FADE_SAMPLE_MS = 400;
+/** How near the end of the list the fade goes away. */
+const FADE_END_DISTANCE = 20;
+
+const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
+
+/**
+ * Whether the bottom fade shows: until the list is scrolled to within 20 of its end, judged
+ * from the scroll position at most every 400 ms (the latest position of a burst counts).
+ */
+function useBottomFade() {
+  const [showFade, setShowFade] = useState(true);
+  const latest = useRef<NativeScrollEvent | null>(null);
+  const lastSample = useRef(-Infinity);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const sample = useCallback(() => {
+    pending.current = null;
+    lastSample.current = Date.now();
+    const event = latest.current;
+    if (!event) return;
+    const distance =
+      event.contentSize.height - event.layoutMeasurement.height - event.contentOffset.y;
+    setShowFade(distance > FADE_END_DISTANCE);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current = event.nativeEvent;
+      if (pending.current) return;
+      const wait = Math.max(0, lastSample.current + FADE_SAMPLE_MS - Date.now());
+      pending.current = setTimeout(sample, wait);
+    },
+    [sample],
+  );
+
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+  return { showFade, onScroll };
+}
+
+/** The booking step where the customer chooses the order's services. */
+export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectServicesScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const { orderStore, estimatorStore, appStore } = useStores();
+  const { data: user } = useGetUser();
+  const draft = orderStore.orders;
+
+  const [selectedServices, setSelectedServices] = useState<SelectedService[]>(
+    () => (orderStore.orders.services ?? []) as SelectedService[],
+  );
+  const [notesForWash, setNotesForWash] = useState<NotesForWash>(
+    () => params?.notesForWash ?? orderStore.orders.notesForWash ?? {},
+  );
+  const { showFade, onScroll } = useBottomFade();
+
+  const listRef = useRef<FlatList<CatalogueService>>(null);
+  const scrolledToEnd = useRef(false);
+  const scrollToBottom = params?.scrollToBottom === true;
+  const onContentSizeChange = useCallback(() => {
+    if (!scrollToBottom || scrolledToEnd.current) return;
+    scrolledToEnd.current = true;
+    listRef.current?.scrollToEnd({ animated: false });
+  }, [scrollToBottom]);
+
+  const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
+  const setNotes = useCallback((notes: NotesForWash) => setNotesForWash(notes), []);
+
+  const confirm = async () => {
+    if (selectedServices.length === 0) {
+      appStore.setAlert(t('selectServices.noServicesError'), 'warning');
+      return;
+    }
+    const newServices = selectedServices.filter(Boolean);
+    analytics.trackEvent('order_flow_services_added', {
+      service_name: newServices.map((service) => service.title).join(','),
+      estimator_used: estimatorStore.currentEstimation !== 0,
+    });
+
+    const order = orderStore.orders;
+    if (order.services && order.pickup && order.dropoff) {
+      appStore.showLoadingScreen({ message: t('newLoadingTexts.checkingIfSlotsStillValid') });
+      const result = await checkIfSlotsAreStillValid({
+        address: order.address ?? {},
+        pickup: order.pickup.time,
+        dropoff: order.dropoff.time,
+        pickupMethod: order.pickupMethod,
+        dropoffMethod: order.dropoffMethod,
+        serviceIds: newServices.map((service) => service.id),
+        serviceChangeCheckup: true,
+      });
+      appStore.hideLoadingScreen();
+      if (!result.status) {
+        appStore.setAlert(t('errors.generic'));
+        return;
+      }
+      await orderStore.updateSelectedServices(newServices, notesForWash);
+      const promoServiceId = orderStore.orders.promoUsed?.service?.id;
+      if (!newServices.some((service) => promoServiceId != null && service.id === promoServiceId)) {
+        orderStore.setPromoUsed(null);
+      }
+      if (result.data.valid) {
+        if (filled(user?.firstName) && filled(user?.lastName) && filled(user?.phone)) {
+          navigation.navigate('ORDER_FLOW_SUMMARY');
+        } else {
+          navigation.navigate('ORDER_FLOW_PERSONAL_INFO');
+        }
+      } else {
+        navigation.push('ORDER_FLOW_NEW_SLOTS', { newServices, newNotesForWash: notesForWash });
+      }
+      return;
+    }
+    await orderStore.updateSelectedServices(newServices, notesForWash);
+    navigation.push('ORDER_FLOW_SELECT_SLOTS');
+  };
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      doneBar
+      header={{
+        type: 'order-header',
+        headerProps: {
+          title: t('orderFlow.selectServices.header'),
+          backgroundColor: Colors.white,
+        },
+      }}
+    >
+      <View style={styles.list}>
+        <SelectServices
+          ref={listRef}
+          selectedServices={selectedServices}
+          setSelectedServices={setSelection}
+          notesForWash={notesForWash}
+          setNotesForWash={setNotes}
+          address={draft.address}
+          servicesIdsToSelect={params?.servicesIdsToSelect}
+          servicesIdsToSelectFromEstimator={params?.servicesIdsToSelectFromEstimator}
+          estimatorScreenRoute="ORDER_FLOW_ESTIMATOR_MODAL"
+          listProps={{ onScroll, scrollEventThrottle: 16, onContentSizeChange }}
+        />
+        {showFade ? <BottomFade /> : null}
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          id="confirm-services"
+          text={t('selectServices.confirmServices')}
+          gray={selectedServices.length === 0}
+          onPress={() => void confirm()}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});

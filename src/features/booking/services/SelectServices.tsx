@@ -1,0 +1,245 @@
+import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { CatalogueService } from '@/api/services';
+import { useGetServices } from '@/api/services';
+import { useGetUser } from '@/api/user';
+import { analytics } from '@/core/analytics';
+import type { EstimatorStackParamList, RootStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { Skeleton } from '@/ui/components/Skeleton';
+
+import { DoINeedToListItems, ExplainHowServicesWork } from './InfoBlocks';
+import { LaundryServicePopup, type HandedBack } from './LaundryServicePopup';
+import {
+  applyHandedBack,
+  isWashService,
+  preselect,
+  selectedOptionsOf,
+  toggle,
+  type SelectedService,
+  type ServiceSelection,
+} from './selection';
+import { ServiceItem } from './ServiceItem';
+import { useGetServiceSurvey } from './serviceSurvey';
+import { ServiceSurveyItem } from './ServiceSurveyItem';
+
+/** The estimator screens a service list may open. */
+export type ServiceEstimatorRoute =
+  | 'ORDER_FLOW_ESTIMATOR_MODAL'
+  | 'ORDER_EDIT_PRICES_SCREEN_MODAL'
+  | 'REPEAT_ORDER_ESTIMATOR'
+  | 'RESOLUTION_CENTER_ESTIMATOR';
+
+export interface SelectServicesProps extends ServiceSelection {
+  /** The address whose services are listed. */
+  address?: { id?: string | null; latitude?: number | null; longitude?: number | null } | null;
+  /** Service and option ids to preselect. */
+  servicesIdsToSelect?: readonly string[];
+  /** Ids an estimator screen handed back: preselected over `servicesIdsToSelect`, announced once. */
+  servicesIdsToSelectFromEstimator?: readonly string[];
+  estimatorScreenRoute: ServiceEstimatorRoute;
+  /** Passed to the estimator screen unchanged. */
+  estimatorRedirectPayload?: unknown;
+  /** Passed to the list (scroll reports, insets). */
+  listProps?: Pick<
+    FlatListProps<CatalogueService>,
+    'onScroll' | 'scrollEventThrottle' | 'contentContainerStyle' | 'onContentSizeChange'
+  >;
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
+const NO_OPTIONS: readonly SelectedService[] = Object.freeze([]);
+const NO_SERVICES: readonly CatalogueService[] = Object.freeze([]);
+
+/** Keeps each row's option list the same array while its content stays the same. */
+function useRowOptions(
+  services: readonly CatalogueService[] | undefined,
+  selection: readonly SelectedService[],
+): ReadonlyMap<string, readonly SelectedService[]> {
+  const previous = useRef(new Map<string, readonly SelectedService[]>());
+  return useMemo(() => {
+    const next = new Map<string, readonly SelectedService[]>();
+    for (const service of services ?? []) {
+      const options = selectedOptionsOf(service, selection);
+      const before = previous.current.get(service.id);
+      const same =
+        before !== undefined &&
+        before.length === options.length &&
+        before.every((record, index) => record === options[index]);
+      next.set(service.id, same ? before : options.length ? options : NO_OPTIONS);
+    }
+    previous.current = next;
+    return next;
+  }, [services, selection]);
+}
+
+/**
+ * The services offered at an address, as rows a customer adds and removes, with a note for
+ * the facility per service. It keeps no selection of its own: it edits the host's.
+ */
+export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServicesProps>(
+  function SelectServices(
+    {
+      selectedServices,
+      setSelectedServices,
+      notesForWash,
+      setNotesForWash,
+      address,
+      servicesIdsToSelect,
+      servicesIdsToSelectFromEstimator,
+      estimatorScreenRoute,
+      estimatorRedirectPayload,
+      listProps,
+    },
+    listRef,
+  ) {
+    const { t } = useTranslation();
+    const { appStore } = useStores();
+    const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+    const { data: services, error: servicesError } = useGetServices({
+      address,
+      fetchPolicy: 'cache-and-network',
+    });
+    const { data: user } = useGetUser();
+    const survey = useGetServiceSurvey(address);
+    const serviceCountry = user?.serviceCountryData ?? null;
+
+    // The handlers read the latest values through refs, so the rows keep the same handlers.
+    const latest = useRef({ selectedServices, setSelectedServices, services, user, t });
+    latest.current = { selectedServices, setSelectedServices, services, user, t };
+    const payload = useRef(estimatorRedirectPayload);
+    payload.current = estimatorRedirectPayload;
+
+    // Preselection: on first show, whenever the ids change, and once when the list first
+    // arrives after them (a later answer of the same query does not run it again).
+    const listArrived = services !== undefined;
+    useEffect(() => {
+      const list = latest.current.services;
+      const ids = servicesIdsToSelectFromEstimator ?? servicesIdsToSelect;
+      if (!ids || !list) return;
+      const selection = preselect(list, ids);
+      if (servicesIdsToSelectFromEstimator && servicesIdsToSelectFromEstimator.length > 0) {
+        const titles = selection
+          .filter((record) => record.topService)
+          .map((record) => ` ${record.title ?? ''}`)
+          .join(',');
+        appStore.setAlert(
+          latest.current.t('selectServices.thisServicesWerePreselected', { services: titles }),
+          'info',
+        );
+        navigation.setParams({ servicesIdsToSelectFromEstimator: undefined } as never);
+      }
+      latest.current.setSelectedServices(selection);
+    }, [
+      servicesIdsToSelectFromEstimator,
+      servicesIdsToSelect,
+      listArrived,
+      appStore,
+      navigation,
+      t,
+    ]);
+
+    const onPress = useCallback(
+      (service: CatalogueService) => {
+        const { selectedServices: current, setSelectedServices: set } = latest.current;
+        if (isWashService(service.shortCode)) {
+          const apply = (list: HandedBack[]) => set(applyHandedBack(current, list));
+          appStore.setModal(
+            <LaundryServicePopup
+              service={service}
+              servicesInput={current}
+              setAlert={(message, theme) => appStore.setAlert(message, theme)}
+              confirmService={apply}
+              uncheckBottomPopup={apply}
+            />,
+          );
+          return;
+        }
+        set(toggle(current, service));
+      },
+      [appStore],
+    );
+
+    const onPressPrice = useCallback(
+      (service: CatalogueService) => {
+        if (estimatorScreenRoute === 'ORDER_FLOW_ESTIMATOR_MODAL') {
+          analytics.trackEvent('order_flow_estimator_opened', { service_name: service.title });
+        }
+        analytics.trackEvent('estimator_viewed', { screen_name: estimatorScreenRoute });
+        const params: EstimatorStackParamList[ServiceEstimatorRoute] = {
+          item: service.priceService,
+          serviceCountry: latest.current.user?.serviceCountry,
+          servicesToSelectForEstiamtor: [...latest.current.selectedServices],
+          estimatorRedirectPayload: payload.current,
+        };
+        navigation.navigate('ESTIMATOR_SCREEN', { screen: estimatorScreenRoute, params });
+      },
+      [estimatorScreenRoute, navigation],
+    );
+
+    const selectedCodes = useMemo(
+      () => new Set(selectedServices.map((record) => record.shortCode)),
+      [selectedServices],
+    );
+    const rowOptions = useRowOptions(services, selectedServices);
+
+    const renderItem: ListRenderItem<CatalogueService> = ({ item }) => (
+      <ServiceItem
+        service={item}
+        selected={selectedCodes.has(item.shortCode)}
+        selectedOptions={rowOptions.get(item.id) ?? NO_OPTIONS}
+        onPress={onPress}
+        onPressPrice={item.priceService ? onPressPrice : undefined}
+        notesForWash={notesForWash}
+        setNotesForWash={setNotesForWash}
+        serviceCountry={serviceCountry}
+      />
+    );
+
+    const footer = (
+      <View>
+        {survey.data.map((entry) => (
+          <ServiceSurveyItem key={entry.serviceShortCode ?? entry.serviceName} service={entry} />
+        ))}
+        <DoINeedToListItems />
+        <ExplainHowServicesWork />
+      </View>
+    );
+
+    // Until the services arrive: placeholders of the rows and nothing else. A failed query
+    // shows no rows and no message; the cards and blocks below still show.
+    if (services === undefined && !servicesError) {
+      return (
+        <View style={styles.placeholders} testID="services-loading">
+          {PLACEHOLDERS.map((n) => (
+            <Skeleton key={n} height={115} marginVertical={5} />
+          ))}
+        </View>
+      );
+    }
+
+    return (
+      <FlatList
+        ref={listRef}
+        testID="services-list"
+        data={services ?? NO_SERVICES}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        extraData={[selectedCodes, rowOptions, notesForWash, serviceCountry]}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        {...listProps}
+        contentContainerStyle={[styles.content, listProps?.contentContainerStyle]}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  placeholders: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+});

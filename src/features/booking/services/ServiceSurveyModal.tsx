@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ValidateEmail } from '@/api/errors';
+import { useGetUser } from '@/api/user';
+import { useStores } from '@/core/stores/rootStore';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/Text';
+import { ModalHeader } from '@/ui/headers';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import type { ModalInfo } from '@/ui/pending';
+import { Colors, Typography } from '@/ui/theme';
+
+import { setServiceSurvey, type ServiceSurveyEntry } from './serviceSurvey';
+
+export interface ServiceSurveyModalProps {
+  service: ServiceSurveyEntry;
+  info?: ModalInfo;
+}
+
+/**
+ * The sheet that records the user's e-mail address for a service not yet offered. A user with
+ * an address on file sees no field. The request's answer is not read: the thank-you and the
+ * closing follow a failed request too (the failure itself is reported by the data layer).
+ */
+export function ServiceSurveyModal({ service, info = {} }: ServiceSurveyModalProps) {
+  const { t } = useTranslation();
+  const { appStore } = useStores();
+  const { data: user, loading } = useGetUser();
+  const userEmail = user?.email ?? '';
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const email = typed ?? userEmail;
+  // The field shows only once the user is known to have no address on file.
+  const showField = !loading && userEmail === '';
+
+  const send = async () => {
+    Keyboard.dismiss();
+    if (!ValidateEmail(email)) {
+      appStore.setAlert(t('validation.invalidEmail'), 'warning');
+      return;
+    }
+    await setServiceSurvey(email, service.serviceShortCode ?? '');
+    appStore.setAlert(t('serviceSurvey.modal.weWillNotify'), 'success');
+    info.closePopup?.();
+  };
+
+  return (
+    <BottomSheetModal info={info} doneBar>
+      <ModalHeader
+        newHeader
+        title={service.title ?? ''}
+        closeButtonText={t('headers.modalHeader.cancelButton')}
+        onPress={info.closePopup}
+      />
+      <View style={styles.body}>
+        <Text style={styles.text}>{service.text}</Text>
+        {showField ? (
+          <TextInput
+            id="survey-email"
+            value={email}
+            onChange={setTyped}
+            placeholder={t('serviceSurvey.modal.emailPlaceholder')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+        ) : null}
+        <PrimaryButton
+          text={t('serviceSurvey.modal.cta')}
+          disabled={email === ''}
+          gray={email === ''}
+          onPress={() => void send()}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  text: { ...Typography.Regular, color: Colors.textDarkBlueGray },
+});
