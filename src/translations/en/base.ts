@@ -192,7 +192,7 @@ export const localNotifications = {
     desc: 'Place your order today and wear fresh clothes tomorrow!',
   },
   unfinishedOnboarding: {
-    desc: 'Finish signing up and book your first collection in a minute.',
+    desc: 'Finish signing up to Vestrano and book your first collection in a minute.',
   },
 };
 
@@ -224,7 +224,7 @@ export const cameraPermissionModalOff = {
   desc_ios:
     'Go to settings, tap Vestrano and then enable “Camera” so you can take photos of your items.',
   desc_android:
-    'Go to settings, tap permissions and then allow “Camera” so you can take photos of your items.',
+    'Go to settings, tap Vestrano, then permissions, and allow “Camera” so you can take photos of your items.',
   cta: 'Go to settings',
 };
 

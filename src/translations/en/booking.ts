@@ -509,7 +509,7 @@ export const environmentSaving = {
     cta: 'Learn more',
   },
   modal: {
-    title: 'How we protect the environment',
+    title: 'How Vestrano protects the environment',
     descs: {
       desc1: {
         title: 'Shared routes',

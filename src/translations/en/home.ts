@@ -55,7 +55,7 @@ export const tabs = {
     title_other: 'You have {{count}} active orders.',
     scheduleACollection: 'Schedule a collection',
     gettingStartedOnboarding: {
-      title: 'Getting started',
+      title: 'Getting started with Vestrano',
       message: 'Book your first collection and we take care of the rest.',
       cta: 'Book now',
     },

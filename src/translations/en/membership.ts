@@ -36,7 +36,7 @@ export const vestranoPlus = {
       cta: 'Check our promotions',
     },
     perMonthSaving: '<price>{{price}}</price><month>/ month saved</month>',
-    infoTitle: 'Your membership',
+    infoTitle: 'Your {{months}}-month Vestrano+ membership',
   },
   addCode: {
     header: '{{name}} code',

@@ -122,7 +122,7 @@ export const onboarding = {
       header: 'Prices',
     },
     howItWorks: {
-      header: 'How it works',
+      header: 'How Vestrano works',
       items: {
         item1: {
           title: 'Book a collection',
