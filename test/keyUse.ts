@@ -150,8 +150,9 @@ export function expand(built: BuiltKey, value: string): string[] {
 
 /**
  * What is wrong with the uses: a plain key the English tree lacks, a built key no table row
- * describes. Built keys whose pattern starts with "*" continue a key held in a variable; `derived`
- * gives, per "file:pattern", the full keys they stand for, and each must be held.
+ * describes. `derived` gives, per "file:pattern", the full keys a built key stands for where one
+ * row cannot say it (a pattern that starts with "*" continues a key held in a variable, or one
+ * with two variable parts); each must be held.
  */
 export function keyProblems(
   uses: readonly KeyUse[],
@@ -166,8 +167,8 @@ export function keyProblems(
       if (!holdsKey(tree, use.key)) problems.push(`unknown key ${use.key} at ${where(use)}`);
       continue;
     }
-    if (use.key.startsWith('*')) {
-      const keys = derived[`${use.file}:${use.key}`];
+    const keys = derived[`${use.file}:${use.key}`];
+    if (keys || use.key.startsWith('*')) {
       if (!keys) problems.push(`unlisted built key ${use.key} at ${where(use)}`);
       else
         for (const key of keys)

@@ -55,7 +55,7 @@ export function createGraphQLResponder(getData: () => SeedData) {
       headers: { get: (name: string) => header(name) ?? null },
       body: request.body,
       raw: undefined,
-      context: createContext(getData(), auth),
+      context: createContext(getData(), auth, header('host')),
     });
     return { status: init.status, headers: { ...init.headers }, body };
   };

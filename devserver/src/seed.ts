@@ -1,6 +1,13 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
+import {
+  helpSeed,
+  type HelpSeed,
+  MANY_ACTIVE_ORDERS_SESSION,
+  manyActiveOrdersSeed,
+} from './seed/help';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
@@ -192,7 +199,9 @@ export interface SeedData
     OrderListSeed,
     ServiceSeed,
     HomeSeed,
+    GiftCardSeed,
     PlacesSeed,
+    HelpSeed,
     SignInSeed {
   users: SeedUser[];
   /** Bearer token to user id. */
@@ -454,6 +463,15 @@ export function createSeed(): SeedData {
         orderCount: 1,
         orderCountInCurrentServiceCountry: 0,
       }),
+      // Active orders over two pages of ten, and no past order.
+      seedUser({
+        id: 'user-11',
+        email: 'ines@example.com',
+        firstName: 'Ines',
+        lastName: 'Costa',
+        orderCount: 11,
+        orderCountInCurrentServiceCountry: 11,
+      }),
     ],
     sessions: {
       [SEED_TOKEN]: 'user-1',
@@ -464,6 +482,7 @@ export function createSeed(): SeedData {
       ...HOME_SESSIONS,
       [NO_ADDRESS_TOKEN]: 'user-6',
       'dev-session-mei': 'user-7',
+      ...MANY_ACTIVE_ORDERS_SESSION,
     },
     appVersion: null,
     health: { status: 200, etag: 'W/"health-1"' },
@@ -864,7 +883,9 @@ export function createSeed(): SeedData {
     ...promotionSeed(),
     ...orderListSeed(),
     ...homeSeed(),
+    ...giftCardSeed(),
     ...placesSeed(),
+    ...helpSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, the listed orders, those the
     // reviews read and those of the home users.
@@ -874,6 +895,7 @@ export function createSeed(): SeedData {
       ...orderDetailsSeed(),
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
+      ...manyActiveOrdersSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],

@@ -14,6 +14,18 @@ export async function openAddress(address: string): Promise<boolean> {
   }
 }
 
+/**
+ * Whether the system has something that opens the address. The answer covers any scheme an app
+ * has registered, so callers that mean a web page check the scheme themselves.
+ */
+export async function canOpenAddress(address: string): Promise<boolean> {
+  try {
+    return await ExpoLinking.canOpenURL(address);
+  } catch {
+    return false;
+  }
+}
+
 /** Links the operating system hands the app: the one that started it and those that follow. */
 export const systemLinks = {
   /** The link that started the app, when one did. */

@@ -990,7 +990,7 @@ export const customTranslations = {
         loginToView: 'xxxxxxx',
         buyFor: 'xxxxxxx',
         goToPayment: 'xxxxxxx',
-        infoItems: ['Pay less fxxxxxxx', 'Use it oxxxxxxx', 'Valid for 1xxxxxx'],
+        infoItems: ['You can pxxxxxxx', 'These can bxxxxxxx', 'Use the pxxxxxx'],
         buyMore: 'xxxxxxx',
         left: 'xxxxxxx',
         left_low: 'xxxxxxx',
@@ -1657,11 +1657,16 @@ export const customTranslations = {
         tapBelowWithCode: 'xxxxxxx',
         termsCross: {
           title: 'xxxxxxx',
-          items: ['The discount axxxxxxx', 'It cannot bxxxxxxx', 'It is txxxxxx'],
+          items: [
+            'One code pxxxxxxx',
+            'The discount ixxxxxxx',
+            'The offer cxxxxxxx',
+            'Offers may exxxxxx',
+          ],
         },
         termsPost: {
           title: 'xxxxxxx',
-          items: ['The offer axxxxxxx', 'It cannot bxxxxxx'],
+          items: ['The offer axxxxxxx', 'Claim it bxxxxxxx', 'The offer cxxxxxx'],
         },
         thisOrderOnly: 'xxxxxx',
       },

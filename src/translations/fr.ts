@@ -57,6 +57,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       updatingAddressInSettings: 'Ajout de l’adresse ...',
       changingCountryInSettings: 'Mise à jour du pays...',
       addingNewCardInSettings: 'Ajout de la carte ...',
+      addingNewCard: 'Ajout de la carte ...',
+      changingCountryForGiftCard: 'Mise à jour du pays...',
       updatingCreditCardInSettings: 'Mise à jour du paiement...',
       updatingUserInSettings: 'Mise à jour de vos informations...',
       checkingIfSlotsStillValid: 'Vérification de vos créneaux ...',
@@ -233,6 +235,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     random: {
+      emptyKey: '{{value}}',
       addressTypes: {
         addressType_home: 'Domicile',
         addressType_office: 'Bureau',
@@ -436,6 +439,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     joinVNPlus: {
       title: 'Rejoignez Vestrano+ pour économiser',
       cta: 'Rejoindre',
+      summaryCard: {
+        nowAtJust: '<b>seulement {{price}}</b>/mois',
+        plus: '<b>+ {{price}}</b>/mois',
+        header: 'Vous serez abonné en passant la commande',
+        howItWorks: 'Comment ça marche →',
+      },
     },
     newTabs: {
       home: 'Accueil',
@@ -459,6 +468,46 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       card: {
         desc: 'Plus de frais de service pour seulement {{price}} / mois',
         join: "S'abonner",
+      },
+      common: {
+        doYouHaveQuestions: 'Des questions ?',
+      },
+      plusInfo: {
+        join: "S'abonner",
+        haveACode: 'Vous avez un code ?',
+        perMonth: '<price>{{price}}</price><month>/ mois</month>',
+        howItWorks: 'Comment ça marche',
+      },
+      info: {
+        manage: 'Gérer',
+        period: 'Période',
+        price: 'Prix',
+        perMonth: '{{price}} / mois',
+        paymentMethod: 'Moyen de paiement',
+        last4: 'Carte se terminant par {{last4}}',
+        nextBilling: 'Prochaine facturation',
+        shareCodeNew: {
+          title: "Partagez l'amour et les économies",
+          subtitle: 'Partagez votre {{name}} avec un ami',
+        },
+        code: 'Code',
+        copied: 'Copié',
+      },
+      infoAsAFriend: {
+        codeBy: 'Code offert par',
+        date: 'Date',
+        promotionsUpsell: {
+          title: "Découvrez d'autres façons d'économiser sur vos articles et services préférés.",
+          cta: 'Voir nos promotions',
+        },
+      },
+      addCode: {
+        header: 'Code {{name}}',
+        title: 'Saisissez votre code {{name}}',
+        subtitle: 'Les codes valides commencent par VN+XXXXXXX',
+        codePlacholder: 'Code',
+        confirm: 'Confirmer',
+        enterCode: 'Saisissez un code',
       },
     },
     tabs: {
@@ -506,6 +555,13 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         title_one: 'Vous avez {{count}} commande en cours.',
         title_other: 'Vous avez {{count}} commandes en cours.',
       },
+      orderlistTab: {
+        header: 'Commandes passées',
+        pastOrders: 'Commandes passées',
+        loadPastOrders: 'Afficher plus de commandes',
+        noOrders: "Vous n'avez pas encore de commande passée.",
+        scheduleACollection: 'Planifier une collecte',
+      },
       bundlesTab: {
         header: 'Packs prépayés',
         allItems: 'Découvrir',
@@ -516,7 +572,106 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         inActive: 'Inactifs',
         used: 'Utilisés :',
         expires: 'Expire le :',
+        lineInfo: '{{text}}',
+        bundleInfo: {
+          buyFor: "Finaliser l'achat",
+          goToPayment: '$t(common.continue)',
+          bundlePurchased: 'Pack prépayé acheté !',
+        },
+        addPayment: {
+          header: 'Ajouter un paiement',
+          continue: '$t(common.continue)',
+        },
       },
+    },
+    summary: {
+      editButton: 'Modifier',
+    },
+    estimator: {
+      bundlesOnEstimator: {
+        header: 'Ajouter un paiement',
+        headerLogin: 'Connectez-vous ou créez un compte',
+        infoItems: [
+          'Achetez des articles prépayés à prix réduit.',
+          'Utilisez-les pour vos commandes actuelles et futures. Les articles non utilisés restent sur votre compte.',
+          'Utilisez le pack prépayé dans les {{months}} mois.',
+        ],
+        buyFor: 'Acheter pour {{price}}',
+        goToPayment: '$t(common.next)',
+        bundlePurchased: 'Pack prépayé acheté !',
+      },
+    },
+    buyGiftCard: {
+      buyGiftCard: {
+        header: 'Cartes cadeaux',
+        amount: 'Montant',
+        amountFree: '+ {{amount}} OFFERTS',
+        amountSmallPrint:
+          'Vous payez {{amount}} et le destinataire <bold>reçoit {{amountFree}}</bold>',
+        amountSmallPrint_withName:
+          'Vous payez {{amount}} et {{name}} <bold>reçoit {{amountFree}}</bold>',
+        from: 'De',
+        firstNameFromPlaceholder: 'Prénom',
+        to: 'À',
+        firstNameToPlaceholder: 'Prénom',
+        emailToPlaceholder: 'E-mail',
+        messageToPlaceholder: 'Message (facultatif)',
+        smallPrint:
+          '* Les cartes cadeaux valent pour une seule commande en {{countryName}}. Voulez-vous <switch>changer de pays ?</switch>',
+        creditCard: 'Carte bancaire',
+        notes: [
+          'Nous envoyons la carte cadeau numérique directement dans la boîte mail du destinataire.',
+          "La carte cadeau n'expire pas et vaut pour tous les services.",
+          "La carte cadeau ne s'applique qu'à une seule commande.",
+          'Pour offrir du temps libre à vos proches, achetez plusieurs cartes cadeaux.',
+        ],
+        cta: 'Acheter',
+        cta_noCard: 'Ajouter un moyen de paiement',
+      },
+      changeCountry: {
+        header: 'Changer de pays',
+      },
+      addPaymentList: {
+        header: 'Paiement',
+        cta: '$t(common.select)',
+      },
+      addPayment: {
+        header: 'Ajouter un paiement',
+        cta: 'Ajouter un moyen de paiement',
+      },
+      completed: {
+        success: 'Réussi',
+        recipientIsGettingCleanLaundry: '{{name}} va recevoir\ndu linge propre !',
+        giftACleanLaundry: 'Offrez-vous du linge propre',
+        backToDashboard: "Retour à l'accueil",
+      },
+    },
+    invoiceHowCharginWorks: {
+      header: 'Notre politique de paiement est transparente.',
+    },
+    simplePaymentProcess: {
+      header: 'Un paiement simple',
+      payNow: 'Payez maintenant',
+      facilityChecksBags: 'Contrôle\ndes sacs',
+      payTheDifference: 'payez la différence',
+      ifAny: "s'il y en a une",
+      howItWorks: 'Comment ça marche',
+      title1: 'Payez maintenant',
+      subtitle1: 'En passant commande',
+      description1:
+        'Nous réservons le minimum de commande sur votre carte à la réservation, pour garantir votre collecte.',
+      title2: 'Nous contrôlons vos sacs',
+      subtitle2: 'Dans notre atelier',
+      description2:
+        'Notre équipe compte et vérifie vos articles et calcule le prix final selon nos tarifs.',
+      title3: 'Payez la différence',
+      subtitle3: "Seulement s'il y en a une",
+      description3:
+        'Si vos articles coûtent plus que le minimum, nous débitons la différence sur la même carte et vous envoyons la facture.',
+      whatWeOffer: 'Ce que nous proposons',
+      whatWeOfferTitle: 'Un soin pour chaque article',
+      whatWeOfferSubtitle:
+        'Des chemises du quotidien à vos plus belles robes, nettoyées par des experts.',
     },
     bookNowSection: {
       bookNow: {
@@ -545,6 +700,93 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           cta: 'Commencer',
         },
       },
+      didThisHelp: {
+        title: 'Cela vous a-t-il aidé ?',
+        otherOptions: 'Autres options',
+      },
+      helpScreen: {
+        options: {
+          canYouCleanTitle: 'Pouvez-vous nettoyer mon article ?',
+          howToEstimate: 'Comment estimer ma commande ?',
+          howToPrepare: 'Comment préparer ma commande ?',
+          howToCalculate: 'Comment le prix final est-il calculé ?',
+          howToTrack: 'Comment suivre ma commande ?',
+          whoWillClean: 'Qui nettoiera mes articles ?',
+          whereIsAvailable: 'Où Vestrano est-il disponible ?',
+          whatIsTheStatusOfMyOrder: 'Où en est ma commande ?',
+          canIReschedule: 'Puis-je changer de créneau ?',
+          changeServiceInstructions: 'Modifier les services ou les instructions',
+          changeDriverInstructions: 'Modifier les instructions au chauffeur',
+          cancelOrder: 'Annuler ma commande',
+          whereIsInvoice: 'Où est ma facture ?',
+          submitAComplaint: 'Faire une réclamation',
+          pricingAndPayment: 'Prix et paiement',
+        },
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title_activeOrder: 'Comment pouvons-nous vous aider avec votre commande ?',
+        title_pastOrder: 'Comment pouvons-nous vous aider avec cette commande ?',
+        helpCard: {
+          generalInquiry: 'Nous envoyer une demande générale',
+        },
+      },
+      helpCenterActiveOrders: {
+        header: 'Aide',
+        title: 'Pour quelle commande avez-vous besoin d’aide ?',
+        pastOrdersTitle: 'Commandes passées',
+        noOrders: "Vous n'avez aucune commande en cours.",
+        loadMore: 'Afficher plus',
+        seeAllPastOrders: 'Voir toutes les commandes passées',
+      },
+      helpCenterPastOrders: {
+        header: 'Commandes passées',
+        title: 'Pour quelle commande avez-vous besoin d’aide ?',
+        noOrders: "Vous n'avez aucune commande passée.",
+        loadMorePastOrders: 'Afficher plus de commandes',
+      },
+      contactUs: {
+        header: 'Nous contacter',
+        title: 'Comment pouvons-nous vous aider ?',
+        desc: 'Dites-nous ce qui s’est passé et nous reviendrons vers vous.',
+        footnote: 'Nous répondons en général sous un jour ouvré.',
+        placeholder: 'Décrivez votre demande',
+        cta: 'Envoyer',
+      },
+      contactUsSuccess: {
+        title: 'Envoyé',
+        desc: 'Merci. Notre équipe vous répondra très vite.',
+        cta: "Retour à l'accueil",
+      },
+      generalInquiry: {
+        header: 'Demande générale',
+        title: 'Que souhaitez-vous nous demander ?',
+        description: 'Posez-nous vos questions sur Vestrano, nous vous répondrons par e-mail.',
+        footnote: 'Nous répondons en général sous un jour ouvré.',
+        placeholder: 'Votre question',
+        cta: 'Envoyer',
+        goToOrder: {
+          title: 'Est-ce au sujet d’une commande ?',
+          desc: 'Choisissez la commande pour être aidé plus vite.',
+        },
+      },
+      generalInquirySuccess: {
+        title: 'Envoyé',
+        desc: 'Merci. Nous vous répondrons très vite par e-mail.',
+        cta: "Retour à l'accueil",
+      },
+      needHelp: {
+        title: "Plus d'aide",
+        prepareForCollection: 'Préparer la collecte',
+        trackingOrder: 'Suivre ma commande',
+        pricing: 'Prix et paiement',
+        canYouCleanMyItems: 'Pouvez-vous nettoyer mes articles ?',
+        helpCard: {
+          cta: 'Nous contacter',
+          title: 'Vous ne trouvez pas de réponse ?',
+          generalInquiry: 'Nous envoyer une demande générale',
+        },
+      },
     },
     promos: {
       promoApplied: 'La promotion a été appliquée',
@@ -563,6 +805,42 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         title: 'Promotions',
         message: 'Gardez votre pile de linge petite grâce à nos promotions.',
         seeAll: 'Tout voir',
+      },
+      success: {
+        title: 'Offre obtenue !',
+        message: 'Nous avons ajouté l’offre à votre commande. Votre chauffeur passera comme prévu.',
+        backToDashboard: "Retour à l'accueil",
+      },
+      info: {
+        claimBeforeCollection: 'À utiliser avant votre collecte',
+        header: 'Promotion',
+        bookNow: 'Réserver',
+        claimOffer: "Profiter de l'offre",
+        tapBelow: 'Appuyez ci-dessous pour réserver : le code est appliqué pour vous.',
+        tapBelowWithCode:
+          'Appuyez ci-dessous pour l’ajouter à votre commande avec le code <b>{{promocode}}</b>.',
+        termsCross: {
+          title: 'Conditions générales',
+          items: [
+            'Un code par commande.',
+            'La remise est appliquée au total de la commande une fois la facture émise.',
+            "L'offre ne peut pas être échangée contre de l'argent.",
+            'Les offres peuvent prendre fin ou changer à tout moment.',
+          ],
+        },
+        termsPost: {
+          title: 'Conditions générales',
+          items: [
+            "L'offre ne vaut que pour la commande pour laquelle elle a été obtenue.",
+            'Utilisez-la avant la collecte de vos articles.',
+            "L'offre ne peut pas être échangée contre de l'argent.",
+          ],
+        },
+        thisOrderOnly: 'Valable uniquement pour cette commande.',
+      },
+      list: {
+        header: 'Promotions',
+        noPromotions: 'Aucune promotion pour le moment.\nRevenez bientôt !',
       },
     },
     noBundles: {

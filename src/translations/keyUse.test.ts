@@ -70,6 +70,30 @@ const BUILT_KEYS: BuiltKey[] = [
   },
   { pattern: 'newLoadingTexts.*', values: ['generic', 'success'] },
   {
+    pattern: 'resolutionCenter.helpScreen.options.*',
+    values: [
+      'canYouCleanTitle',
+      'howToEstimate',
+      'howToPrepare',
+      'pricingAndPayment',
+      'howToCalculate',
+      'howToTrack',
+      'whoWillClean',
+      'whereIsAvailable',
+      'whatIsTheStatusOfMyOrder',
+      'canIReschedule',
+      'changeServiceInstructions',
+      'changeDriverInstructions',
+      'cancelOrder',
+      'whereIsInvoice',
+      'submitAComplaint',
+    ],
+  },
+  ...['title', 'subtitle', 'description'].map((text) => ({
+    pattern: `simplePaymentProcess.${text}*`,
+    values: ['1', '2', '3'],
+  })),
+  {
     pattern: 'whatHappensNext.steps.*',
     values: ['step1', 'step2', 'step3'],
     below: ['title', 'subtitle'],
@@ -85,8 +109,26 @@ const dashboardKeys = (below: string) =>
     (card) => `resolutionCenter.dashboardCard.${card}.${below}`,
   );
 
-/** Keys that continue a key held in a variable, by the file and pattern that build them. */
+const SUPPORT_FORM = 'src/features/help/screens/SupportMessageForm.tsx';
+const supportFormKeys = (below: string[], forms: string[]) =>
+  forms.flatMap((form) => below.map((name) => `resolutionCenter.${form}.${name}`));
+
+/** Keys built from a key held in a variable, or from two variable parts, by file and pattern. */
 const DERIVED: Record<string, string[]> = {
+  [`${SUPPORT_FORM}:resolutionCenter.*.*`]: [
+    ...supportFormKeys(
+      ['header', 'title', 'placeholder', 'footnote', 'cta'],
+      ['contactUs', 'generalInquiry'],
+    ),
+    'resolutionCenter.contactUs.desc',
+    'resolutionCenter.generalInquiry.description',
+  ],
+  ...Object.fromEntries(
+    ['title', 'desc', 'cta'].map((name) => [
+      `${SUPPORT_FORM}:resolutionCenter.*.${name}`,
+      supportFormKeys([name], ['contactUsSuccess', 'generalInquirySuccess']),
+    ]),
+  ),
   'src/features/orders/invoice/InvoiceDetailsPreview.tsx:*.items': termsKeys('items'),
   'src/features/orders/invoice/InvoiceDetailsPreview.tsx:*.title': termsKeys('title'),
   'src/features/home/components/StartResolutionCenter.tsx:*.title': dashboardKeys('title'),

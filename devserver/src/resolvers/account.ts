@@ -5,11 +5,11 @@ import { countryView, membershipsOf } from './home';
 import type { RootResolvers } from './types';
 
 /** The user as the schema shows it, with the service-country record joined in. */
-export function userView(data: SeedData, user: SeedUser) {
+export function userView(data: SeedData, user: SeedUser, origin = 'http://localhost') {
   const country = data.serviceCountries.find((c) => c.code === user.serviceCountry);
   return {
     ...user,
-    ...membershipsOf(data, user),
+    ...membershipsOf(data, user, origin),
     serviceCountryData: country ? countryView(data, country) : null,
   };
 }
@@ -110,7 +110,7 @@ export const accountResolvers: RootResolvers = {
       if (args[field] !== undefined) target[field] = args[field];
     }
     if (args.locale !== undefined) user.displayLocale = args.locale as string;
-    return userView(ctx.data, user);
+    return userView(ctx.data, user, ctx.origin);
   },
 
   createAddress: (args: AddressInput, ctx: RequestContext) => {

@@ -148,7 +148,8 @@ function getPaymentInfo(args: PaymentInfoArgs, ctx: RequestContext) {
       { photo: '/img/pay-1.png', text: 'We hold the minimum order when you book.' },
       { photo: '/img/pay-2.png', text: 'You pay for what we clean.' },
     ],
-    paymentPolicies: ctx.data.paymentPolicies,
+    paymentPolicies:
+      ctx.data.countryPaymentPolicies[args.serviceCountry] ?? ctx.data.paymentPolicies,
   };
 }
 

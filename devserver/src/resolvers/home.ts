@@ -9,10 +9,12 @@ export function countryView(data: SeedData, country: SeedServiceCountry) {
   return { ...country, subscriptions: data.subscriptionPlans[country.code] ?? [] };
 }
 
-/** The user's memberships, own and redeemed, as the schema shows them. */
-export function membershipsOf(data: SeedData, user: SeedUser) {
+/** The user's memberships, own and redeemed, as the schema shows them; pages on `origin`. */
+export function membershipsOf(data: SeedData, user: SeedUser, origin: string) {
   return {
-    subscriptions: data.userSubscriptions.filter((s) => s.userId === user.id),
+    subscriptions: data.userSubscriptions
+      .filter((s) => s.userId === user.id)
+      .map((s) => ({ ...s, billingPortalUrl: new URL(s.billingPortalUrl, origin).toString() })),
     redeemedSubscriptions: data.redeemedSubscriptions.filter((s) => s.userId === user.id),
   };
 }
@@ -77,6 +79,7 @@ export const homeResolvers: RootResolvers = {
     if (!plans.some((p) => p.shortCode === args.shortCode)) return null;
     const url = new URL(
       `${ctx.data.subscriptionCheckoutBase}/${encodeURIComponent(args.shortCode)}`,
+      ctx.origin,
     );
     url.searchParams.set('user', user.id);
     if (args.redirect) url.searchParams.set('redirect', args.redirect);
@@ -86,6 +89,9 @@ export const homeResolvers: RootResolvers = {
   redeemSubscriptionCode: (args: { input: { code: string } }, ctx: RequestContext) => {
     const user = ctx.requireUser();
     const data = ctx.data;
+    if (data.failingRedeemCodes.includes(args.input.code)) {
+      throw new ServiceError('The code service is not answering.', 'redeem_failed');
+    }
     const giver = data.userSubscriptions.find(
       (s) => s.redeemCode === args.input.code && !s.redeemCodeUsed,
     );

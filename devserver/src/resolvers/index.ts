@@ -1,6 +1,8 @@
 import type { RequestContext } from '../context';
 import { accountResolvers } from './account';
 import { bookingResolvers } from './booking';
+import { giftCardResolvers } from './giftCards';
+import { helpResolvers } from './help';
 import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
@@ -27,7 +29,9 @@ const all: RootResolvers = {
   ...serviceResolvers,
   ...signInResolvers,
   ...homeResolvers,
+  ...giftCardResolvers,
   ...hotelResolvers,
+  ...helpResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

@@ -165,6 +165,6 @@ export const orderResolvers: RootResolvers = {
   sendInvoiceMail,
   getPaymentPolicy: (args: { uuid: string }, ctx) => {
     ownOrder(ctx, args.uuid);
-    return ctx.data.paymentPolicies;
+    return ctx.data.orderPaymentPolicies[args.uuid] ?? ctx.data.paymentPolicies;
   },
 };

@@ -9,8 +9,37 @@ const HELP_PAGE = `<!doctype html>
   </body>
 </html>`;
 
-/** A plain web page for the in-app web view to open. */
+function page(title: string, text: string): string {
+  return `<!doctype html>
+<html lang="en">
+  <head><meta charset="utf-8"><title>${title}</title></head>
+  <body>
+    <h1>${title}</h1>
+    <p>${text}</p>
+  </body>
+</html>`;
+}
+
+const html = { 'content-type': 'text/html; charset=utf-8' };
+
+/** Plain web pages: a help page for the in-app web view, the membership checkout and billing. */
 export const testPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/test-pages\/checkout\/[\w-]+$/,
+    handle({ res }) {
+      res
+        .writeHead(200, html)
+        .end(page('Vestrano+ checkout', 'Join Vestrano+ for the plan chosen.'));
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/test-pages\/billing\/[\w-]+$/,
+    handle({ res }) {
+      res.writeHead(200, html).end(page('Vestrano+ billing', 'Your membership and its payments.'));
+    },
+  },
   {
     method: 'GET',
     path: '/test-pages/help',

@@ -81,6 +81,12 @@ export interface SeedPaymentIntent {
   status: 'requires_action' | 'succeeded' | 'canceled';
 }
 
+/** One section of a payment policy; `answers` may be empty. */
+export interface SeedPaymentPolicy {
+  question: string;
+  answers: string[];
+}
+
 export interface BookingSeed {
   /** Shared with the services catalogue: one list of the server's services. */
   services: CatalogueService[];
@@ -95,7 +101,12 @@ export interface BookingSeed {
   repeatOrders: SeedRepeatOrder[];
   /** Base charge of a new order, in cents, before the tip. */
   baseChargeCents: number;
-  paymentPolicies: { question: string; answers: string[] }[];
+  /** The payment policy of a country without its own, and of an order without its own. */
+  paymentPolicies: SeedPaymentPolicy[];
+  /** Countries whose payment policy differs from the common one. */
+  countryPaymentPolicies: Record<string, SeedPaymentPolicy[]>;
+  /** Orders (by uuid) whose payment policy differs from the common one. */
+  orderPaymentPolicies: Record<string, SeedPaymentPolicy[]>;
   reviews: {
     kind: 'driver' | 'service';
     uuid: string;
@@ -457,6 +468,24 @@ export function createBookingSeed(): BookingSeed {
       },
       { question: 'Can I get a refund?', answers: ['Yes, for items we could not clean.'] },
     ],
+    countryPaymentPolicies: {
+      FR: [
+        {
+          question: 'Quand suis-je débité ?',
+          answers: ['Nous réservons le minimum à la réservation.', 'Le reste après le nettoyage.'],
+        },
+        { question: 'Y a-t-il des frais de service ?', answers: [] },
+      ],
+    },
+    orderPaymentPolicies: {
+      'order-uuid-1002': [
+        {
+          question: 'Why was I charged more than the minimum?',
+          answers: ['Your items cost more than the minimum order.', 'We charged the difference.'],
+        },
+        { question: 'Is there anything else to pay?', answers: [] },
+      ],
+    },
     reviews: [],
     invoiceMails: [],
     invoiceMailAnswer: true,

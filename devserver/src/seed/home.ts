@@ -107,7 +107,9 @@ export interface HomeSeed {
   subscriptionPlans: Record<string, SeedPlan[]>;
   userSubscriptions: SeedUserSubscription[];
   redeemedSubscriptions: SeedRedeemedSubscription[];
-  /** Where the web checkout of a plan lives. */
+  /** Codes whose redeem fails with a server error rather than a refusal. */
+  failingRedeemCodes: string[];
+  /** Where the web checkout of a plan lives, on the stand-in itself. */
   subscriptionCheckoutBase: string;
 }
 
@@ -143,7 +145,10 @@ const plusPlan = (priceLabel: string): SeedPlan => ({
     },
   ],
   pros: [{ mainTitle: 'No fee', title: 'on every order', imageMobile: '/img/plus-pro.png' }],
-  questions: [{ question: 'Can I cancel?', answer: 'Yes, at any time.' }],
+  questions: [
+    { question: 'Can I cancel?', answer: 'Yes, at any time.' },
+    { question: 'Can I share it?', answer: 'Yes, with one friend through your code.' },
+  ],
 });
 
 const shirts: SeedBundleGroupRef = {
@@ -240,6 +245,7 @@ export function homeOrdersSeed(): SeedOrder[] {
 export function homeSeed(): HomeSeed {
   const shirts10 = size('301', shirts, 10, 2500, true);
   const shirts20 = size('302', shirts, 20, 4500);
+  const shirts30 = size('303', shirts, 30, 6000);
   const duvets2 = size('311', duvets, 2, 4000);
   const alexMembershipPlan = plusPlan('£9.99');
   return {
@@ -293,7 +299,7 @@ export function homeSeed(): HomeSeed {
         bundlePriceLabel: '£2.25',
         itemWeightSuffix: 'item',
         fullPriceLabel: '£3.50',
-        bundles: [shirts10, shirts20],
+        bundles: [shirts10, shirts20, shirts30],
       },
       {
         ...duvets,
@@ -323,7 +329,7 @@ export function homeSeed(): HomeSeed {
         nextBillingDate: '1 Feb 2027',
         status: 'active',
         redeemCode: 'PRIYA-FRIEND',
-        billingPortalUrl: 'https://billing.vestrano.test/portal/priya',
+        billingPortalUrl: '/test-pages/billing/priya',
         serviceCountrySubscription: alexMembershipPlan,
       },
     ],
@@ -340,11 +346,12 @@ export function homeSeed(): HomeSeed {
           nextBillingDate: '9 Jan 2027',
           status: 'active',
           redeemCode: 'JO-FRIEND',
-          billingPortalUrl: 'https://billing.vestrano.test/portal/jo',
+          billingPortalUrl: '/test-pages/billing/jo',
           serviceCountrySubscription: alexMembershipPlan,
         },
       },
     ],
-    subscriptionCheckoutBase: 'https://www.vestrano.test/checkout',
+    failingRedeemCodes: ['VN+BROKEN'],
+    subscriptionCheckoutBase: '/test-pages/checkout',
   };
 }

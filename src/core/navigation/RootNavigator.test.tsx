@@ -105,7 +105,12 @@ describe('RootNavigator', () => {
     renderNavigator();
     act(() => navigate('ORDER_EDIT_DETAILS_SCREEN', { orderId: '42' }));
     act(() => navigate('ORDER_EDIT_DRIVER_TRACKING'));
-    act(() => navigate('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_CONTACT_US' }));
+    act(() =>
+      navigate('RESOLUTION_CENTER', {
+        screen: 'RESOLUTION_CENTER_CONTACT_US',
+        params: { orderId: '42', shortCode: 'order_status' },
+      }),
+    );
     expect(history(nestedState('MAIN'))).toEqual([
       'DASHBOARD',
       'ORDER_EDIT_DETAILS_SCREEN',

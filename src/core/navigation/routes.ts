@@ -4,9 +4,14 @@ import type { AddressFragment } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders/types';
 import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
-import type { CreditCard } from '@/api/user/types';
+import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
 import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
+import type {
+  PriceListBundle,
+  PriceListCountry,
+} from '@/features/payments/bundles/priceListBundle';
+import type { SubscriptionPlan } from '@/features/payments/membership/membership';
 import type { PromoMatch } from '@/features/promotions/types';
 
 /**
@@ -14,6 +19,8 @@ import type { PromoMatch } from '@/features/promotions/types';
  * `undefined` takes none; a nested stack is reached through its stack's route with `screen` and
  * `params`.
  */
+
+type UserServiceCountryData = NonNullable<UserFragment['serviceCountryData']>;
 
 /** How a route comes onto the screen. */
 export type Presentation = 'card' | 'containedModal' | 'transparentModal' | 'fullScreenModal';
@@ -89,6 +96,28 @@ export interface HelpContextParams {
   forPastOrders?: boolean;
 }
 
+/**
+ * The screen a successful help request ends on. Its actions travel as parameters: the screen
+ * that sent the request decides where the user goes next.
+ */
+export interface HelpSuccessParams {
+  title: string;
+  desc?: string;
+  ctaButtonText: string;
+  /** The bottom button and the close control alike. */
+  ctaOnPress: () => void;
+}
+
+/** The screen of a help request the server does not allow for the order. */
+export interface HelpErrorParams {
+  title?: string;
+  desc?: string;
+  ctaButtonText: string;
+  ctaOnPress: () => void;
+  /** The close control. */
+  onXPress: () => void;
+}
+
 /** The slot editor of an order or a repeat order. */
 export interface TimeslotEditParams {
   orderId?: string;
@@ -100,14 +129,18 @@ export interface TimeslotEditParams {
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
 /** A promotion's details: the promotion, the screen it was opened from and the country's services. */
-export type PromotionInfoParams =
-  | {
-      isModal?: boolean;
-      info?: PromoMatch;
-      screen?: string;
-      services?: CatalogueService[];
-    }
-  | undefined;
+export interface PromotionInfoParams {
+  /** The promotion, its service and, for a post-order offer, its order. */
+  info: PromoMatch;
+  /** Set by the route: the modal header, and the modal applied screen after a redeem. */
+  isModal?: boolean;
+  /** The screen the user came from, sent with the details event. */
+  screen?: string;
+  /** The country's services as the opener has them. */
+  services?: CatalogueService[];
+  /** Show the promotion without its redeem button (and, for cross kinds, the tap line). */
+  hideRedeemButton?: boolean;
+}
 
 /** The first step of adding an address. */
 export type AddAddressParams =
@@ -219,14 +252,29 @@ export type ModalsStackParamList = {
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
 };
 
+/** A pack size of the price list offered before buying, and the card chosen for it. */
+export interface BundleBeforeBuyParams {
+  item: PriceListBundle;
+  serviceCountry?: PriceListCountry | null;
+  card?: CreditCard;
+}
+
+/** The payment explainer of a booking's charges. */
+export interface HowChargesWorkParams {
+  addressId?: string | number | null;
+  serviceCountry?: UserServiceCountryData | null;
+  driverTip?: number | null;
+  isModal?: boolean;
+}
+
 export type BundlesStackParamList = {
-  BUNDLE_INFO_BEFORE_BUY: undefined;
-  BUNDLE_ADD_NEW_PAYMENT: undefined;
+  BUNDLE_INFO_BEFORE_BUY: BundleBeforeBuyParams;
+  BUNDLE_ADD_NEW_PAYMENT: BundleBeforeBuyParams;
 } & LoginScreensParamList;
 
 export type BundlesTabStackParamList = {
   BUNDLE_INFO_ADD_NEW_PAYMENT: undefined;
-  BUNDLE_INFO: { bundleId?: string; standalone?: boolean } | undefined;
+  BUNDLE_INFO: { bundleId?: string; standalone?: boolean; card?: CreditCard } | undefined;
 };
 
 export type EstimatorStackParamList = {
@@ -262,13 +310,13 @@ export type MainStackParamList = {
   PROMOTION_INFO: PromotionInfoParams;
   FACILITY_NOTES: FacilityNotesParams;
   VESTRANO_PLUS: { isModal?: boolean; howItWorks?: boolean } | undefined;
-  VESTRANO_PLUS_ADD_CODE_MANUALLY: undefined;
+  VESTRANO_PLUS_ADD_CODE_MANUALLY: { info?: SubscriptionPlan } | undefined;
   VESTRANO_PLUS_HOW_IT_WORKS: { isModal?: boolean; howItWorks?: boolean } | undefined;
-  BUY_GIFT_CARD_COMPLETED: undefined;
-  BUY_GIFT_CARD: undefined;
+  BUY_GIFT_CARD_COMPLETED: { recipient?: string } | undefined;
+  BUY_GIFT_CARD: { reset?: boolean; cardId?: string } | undefined;
   BUY_GIFT_CARD_CHANGE_COUNTRY: undefined;
   BUY_GIFT_CARD_ADD_PAYMENT: undefined;
-  BUY_GIFT_CARD_PAYMENT_LIST: undefined;
+  BUY_GIFT_CARD_PAYMENT_LIST: { selectedCard?: CreditCard; newCard?: CreditCard } | undefined;
   SETTINGS_TAB_PERSONAL_INFO_EDIT: { isOrderFlow?: boolean } | undefined;
   SETTINGS_TAB_ADDRESS_LIST: { newAddress?: AddressFragment } | undefined;
   SETTINGS_TAB_PAYMENT_LIST: { newCard?: CreditCard } | undefined;
@@ -279,8 +327,8 @@ export type MainStackParamList = {
   ORDER_FLOW_SELECT_SERVICES: SelectServicesParams;
   ORDER_FLOW_SUMMARY: undefined;
   SUSTAINABILIY_MODAL: undefined;
-  ORDER_FLOW_HOW_CHARGES_WORK: undefined;
-  ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: undefined;
+  ORDER_FLOW_HOW_CHARGES_WORK: HowChargesWorkParams | undefined;
+  ORDER_FLOW_SIMPLE_PAYMENT_PROCESS: ModalParams;
   ORDER_FLOW_SELECT_SLOTS: SelectSlotsParams;
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListParams;
@@ -315,7 +363,7 @@ export type MainStackParamList = {
   ORDER_FLOW_ADDRESS_SEARCH_MODAL: AddressSearchParams;
   ADD_ADDRESS_HOTEL_SEARCH_MODAL: HotelSearchParams;
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
-  BUNDLE_ADD_NEW_PAYMENT: undefined;
+  BUNDLE_ADD_NEW_PAYMENT: BundleBeforeBuyParams | undefined;
   REPEAT_ORDERS_LIST: undefined;
   REPEAT_ORDER_EDIT_ADDRESS_LIST: AddressListParams;
   REPEAT_ORDER_EDIT_SERVICE_EDIT: undefined;
@@ -343,39 +391,39 @@ export type MainStackParamList = {
 
 export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
-  RESOLUTION_CENTER_HOW_TO_PREPARE: undefined;
-  RESOLUTION_CENTER_HOW_TO_ESTIMATE: undefined;
+  RESOLUTION_CENTER_HOW_TO_PREPARE: HelpContextParams | undefined;
+  RESOLUTION_CENTER_HOW_TO_ESTIMATE: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PAY: undefined;
-  RESOLUTION_CENTER_FINAL_PRICE_CALC: undefined;
-  RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: undefined;
-  RESOLUTION_CENTER_HOW_TO_TRACK: undefined;
-  RESOLUTION_CENTER_WHO_WILL_CLEAN: undefined;
-  RESOLUTION_CENTER_CAN_YOU_CLEAN: undefined;
-  RESOLUTION_CENTER_PRICING_AND_PAYMENT: undefined;
+  RESOLUTION_CENTER_FINAL_PRICE_CALC: HelpContextParams | undefined;
+  RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: HelpContextParams | undefined;
+  RESOLUTION_CENTER_HOW_TO_TRACK: HelpContextParams | undefined;
+  RESOLUTION_CENTER_WHO_WILL_CLEAN: HelpContextParams | undefined;
+  RESOLUTION_CENTER_CAN_YOU_CLEAN: HelpContextParams | undefined;
+  RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
   RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
   RESOLUTION_CENTER_GET_A_QUOTE: undefined;
   RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
-  RESOLUTION_CENTER_SUCCESS: undefined;
-  RESOLUTION_CENTER_ERROR: undefined;
+  RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
+  RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
   RESOLUTION_CENTER_PAST_ORDERS: undefined;
-  RESOLUTION_CENTER_ORDER_STATUS: undefined;
-  RESOLUTION_CENTER_CONTACT_US: undefined;
-  RESOLUTION_CENTER_GENERAL_INQUIRY: undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: HelpContextParams | undefined;
+  RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
+  RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
   RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
   RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
-  RESOLUTION_CENTER_UPDATE_DRIVER_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: undefined;
-  RESOLUTION_CENTER_UPDATE_SERVICES_INFO: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpContextParams | undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
   RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: undefined;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpContextParams | undefined;
   RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
-  RESOLUTION_CENTER_SUBMIT_COMPLAINT: undefined;
-  RESOLUTION_CENTER_WHERE_IS_INVOICE: undefined;
+  RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;
+  RESOLUTION_CENTER_WHERE_IS_INVOICE: HelpContextParams | undefined;
   RESOLUTION_CENTER_NOT_DELIVERED: undefined;
   RESOLUTION_CENTER_NOT_DELIVERED_FORM: undefined;
   RESOLUTION_CENTER_NOT_CLEANED_PROPERLY: undefined;

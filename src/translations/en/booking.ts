@@ -312,7 +312,11 @@ export const estimator = {
     loginToView: 'Log in to view offer',
     buyFor: 'Buy for {{price}}',
     goToPayment: '$t(common.next)',
-    infoItems: ['Pay less for every item', 'Use it on any of your orders', 'Valid for 12 months'],
+    infoItems: [
+      'You can purchase prepaid items at discounted prices.',
+      'These can be used for your current and future orders. Any unused items will stay in your account.',
+      'Use the prepaid pack within {{months}} months.',
+    ],
     buyMore: 'Buy more',
     left: '{{count}} left',
     left_low: 'only {{count}} left',

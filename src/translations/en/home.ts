@@ -24,10 +24,10 @@ export const tabs = {
     userItems: 'My Packs',
   },
   orderlistTab: {
-    header: 'Orders',
+    header: 'Past orders',
     pastOrders: 'Past orders',
     loadPastOrders: 'Load more past orders',
-    noOrders: "You haven't placed any orders yet",
+    noOrders: 'You have no past orders yet.',
     scheduleACollection: 'Schedule a collection',
     activeOrders: 'Active orders',
     loadActiveOrders: 'Load more active orders',

@@ -15,7 +15,7 @@ export const vestranoPlus = {
     period: 'Period',
     perMonth: '{{price}} / month',
     price: 'Price',
-    last4: '•••• {{last4}}',
+    last4: 'Card ending {{last4}}',
     paymentMethod: 'Payment Method',
     nextBilling: 'Next Billing Date',
     manage: 'Manage',

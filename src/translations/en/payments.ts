@@ -97,19 +97,18 @@ export const simplePaymentProcess = {
   ifAny: 'if any',
   howItWorks: 'How it works',
   title1: 'Pay now',
-  subtitle1: 'The minimum charge',
+  subtitle1: 'When you place your order',
   description1:
-    'When you place your order, we hold the minimum order value on your card to secure the booking.',
-  title2: 'Facility checks bags',
-  subtitle2: 'Every item counted',
+    'We hold the minimum order value on your card when you book, so your collection is secured.',
+  title2: 'We check your bags',
+  subtitle2: 'At our facility',
   description2:
-    'Our cleaning partner counts and checks your items, so you are charged only for what you send.',
+    'Our team counts and checks your items and works out the final price from our price list.',
   title3: 'Pay the difference',
-  subtitle3: 'Only if needed',
+  subtitle3: 'Only if there is any',
   description3:
-    'If your order comes to more than the minimum charge, we charge the difference once it has been itemised.',
+    'If your items cost more than the minimum, we charge the difference to the same card and send you the invoice.',
   whatWeOffer: 'What we offer',
-  whatWeOfferTitle: 'Clear prices, no surprises',
-  whatWeOfferSubtitle:
-    'You see the price of every item before you book, and your invoice lists each one.',
+  whatWeOfferTitle: 'Care for every item',
+  whatWeOfferSubtitle: 'From everyday shirts to your finest dresses, cleaned by experts.',
 };

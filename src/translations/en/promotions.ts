@@ -19,8 +19,8 @@ export const promos = {
     seeAll: 'See all',
   },
   success: {
-    title: 'Promotion applied!',
-    message: 'Your discount will be taken off your next order.',
+    title: 'Offer claimed!',
+    message: 'We have added the offer to your order. Your driver will collect it as planned.',
     backToDashboard: 'Back to dashboard',
   },
   info: {
@@ -28,28 +28,30 @@ export const promos = {
     header: 'Promotion',
     bookNow: 'Book now',
     claimOffer: 'Claim the offer',
-    tapBelow: 'Tap below to claim the offer.',
-    tapBelowWithCode: 'Tap below or use the code <b>{{promocode}}</b> at checkout.',
+    tapBelow: 'Tap below to book: the code is applied for you.',
+    tapBelowWithCode: 'Tap below to add it to your order with the code <b>{{promocode}}</b>.',
     termsCross: {
-      title: 'Terms of the offer',
+      title: 'Terms and conditions',
       items: [
-        'The discount applies to the service named in the offer.',
-        'It cannot be combined with other offers.',
-        'It is taken off once your order has been itemised.',
+        'One code per order.',
+        'The discount is applied to the order total after the invoice is issued.',
+        'The offer cannot be exchanged for cash.',
+        'Offers may end or change at any time.',
       ],
     },
     termsPost: {
-      title: 'Terms of the offer',
+      title: 'Terms and conditions',
       items: [
-        'The offer applies to the order it was claimed for.',
-        'It cannot be combined with other offers.',
+        'The offer applies only to the order it was claimed for.',
+        'Claim it before your items are collected.',
+        'The offer cannot be exchanged for cash.',
       ],
     },
-    thisOrderOnly: 'Applies to this order only',
+    thisOrderOnly: 'Applies to this order only.',
   },
   list: {
     header: 'Promotions',
-    noPromotions: 'There are no promotions right now. Check back soon!',
+    noPromotions: 'No promotions right now.\nCheck back soon!',
   },
 };
 

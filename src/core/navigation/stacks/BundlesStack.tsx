@@ -1,12 +1,16 @@
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import {
+  BundleAddNewPaymentScreen,
+  BundlesInfoBeforeBuy,
+} from '@/features/payments/screens/PackPurchaseScreens';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
 
 /** Buying a prepaid pack from the estimator, with the sign-in a guest needs for it. */
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
-  { name: 'BUNDLE_INFO_BEFORE_BUY', component: RoutePlaceholder },
-  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: RoutePlaceholder },
+  { name: 'BUNDLE_INFO_BEFORE_BUY', component: BundlesInfoBeforeBuy },
+  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: BundleAddNewPaymentScreen },
   ...LOGIN_SCREENS,
 ];
 

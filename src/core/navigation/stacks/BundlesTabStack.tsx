@@ -1,11 +1,15 @@
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import {
+  BundleInfoAddNewPaymentScreen,
+  BundleItemInfo,
+} from '@/features/payments/screens/PackPurchaseScreens';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesTabStackParamList } from '../routes';
 
 /** Buying a prepaid pack from the packs tab. Callers always name the screen. */
 export const BUNDLES_TAB_STACK_ROUTES: readonly RouteRegistration<BundlesTabStackParamList>[] = [
-  { name: 'BUNDLE_INFO_ADD_NEW_PAYMENT', component: RoutePlaceholder },
-  { name: 'BUNDLE_INFO', component: RoutePlaceholder },
+  { name: 'BUNDLE_INFO_ADD_NEW_PAYMENT', component: BundleInfoAddNewPaymentScreen },
+  { name: 'BUNDLE_INFO', component: BundleItemInfo },
 ];
 
 export const BundlesTabStack = createTableStack<BundlesTabStackParamList>(BUNDLES_TAB_STACK_ROUTES);

@@ -18,6 +18,21 @@ import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
 import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import {
+  BuyGiftCardAddPaymentScreen,
+  BuyGiftCardChangeCountryScreen,
+  BuyGiftCardCompletedScreen,
+  BuyGiftCardPaymentListScreen,
+  BuyGiftCardScreen,
+} from '@/features/payments/screens/GiftCardScreens';
+import { BundleAddNewPaymentScreen } from '@/features/payments/screens/PackPurchaseScreens';
+import {
+  OrderEditHowChargesWork,
+  OrderFlowHowChargesWork,
+  OrderFlowSimplePaymentProcess,
+} from '@/features/payments/screens/PaymentExplainers';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import { OrderEditInvoice } from '@/features/orders/invoice/OrderEditInvoice';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
@@ -27,6 +42,10 @@ import {
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
+import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
+import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
+import { PromotionsScreen } from '@/features/promotions/screens/PromotionsScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -41,27 +60,27 @@ import { BundlesTabStack } from './BundlesTabStack';
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
   { name: 'DASHBOARD', component: Tabs },
   { name: 'SETTINGS_LANGUAGE_SELECTOR', component: LanguageSelection },
-  { name: 'PAST_ORDERS', component: RoutePlaceholder },
+  { name: 'PAST_ORDERS', component: PastOrdersScreen },
   { name: 'PERSONAL_INFO', component: AccountScreen },
   { name: 'DELETE_ACCOUNT', component: DeleteAccountScreen },
   { name: 'PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
-  { name: 'PROMOTIONS', component: RoutePlaceholder },
-  { name: 'PROMOTION_APPLIED', component: RoutePlaceholder },
-  { name: 'PROMOTION_INFO', component: RoutePlaceholder, initialParams: { isModal: false } },
+  { name: 'PROMOTIONS', component: PromotionsScreen },
+  { name: 'PROMOTION_APPLIED', component: PromotionAppliedScreen },
+  { name: 'PROMOTION_INFO', component: PromotionInfoScreen, initialParams: { isModal: false } },
   { name: 'FACILITY_NOTES', component: FacilityNotes, presentation: 'containedModal' },
-  { name: 'VESTRANO_PLUS', component: RoutePlaceholder },
-  { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: RoutePlaceholder },
+  { name: 'VESTRANO_PLUS', component: VestranoPlus },
+  { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', component: VestranoPlusAddCodeManuallyScreen },
   {
     name: 'VESTRANO_PLUS_HOW_IT_WORKS',
-    component: RoutePlaceholder,
+    component: VestranoPlus,
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
-  { name: 'BUY_GIFT_CARD_COMPLETED', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_CHANGE_COUNTRY', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: RoutePlaceholder },
-  { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: RoutePlaceholder },
+  { name: 'BUY_GIFT_CARD_COMPLETED', component: BuyGiftCardCompletedScreen },
+  { name: 'BUY_GIFT_CARD', component: BuyGiftCardScreen },
+  { name: 'BUY_GIFT_CARD_CHANGE_COUNTRY', component: BuyGiftCardChangeCountryScreen },
+  { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: BuyGiftCardAddPaymentScreen },
+  { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: BuyGiftCardPaymentListScreen },
   { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: PersonalInfoEditScreen },
   { name: 'SETTINGS_TAB_ADDRESS_LIST', component: SettingsTabAddressListScreen },
   { name: 'SETTINGS_TAB_PAYMENT_LIST', component: SettingsTabPaymentListScreen },
@@ -74,12 +93,12 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'SUSTAINABILIY_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
-    component: RoutePlaceholder,
+    component: OrderFlowHowChargesWork,
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS',
-    component: RoutePlaceholder,
+    component: OrderFlowSimplePaymentProcess,
     presentation: 'containedModal',
   },
   { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
@@ -124,11 +143,15 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PROMOTION_INFO_MODAL',
-    component: RoutePlaceholder,
+    component: PromotionInfoScreen,
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
-  { name: 'PROMOTION_APPLIED_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'PROMOTION_APPLIED_MODAL',
+    component: PromotionAppliedScreen,
+    presentation: 'containedModal',
+  },
   { name: 'ADD_ADDRESS_NEW_ADDRESS', component: AddAddressNewAddressScreen },
   { name: 'ADD_ADDRESS_EDIT', component: AddAddressEditScreen },
   { name: 'ADD_ADDRESS_EDIT_MAP', component: AddAddressEditMapScreen },
@@ -149,7 +172,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     presentation: 'containedModal',
   },
   { name: 'BUNDLES_TAB', component: BundlesTabStack, presentation: 'containedModal' },
-  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: RoutePlaceholder },
+  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: BundleAddNewPaymentScreen },
   { name: 'REPEAT_ORDERS_LIST', component: RoutePlaceholder },
   { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', component: RoutePlaceholder },
   { name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
@@ -173,7 +196,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_HOW_TO_PACK', component: RoutePlaceholder },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
-    component: RoutePlaceholder,
+    component: OrderEditHowChargesWork,
     presentation: 'containedModal',
   },
   {

@@ -1,4 +1,15 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
+import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
+import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
+import {
+  ResolutionCenterError,
+  ResolutionCenterSuccess,
+} from '@/features/help/screens/ResolutionCenterResult';
+import { ResolutionCenterScreen } from '@/features/help/screens/ResolutionCenterScreen';
+import {
+  ResolutionCenterContactUs,
+  ResolutionCenterGeneralInquiry,
+} from '@/features/help/screens/SupportMessageForm';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -10,7 +21,7 @@ import type { ResolutionCenterStackParamList } from '../routes';
  */
 export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<ResolutionCenterStackParamList>[] =
   [
-    { name: 'RESOLUTION_CENTER_SCREEN', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_SCREEN', component: ResolutionCenterScreen },
     { name: 'RESOLUTION_CENTER_HOW_TO_PREPARE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_HOW_TO_PAY', component: RoutePlaceholder },
@@ -25,13 +36,13 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SUCCESS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ERROR', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ACTIVE_ORDERS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_PAST_ORDERS', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_SUCCESS', component: ResolutionCenterSuccess },
+    { name: 'RESOLUTION_CENTER_ERROR', component: ResolutionCenterError },
+    { name: 'RESOLUTION_CENTER_ACTIVE_ORDERS', component: ResolutionCenterHelpCenterActiveOrders },
+    { name: 'RESOLUTION_CENTER_PAST_ORDERS', component: ResolutionCenterHelpCenterPastOrders },
     { name: 'RESOLUTION_CENTER_ORDER_STATUS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CONTACT_US', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_GENERAL_INQUIRY', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_CONTACT_US', component: ResolutionCenterContactUs },
+    { name: 'RESOLUTION_CENTER_GENERAL_INQUIRY', component: ResolutionCenterGeneralInquiry },
     { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO', component: RoutePlaceholder },

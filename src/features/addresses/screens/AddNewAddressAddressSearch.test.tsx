@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { persistor } from '@/api/client';
+import { client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
+import { ME } from '@/api/user/documents';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import type { AddressDraft } from '@/features/addresses/operations';
@@ -62,7 +63,10 @@ async function openSearch(params: Record<string, unknown>, country: keyof typeof
     { name: 'ORDER_FLOW_ADDRESS_SEARCH_MODAL', params },
   ]);
   await screen.findByTestId('address-search');
-  // The user (and with it the country) has loaded.
+  // The user (and with it the country) has loaded: typing before that would search without one.
+  await waitFor(() =>
+    expect(client.readQuery({ query: ME })?.me?.serviceCountryData?.code).toBeTruthy(),
+  );
   await waitFor(() => expect(rootStore.appStore.alert.display).toBe(false));
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }

@@ -23,7 +23,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { countInView, layOut, type ImpressionMap } from './promoImpressions';
+import { countInView, layOut, type ImpressionMap } from '@/features/promotions/impressions';
 
 const SHOWN = 4;
 const GAP = 20;

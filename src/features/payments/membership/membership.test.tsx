@@ -92,7 +92,7 @@ describe('getSubscriptionEditSessionUrl', () => {
     const result = await getSubscriptionEditSessionUrl({ shortCode: 'vestrano_plus' });
     expect(result).toEqual({
       status: true,
-      data: 'https://www.vestrano.test/checkout/vestrano_plus?user=user-1',
+      data: `${server().url}/test-pages/checkout/vestrano_plus?user=user-1`,
     });
     expect(requestsOf('subscriptionSessionUrl')[0].variables).toEqual({
       shortCode: 'vestrano_plus',

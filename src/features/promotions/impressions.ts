@@ -1,6 +1,6 @@
 /**
- * The bookkeeping of promotion impressions on the dashboard: where each card's middle lies in
- * the scroller's content, and whether it was counted since its last layout.
+ * The bookkeeping of promotion impressions of a scrolling list of cards: where each card's
+ * middle lies along the list's content, and whether it was counted since its last layout.
  */
 export interface ImpressionEntry<P> {
   promo: P;
@@ -10,7 +10,10 @@ export interface ImpressionEntry<P> {
 
 export type ImpressionMap<P> = ReadonlyMap<string, ImpressionEntry<P>>;
 
-/** The map after the card of `code` was laid out at `x` with `width`: counted anew. */
+/**
+ * The map after the card of `code` was laid out at `x` (its start along the list) with `width`
+ * (its extent along the list): counted anew.
+ */
 export function layOut<P>(
   map: ImpressionMap<P>,
   code: string,

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useGetUser } from '@/api/user';
+import { useUnreadMessageCount } from '@/core/support';
+import { Icons } from '@/ui/assets';
+import { Text } from '@/ui/components/Text';
+import { Colors, Typography } from '@/ui/theme';
+
+/**
+ * The support chat's picture in the header of the help screens and the order lists, with the
+ * count of unread conversations; the header that carries it opens the chat.
+ */
+export function SupportIconButton() {
+  const { t } = useTranslation();
+  const user = useGetUser();
+  const unread = useUnreadMessageCount();
+  if (user.loading) return null;
+  return (
+    <View accessible accessibilityRole="button" accessibilityLabel="support">
+      <Image source={Icons.letter} style={styles.letter} resizeMode="contain" />
+      {unread > 0 && (
+        <View style={styles.pill} testID="supportUnreadPill">
+          <Text style={styles.count} numberOfLines={1}>
+            {t('supportButton.unreadMessages', { count: unread })}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  letter: { width: 24, height: 24 },
+  pill: {
+    position: 'absolute',
+    top: -10,
+    left: 12,
+    paddingHorizontal: 5,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Dark text keeps the count readable on the orange pill.
+  count: { ...Typography.smallBold, color: Colors.deepBlack },
+});

@@ -1,0 +1,503 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Trans, useTranslation } from 'react-i18next';
+
+import type { ServiceCountryFragment } from '@/api/addresses/types';
+import { useGetUser, useGetUserCreditCards } from '@/api/user';
+import type { CreditCard } from '@/api/user/types';
+import { priceFromCents } from '@/core/money';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { setSoftInputMode } from '@/platform/softInput';
+import { Icons, Images } from '@/ui/assets';
+import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { ChangeCountryPicker } from '@/ui/components/pickers/ChangeCountryPicker';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
+
+import { AmountCard, SimpleInfoCard } from '../components/GiftCardParts';
+import { PaymentAddNewCard } from '../components/PaymentAddNewCard';
+import { PaymentList } from '../components/PaymentList';
+import { getCard } from '../getCard';
+import { GiftCardForm, type GiftField } from '../giftCards/giftCardForm';
+import { buyGiftCard, useGetGiftCards, type GiftOption } from '../giftCards/giftCards';
+
+type Navigation = NavigationProp<MainStackParamList>;
+type Params<Name extends keyof MainStackParamList> = NonNullable<MainStackParamList[Name]>;
+
+function useParams<Name extends keyof MainStackParamList>(): Partial<Params<Name>> {
+  return (useRoute().params ?? {}) as Partial<Params<Name>>;
+}
+
+const normalHeader = (title: string) => ({
+  type: 'normal-header' as const,
+  headerProps: { title, backgroundColor: Colors.white },
+});
+
+interface FieldProps {
+  form: GiftCardForm;
+  field: GiftField;
+  placeholder: string;
+  keyboardType?: 'email-address';
+  multiline?: boolean;
+  bold?: boolean;
+  autoCapitalize?: 'sentences' | 'none' | 'words';
+}
+
+/** One field of the form; it alone observes its text and error. */
+const GiftField = observer(function GiftField({
+  form,
+  field,
+  placeholder,
+  keyboardType,
+  multiline,
+  bold,
+  autoCapitalize,
+}: FieldProps) {
+  return (
+    <TextInput
+      id={`giftCard-${field}`}
+      placeholder={placeholder}
+      value={form[field]}
+      error={form.errors[field]}
+      onChange={(text) => form.setField(field, text)}
+      onBlur={() => form.validate(field)}
+      keyboardType={keyboardType}
+      numberOfLines={multiline ? 2 : undefined}
+      boldText={bold}
+      autoCapitalize={autoCapitalize}
+    />
+  );
+});
+
+const MainButton = observer(function MainButton({
+  form,
+  onPress,
+}: {
+  form: GiftCardForm;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const hasCard = form.card !== undefined;
+  return (
+    <PrimaryButton
+      id="giftCardMainButton"
+      text={t('buyGiftCard.buyGiftCard.cta', { context: hasCard ? undefined : 'noCard' })}
+      disabled={!form.valid || (hasCard && !form.amount)}
+      gray={!form.valid || (hasCard && !form.amount)}
+      loading={form.buying}
+      onPress={onPress}
+    />
+  );
+});
+
+const AmountSmallPrint = observer(function AmountSmallPrint({
+  form,
+  country,
+}: {
+  form: GiftCardForm;
+  country: ServiceCountryFragment | null | undefined;
+}) {
+  const amount = form.amount;
+  if (!amount || amount.extraCents === 0 || amount.priceCents === 0) return null;
+  const name = form.recipientName;
+  return (
+    <Text style={styles.smallPrint} testID="amountSmallPrint">
+      <Trans
+        i18nKey="buyGiftCard.buyGiftCard.amountSmallPrint"
+        context={name ? 'withName' : undefined}
+        values={{
+          amount: priceFromCents(amount.priceCents, country),
+          amountFree: priceFromCents(amount.priceCents + amount.extraCents, country),
+          name,
+        }}
+        components={{ bold: <Text style={styles.bold} /> }}
+      />
+    </Text>
+  );
+});
+
+/** The gift-card purchase form. */
+export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const params = useParams<'BUY_GIFT_CARD'>();
+  const [form] = useState(() => new GiftCardForm());
+  const user = useGetUser();
+  const country = user.data?.serviceCountryData;
+  const chooseFirst = useCallback(
+    ({ data }: { data: GiftOption[] }) => form.chooseAmount(data[0]),
+    [form],
+  );
+  const options = useGetGiftCards({
+    serviceCountry: user.data?.serviceCountry,
+    onCompleted: chooseFirst,
+  });
+  const cards = useGetUserCreditCards();
+
+  useEffect(() => setSoftInputMode('adjust-resize'), []);
+  useEffect(() => {
+    if (user.data) form.presetSender(user.data.firstName ?? '');
+  }, [user.data, form]);
+  useEffect(() => {
+    if (cards.data) form.chooseCard(cards.data.find((c) => c.isDefault === true));
+  }, [cards.data, form]);
+
+  const latest = useRef({ params, user, options, cards });
+  latest.current = { params, user, options, cards };
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        const now = latest.current;
+        let known = now.cards.data;
+        if (now.params.reset) {
+          await now.user.refetch().catch(() => undefined);
+          await latest.current.options.refetch().catch(() => undefined);
+          known = (await latest.current.cards.refetch().catch(() => undefined)) ?? known;
+        }
+        const { cardId } = latest.current.params;
+        if (cardId) form.chooseCard(known?.find((c) => c.id === cardId));
+      })();
+    }, [form]),
+  );
+
+  const buy = async () => {
+    const { card, amount } = form;
+    if (!card) {
+      navigation.navigate('BUY_GIFT_CARD_ADD_PAYMENT');
+      return;
+    }
+    if (!amount || !form.valid) return;
+    form.setBuying(true);
+    const result = await buyGiftCard({
+      recipientName: form.recipientName,
+      recipientEmail: form.recipientEmail.trim(),
+      priceCents: amount.priceCents,
+      cardId: card.id,
+      senderName: form.senderName,
+      senderEmail: user.data?.email,
+      message: form.message,
+      serviceCountry: user.data?.serviceCountry,
+    });
+    form.setBuying(false);
+    if (result.status) {
+      navigation.navigate('BUY_GIFT_CARD_COMPLETED', { recipient: form.recipientName });
+    }
+  };
+
+  const notes = t('buyGiftCard.buyGiftCard.notes', { returnObjects: true }) as unknown;
+  const card = form.card;
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      doneBar
+      disableTouch={form.buying}
+      header={normalHeader(t('buyGiftCard.buyGiftCard.header'))}
+    >
+      <ScrollView
+        testID="BUY_GIFT_CARD"
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Image source={Images.giftCardHeart} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.label}>{t('buyGiftCard.buyGiftCard.amount')}</Text>
+        <AmountList
+          form={form}
+          loading={options.loading}
+          options={options.data}
+          country={country}
+        />
+        <AmountSmallPrint form={form} country={country} />
+        <Text style={styles.label}>{t('buyGiftCard.buyGiftCard.from')}</Text>
+        <GiftField
+          form={form}
+          field="senderName"
+          placeholder={t('buyGiftCard.buyGiftCard.firstNameFromPlaceholder')}
+          bold
+          autoCapitalize="sentences"
+        />
+        <Text style={styles.label}>{t('buyGiftCard.buyGiftCard.to')}</Text>
+        <GiftField
+          form={form}
+          field="recipientName"
+          placeholder={t('buyGiftCard.buyGiftCard.firstNameToPlaceholder')}
+        />
+        <GiftField
+          form={form}
+          field="recipientEmail"
+          placeholder={t('buyGiftCard.buyGiftCard.emailToPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <GiftField
+          form={form}
+          field="message"
+          placeholder={t('buyGiftCard.buyGiftCard.messageToPlaceholder')}
+          multiline
+        />
+        <Text style={styles.smallPrint}>
+          <Trans
+            i18nKey="buyGiftCard.buyGiftCard.smallPrint"
+            values={{ countryName: country?.name ?? '' }}
+            components={{
+              switch: (
+                <Text
+                  style={styles.link}
+                  accessibilityRole="link"
+                  onPress={() => navigation.navigate('BUY_GIFT_CARD_CHANGE_COUNTRY')}
+                />
+              ),
+            }}
+          />
+        </Text>
+        {card ? (
+          <>
+            <View style={styles.divider} />
+            <View style={styles.cardLine} testID="giftCardCardLine">
+              <Text style={styles.cardLabel}>{t('buyGiftCard.buyGiftCard.creditCard')}</Text>
+              <Image source={getCard(card.brand)} style={styles.brand} />
+              <Text style={styles.last4}>{card.last4}</Text>
+              <ButtonPill
+                text={t('summary.editButton')}
+                onPress={() =>
+                  navigation.navigate('BUY_GIFT_CARD_PAYMENT_LIST', { selectedCard: card })
+                }
+              />
+            </View>
+          </>
+        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.notes}>
+          {(Array.isArray(notes) ? (notes as string[]) : []).map((note) => (
+            <SimpleInfoCard key={note} text={note} />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <MainButton form={form} onPress={() => void buy()} />
+      </View>
+    </ScreenWrapper>
+  );
+});
+
+const AmountList = observer(function AmountList({
+  form,
+  loading,
+  options,
+  country,
+}: {
+  form: GiftCardForm;
+  loading: boolean;
+  options: readonly GiftOption[];
+  country: ServiceCountryFragment | null | undefined;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.amounts} testID="amountPlaceholders">
+        {[0, 1, 2].map((i) => (
+          <Skeleton key={i} height={60} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.amounts}>
+      {options.map((option) => (
+        <AmountCard
+          key={option.priceCents}
+          currentAmount={option}
+          selectedAmount={form.amount}
+          onPress={form.chooseAmount}
+          serviceCountry={country}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** Changes the user's service country, then returns to the form to load it anew. */
+export const BuyGiftCardChangeCountryScreen = observer(function BuyGiftCardChangeCountryScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { appStore, userStore } = useStores();
+  const user = useGetUser();
+  const current = user.data?.serviceCountryData;
+
+  const choose = async (country: ServiceCountryFragment) => {
+    if (!country.code) return;
+    appStore.showLoadingScreen({ message: t('newLoadingTexts.changingCountryForGiftCard') });
+    const result = await userStore.updateUserCountry(country.code);
+    if (!result.status) {
+      appStore.hideLoadingScreen();
+      appStore.setAlert(result.message || t('errors.generic'));
+      return;
+    }
+    navigation.navigate('BUY_GIFT_CARD', { reset: true }, { pop: true });
+    appStore.hideLoadingScreen();
+  };
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      header={normalHeader(t('buyGiftCard.changeCountry.header'))}
+    >
+      <View style={styles.fill} testID="BUY_GIFT_CARD_CHANGE_COUNTRY">
+        <ChangeCountryPicker
+          selectedCountry={current ? { country: current } : undefined}
+          onCountryPress={(c) => void choose(c)}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+});
+
+/** Chooses the card a gift card is paid with. */
+export function BuyGiftCardPaymentListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const params = useParams<'BUY_GIFT_CARD_PAYMENT_LIST'>();
+  const [current, setCurrent] = useState<CreditCard | undefined>(params.selectedCard);
+  const held = useRef(current);
+  held.current = current;
+
+  const newCard = params.newCard;
+  useFocusEffect(
+    useCallback(() => {
+      if (!newCard) return;
+      const hadNone = held.current === undefined;
+      setCurrent(newCard);
+      if (hadNone) navigation.navigate('BUY_GIFT_CARD', { cardId: newCard.id }, { pop: true });
+    }, [newCard, navigation]),
+  );
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      header={normalHeader(t('buyGiftCard.addPaymentList.header'))}
+    >
+      <View style={styles.fill} testID="BUY_GIFT_CARD_PAYMENT_LIST">
+        <PaymentList
+          currentCard={current}
+          setCurrentCard={setCurrent}
+          addNewCard={() => navigation.navigate('BUY_GIFT_CARD_ADD_PAYMENT')}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          text={t('buyGiftCard.addPaymentList.cta')}
+          disabled={!current}
+          onPress={() =>
+            current && navigation.navigate('BUY_GIFT_CARD', { cardId: current.id }, { pop: true })
+          }
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+/** Adds a card and hands it to the card choice. */
+export function BuyGiftCardAddPaymentScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { appStore } = useStores();
+  const added = (card: CreditCard) => {
+    appStore.hideLoadingScreen();
+    navigation.navigate('BUY_GIFT_CARD_PAYMENT_LIST', { newCard: card }, { pop: true });
+  };
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      doneBar
+      header={normalHeader(t('buyGiftCard.addPayment.header'))}
+    >
+      <View style={styles.fill} testID="BUY_GIFT_CARD_ADD_PAYMENT">
+        <PaymentAddNewCard
+          loadingText={t('newLoadingTexts.addingNewCard')}
+          buttonText={t('buyGiftCard.addPayment.cta')}
+          showPaymentInfo={false}
+          onNext={added}
+          onApplePayNext={added}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+/** The gift card is on its way. */
+export function BuyGiftCardCompletedScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { recipient = '' } = useParams<'BUY_GIFT_CARD_COMPLETED'>();
+  const toDashboard = () => navigation.navigate('DASHBOARD');
+  return (
+    <ScreenWrapper bgColor={Colors.buttonBlue}>
+      <View style={styles.completed} testID="BUY_GIFT_CARD_COMPLETED">
+        <View style={styles.closeRow}>
+          <CloseButton onPress={toDashboard} />
+        </View>
+        <View style={styles.completedBody}>
+          <Image source={Images.giftCardHeart} style={styles.picture} resizeMode="contain" />
+          <View style={styles.successRow}>
+            <Image source={Icons.checkInHeart} style={styles.heart} />
+            <Text style={styles.success}>{t('buyGiftCard.completed.success')}</Text>
+          </View>
+          <Text style={styles.completedTitle}>
+            {t('buyGiftCard.completed.recipientIsGettingCleanLaundry', { name: recipient })}
+          </Text>
+          <SecondaryButton
+            height="small"
+            autoWidth
+            text={t('buyGiftCard.completed.giftACleanLaundry')}
+            onPress={() => void startOrderFlow({ screen_name: 'BUY_GIFT_CARD_COMPLETED' })}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <LinkTextButton text={t('buyGiftCard.completed.backToDashboard')} onPress={toDashboard} />
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 12, paddingBottom: 40 },
+  picture: { width: '100%', height: 160 },
+  label: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray, marginTop: 8 },
+  amounts: { gap: 8 },
+  smallPrint: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
+  bold: { ...Typography.SubtextBold },
+  link: { color: Colors.buttonBlue, textDecorationLine: 'underline' },
+  divider: { height: 1, backgroundColor: Colors.borderGray, marginVertical: 8 },
+  cardLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardLabel: { ...Typography.Regular, color: Colors.textDarkBlueGray, flex: 1 },
+  brand: { width: 32, height: 20, resizeMode: 'contain' },
+  last4: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },
+  notes: { gap: 12 },
+  bottom: { padding: 16 },
+  fill: { flex: 1 },
+  completed: { flex: 1 },
+  closeRow: { alignItems: 'flex-end', padding: 16 },
+  completedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  successRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heart: { width: 24, height: 24 },
+  success: { ...Typography.HighlightedBold, color: Colors.white },
+  completedTitle: { ...Typography.H2, color: Colors.white, textAlign: 'center' },
+});
