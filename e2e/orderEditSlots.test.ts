@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { ctaOrderUuid } from '../devserver/src/seed/orderDetails';
 
+import { ARTIFACTS, checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const ORDER = ctaOrderUuid('reschedule');
 
 let app: AppSession;
@@ -46,7 +45,7 @@ test('rescheduling from the order details: a later collection moves the delivery
 
   const details = page.getByTestId('ORDER_EDIT_DETAILS_SCREEN');
   await details.getByText('Do reschedule').first().waitFor({ timeout: 20_000 });
-  await page.screenshot({ path: join(ARTIFACTS, 'order-edit-slots-details.png'), fullPage: true });
+  await checkScreen(page, 'order-edit-slots-details');
   assert.deepEqual(await shownKeyPaths(page), []);
 
   await details.getByText('Do reschedule').first().click();
@@ -57,7 +56,7 @@ test('rescheduling from the order details: a later collection moves the delivery
   const deliveryDay = editor.getByTestId('delivery day');
   assert.match((await collectionDay.textContent()) ?? '', /2027-01-04/);
   assert.match((await deliveryDay.textContent()) ?? '', /2027-01-06/);
-  await page.screenshot({ path: join(ARTIFACTS, 'order-edit-slots-editor.png'), fullPage: true });
+  await checkScreen(page, 'order-edit-slots-editor');
   assert.deepEqual(await shownKeyPaths(page), []);
 
   // A collection three days later leaves no room for the booked delivery: it moves too.
@@ -72,18 +71,16 @@ test('rescheduling from the order details: a later collection moves the delivery
   await enabled('save-slots');
   await page.getByText('Select day').waitFor({ state: 'hidden', timeout: 10_000 });
   assert.match((await collectionDay.textContent()) ?? '', /2027-01-07/);
-  await page.screenshot({ path: join(ARTIFACTS, 'order-edit-slots-moved.png'), fullPage: true });
+  await checkScreen(page, 'order-edit-slots-moved');
 
   await editor.getByTestId('save-slots').click();
   await page.getByText('Collection and delivery have been successfully changed').waitFor({
     timeout: 10_000,
   });
   await details.waitFor();
-  await page
-    .getByText('Updating your time slots ...')
-    .waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByText('Updating your times ...').waitFor({ state: 'hidden', timeout: 10_000 });
   await page.getByText('Collection and delivery have been successfully changed').waitFor();
-  await page.screenshot({ path: join(ARTIFACTS, 'order-edit-slots-saved.png'), fullPage: true });
+  await checkScreen(page, 'order-edit-slots-saved');
 
   const saves = standIn.requests.filter((r) => r.operationName === 'modifyOrder');
   assert.equal(saves.length, 1);
