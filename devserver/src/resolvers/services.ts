@@ -90,4 +90,26 @@ export const serviceResolvers: RootResolvers = {
       .filter((s) => !args.excludeHighTemp || s.shortCode !== 'high_temp')
       .map((s) => view(args.excludeHighTemp ? withoutHighTemp(s) : s));
   },
+
+  priceServices: (args: { serviceCountry?: string | null }, ctx: RequestContext) => {
+    const country = args.serviceCountry ?? 'GB';
+    return ctx.data.priceServices
+      .filter((priceService) => priceService.serviceCountry === country)
+      .map((priceService) => {
+        const linked = ctx.data.services.find(
+          (s) =>
+            s.serviceCountry === country &&
+            s.parentId === null &&
+            s.shortCode === priceService.serviceShortCode,
+        );
+        return { ...priceService, service: linked ?? null };
+      });
+  },
+
+  priceInfo: (args: { serviceCountry?: string | null }, ctx: RequestContext) => {
+    const country = args.serviceCountry ?? 'GB';
+    return ctx.data.priceInfo
+      .filter((line) => line.serviceCountry === country)
+      .map(({ serviceCountry: _country, ...line }) => line);
+  },
 };

@@ -155,12 +155,15 @@ function priceService(
     backgroundColor: '#E8F1FF',
     // Served by the stand-in itself, so pages that show the icons load whole.
     mobileIcon: { small: '/img/service-icon-small.png', big: '/img/service-icon-big.png' },
-    priceServiceInfo: {
-      title,
-      icon: shortCode,
-      description: { title, description: 'How we clean', items: ['Cleaned', 'Folded'] },
-      washTags: ['30°'],
-    },
+    priceServiceInfo: [
+      {
+        title,
+        icon: shortCode,
+        description: [{ title, description: 'How we clean', items: ['Cleaned', 'Folded'] }],
+        washTags: ['30°'],
+      },
+    ],
+    priceSections: [],
     safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
     serviceCountry: country,
     slug: shortCode,
