@@ -181,7 +181,11 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           selectLanguageLabel: 'Langue',
           button: 'Continuer',
         },
+        pricelist: {
+          header: 'Liste des prix',
+        },
         explorePrices: {
+          header: 'Nos prix',
           bookNowPopup: {
             header: 'Prêt à réserver une collecte ?',
             bookNow: 'Réserver',
@@ -509,6 +513,16 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     tabs: {
+      priceTab: {
+        header: 'Prix',
+        priceFrom_item: 'à partir de <price>{{price}}</price>',
+        priceFrom_weight: '<price>{{price}}</price> / {{weight}}',
+        priceFrom_weightUS: '<price>{{price}}</price> / {{weight}} ({{pricePerLBS}} / lb)',
+        estimator: {
+          header: 'Estimateur de prix',
+          scheduleCollection: 'Planifier une collecte',
+        },
+      },
       settingsTab: {
         header: 'Compte',
         addresses: 'Adresses',
@@ -586,7 +600,57 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       editButton: 'Modifier',
     },
     estimator: {
+      estimatedPrice: 'Prix estimé',
+      pricelist: 'Liste des prix',
+      learnMore: 'En savoir plus',
+      numberOfSelectedServices: 'Services choisis :',
+      doINeedToListEveryItem: 'Dois-je lister chaque article ?',
+      noItemsForService: 'Aucun article ajouté pour ce service',
+      removeService: 'Retirer le service',
+      minChargeNotReached:
+        'Vos articles sont sous notre minimum de commande de {{price}}, vous pouvez continuer la réservation ou en ajouter.',
+      minChargeReached: 'Vous avez atteint notre minimum de commande.',
+      dontNeedToList: {
+        header: 'Estimateur',
+        title: 'Inutile de lister chaque article',
+        subtitle: "L'estimateur vous donne seulement une idée du prix.",
+        description:
+          'Mettez vos articles dans un sac : nous les comptons à notre atelier et facturons ce que nous nettoyons.',
+      },
+      help: {
+        cantFindItem: 'Vous ne trouvez pas votre article ?',
+        askOurTeam: 'Demandez à notre équipe',
+      },
+      notSureHowMuch: {
+        title: 'Combien envoyer ?',
+        desc: 'Une machine de 6 kg contient environ :',
+        desc_US: 'Une machine de 15 lbs contient environ :',
+        tags: [
+          '6 chemises',
+          '2 pantalons',
+          '6 T-shirts',
+          '7 sous-vêtements',
+          '7 paires de chaussettes',
+        ],
+        tags_US: [
+          '12 chemises',
+          '4 pantalons',
+          '12 T-shirts',
+          '14 sous-vêtements',
+          '14 paires de chaussettes',
+        ],
+        extraTitle: 'Vous en avez plus ?',
+        extraDesc: 'Au-delà de 6 kg, une machine supplémentaire est facturée.',
+        extraDesc_US: 'Au-delà de 15 lbs, une machine supplémentaire est facturée.',
+      },
       bundlesOnEstimator: {
+        saveUpTo: 'Économisez avec un pack prépayé',
+        bundleAvailableIAccount: 'Packs prépayés sur votre compte',
+        left: 'encore {{count}}',
+        left_low: 'plus que {{count}}',
+        buyMore: 'En acheter plus',
+        viewOffer: "Voir l'offre",
+        loginToView: "Connectez-vous pour voir l'offre",
         header: 'Ajouter un paiement',
         headerLogin: 'Connectez-vous ou créez un compte',
         infoItems: [
@@ -1095,6 +1159,10 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     orderFlow: {
       selectServices: {
         header: 'Choisir les services',
+      },
+      estimator: {
+        header: 'Estimateur de prix',
+        saveServices: 'Enregistrer les services',
       },
     },
     selectServices: {

@@ -4,6 +4,10 @@ export const orderFlow = {
   selectServices: {
     header: 'Select services',
   },
+  estimator: {
+    header: 'Price estimator',
+    saveServices: 'Save services',
+  },
 };
 
 export const selectServices = {
@@ -54,7 +58,45 @@ export const summary = {
 export const costBreakdown = {};
 
 export const estimator = {
+  estimatedPrice: 'Estimated price',
+  pricelist: 'Price list',
+  learnMore: 'Learn more',
+  numberOfSelectedServices: 'Selected services:',
+  doINeedToListEveryItem: 'Do I need to list every item?',
+  noItemsForService: 'No items added for this service',
+  removeService: 'Remove service',
+  minChargeNotReached:
+    'Your items are under our {{price}} minimum order, you can continue the booking or add more.',
+  minChargeReached: 'You have reached our minimum order.',
+  dontNeedToList: {
+    header: 'Estimator',
+    title: 'No need to list every item',
+    subtitle: 'The estimator only gives you an idea of the price.',
+    description:
+      'Pack your items in a bag: we count them at our facility and charge for what we clean.',
+  },
+  help: {
+    cantFindItem: "Can't find your item?",
+    askOurTeam: 'Ask our team',
+  },
+  notSureHowMuch: {
+    title: 'Not sure how much to send?',
+    desc: 'One load of 6kg is about:',
+    desc_US: 'One load of 15lbs is about:',
+    tags: ['6 shirts', '2 trousers', '6 T-shirts', '7 underwear', '7 pairs of socks'],
+    tags_US: ['12 shirts', '4 trousers', '12 T-shirts', '14 underwear', '14 pairs of socks'],
+    extraTitle: 'Have more?',
+    extraDesc: 'Anything over 6kg is charged as a further load.',
+    extraDesc_US: 'Anything over 15lbs is charged as a further load.',
+  },
   bundlesOnEstimator: {
+    saveUpTo: 'Save with a prepaid pack',
+    bundleAvailableIAccount: 'Prepaid packs in your account',
+    left: '{{count}} left',
+    left_low: 'only {{count}} left',
+    buyMore: 'Buy more',
+    viewOffer: 'View offer',
+    loginToView: 'Log in to view offer',
     header: 'Add payment',
     headerLogin: 'Log in or create an account',
     infoItems: [

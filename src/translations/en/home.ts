@@ -1,6 +1,16 @@
 /** Texts of the home tabs and the more tab. */
 
 export const tabs = {
+  priceTab: {
+    header: 'Prices',
+    priceFrom_item: 'from <price>{{price}}</price>',
+    priceFrom_weight: '<price>{{price}}</price> / {{weight}}',
+    priceFrom_weightUS: '<price>{{price}}</price> / {{weight}} ({{pricePerLBS}} / lb)',
+    estimator: {
+      header: 'Price estimator',
+      scheduleCollection: 'Schedule collection',
+    },
+  },
   settingsTab: {
     header: 'Account',
     addresses: 'Addresses',

@@ -87,7 +87,11 @@ export const onboarding = {
       selectLanguageLabel: 'Language',
       button: 'Continue',
     },
+    pricelist: {
+      header: 'Price list',
+    },
     explorePrices: {
+      header: 'Our prices',
       bookNowPopup: {
         header: 'Ready to book a collection?',
         bookNow: 'Book now',
