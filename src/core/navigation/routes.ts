@@ -2,7 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders/types';
-import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
+import type {
+  CatalogueService,
+  PriceServiceWithServiceFragment,
+  ServiceFragment,
+  ServiceOption,
+} from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
@@ -286,7 +291,7 @@ export type EstimatorStackParamList = {
   REPEAT_ORDER_ESTIMATOR: ServiceEstimatorParams;
   HELP_EXPLANATION: undefined;
   BUNDLES: NavigatorScreenParams<BundlesStackParamList> | undefined;
-  SERVICE_INFO: undefined;
+  SERVICE_INFO: { service: PriceServiceWithServiceFragment };
 };
 
 /** The tabs of the signed-in home. */
@@ -402,7 +407,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
-  RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceWithServiceFragment };
   RESOLUTION_CENTER_GET_A_QUOTE: undefined;
   RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;

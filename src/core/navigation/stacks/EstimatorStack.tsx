@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
+import { ServiceInfoScreen } from '@/features/pricing/screens/ServiceInfoScreen';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
@@ -23,7 +25,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   { name: 'REPEAT_ORDER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'HELP_EXPLANATION', component: RoutePlaceholder, presentation: 'containedModal' },
   { name: 'BUNDLES', component: BundlesStack, presentation: 'containedModal' },
-  { name: 'SERVICE_INFO', component: RoutePlaceholder },
+  { name: 'SERVICE_INFO', component: ServiceInfoScreen },
 ];
 
 const EstimatorTableStack = createTableStack<EstimatorStackParamList, EstimatorRouteRegistration>(

@@ -10,6 +10,7 @@ import {
   ResolutionCenterContactUs,
   ResolutionCenterGeneralInquiry,
 } from '@/features/help/screens/SupportMessageForm';
+import { ServiceInfoScreen } from '@/features/pricing/screens/ServiceInfoScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -33,7 +34,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT', component: RoutePlaceholder },
     { name: 'FACILITY_NOTES', component: FacilityNotes },
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: ServiceInfoScreen },
     { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_SUCCESS', component: ResolutionCenterSuccess },
