@@ -39,9 +39,12 @@ describe('basket handlers of one shown estimator', () => {
   afterEach(() => jest.useRealTimers());
 
   it('renew the star key on additions only while the panel is closed', () => {
-    const { result, rerender } = renderHook(({ open }) => useBasketHandlers(open), {
-      initialProps: { open: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ open }: { open: boolean }) => useBasketHandlers(open),
+      {
+        initialProps: { open: false },
+      },
+    );
     expect(result.current.keyForGoldStar).toBeUndefined();
     act(() => result.current.onAddItem(shirt, dry));
     expect(result.current.keyForGoldStar).toBe(100);
