@@ -18,7 +18,7 @@ afterAll(() => persistor.pause());
 beforeAll(() => prepareTranslations());
 beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));
 afterEach(() => {
-  rootStore.appStore.clearModal();
+  rootStore.appStore.closeAllModal();
   return client.clearStore();
 });
 
