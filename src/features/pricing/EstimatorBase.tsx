@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -66,7 +66,7 @@ const nothing = () => {};
  * The price list of one service country: the service icons, the chosen service's card, its
  * categories and rows, the pack offers, the load-size card for laundry and the help box.
  */
-export function EstimatorBase({
+function EstimatorBaseBody({
   serviceCountry,
   onAddItem,
   openedService,
@@ -218,3 +218,6 @@ const styles = StyleSheet.create({
   pricelistTitle: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },
   perUnit: { ...Typography.Subtext, color: Colors.darkGray },
 });
+
+/** Redrawn only when its own props change, not on every basket change of its estimator. */
+export const EstimatorBase = memo(EstimatorBaseBody);

@@ -1,5 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
+import {
+  OrderFlowEstimatorModal,
+  PricesEstimator,
+} from '@/features/pricing/screens/EstimatorScreens';
 import { ServiceInfoScreen } from '@/features/pricing/screens/ServiceInfoScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -19,8 +23,12 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   { name: 'RESOLUTION_CENTER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'FLOW_PRICES', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'PRICES_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'ORDER_FLOW_ESTIMATOR_MODAL', component: RoutePlaceholder, isModalFromParent: true },
+  { name: 'PRICES_ESTIMATOR', component: PricesEstimator, isModalFromParent: true },
+  {
+    name: 'ORDER_FLOW_ESTIMATOR_MODAL',
+    component: OrderFlowEstimatorModal,
+    isModalFromParent: true,
+  },
   { name: 'ORDER_EDIT_PRICES_SCREEN_MODAL', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'REPEAT_ORDER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'HELP_EXPLANATION', component: RoutePlaceholder, presentation: 'containedModal' },

@@ -47,6 +47,8 @@ import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionA
 import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
 import { PromotionsScreen } from '@/features/promotions/screens/PromotionsScreen';
 
+import { OrderFlowEstimatorModal } from '@/features/pricing/screens/EstimatorScreens';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { MainStackParamList } from '../routes';
@@ -138,7 +140,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_FLOW_NEW_SLOTS', component: RoutePlaceholder, presentation: 'containedModal' },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: RoutePlaceholder,
+    component: OrderFlowEstimatorModal,
     presentation: 'containedModal',
   },
   {
