@@ -284,8 +284,8 @@ export type BundlesTabStackParamList = {
 
 export type EstimatorStackParamList = {
   RESOLUTION_CENTER_ESTIMATOR: ServiceEstimatorParams;
-  FLOW_PRICES: ModalParams;
-  PRICES_ESTIMATOR: ModalParams;
+  FLOW_PRICES: { isModal?: boolean; service?: { title?: string | null } } | undefined;
+  PRICES_ESTIMATOR: { isModal?: boolean; item?: { title?: string | null } } | undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
   REPEAT_ORDER_ESTIMATOR: ServiceEstimatorParams;
@@ -297,7 +297,7 @@ export type EstimatorStackParamList = {
 /** The tabs of the signed-in home. */
 export type DashboardTabParamList = {
   TAB_START: undefined;
-  TAB_PRICES: { header?: string } | undefined;
+  TAB_PRICES: { header?: string; isFromPricing?: boolean } | undefined;
   BOOK_NOW: undefined;
   TAB_OFFERS: { goToMyPacks?: boolean } | undefined;
   TAB_MORE: undefined;
@@ -327,7 +327,7 @@ export type MainStackParamList = {
   SETTINGS_TAB_PAYMENT_LIST: { newCard?: CreditCard } | undefined;
   SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
-  PRICING: undefined;
+  PRICING: { header?: string; isFromPricing?: boolean } | undefined;
   BUNDLES_SCREEN: { goToMyPacks?: boolean; standalone?: boolean } | undefined;
   ORDER_FLOW_SELECT_SERVICES: SelectServicesParams;
   ORDER_FLOW_SUMMARY: undefined;

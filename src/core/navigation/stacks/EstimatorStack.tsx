@@ -4,6 +4,7 @@ import {
   OrderFlowEstimatorModal,
   PricesEstimator,
 } from '@/features/pricing/screens/EstimatorScreens';
+import { FlowPricesScreen } from '@/features/pricing/screens/PricesScreens';
 import { ServiceInfoScreen } from '@/features/pricing/screens/ServiceInfoScreen';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -22,7 +23,7 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
  */
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   { name: 'RESOLUTION_CENTER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'FLOW_PRICES', component: RoutePlaceholder, isModalFromParent: true },
+  { name: 'FLOW_PRICES', component: FlowPricesScreen, isModalFromParent: true },
   { name: 'PRICES_ESTIMATOR', component: PricesEstimator, isModalFromParent: true },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',

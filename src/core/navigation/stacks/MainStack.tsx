@@ -48,6 +48,7 @@ import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfo
 import { PromotionsScreen } from '@/features/promotions/screens/PromotionsScreen';
 
 import { OrderFlowEstimatorModal } from '@/features/pricing/screens/EstimatorScreens';
+import { PricingScreen } from '@/features/pricing/screens/PricesScreens';
 
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
@@ -88,7 +89,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'SETTINGS_TAB_PAYMENT_LIST', component: SettingsTabPaymentListScreen },
   { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW', component: SettingsTabPaymentAddNewScreen },
   { name: 'SETTINGS_TAB_COUNTRY_PICKER', component: SettingsTabCountryPickerScreen },
-  { name: 'PRICING', component: RoutePlaceholder },
+  { name: 'PRICING', component: PricingScreen },
   { name: 'BUNDLES_SCREEN', component: BundlesScreen },
   { name: 'ORDER_FLOW_SELECT_SERVICES', component: OrderFlowSelectServicesScreen },
   { name: 'ORDER_FLOW_SUMMARY', component: RoutePlaceholder },

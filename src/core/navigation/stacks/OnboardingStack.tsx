@@ -2,7 +2,8 @@ import { OnboardingCheckHowItWorksScreen } from '@/features/onboarding/screens/O
 import { OnboardingSelectLocationScreen } from '@/features/onboarding/screens/OnboardingSelectLocationScreen';
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { OnboardingExploreServicesScreen } from '@/features/pricing/screens/PricesScreens';
+
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { OnboardingStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
@@ -13,7 +14,7 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   ...LOGIN_SCREENS,
   { name: 'ONBOARDING_CHECK_HOW_IT_WORKS', component: OnboardingCheckHowItWorksScreen },
   { name: 'ONBOARDING_SELECT_LOCATION', component: OnboardingSelectLocationScreen },
-  { name: 'ONBOARDING_EXPLORE_SERVICES', component: RoutePlaceholder },
+  { name: 'ONBOARDING_EXPLORE_SERVICES', component: OnboardingExploreServicesScreen },
 ];
 
 export const OnboardingStack = createTableStack<OnboardingStackParamList>(ONBOARDING_STACK_ROUTES);

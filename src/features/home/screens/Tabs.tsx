@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { DashboardTabParamList } from '@/core/navigation/routes';
-import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import { PricingScreen } from '@/features/pricing/screens/PricesScreens';
 import { Colors } from '@/ui/theme';
 
 import { HomeTabBar, type PressGuard } from '../components/HomeTabBar';
@@ -33,7 +33,7 @@ export function Tabs() {
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       >
         <Tab.Screen name="TAB_START" component={StartTabScreen} />
-        <Tab.Screen name="TAB_PRICES" component={RoutePlaceholder} />
+        <Tab.Screen name="TAB_PRICES" component={PricingScreen} />
         <Tab.Screen name="BOOK_NOW" component={EmptyPage} />
         <Tab.Screen name="TAB_OFFERS" component={BundlesScreen} />
         <Tab.Screen name="TAB_MORE" component={MoreTabScreen} />
