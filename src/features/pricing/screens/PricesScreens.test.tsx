@@ -1,0 +1,104 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { client, persistor } from '@/api/client';
+import { analytics } from '@/core/analytics';
+import { prepareTranslations } from '@/core/language';
+import { StorageKeys, storeData } from '@/core/storage';
+import { rootStore } from '@/core/stores/rootStore';
+import { Text } from '@/ui/components/Text';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../../devserver/src';
+import { OnboardingExploreServicesScreen, PricingScreen } from './PricesScreens';
+
+const server = withStandIn();
+afterAll(() => persistor.pause());
+beforeAll(() => prepareTranslations());
+beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  rootStore.orderStore.resetOrder();
+  rootStore.onboardingStore.setSelectedLocation({});
+  rootStore.appStore.closeAllModal();
+  return client.clearStore();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+function Estimator() {
+  const params = useRoute().params as { screen: string; params: Record<string, { title: string }> };
+  const record = params.params.item ?? params.params.service;
+  return <Text testID="opened">{`${params.screen}:${record.title}`}</Text>;
+}
+
+const GB = { code: 'GB', currency: '£', currencyLocale: 'en-GB', currencyIsoCode: 'GBP' };
+
+describe('PricingScreen', () => {
+  it('shows the grid then the information block, and a tile opens the estimator with the default address', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {});
+    renderInStack(
+      { TAB_PRICES: PricingScreen, ESTIMATOR_SCREEN: Estimator },
+      [{ name: 'TAB_PRICES' }],
+      {
+        wrapper,
+      },
+    );
+    expect(screen.getAllByText('Prices').length).toBe(2); // header title and big heading
+    expect(await screen.findByTestId('priceGrid')).toBeTruthy();
+    expect(screen.getByText('Free collection and delivery')).toBeTruthy();
+    expect(screen.getAllByTestId(/^priceServiceItem-/)).toHaveLength(4);
+    await waitFor(() =>
+      expect(server().requests.some((r) => r.operationName === 'addresses')).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('priceServiceItem-ps-gb-dry'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('PRICES_ESTIMATOR:Dry cleaning');
+    expect(track).toHaveBeenCalledWith('estimator_viewed', { screen_name: 'TAB_PRICES' });
+    expect(rootStore.orderStore.orders.address?.isDefault).toBe(true);
+  });
+
+  it('takes its heading from the header param', async () => {
+    renderInStack(
+      { TAB_PRICES: PricingScreen },
+      [{ name: 'TAB_PRICES', params: { header: 'Price estimator' } }],
+      { wrapper },
+    );
+    expect(screen.getAllByText('Price estimator')).toHaveLength(2);
+    await screen.findByTestId('priceGrid');
+    await waitFor(() =>
+      expect(server().requests.some((r) => r.operationName === 'addresses')).toBe(true),
+    );
+  });
+});
+
+describe('OnboardingExploreServicesScreen', () => {
+  it('shows the information block then the grid of the onboarding country; a tile opens its price list', async () => {
+    rootStore.onboardingStore.setSelectedLocation({ serviceCountry: GB } as never);
+    renderInStack(
+      { ONBOARDING_EXPLORE_SERVICES: OnboardingExploreServicesScreen, ESTIMATOR_SCREEN: Estimator },
+      [{ name: 'ONBOARDING_EXPLORE_SERVICES' }],
+      { wrapper },
+    );
+    expect(await screen.findByTestId('priceInformation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('priceServiceItem-ps-gb-laundry'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('FLOW_PRICES:Laundry');
+  });
+
+  it('a country with exactly one price service shows its information but no tiles', async () => {
+    rootStore.onboardingStore.setSelectedLocation({
+      serviceCountry: { ...GB, code: 'FR' },
+    } as never);
+    renderInStack(
+      { ONBOARDING_EXPLORE_SERVICES: OnboardingExploreServicesScreen },
+      [{ name: 'ONBOARDING_EXPLORE_SERVICES' }],
+      { wrapper },
+    );
+    expect(await screen.findByText('Collecte et livraison offertes')).toBeTruthy();
+    expect(screen.queryByTestId('priceGrid')).toBeNull();
+  });
+});
