@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PriceItem as PriceItemRecord } from '@/api/services';
 import { useGetUser } from '@/api/user/hooks';
-import { priceFromCents } from '@/core/money';
+import { priceFromCents, type MoneyCountry } from '@/core/money';
 import { useStores } from '@/core/stores/rootStore';
 import { PromoServiceTag } from '@/features/booking/components/PromoServiceTag';
 import { TextButton } from '@/ui/ComponentIndex';
@@ -15,7 +16,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { basketEntries, entryLines } from '../basket';
 import { PriceItem } from '../components/PriceItem';
-import type { EstimatorEntry, EstimatorItems } from '../stores/estimatorStore';
+import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '../stores/estimatorStore';
 import { GoldStar } from './GoldStar';
 
 type PriceService = EstimatorEntry['service'];
@@ -34,6 +35,42 @@ const PromoTagFor = observer(function PromoTagFor({ shortCode }: { shortCode?: s
   const used = orderStore.orders.promoUsed;
   const matches = Boolean(shortCode) && used?.promo?.shortCode === shortCode;
   return matches ? <PromoServiceTag label={used?.promo?.serviceLabel} /> : null;
+});
+
+interface BasketLineProps {
+  line: EstimatorLine;
+  priceService: PriceService;
+  country?: MoneyCountry | null;
+  onAddItem: EstimatorBasketProps['onAddItem'];
+  onRemoveItem: EstimatorBasketProps['onRemoveItem'];
+}
+
+/** One basket line; redrawn only when its own line or handlers change. */
+const BasketLine = memo(function BasketLine({
+  line,
+  priceService,
+  country,
+  onAddItem,
+  onRemoveItem,
+}: BasketLineProps) {
+  const add = useCallback(
+    (item: PriceItemRecord) => onAddItem(item, priceService),
+    [onAddItem, priceService],
+  );
+  const remove = useCallback(
+    (item: PriceItemRecord) => onRemoveItem(item, priceService),
+    [onRemoveItem, priceService],
+  );
+  return (
+    <PriceItem
+      item={line.item}
+      count={line.count}
+      fromBasket
+      country={country}
+      onAddItem={add}
+      onRemoveItem={remove}
+    />
+  );
 });
 
 /** The basket: its services in order of addition, each with its lines, and the minimum note. */
@@ -107,14 +144,13 @@ export function EstimatorBasket({
                 </View>
               ) : (
                 lines.map((line) => (
-                  <PriceItem
+                  <BasketLine
                     key={line.item.id}
-                    item={line.item}
-                    count={line.count}
-                    fromBasket
+                    line={line}
+                    priceService={entry.service}
                     country={country}
-                    onAddItem={(item) => onAddItem(item, entry.service)}
-                    onRemoveItem={(item) => onRemoveItem(item, entry.service)}
+                    onAddItem={onAddItem}
+                    onRemoveItem={onRemoveItem}
                   />
                 ))
               )}
