@@ -123,7 +123,7 @@ describe('EstimatorBasket', () => {
       within(screen.getByTestId('basketEntry-dry_cleaning')).getByText('20% OFF'),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('basketEntry-ironing')).queryByTestId('promoServiceTag'),
+      within(screen.getByTestId('basketEntry-ironing')).queryByTestId('promo-service-tag'),
     ).toBeNull();
   });
 
