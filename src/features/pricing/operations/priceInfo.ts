@@ -199,7 +199,8 @@ export interface PriceInfoResult {
   /** Always present; its fields are absent until an answer has arrived. */
   data: PriceInfoData;
   error: ReturnType<typeof useScreenQuery>['error'];
-  refetch(): Promise<PriceInfoData>;
+  /** Asks again; resolves to the new overview, or to nothing when no answer came. */
+  refetch(): Promise<PriceInfoData | undefined>;
 }
 
 /**
@@ -218,9 +219,9 @@ export function useGetPriceInfo(
     select,
   });
   const { refetch: ask } = query;
-  const refetch = useCallback(async (): Promise<PriceInfoData> => {
+  const refetch = useCallback(async (): Promise<PriceInfoData | undefined> => {
     const answer = await ask();
-    return { priceInfo: answer?.priceInfo, priceServices: answer?.priceServices };
+    return answer ? { priceInfo: answer.priceInfo, priceServices: answer.priceServices } : undefined;
   }, [ask]);
   const data = useMemo(
     () => ({

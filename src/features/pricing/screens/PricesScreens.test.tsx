@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
@@ -9,10 +9,12 @@ import { prepareTranslations } from '@/core/language';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { Text } from '@/ui/components/Text';
+import { GET_ADDRESSES, ME } from '@/api/user/documents';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
+import { GET_PRICES_INFO } from '../operations/priceInfo';
 import { OnboardingExploreServicesScreen, PricingScreen } from './PricesScreens';
 
 const server = withStandIn();
@@ -73,6 +75,43 @@ describe('PricingScreen', () => {
     await waitFor(() =>
       expect(server().requests.some((r) => r.operationName === 'addresses')).toBe(true),
     );
+  });
+
+  // Each focus asks again for the user, then the overview, then the addresses; a failed answer
+  // ends that focus's refreshing. The next focus asks for all three again.
+  it.each([
+    ['no', ['me', 'getPricesInfo', 'addresses'], undefined],
+    ['the user', ['me'], 'me'],
+    ['the overview', ['me', 'getPricesInfo'], 'getPricesInfo'],
+  ])('a focus with %s failed answer asks for %j', async (_, sent, failing) => {
+    const view = renderInStack(
+      { TAB_PRICES: PricingScreen, OTHER: Text },
+      [{ name: 'TAB_PRICES' }, { name: 'OTHER' }],
+      { wrapper },
+    );
+    // The screen below loads without a focus; wait until its three answers are held.
+    await waitFor(() => {
+      expect(client.readQuery({ query: ME })?.me).toBeTruthy();
+      expect(
+        client.readQuery({ query: GET_PRICES_INFO, variables: { serviceCountry: 'GB' } }),
+      ).toBeTruthy();
+      expect(
+        client.readQuery({ query: GET_ADDRESSES, variables: { serviceCountry: 'GB' } }),
+      ).toBeTruthy();
+    });
+    const mark = server().requests.length;
+    const since = () =>
+      server()
+        .requests.slice(mark)
+        .map((r) => r.operationName);
+    if (failing) server().script.failOperation(failing, { message: 'down' }, 1);
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(since()).toEqual(sent));
+    // A second focus runs the whole refresh: had the first gone on after its failure, its
+    // later requests would stand between the two.
+    act(() => view.ref.navigate('OTHER'));
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(since()).toEqual([...sent, 'me', 'getPricesInfo', 'addresses']));
   });
 });
 

@@ -183,13 +183,14 @@ export const PricingScreen = observer(function PricingScreen() {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        // One after the other; a failure ends this focus's refreshing.
+        // One after the other; a failed answer (an empty one, or a rejection) ends this focus's
+        // refreshing, and what is shown stays.
         try {
-          await refetchUser();
-          await refetch();
+          if (!(await refetchUser())) return;
+          if (!(await refetch())) return;
           await refetchAddresses();
         } catch {
-          // What is shown stays.
+          // Nothing more to ask this time.
         }
       })();
     }, [refetchUser, refetch, refetchAddresses]),
