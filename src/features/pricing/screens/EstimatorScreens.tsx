@@ -15,6 +15,7 @@ import { Colors } from '@/ui/theme';
 import { Estimator } from '../Estimator';
 import type { PreselectedService } from '../EstimatorBase';
 import type { BookableService } from '../selectServicesFromEstimatorItems';
+import { RouteRoot } from './RouteRoot';
 
 type EstimatorParams = NonNullable<ServiceEstimatorParams>;
 
@@ -53,19 +54,21 @@ export const OrderFlowEstimatorModal = observer(function OrderFlowEstimatorModal
     [estimatorStore, navigation, user],
   );
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={estimatorHeader(t('orderFlow.estimator.header'), isModal)}
-    >
-      <Estimator
-        done={done}
-        openedService={item}
-        servicesToSelectForEstiamtor={
-          servicesToSelectForEstiamtor as PreselectedService[] | undefined
-        }
-        buttonText={t('orderFlow.estimator.saveServices')}
-      />
-    </ScreenWrapper>
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={estimatorHeader(t('orderFlow.estimator.header'), isModal)}
+      >
+        <Estimator
+          done={done}
+          openedService={item}
+          servicesToSelectForEstiamtor={
+            servicesToSelectForEstiamtor as PreselectedService[] | undefined
+          }
+          buttonText={t('orderFlow.estimator.saveServices')}
+        />
+      </ScreenWrapper>
+    </RouteRoot>
   );
 });
 
@@ -79,19 +82,21 @@ export const PricesEstimator = observer(function PricesEstimator() {
     void startOrderFlow({ screen_name: 'PRICES_ESTIMATOR', services });
   }, []);
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={estimatorHeader(t('tabs.priceTab.estimator.header'), isModal)}
-    >
-      <Estimator
-        done={done}
-        openedService={item}
-        servicesToSelectForEstiamtor={
-          chosen && chosen.length > 0 ? (chosen as PreselectedService[]) : undefined
-        }
-        buttonText={t('tabs.priceTab.estimator.scheduleCollection')}
-        buttonArrow
-      />
-    </ScreenWrapper>
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={estimatorHeader(t('tabs.priceTab.estimator.header'), isModal)}
+      >
+        <Estimator
+          done={done}
+          openedService={item}
+          servicesToSelectForEstiamtor={
+            chosen && chosen.length > 0 ? (chosen as PreselectedService[]) : undefined
+          }
+          buttonText={t('tabs.priceTab.estimator.scheduleCollection')}
+          buttonArrow
+        />
+      </ScreenWrapper>
+    </RouteRoot>
   );
 });

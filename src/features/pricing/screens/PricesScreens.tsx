@@ -26,6 +26,7 @@ import {
   type PriceServiceFragment,
 } from '../operations/priceInfo';
 import { estimatorHeader } from './EstimatorScreens';
+import { RouteRoot } from './RouteRoot';
 
 /** The overview's information lines: a placeholder while loading, nothing when there are none. */
 function PriceInformation({ loading, data }: { loading: boolean; data: PriceInfoData }) {
@@ -108,27 +109,29 @@ export const OnboardingExploreServicesScreen = observer(function OnboardingExplo
     );
   };
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={{
-        type: 'normal-header',
-        headerProps: { title: t('onboarding.tutorial.explorePrices.header') },
-      }}
-    >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={{
+          type: 'normal-header',
+          headerProps: { title: t('onboarding.tutorial.explorePrices.header') },
+        }}
       >
-        <PriceInformation loading={loading} data={data} />
-        <PriceGrid
-          loading={loading}
-          data={data}
-          openService={openService}
-          serviceCountry={country}
-        />
-      </ScrollView>
-    </ScreenWrapper>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <PriceInformation loading={loading} data={data} />
+          <PriceGrid
+            loading={loading}
+            data={data}
+            openService={openService}
+            serviceCountry={country}
+          />
+        </ScrollView>
+      </ScreenWrapper>
+    </RouteRoot>
   );
 });
 
@@ -144,17 +147,19 @@ export const FlowPricesScreen = observer(function FlowPricesScreen() {
       >
     >().params ?? {};
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={estimatorHeader(t('onboarding.tutorial.pricelist.header'), params.isModal)}
-    >
-      <EstimatorBase
-        openedService={params.service}
-        hideServiceSwitcher
-        addExtraScrollSpace
-        serviceCountry={onboardingStore.selectedLocation.serviceCountry}
-      />
-    </ScreenWrapper>
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={estimatorHeader(t('onboarding.tutorial.pricelist.header'), params.isModal)}
+      >
+        <EstimatorBase
+          openedService={params.service}
+          hideServiceSwitcher
+          addExtraScrollSpace
+          serviceCountry={onboardingStore.selectedLocation.serviceCountry}
+        />
+      </ScreenWrapper>
+    </RouteRoot>
   );
 });
 
@@ -204,35 +209,37 @@ export const PricingScreen = observer(function PricingScreen() {
     );
   };
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      noBottomPadding
-      header={{
-        type: 'normal-header',
-        headerProps: {
-          title: heading,
-          back: params.isFromPricing ?? false,
-          animate: true,
-          scrollPosition,
-        },
-      }}
-    >
-      <ScrollViewWithHeader
-        style={styles.scroll}
-        setScrollPosition={setScrollPosition}
-        contentContainerStyle={styles.content}
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        noBottomPadding
+        header={{
+          type: 'normal-header',
+          headerProps: {
+            title: heading,
+            back: params.isFromPricing ?? false,
+            animate: true,
+            scrollPosition,
+          },
+        }}
       >
-        <BigHeader standalone title={heading} scrollPosition={scrollPosition} />
-        <View style={styles.gap10} />
-        <PriceGrid
-          loading={loading}
-          data={data}
-          openService={openService}
-          serviceCountry={user.data?.serviceCountryData}
-        />
-        <PriceInformation loading={loading} data={data} />
-      </ScrollViewWithHeader>
-    </ScreenWrapper>
+        <ScrollViewWithHeader
+          style={styles.scroll}
+          setScrollPosition={setScrollPosition}
+          contentContainerStyle={styles.content}
+        >
+          <BigHeader standalone title={heading} scrollPosition={scrollPosition} />
+          <View style={styles.gap10} />
+          <PriceGrid
+            loading={loading}
+            data={data}
+            openService={openService}
+            serviceCountry={user.data?.serviceCountryData}
+          />
+          <PriceInformation loading={loading} data={data} />
+        </ScrollViewWithHeader>
+      </ScreenWrapper>
+    </RouteRoot>
   );
 });
 

@@ -11,6 +11,7 @@ import { HeaderContainer, type HeaderContainerProps } from '@/ui/headers/HeaderC
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { ScrollViewWithHeader } from '@/ui/screen/ScrollViewWithHeader';
 import { Colors, Typography } from '@/ui/theme';
+import { RouteRoot } from './RouteRoot';
 
 /** A section of a price service's explanation, as the price queries give it. */
 export interface ServiceInfoSection {
@@ -157,55 +158,57 @@ export function ServiceInfoScreen() {
   const sections = service.priceServiceInfo ?? [];
   const tags = service.service?.tags ?? [];
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={
-        <ServiceInfoHeader
-          showHeader={showHeader}
-          backgroundColor={background}
-          title={<Header url={service.mobileIcon?.big} title={service.title} />}
-        />
-      }
-    >
-      <ScrollViewWithHeader
-        offset={HEADER_OFFSET}
-        setShowHeader={setShowHeader}
-        style={{ backgroundColor: background }}
-        testID="serviceInfoScroll"
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={
+          <ServiceInfoHeader
+            showHeader={showHeader}
+            backgroundColor={background}
+            title={<Header url={service.mobileIcon?.big} title={service.title} />}
+          />
+        }
       >
-        <View style={styles.band}>
-          {service.mobileIcon?.big ? (
-            <Image source={{ uri: service.mobileIcon.big }} style={styles.bandIcon} />
-          ) : null}
-          <Text style={styles.bandTitle}>{service.title}</Text>
-          <Text style={styles.bandSubtitle}>{service.subtitle}</Text>
-          {tags.length ? (
-            <View style={styles.tags} testID="serviceInfoTags">
-              {tags.flatMap((tag, i) => [
-                ...(i > 0 ? [<Text key={`plus-${i}`}>+</Text>] : []),
-                <Tag key={`tag-${i}`} name={tag} />,
-              ])}
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.body}>
-          {sections.map((section, index) => (
-            <View key={index} testID="serviceInfoSection">
-              <Title title={section.title} icon={section.icon} />
-              {section.washTags?.length ? (
-                <View style={styles.washTags} testID="washTagRow">
-                  {section.washTags.map((url, i) => (
-                    <Icon key={i} url={url} />
-                  ))}
-                </View>
-              ) : null}
-              {section.description ? <SectionEntries entries={section.description} /> : null}
-              {index < sections.length - 1 ? <Line thickness={1} marginVertical={16} /> : null}
-            </View>
-          ))}
-        </View>
-      </ScrollViewWithHeader>
-    </ScreenWrapper>
+        <ScrollViewWithHeader
+          offset={HEADER_OFFSET}
+          setShowHeader={setShowHeader}
+          style={{ backgroundColor: background }}
+          testID="serviceInfoScroll"
+        >
+          <View style={styles.band}>
+            {service.mobileIcon?.big ? (
+              <Image source={{ uri: service.mobileIcon.big }} style={styles.bandIcon} />
+            ) : null}
+            <Text style={styles.bandTitle}>{service.title}</Text>
+            <Text style={styles.bandSubtitle}>{service.subtitle}</Text>
+            {tags.length ? (
+              <View style={styles.tags} testID="serviceInfoTags">
+                {tags.flatMap((tag, i) => [
+                  ...(i > 0 ? [<Text key={`plus-${i}`}>+</Text>] : []),
+                  <Tag key={`tag-${i}`} name={tag} />,
+                ])}
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.body}>
+            {sections.map((section, index) => (
+              <View key={index} testID="serviceInfoSection">
+                <Title title={section.title} icon={section.icon} />
+                {section.washTags?.length ? (
+                  <View style={styles.washTags} testID="washTagRow">
+                    {section.washTags.map((url, i) => (
+                      <Icon key={i} url={url} />
+                    ))}
+                  </View>
+                ) : null}
+                {section.description ? <SectionEntries entries={section.description} /> : null}
+                {index < sections.length - 1 ? <Line thickness={1} marginVertical={16} /> : null}
+              </View>
+            ))}
+          </View>
+        </ScrollViewWithHeader>
+      </ScreenWrapper>
+    </RouteRoot>
   );
 }
 
