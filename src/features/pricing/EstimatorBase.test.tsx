@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
 import { prepareTranslations } from '@/core/language';
 import { StorageKeys, clearData, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import * as bundles from '@/features/payments/bundles/bundles';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
@@ -18,6 +19,7 @@ afterAll(() => persistor.pause());
 beforeAll(() => prepareTranslations());
 beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));
 afterEach(() => {
+  jest.restoreAllMocks();
   rootStore.appStore.closeAllModal();
   return client.clearStore();
 });
@@ -115,6 +117,29 @@ describe('EstimatorBase', () => {
     fireEvent.press(screen.getAllByText('Ask our team').at(-1)!);
     await waitFor(() => expect(rootStore.appStore.modals).toHaveLength(1));
     expect(rootStore.onboardingStore.loginType).toBe('ask_team');
+  });
+
+  it('asks for the packs once per focus, refresh, service or category change, and not for an unchanged choice', async () => {
+    // The refresh key is the millisecond part of the clock: keep each reading distinct.
+    const realNow = Date.now;
+    let tick = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ++tick);
+    const asked = jest.spyOn(bundles, 'getBundles');
+    const view = show({ onAddItem: jest.fn(), openedService: { title: 'Dry cleaning' } });
+    expect(await screen.findByText('Prepaid packs in your account')).toBeTruthy();
+    const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+    const steps: [string, (() => void)[], number][] = [
+      ['another category', [press('category-pg-gb-home')], 1],
+      ['the same category', [press('category-pg-gb-home')], 0],
+      ['another service', [press('servicePicker-ps-gb-ironing')], 1],
+      ['a pull to refresh', [() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()], 1],
+      ['a new focus', [() => view.ref.navigate('BUNDLES'), () => view.ref.goBack()], 1],
+    ];
+    for (const [step, moves, more] of steps) {
+      const before = asked.mock.calls.length;
+      for (const move of moves) await act(async () => move());
+      expect([step, asked.mock.calls.length - before]).toEqual([step, more]);
+    }
   });
 
   it('a country without price services shows only the help box', async () => {

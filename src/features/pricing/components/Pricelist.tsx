@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { forwardRef, memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PriceItem as PriceItemRecord, PriceServiceWithServiceFragment } from '@/api/services';
@@ -54,8 +46,16 @@ export const Pricelist = memo(
   ) {
     const groups = useMemo(() => service.priceGroups ?? [], [service.priceGroups]);
     const firstTitle = groups[0]?.title ?? null;
-    const [category, setCategory] = useState<string | null>(firstTitle);
-    useEffect(() => setCategory(firstTitle), [service.title, firstTitle]);
+    // The choice belongs to the price service it was made on. Another service resets it while
+    // rendering, so the pack offers below never see the new service with the old category.
+    const owner = `${service.title ?? ''}\u0000${firstTitle ?? ''}`;
+    const [picked, setPicked] = useState({ owner, category: firstTitle });
+    if (picked.owner !== owner) setPicked({ owner, category: firstTitle });
+    const category = picked.owner === owner ? picked.category : firstTitle;
+    const setCategory = useCallback(
+      (title: string | null) => setPicked({ owner, category: title }),
+      [owner],
+    );
 
     const rows = useMemo(
       () =>
