@@ -49,11 +49,11 @@ test('a signed-in user opens the prices through the pricing link, estimates two 
   await shot('2-price-list');
   await addShirt.click();
   await addShirt.click();
-  // Two shirts at £3.50 come to £7.00, under the £20.00 minimum charge the estimate shows.
-  await page.getByTestId('estimatorAmount').filter({ hasText: '£20.00' }).waitFor(WAIT);
+  // Two shirts at £3.50 come to £7, under the £20 minimum charge the estimate shows.
+  await page.getByTestId('estimatorAmount').filter({ hasText: '£20' }).waitFor(WAIT);
   await page.getByTestId('estimatorToggle').click();
-  await page.getByTestId('minChargeNote').filter({ hasText: '£20.00' }).waitFor(WAIT);
-  await page.getByTestId('basketEntry-dry_cleaning').filter({ hasText: '£7.00' }).waitFor(WAIT);
+  await page.getByTestId('minChargeNote').filter({ hasText: '£20' }).waitFor(WAIT);
+  await page.getByTestId('basketEntry-dry_cleaning').filter({ hasText: '£7' }).waitFor(WAIT);
   await shot('3-basket-under-minimum');
 
   await page.getByText('Schedule collection', { exact: true }).click();
@@ -68,10 +68,14 @@ test('a signed-in user opens the prices through the pricing link, estimates two 
   await shot('4-slots');
   await page.getByTestId('confirm-slots').click();
 
-  // The estimate's services are already chosen, so the booking goes on to its summary.
-  const summary = page.getByTestId('ORDER_FLOW_SUMMARY');
-  await summary.waitFor(WAIT);
-  await summary.getByText('Dry cleaning').first().waitFor(WAIT);
+  // The estimate's services are already chosen, so the booking goes on to its summary, and the
+  // slots were asked for the catalogue's dry cleaning (110 in the British catalogue) alone.
+  await page.getByTestId('ORDER_FLOW_SUMMARY').waitFor(WAIT);
+  const slotRequests = standIn.requests.filter(
+    (r) => r.operationName === 'timeslotsV2' && r.variables?.serviceIds !== undefined,
+  );
+  assert.ok(slotRequests.length > 0);
+  for (const request of slotRequests) assert.deepEqual(request.variables?.serviceIds, [110]);
   await shot('5-summary');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -82,7 +86,11 @@ test('a guest on the onboarding price overview opens a price list that has no pl
   await page.getByTestId('WELCOME_SCREEN').waitFor(WAIT);
   await page.getByText("Let's Start", { exact: true }).click();
   await page.getByText('Real-time tracking').waitFor(WAIT);
-  for (const card of [0, 1, 2]) await page.getByText('Next', { exact: true }).nth(card).click();
+  for (const card of [0, 1, 2]) {
+    // Each card slides in before its button takes a press.
+    await page.waitForTimeout(600);
+    await page.getByText('Next', { exact: true }).nth(card).click();
+  }
   await page.getByText('United Kingdom').waitFor(WAIT);
   await page.getByText('Continue', { exact: true }).click();
 
