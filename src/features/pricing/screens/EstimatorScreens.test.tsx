@@ -25,6 +25,8 @@ beforeAll(() => prepareTranslations());
 beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.mocked(startOrderFlow).mockClear();
+  rootStore.orderStore.resetOrder();
   rootStore.estimatorStore.clearEstimatorData();
   return client.clearStore();
 });
@@ -86,5 +88,25 @@ describe('prices-tab estimator', () => {
     const [options] = jest.mocked(startOrderFlow).mock.calls[0];
     expect(options?.screen_name).toBe('PRICES_ESTIMATOR');
     expect(options?.services?.map((s) => s.id)).toEqual(['110']);
+  });
+
+  it("puts the booking's services in the basket first, and books them with what is added", async () => {
+    await rootStore.orderStore.updateSelectedServices([
+      { id: '106', title: 'Ironing', shortCode: 'ironing' } as never,
+    ]);
+    renderInStack(
+      { PRICES_ESTIMATOR: PricesEstimator, BUNDLES: View },
+      [{ name: 'PRICES_ESTIMATOR', params: { item: { title: 'Dry cleaning' } } }],
+      { wrapper },
+    );
+    await openWith('Dry cleaning');
+    await waitFor(() =>
+      expect(Object.values(rootStore.estimatorStore.currentItems)).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId('priceItemAdd-pi-gb-shirt'));
+    fireEvent.press(screen.getByText('Schedule collection'));
+    await waitFor(() => expect(startOrderFlow).toHaveBeenCalled());
+    const [options] = jest.mocked(startOrderFlow).mock.calls[0];
+    expect(options?.services?.map((s) => s.id)).toEqual(['106', '110']);
   });
 });
