@@ -8,6 +8,7 @@ import { analytics } from '@/core/analytics';
 import { prepareTranslations } from '@/core/language';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { notificationPermission } from '@/platform/notificationPermission';
 import { Text } from '@/ui/components/Text';
 import { GET_ADDRESSES, ME } from '@/api/user/documents';
 import { renderInStack } from '@test/navigation';
@@ -62,6 +63,41 @@ describe('PricingScreen', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent('PRICES_ESTIMATOR:Dry cleaning');
     expect(track).toHaveBeenCalledWith('estimator_viewed', { screen_name: 'TAB_PRICES' });
     expect(rootStore.orderStore.orders.address?.isDefault).toBe(true);
+  });
+
+  it.each([
+    [
+      'keeps the address already in the order',
+      SEED_TOKEN,
+      { id: 'chosen-before' },
+      'chosen-before',
+    ],
+    [
+      'leaves the order without one when no address is the default',
+      'dev-session-noor',
+      undefined,
+      undefined,
+    ],
+  ])('a tile press %s', async (_, token, before, after) => {
+    await storeData(StorageKeys.loggedIn, { token });
+    if (before) rootStore.orderStore.selectAddress(before as never);
+    renderInStack(
+      { TAB_PRICES: PricingScreen, ESTIMATOR_SCREEN: Estimator },
+      [{ name: 'TAB_PRICES' }],
+      { wrapper },
+    );
+    await screen.findByTestId('priceGrid');
+    await waitFor(() =>
+      expect(server().requests.some((r) => r.operationName === 'addresses')).toBe(true),
+    );
+    await waitFor(() =>
+      expect(
+        client.readQuery({ query: GET_ADDRESSES, variables: { serviceCountry: 'GB' } })?.addresses,
+      ).not.toHaveLength(0),
+    );
+    fireEvent.press(screen.getByTestId('priceServiceItem-ps-gb-dry'));
+    await screen.findByTestId('opened');
+    expect(rootStore.orderStore.orders.address?.id).toBe(after);
   });
 
   it('takes its heading from the header param', async () => {
@@ -126,6 +162,26 @@ describe('OnboardingExploreServicesScreen', () => {
     expect(await screen.findByTestId('priceInformation')).toBeTruthy();
     fireEvent.press(screen.getByTestId('priceServiceItem-ps-gb-laundry'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('FLOW_PRICES:Laundry');
+  });
+
+  it.each([
+    ['denied', 1],
+    ['granted', 0],
+    ['blocked', 0],
+  ] as const)('notifications %s: the permission sheet opens %i times', async (status, sheets) => {
+    const check = jest
+      .spyOn(notificationPermission, 'check')
+      .mockResolvedValue({ status, settings: {} });
+    rootStore.onboardingStore.setSelectedLocation({ serviceCountry: GB } as never);
+    renderInStack(
+      { ONBOARDING_EXPLORE_SERVICES: OnboardingExploreServicesScreen },
+      [{ name: 'ONBOARDING_EXPLORE_SERVICES' }],
+      { wrapper },
+    );
+    await screen.findByTestId('priceInformation');
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(rootStore.appStore.modals).toHaveLength(sheets);
   });
 
   it('a country with exactly one price service shows its information but no tiles', async () => {
