@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
@@ -16,7 +16,7 @@ import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { GET_PRICES_INFO } from '../operations/priceInfo';
-import { OnboardingExploreServicesScreen, PricingScreen } from './PricesScreens';
+import { FlowPricesScreen, OnboardingExploreServicesScreen, PricingScreen } from './PricesScreens';
 
 const server = withStandIn();
 afterAll(() => persistor.pause());
@@ -195,5 +195,26 @@ describe('OnboardingExploreServicesScreen', () => {
     );
     expect(await screen.findByText('Collecte et livraison offertes')).toBeTruthy();
     expect(screen.queryByTestId('priceGrid')).toBeNull();
+  });
+});
+
+describe('FlowPricesScreen', () => {
+  it.each([
+    ['a modal', 'modal-header', 'cancel', true],
+    ['a pushed screen', 'normal-header', 'back', undefined],
+  ])('as %s it has the %s, whose %s button leaves it', async (_, header, button, isModal) => {
+    rootStore.onboardingStore.setSelectedLocation({ serviceCountry: GB } as never);
+    const view = renderInStack(
+      { BELOW: Text, FLOW_PRICES: FlowPricesScreen },
+      [
+        { name: 'BELOW' },
+        { name: 'FLOW_PRICES', params: { service: { title: 'Dry cleaning' }, isModal } },
+      ],
+      { wrapper },
+    );
+    expect(await screen.findByTestId('priceItem-pi-gb-shirt')).toBeTruthy();
+    expect(screen.queryByTestId('priceItemAdd-pi-gb-shirt')).toBeNull();
+    fireEvent.press(within(screen.getByTestId(header)).getByTestId(button));
+    await waitFor(() => expect(view.routeNames()).toEqual(['BELOW']));
   });
 });
