@@ -56,7 +56,7 @@ test('a signed-in user opens the prices through the pricing link, estimates two 
   await page.getByTestId('basketEntry-dry_cleaning').filter({ hasText: '£7' }).waitFor(WAIT);
   await shot('3-basket-under-minimum');
 
-  await page.getByText('Schedule collection', { exact: true }).click();
+  await page.getByText('Schedule a collection', { exact: true }).click();
   await page.getByTestId('collection day').waitFor(WAIT);
   await page.waitForFunction(
     () =>

@@ -185,9 +185,16 @@ function britishPrices(): SeedPriceService[] {
         item('pi-gb-duvet', 'Duvet', 2500, c, { packs: [['311', 2, 4000, '2 duvets']] }),
       ]),
     ]),
-    priceService('GB', 'ps-gb-ironing', 'ironing', 'Ironing', c, [
-      group('pg-gb-iron', 'Ironing', [item('pi-gb-iron-shirt', 'Shirt, ironed', 250, c)]),
-    ]),
+    // Bookable, with nothing to explain.
+    priceService(
+      'GB',
+      'ps-gb-ironing',
+      'ironing',
+      'Ironing',
+      c,
+      [group('pg-gb-iron', 'Ironing', [item('pi-gb-iron-shirt', 'Shirt, ironed', 250, c)])],
+      { priceServiceInfo: [] },
+    ),
     // A price service the customer can read but not book on its own.
     priceService('GB', 'ps-gb-rugs', null, 'Rugs', c, [
       group('pg-gb-rugs', 'Rugs', [item('pi-gb-rug', 'Small rug', 3000, c)]),

@@ -426,9 +426,9 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_CAN_YOU_CLEAN: HelpContextParams | undefined;
   RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
-  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: HelpContextParams | undefined;
   RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceWithServiceFragment };
-  RESOLUTION_CENTER_GET_A_QUOTE: undefined;
+  RESOLUTION_CENTER_GET_A_QUOTE: HelpContextParams | undefined;
   RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
   RESOLUTION_CENTER_ERROR: HelpErrorParams;

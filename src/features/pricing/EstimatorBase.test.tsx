@@ -126,7 +126,7 @@ describe('EstimatorBase', () => {
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ++tick);
     const asked = jest.spyOn(bundles, 'getBundles');
     const view = show({ onAddItem: jest.fn(), openedService: { title: 'Dry cleaning' } });
-    expect(await screen.findByText('Prepaid packs in your account')).toBeTruthy();
+    expect(await screen.findByText('You have a prepaid pack for this service')).toBeTruthy();
     const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
     const steps: [string, (() => void)[], number][] = [
       ['another category', [press('category-pg-gb-home')], 1],

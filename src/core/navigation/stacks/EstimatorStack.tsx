@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import { ResolutionCenterEstimator } from '@/features/help/articles/ResolutionCenterEstimator';
 import {
   OrderFlowEstimatorModal,
   PricesEstimator,
@@ -22,7 +23,11 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
  * its first six screens learn which from the route that opened it.
  */
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
-  { name: 'RESOLUTION_CENTER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
+  {
+    name: 'RESOLUTION_CENTER_ESTIMATOR',
+    component: ResolutionCenterEstimator,
+    isModalFromParent: true,
+  },
   { name: 'FLOW_PRICES', component: FlowPricesScreen, isModalFromParent: true },
   { name: 'PRICES_ESTIMATOR', component: PricesEstimator, isModalFromParent: true },
   {

@@ -50,7 +50,7 @@ function show(service: PriceServiceWithServiceFragment, category: string, forceU
 describe('BundlesUpsell', () => {
   it('lists the owned active packs of the category, and buy-more brings the offers', async () => {
     show(await dryCleaning(), 'Tops');
-    expect(await screen.findByText('Prepaid packs in your account')).toBeTruthy();
+    expect(await screen.findByText('You have a prepaid pack for this service')).toBeTruthy();
     expect(screen.getAllByTestId(/^ownedPack-/)).toHaveLength(2);
     expect(screen.queryByTestId('bundleUpsell-301')).toBeNull();
     fireEvent.press(screen.getByText('Buy more'));

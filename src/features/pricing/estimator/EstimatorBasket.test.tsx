@@ -82,7 +82,7 @@ describe('EstimatorBasket', () => {
     expect(entries).toEqual(['basketEntry-ironing', 'basketEntry-dry_cleaning']);
 
     const ironing = within(screen.getByTestId('basketEntry-ironing'));
-    expect(ironing.getByText('No items added for this service')).toBeTruthy();
+    expect(ironing.getByText('No items selected for this service yet.')).toBeTruthy();
     fireEvent.press(ironing.getByText('Remove service'));
     expect(handlers.onRemoveService).toHaveBeenCalledWith(basket.ironing);
 
@@ -97,7 +97,7 @@ describe('EstimatorBasket', () => {
 
   it.each([
     [1500, 'Your items are under our £20 minimum order, you can continue the booking or add more.'],
-    [2000, 'You have reached our minimum order.'],
+    [2000, "You've reached our minimum order."],
   ])('at %i cents the minimum-charge note reads %j', async (cents, text) => {
     show({ currentEstimation: cents });
     expect(await within(screen.getByTestId('minChargeNote')).findByText(text)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('EstimatorBasket', () => {
     server().script.on('me', { hang: true });
     show({ currentEstimation: 100 });
     expect(
-      within(screen.getByTestId('minChargeNote')).getByText('You have reached our minimum order.'),
+      within(screen.getByTestId('minChargeNote')).getByText("You've reached our minimum order."),
     ).toBeTruthy();
   });
 
@@ -131,7 +131,7 @@ describe('EstimatorBasket', () => {
     show({});
     fireEvent.press(screen.getByText('Learn more'));
     expect(screen.getByTestId('explanation')).toHaveTextContent(
-      'Estimator|No need to list every item|The estimator only gives you an idea of the price.|Pack your items in a bag: we count them at our facility and charge for what we clean.',
+      "Price estimator|You don't need to list every item|The estimate is only a guide.|Our team counts your items at the facility and your invoice shows the final price. You only pay for what you send.",
     );
   });
 });

@@ -221,7 +221,9 @@ export function useGetPriceInfo(
   const { refetch: ask } = query;
   const refetch = useCallback(async (): Promise<PriceInfoData | undefined> => {
     const answer = await ask();
-    return answer ? { priceInfo: answer.priceInfo, priceServices: answer.priceServices } : undefined;
+    return answer
+      ? { priceInfo: answer.priceInfo, priceServices: answer.priceServices }
+      : undefined;
   }, [ask]);
   const data = useMemo(
     () => ({

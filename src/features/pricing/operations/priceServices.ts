@@ -31,7 +31,7 @@ export interface PriceServicesResult {
   error: ReturnType<typeof useScreenQuery>['error'];
 }
 
-/** A country's price list, for the screen that shows it. */
+/** A country's price list, for the screen that shows it; nothing is sent until the country is known. */
 export function useGetPriceServices(
   serviceCountry: ServiceCountryEnum | null | undefined,
   fetchPolicy: WatchQueryFetchPolicy = 'cache-and-network',
@@ -42,6 +42,7 @@ export function useGetPriceServices(
   );
   const { loading, data, error } = useScreenQuery(PRICE_SERVICES, {
     variables: serviceCountry ? { serviceCountry } : {},
+    skip: !serviceCountry,
     fetchPolicy,
     loadingRule: 'firstLoad',
     select,

@@ -83,7 +83,7 @@ describe('prices-tab estimator', () => {
     );
     await openWith('Dry cleaning');
     fireEvent.press(screen.getByTestId('priceItemAdd-pi-gb-shirt'));
-    fireEvent.press(screen.getByText('Schedule collection'));
+    fireEvent.press(screen.getByText('Schedule a collection'));
     await waitFor(() => expect(startOrderFlow).toHaveBeenCalled());
     const [options] = jest.mocked(startOrderFlow).mock.calls[0];
     expect(options?.screen_name).toBe('PRICES_ESTIMATOR');
@@ -104,7 +104,7 @@ describe('prices-tab estimator', () => {
       expect(Object.values(rootStore.estimatorStore.currentItems)).toHaveLength(1),
     );
     fireEvent.press(screen.getByTestId('priceItemAdd-pi-gb-shirt'));
-    fireEvent.press(screen.getByText('Schedule collection'));
+    fireEvent.press(screen.getByText('Schedule a collection'));
     await waitFor(() => expect(startOrderFlow).toHaveBeenCalled());
     const [options] = jest.mocked(startOrderFlow).mock.calls[0];
     expect(options?.services?.map((s) => s.id)).toEqual(['106', '110']);
