@@ -1,9 +1,6 @@
-import { OnboardingCheckHowItWorksScreen } from '@/features/onboarding/screens/OnboardingCheckHowItWorksScreen';
-import { OnboardingSelectLocationScreen } from '@/features/onboarding/screens/OnboardingSelectLocationScreen';
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
-import { OnboardingExploreServicesScreen } from '@/features/pricing/screens/PricesScreens';
-
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { OnboardingStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
@@ -12,9 +9,27 @@ import { LOGIN_SCREENS } from './loginScreens';
 export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStackParamList>[] = [
   { name: 'WELCOME_SCREEN', component: WelcomeScreen },
   ...LOGIN_SCREENS,
-  { name: 'ONBOARDING_CHECK_HOW_IT_WORKS', component: OnboardingCheckHowItWorksScreen },
-  { name: 'ONBOARDING_SELECT_LOCATION', component: OnboardingSelectLocationScreen },
-  { name: 'ONBOARDING_EXPLORE_SERVICES', component: OnboardingExploreServicesScreen },
+  {
+    name: 'ONBOARDING_CHECK_HOW_IT_WORKS',
+    component: lazyScreen(
+      () => import('@/features/onboarding/routeScreens'),
+      'OnboardingCheckHowItWorksScreen',
+    ),
+  },
+  {
+    name: 'ONBOARDING_SELECT_LOCATION',
+    component: lazyScreen(
+      () => import('@/features/onboarding/routeScreens'),
+      'OnboardingSelectLocationScreen',
+    ),
+  },
+  {
+    name: 'ONBOARDING_EXPLORE_SERVICES',
+    component: lazyScreen(
+      () => import('@/features/pricing/routeScreens'),
+      'OnboardingExploreServicesScreen',
+    ),
+  },
 ];
 
 export const OnboardingStack = createTableStack<OnboardingStackParamList>(ONBOARDING_STACK_ROUTES);
