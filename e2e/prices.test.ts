@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { after, afterEach, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
-before(() => mkdirSync(ARTIFACTS, { recursive: true }));
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -20,10 +17,9 @@ after(async () => {
   await app?.close();
 });
 
+/** The screenshot and accessibility check of one screen of the journey. */
 async function shot(name: string): Promise<void> {
-  // Let sheets finish sliding before the picture.
-  await app?.page.waitForTimeout(400);
-  await app?.page.screenshot({ path: join(ARTIFACTS, `prices-${name}.png`) });
+  if (app) await checkScreen(app.page, `prices-${name}`);
 }
 
 test('a signed-in user opens the prices through the pricing link, estimates two shirts against the minimum charge and schedules a collection of them', async () => {

@@ -28,7 +28,9 @@ export function BottomSheetWithButton({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpenItems(false)}
-          accessibilityRole="button"
+          // A tap beside the panel closes it; assistive technology uses the panel's own toggle.
+          focusable={false}
+          aria-hidden
           testID="estimatorBackdrop"
         />
       ) : null}
