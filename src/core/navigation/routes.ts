@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
+import type {
+  CreatedOrder,
+  FullOrderFragment,
+  ServiceHistoryFragment,
+} from '@/api/orders/types';
 import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
@@ -101,6 +105,16 @@ export interface HelpContextParams {
  * The screen a successful help request ends on. Its actions travel as parameters: the screen
  * that sent the request decides where the user goes next.
  */
+/** A help-centre screen about one order, told where the help centre was opened from. */
+export type HelpOrderParams = HelpContextParams & { orderId: string };
+
+/** The help centre's slot editor: the order, its services and which sides may move. */
+export type HelpTimeslotsParams = HelpOrderParams & {
+  /** "method" (both sides), "pickupMethod" (collection only) or "dropoffMethod" (delivery only). */
+  method: string;
+  services?: ServiceHistoryFragment[];
+};
+
 export interface HelpSuccessParams {
   title: string;
   desc?: string;
@@ -429,10 +443,10 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
   RESOLUTION_CENTER_PAST_ORDERS: undefined;
-  RESOLUTION_CENTER_ORDER_STATUS: HelpContextParams | undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: HelpOrderParams;
   RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
   RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS: HelpTimeslotsParams;
   RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
   RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
@@ -440,8 +454,8 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
   RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpContextParams | undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpOrderParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: HelpOrderParams;
   RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;
   RESOLUTION_CENTER_WHERE_IS_INVOICE: HelpContextParams | undefined;
   RESOLUTION_CENTER_NOT_DELIVERED: undefined;
