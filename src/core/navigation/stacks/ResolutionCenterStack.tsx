@@ -1,4 +1,6 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
+import { ResolutionCenterCancelOrderStep1 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep1';
+import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -51,8 +53,8 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_SERVICES', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', component: ResolutionCenterCancelOrderStep1 },
+    { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', component: ResolutionCenterCancelOrderStep2 },
     { name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_NOT_DELIVERED', component: RoutePlaceholder },
