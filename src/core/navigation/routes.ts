@@ -1,11 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type {
-  CreatedOrder,
-  FullOrderFragment,
-  ServiceHistoryFragment,
-} from '@/api/orders/types';
+import type { CreatedOrder, FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';

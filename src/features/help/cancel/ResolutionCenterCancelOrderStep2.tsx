@@ -198,7 +198,11 @@ export function ResolutionCenterCancelOrderStep2() {
                   {t('resolutionCenter.cancelOrderStep2.whyDoYouWantToCancel')}
                 </Text>
                 {(order.cancelOptions ?? []).map((reason, index) => (
-                  <ReasonRow key={`${reason.option ?? ''}-${index}`} draft={draft} reason={reason} />
+                  <ReasonRow
+                    key={`${reason.option ?? ''}-${index}`}
+                    draft={draft}
+                    reason={reason}
+                  />
                 ))}
                 <ReasonText
                   draft={draft}
