@@ -1,19 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { cancelOrder, useGetOrderDetails } from '@/api/orders';
-import type { FullOrderFragment } from '@/api/orders/types';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { Icons } from '@/ui/assets';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { CheckboxWithText } from '@/ui/components/choice/Checkboxes';
 import { SmallPrint } from '@/ui/components/cards/SmallCards';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard/softInputModes';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -21,92 +15,10 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { NoShowTooLate } from '../components/NoShowTooLate';
 import { goToStartTab } from '../screens/SupportMessageForm';
-import { type CancelReason, CancellationDraft } from './cancellationDraft';
-import { Services } from './Services';
+import { CancelButton, OrderSummary, ReasonRow, ReasonText } from './cancellationForm';
+import { CancellationDraft } from './cancellationDraft';
 
 type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
-type Slot = { dayLabel: string | null; label: string | null } | null | undefined;
-
-const SlotLine = memo(function SlotLine({ label, slot }: { label: string; slot: Slot }) {
-  return (
-    <View style={styles.summaryBlock}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.slotRow}>
-        <Image source={Icons.nonGreenTime} style={styles.clock} />
-        <Text style={styles.slotText}>{`${slot?.dayLabel ?? ''}, ${slot?.label ?? ''}`}</Text>
-      </View>
-    </View>
-  );
-});
-
-/** What is being cancelled: both slots and the services. */
-const OrderSummary = memo(function OrderSummary({ order }: { order: FullOrderFragment }) {
-  const { t } = useTranslation();
-  const services = order.orderServices?.map((s) => s.service).filter((s) => s !== null);
-  return (
-    <View style={styles.padded}>
-      <SlotLine label={t('resolutionCenter.cancelOrderStep2.collection')} slot={order.pickupSlot} />
-      <SlotLine label={t('resolutionCenter.cancelOrderStep2.delivery')} slot={order.dropoffSlot} />
-      <View style={styles.summaryBlock}>
-        <Text style={styles.label}>{t('resolutionCenter.cancelOrderStep2.services')}</Text>
-        <Services services={services} />
-      </View>
-    </View>
-  );
-});
-
-/** One reason; it draws again only when its own tick changes. */
-const ReasonRow = observer(function ReasonRow({
-  draft,
-  reason,
-}: {
-  draft: CancellationDraft;
-  reason: CancelReason;
-}) {
-  return (
-    <CheckboxWithText
-      text={reason.option ?? ''}
-      isSelected={draft.isChosen(reason.option)}
-      onPress={() => draft.toggle(reason)}
-    />
-  );
-});
-
-/** The free text, while a ticked reason asks for it. */
-const ReasonText = observer(function ReasonText({
-  draft,
-  placeholder,
-}: {
-  draft: CancellationDraft;
-  placeholder: string;
-}) {
-  if (!draft.showsInput) return null;
-  return (
-    <View style={styles.textField}>
-      <TextInput
-        id="cancelReasonText"
-        placeholder={placeholder}
-        autoCapitalize="sentences"
-        value={draft.text}
-        onChange={(text) => draft.setText(text)}
-      />
-    </View>
-  );
-});
-
-const CancelButton = observer(function CancelButton({
-  draft,
-  text,
-  onPress,
-}: {
-  draft: CancellationDraft;
-  text: string;
-  onPress: () => void;
-}) {
-  const disabled = !draft.isComplete;
-  return <PrimaryButton text={text} disabled={disabled} gray={disabled} onPress={onPress} />;
-});
-
 /** The cancellation form: the order, the server's reasons and, after a fee sheet when due, the request. */
 export function ResolutionCenterCancelOrderStep2() {
   useKeyboardAdjustResize();
@@ -229,13 +141,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingVertical: 16 },
   padded: { paddingHorizontal: 20 },
-  summaryBlock: { marginBottom: 16 },
-  label: { ...Typography.SubtextBold, color: Colors.textLightGray, marginBottom: 6 },
-  slotRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  clock: { width: 20, height: 20 },
-  slotText: { ...Typography.Regular, color: Colors.textDarkBlueGray },
   divider: { height: 8, backgroundColor: Colors.lightGray, marginBottom: 16 },
   subtitle: { ...Typography.H4, color: Colors.textDarkBlueGray, marginBottom: 8 },
-  textField: { marginVertical: 8 },
   footer: { paddingHorizontal: 20, paddingBottom: 16 },
 });
