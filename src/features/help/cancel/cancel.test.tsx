@@ -143,6 +143,10 @@ describe('the cancellation form', () => {
     expect(buttonDisabled()).toBe(false);
     fireEvent.press(screen.getByText('I am not at home'));
     expect(buttonDisabled()).toBe(true);
+    // Hiding the field kept the words.
+    fireEvent.press(screen.getByText('Something else'));
+    expect(screen.getByTestId('cancelReasonText-input').props.value).toBe('M');
+    expect(buttonDisabled()).toBe(false);
   });
 
   it('sends the reasons in the order ticked, words only with the reason asking for them', async () => {

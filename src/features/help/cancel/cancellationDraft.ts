@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { OrderCancelReasonInput } from '@/api/orders/types';
 
@@ -13,7 +13,8 @@ export interface CancelReason {
  * the free text, and whether the free-text field shows.
  */
 export class CancellationDraft {
-  chosen: readonly CancelReason[] = [];
+  /** By `option`, in the order ticked; a row reads only its own key, so only it draws again. */
+  private readonly ticked = observable.map<string | null, CancelReason>();
   text = '';
   showsInput = false;
 
@@ -21,8 +22,12 @@ export class CancellationDraft {
     makeAutoObservable(this);
   }
 
+  get chosen(): CancelReason[] {
+    return [...this.ticked.values()];
+  }
+
   isChosen(option: string | null): boolean {
-    return this.chosen.some((r) => r.option === option);
+    return this.ticked.has(option);
   }
 
   /** Whether the form may be sent: a reason that asks for words needs some, else any reason. */
@@ -34,11 +39,11 @@ export class CancellationDraft {
   /** Ticks or unticks a reason; hiding the free-text field keeps what was typed in it. */
   toggle(reason: CancelReason): void {
     if (this.isChosen(reason.option)) {
-      this.chosen = this.chosen.filter((r) => r.option !== reason.option);
+      this.ticked.delete(reason.option);
       if (reason.input === true) this.showsInput = false;
       return;
     }
-    this.chosen = [...this.chosen, reason];
+    this.ticked.set(reason.option, reason);
     if (reason.input === true) this.showsInput = true;
   }
 

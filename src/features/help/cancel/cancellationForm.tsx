@@ -1,4 +1,5 @@
 /** The pieces of the cancellation form, each drawn again only when what it shows changes. */
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -62,7 +63,7 @@ export const ReasonRow = observer(function ReasonRow({
   );
 });
 
-/** The free text, while a ticked reason asks for it. */
+/** The free text, while a ticked reason asks for it; typing draws only the field itself. */
 export const ReasonText = observer(function ReasonText({
   draft,
   placeholder,
@@ -77,7 +78,9 @@ export const ReasonText = observer(function ReasonText({
         id="cancelReasonText"
         placeholder={placeholder}
         autoCapitalize="sentences"
-        value={draft.text}
+        // The field keeps its own copy while typing; the draft's text seeds it when it shows
+        // again after its reason was unticked and ticked once more.
+        value={untracked(() => draft.text)}
         onChange={(text) => draft.setText(text)}
       />
     </View>
