@@ -443,7 +443,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
   RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
   RESOLUTION_CENTER_UPDATE_TIMESLOTS: HelpTimeslotsParams;
-  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
+  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
   RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
   RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpContextParams | undefined;

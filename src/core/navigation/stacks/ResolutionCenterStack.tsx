@@ -1,6 +1,7 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { ResolutionCenterCancelOrderStep1 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep1';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterOrderStatus } from '@/features/help/orderStatus/ResolutionCenterOrderStatus';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -42,7 +43,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_ERROR', component: ResolutionCenterError },
     { name: 'RESOLUTION_CENTER_ACTIVE_ORDERS', component: ResolutionCenterHelpCenterActiveOrders },
     { name: 'RESOLUTION_CENTER_PAST_ORDERS', component: ResolutionCenterHelpCenterPastOrders },
-    { name: 'RESOLUTION_CENTER_ORDER_STATUS', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_ORDER_STATUS', component: ResolutionCenterOrderStatus },
     { name: 'RESOLUTION_CENTER_CONTACT_US', component: ResolutionCenterContactUs },
     { name: 'RESOLUTION_CENTER_GENERAL_INQUIRY', component: ResolutionCenterGeneralInquiry },
     { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', component: RoutePlaceholder },
