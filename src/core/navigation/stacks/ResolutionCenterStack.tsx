@@ -1,6 +1,7 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { ResolutionCenterCancelOrderStep1 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep1';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterUpdateTimeslotsInfo } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslotsInfo';
 import { ResolutionCenterOrderStatus } from '@/features/help/orderStatus/ResolutionCenterOrderStatus';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
@@ -50,7 +51,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_DRIVER', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
+      component: ResolutionCenterUpdateTimeslotsInfo,
+    },
     { name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_SERVICES', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME', component: RoutePlaceholder },
