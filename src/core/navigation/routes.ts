@@ -109,6 +109,10 @@ export type HelpTimeslotsParams = HelpOrderParams & {
   /** "method" (both sides), "pickupMethod" (collection only) or "dropoffMethod" (delivery only). */
   method: string;
   services?: ServiceHistoryFragment[];
+  /** Second step of a collection change: the collection chosen in the first step. */
+  pickup?: { day?: TimeslotDay | Partial<TimeslotDay>; time?: Timeslot | Partial<Timeslot> };
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  pickupDriverNote?: string;
 };
 
 export interface HelpSuccessParams {

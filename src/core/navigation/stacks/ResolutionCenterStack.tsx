@@ -1,6 +1,7 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { ResolutionCenterCancelOrderStep1 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep1';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterUpdateTimeslots } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslots';
 import { ResolutionCenterUpdateTimeslotsInfo } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslotsInfo';
 import { ResolutionCenterOrderStatus } from '@/features/help/orderStatus/ResolutionCenterOrderStatus';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
@@ -47,7 +48,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_ORDER_STATUS', component: ResolutionCenterOrderStatus },
     { name: 'RESOLUTION_CENTER_CONTACT_US', component: ResolutionCenterContactUs },
     { name: 'RESOLUTION_CENTER_GENERAL_INQUIRY', component: ResolutionCenterGeneralInquiry },
-    { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', component: ResolutionCenterUpdateTimeslots },
     { name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_UPDATE_DRIVER', component: RoutePlaceholder },
