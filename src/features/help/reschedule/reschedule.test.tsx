@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
+
+import { ResolutionCenterSuccess } from '../screens/ResolutionCenterResult';
+import { ResolutionCenterUpdateTimeslots } from './ResolutionCenterUpdateTimeslots';
+
+const server = withStandIn();
+signedInSession();
+
+function Other() {
+  return null;
+}
+
+function show(orderId: string, method: string) {
+  return renderInStack(
+    {
+      OPENER: Other,
+      RESOLUTION_CENTER_UPDATE_TIMESLOTS: ResolutionCenterUpdateTimeslots,
+      RESOLUTION_CENTER_SUCCESS: ResolutionCenterSuccess,
+    },
+    [
+      { name: 'OPENER' },
+      { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', params: { orderId, method } },
+    ],
+    { wrapper: WithClient },
+  );
+}
+
+const modifyRequests = () =>
+  server()
+    .requests.filter((r) => r.operationName === 'modifyOrder')
+    .map((r) => r.variables);
+
+beforeEach(() => rootStore.appStore.unsetAlert());
+
+it.each([
+  ['both sides locked, both asked', 'order-uuid-2004', 'method'],
+  ['the collection locked, the collection asked', 'order-uuid-2002', 'pickupMethod'],
+  ['the delivery locked, the delivery asked', 'order-uuid-2003', 'dropoffMethod'],
+])('shows the refusal page with the server texts: %s', async (_case, orderId, method) => {
+  show(orderId, method);
+  expect(await screen.findByTestId('action-not-allowed')).toBeTruthy();
+  expect(screen.getByText('Not possible any more')).toBeTruthy();
+  expect(screen.getByText('Contact us and we will help.')).toBeTruthy();
+});
+
+it('saves the order as seeded and ends on the success page', async () => {
+  const view = show('order-uuid-2001', 'method');
+  await screen.findByText('Choose a new time that suits you. Rescheduling is free.');
+  const save = () => screen.getByText('Save');
+  const disabled = () =>
+    screen.getAllByRole('button').find((b) => within(b).queryByText('Save') !== null)?.props
+      .accessibilityState?.disabled;
+  await waitFor(() => expect(disabled()).toBe(false), { timeout: 5000 });
+  await act(async () => fireEvent.press(save()));
+  await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {}, { timeout: 5000 });
+  expect(modifyRequests()).toHaveLength(1);
+  expect(modifyRequests()[0]).toMatchObject({ uuid: 'order-uuid-2001' });
+  expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_SUCCESS']);
+  expect(rootStore.appStore.alert).toMatchObject({
+    message: 'Collection and delivery have been successfully changed',
+  });
+});
