@@ -66,3 +66,37 @@ it('saves the order as seeded and ends on the success page', async () => {
     message: 'Collection and delivery have been successfully changed',
   });
 });
+
+it('with only the delivery editable, tells why and sends the order’s own collection', async () => {
+  show('order-uuid-2002', 'method');
+  await screen.findByText('Not possible any more');
+  const disabled = () =>
+    screen.getAllByRole('button').find((b) => within(b).queryByText('Save') !== null)?.props
+      .accessibilityState?.disabled;
+  await waitFor(() => expect(disabled()).toBe(false), { timeout: 5000 });
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {}, { timeout: 5000 });
+  const order = server().data.orders.find((o) => o.uuid === 'order-uuid-2002')!;
+  const seededPickup = order.pickupSlot as { after: string; before: string };
+  expect(modifyRequests()[0]).toMatchObject({
+    uuid: 'order-uuid-2002',
+    pickupAfterDateTime: seededPickup.after,
+    pickupBeforeDateTime: seededPickup.before,
+  });
+});
+
+it('alerts a failed save and stays', async () => {
+  server().script.failOperation('modifyOrder', { message: 'Slot taken' });
+  const view = show('order-uuid-2001', 'method');
+  await screen.findByText('Choose a new time that suits you. Rescheduling is free.');
+  const disabled = () =>
+    screen.getAllByRole('button').find((b) => within(b).queryByText('Save') !== null)?.props
+      .accessibilityState?.disabled;
+  await waitFor(() => expect(disabled()).toBe(false), { timeout: 5000 });
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  await waitFor(() =>
+    expect(rootStore.appStore.alert).toMatchObject({ display: true, message: 'Slot taken' }),
+  );
+  expect(rootStore.appStore.loadingScreen.display).toBe(false);
+  expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_UPDATE_TIMESLOTS']);
+});
