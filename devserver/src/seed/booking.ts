@@ -325,6 +325,10 @@ export function helpActionOrders(services: SeedService[]): SeedOrder[] {
             { input: false, option: 'I booked by mistake' },
           ],
       pickupTask: { ...(base.pickupTask as Record<string, unknown>), methodType: method },
+      dropoffTask: {
+        ...(base.dropoffTask as Record<string, unknown>),
+        driverNotes: 'Leave at the blue door',
+      },
       pickupMethod: o.pickupMethod,
     };
   });

@@ -1,6 +1,9 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { ResolutionCenterCancelOrderStep1 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep1';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterChangeToContactless } from '@/features/help/handover/ResolutionCenterChangeToContactless';
+import { ResolutionCenterUpdateDriverInstructions } from '@/features/help/handover/ResolutionCenterUpdateDriverInstructions';
+import { ResolutionCenterUpdateDriverInstructionsInfo } from '@/features/help/handover/ResolutionCenterUpdateDriverInstructionsInfo';
 import { ResolutionCenterUpdateTimeslots } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslots';
 import { ResolutionCenterUpdateTimeslotsInfo } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslotsInfo';
 import { ResolutionCenterOrderStatus } from '@/features/help/orderStatus/ResolutionCenterOrderStatus';
@@ -49,9 +52,15 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_CONTACT_US', component: ResolutionCenterContactUs },
     { name: 'RESOLUTION_CENTER_GENERAL_INQUIRY', component: ResolutionCenterGeneralInquiry },
     { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', component: ResolutionCenterUpdateTimeslots },
-    { name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_DRIVER', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS',
+      component: ResolutionCenterChangeToContactless,
+    },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO',
+      component: ResolutionCenterUpdateDriverInstructionsInfo,
+    },
+    { name: 'RESOLUTION_CENTER_UPDATE_DRIVER', component: ResolutionCenterUpdateDriverInstructions },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
       component: ResolutionCenterUpdateTimeslotsInfo,
