@@ -21,3 +21,21 @@ export function counted<P extends object>(
     );
   };
 }
+
+/**
+ * A module's exports with component `name` replaced by one drawn inside a Profiler named
+ * `name:label(props)`, behind the same memo boundary as the original has (none for a plain
+ * function). For `jest.mock(path, () => require('@test/renderCounts').countedModule(...))`.
+ */
+export function countedModule<P extends object>(
+  path: string,
+  name: string,
+  label: (props: P) => string,
+): Record<string, unknown> {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<Record<string, unknown>>(path);
+  const Inner = actual[name] as ComponentType<P>;
+  const isMemo = (Inner as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
+  const Counted = counted((props: P) => `${name}:${label(props)}`, Inner);
+  return { ...actual, [name]: isMemo ? memo(Counted) : Counted };
+}

@@ -276,6 +276,13 @@ const HELP_ACTION_ORDERS: {
     cancel: 'fee',
     reasonsTakeInput: true,
   },
+  {
+    number: '2006',
+    refused: ['editPickupTimeslots'],
+    pickupMethod: 'outside',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
 ];
 
 const CANCEL_FEES = {
@@ -295,7 +302,7 @@ const CANCEL_FEES = {
 };
 
 /**
- * Active orders "order-uuid-2001".."2005" of the seed user for the help actions: each a mix of
+ * Active orders "order-uuid-2001".."2006" of the seed user for the help actions: each a mix of
  * refused permissions, collection methods, cancellation fees and reasons with or without the
  * user's own words. No order list shows them.
  */
