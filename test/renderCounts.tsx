@@ -2,6 +2,7 @@
  * Counts how often components are drawn, through React's Profiler. A test replaces a component
  * module with `jest.mock(path, () => require('@test/renderCounts').countedModule(...))`.
  */
+import type * as ReactModule from 'react';
 import { type ComponentType, Profiler } from 'react';
 
 /** Draws per name since the last `clear()`. */
@@ -32,7 +33,7 @@ export function countedModule<P extends object>(
   name: string,
   label: (props: P) => string,
 ): Record<string, unknown> {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { memo } = jest.requireActual<typeof ReactModule>('react');
   const actual = jest.requireActual<Record<string, unknown>>(path);
   const Inner = actual[name] as ComponentType<P>;
   const isMemo = (Inner as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
