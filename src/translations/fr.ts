@@ -271,6 +271,36 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     orderEditFlow: {
+      howToPrepare: {
+        header: 'Comment emballer votre commande',
+        tip: {
+          title: 'Besoin de modifier vos services ?',
+          message: 'Vous pouvez encore ajouter ou retirer des services avant la collecte.',
+          buttonText: 'Modifier les services',
+        },
+      },
+      updateTimeSlots: {
+        tip: 'Choisissez un nouvel horaire qui vous convient. Les horaires dépendent de vos services.',
+        noSlotForDropoff: 'Aucune livraison disponible pour cette collecte',
+        confirmNewDropoffSlot: 'Veuillez confirmer votre nouvel horaire de livraison',
+        pickupHasBeenChanged: 'La collecte a bien été modifiée',
+        dropoffHasBeenChanged: 'La livraison a bien été modifiée',
+        pickupAndDropoffHaveBeenChanged: 'La collecte et la livraison ont bien été modifiées',
+        header_method: 'Collecte et livraison',
+        header_pickupMethod: 'Reprogrammer la collecte',
+        header_dropoffMethod: 'Reprogrammer la livraison',
+      },
+      selectServices: {
+        header: 'Modifier les services',
+        confirmServices: 'Confirmer les services',
+        servicesWereUpdated: 'Les services ont bien été modifiés',
+        estimator: {
+          header: 'Liste des prix',
+        },
+      },
+      driverTracking: {
+        header: 'Suivre votre chauffeur',
+      },
       confirmNewTimeslots: {
         header: 'Confirmer le nouvel horaire',
         message: 'Nous avons déplacé vos horaires de livraison au premier créneau disponible.',
@@ -803,6 +833,195 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         helpCard: {
           generalInquiry: 'Nous envoyer une demande générale',
         },
+      },
+      howToPrepare: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment préparer ma commande ?',
+        items: {
+          item1: {
+            type: 'packBacks',
+            title: 'Un sac par service',
+            icon: 'seperateServices',
+            desc: [
+              'Utilisez un sac pour chaque service : lavage, nettoyage à sec ou repassage.',
+              'N’importe quel sac convient : nous vous rendons vos articles dans nos sacs réutilisables.',
+            ],
+          },
+          item2: {
+            type: 'tagEachBack',
+            title: 'Étiquetez chaque sac',
+            icon: 'tagBag',
+            desc: [
+              'Indiquez le service sur chaque sac, ou dites au chauffeur quel sac est lequel.',
+            ],
+          },
+          item3: {
+            type: 'pickupmethod',
+            items: {
+              item1: {
+                type: 'pickupmethod',
+                pickupMethodType: 'newUser',
+                title: 'Remettez vos sacs au chauffeur',
+                icon: 'van',
+                desc: [
+                  'Notre chauffeur vient à votre porte pendant votre créneau de collecte pour récupérer vos sacs.',
+                ],
+              },
+              item2: {
+                type: 'pickupmethod',
+                pickupMethodType: 'personal',
+                title: 'Retrouvez le chauffeur',
+                icon: 'van',
+                desc: [
+                  'Soyez chez vous pendant votre créneau de collecte et remettez vos sacs au chauffeur.',
+                ],
+              },
+              item3: {
+                type: 'pickupmethod',
+                pickupMethodType: 'outside',
+                title: 'Laissez vos sacs devant la porte',
+                icon: 'doorBag',
+                desc: [
+                  'Déposez vos sacs devant votre porte avant le début de votre créneau de collecte.',
+                ],
+              },
+              item4: {
+                type: 'pickupmethod',
+                pickupMethodType: 'reception_porter',
+                title: 'Laissez vos sacs à la réception',
+                icon: 'bagOnTable',
+                desc: ['Confiez vos sacs à la réception ou au concierge, étiquetés à votre nom.'],
+              },
+            },
+          },
+        },
+      },
+      howToEstimate: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment estimer ma commande ?',
+        description:
+          'Inutile de lister vos articles : nous les comptons et les pesons dans notre atelier. Pour avoir une idée du prix, utilisez notre estimateur.',
+        card: {
+          title: 'Estimez votre commande',
+          desc: 'Choisissez les articles que vous comptez envoyer et voyez le prix de votre commande.',
+          cta: 'Ouvrir l’estimateur',
+        },
+        useEstimator: 'Utiliser l’estimateur',
+      },
+      estimator: {
+        header: 'Liste des prix',
+        bookNow: 'Réserver',
+      },
+      howWillIPay: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment vais-je payer ?',
+        descriptions: [
+          'Lorsque vous passez commande, nous bloquons un petit montant sur votre carte pour vérifier sa validité.',
+          'Le montant minimum de commande est de {{minValue}}.',
+          'Une fois vos sacs vérifiés par notre atelier, nous vous facturons ce que vous avez envoyé et vous recevez une facture.',
+        ],
+        useEstimator: 'Estimer ma commande',
+        prePayment: 'Pré-autorisation',
+        facilityChecksBags: 'L’atelier vérifie vos sacs',
+        finalPrice: 'Prix final',
+        placeOrder: 'Commande',
+        weighing: 'Comptage et pesée',
+        pay: 'Paiement',
+      },
+      howIsTheFinalPriceCalculated: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment le prix final est-il calculé ?',
+        descriptions1: [
+          'Notre atelier compte et pèse vos articles à leur arrivée.',
+          'Chaque article est facturé selon la liste des prix de votre ville.',
+        ],
+        subtitle: 'Où voir les prix ?',
+        descriptions2: [
+          'Tous les prix figurent dans la liste des prix.',
+          'L’estimateur vous montre le prix de votre commande avant de réserver.',
+        ],
+        seePricelist: 'Voir la liste des prix',
+        howToEstimate: 'Comment estimer ma commande ?',
+      },
+      whereIsVNAvailable: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Où Vestrano est-il disponible ?',
+        desc: 'Choisissez un pays et une ville pour voir si nous y sommes présents.',
+        selectCountry: 'Pays',
+        selectCity: 'Ville',
+      },
+      howToTrack: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment suivre ma commande ?',
+        desc: [
+          'Le détail de la commande indique où en est votre commande à chaque étape.',
+          'Lorsque votre chauffeur est en route, vous pouvez le suivre sur la carte.',
+        ],
+        orderDetailsLink: 'Voir le détail de la commande',
+        orderStatusLink: 'Voir l’état de la commande',
+      },
+      whoWillClean: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Qui nettoiera mes articles ?',
+        descriptions_noFacility: [
+          'Vos articles sont nettoyés par l’un de nos ateliers partenaires, choisis pour leur qualité et leur soin.',
+          'Chaque atelier respecte nos normes de nettoyage.',
+        ],
+        descriptions_withFacility: [
+          'Vos articles sont nettoyés par notre atelier partenaire de {{neighbourhood}}.',
+          'Chaque atelier respecte nos normes de nettoyage.',
+        ],
+      },
+      canYouCleanMyItem: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Pouvez-vous nettoyer mon article ?',
+        desc: 'Nous nettoyons la plupart des vêtements et du linge de maison. Trois façons de le savoir :',
+        items: [
+          'Cherchez l’article dans notre liste des prix.',
+          'Lisez le détail de chaque service.',
+          'Demandez-nous un devis sur mesure.',
+        ],
+        seePriceList: 'Voir la liste des prix',
+        readServiceDetails: 'Lire le détail des services',
+        getQuota: 'Demander un devis',
+      },
+      serviceDetails: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Détail des services',
+        desc: 'Choisissez un service pour voir ce qu’il comprend.',
+      },
+      whereIsInvoice: {
+        header: 'Facture',
+        title: 'Où est ma facture ?',
+        desc: 'Votre facture figure dans le détail de la commande une fois que notre atelier a détaillé votre commande.',
+        checkOrderInvoice: 'Voir la facture de la commande',
+        howIsTheFinalPriceCalculate: 'Comment le prix final est-il calculé ?',
+      },
+      pricingAndPayment: {
+        header: 'Prix et paiement',
+        title: 'Que souhaitez-vous savoir ?',
+        paymentPolicy: 'Conditions de paiement',
+        howWillIPay: 'Comment vais-je payer ?',
+        searchPriclist: 'Chercher dans la liste des prix',
+        howWillIEstimate: 'Comment estimer ma commande ?',
       },
       helpCenterActiveOrders: {
         header: 'Aide',

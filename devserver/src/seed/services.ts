@@ -37,6 +37,11 @@ export interface ServiceSeed {
     minLng: number;
     maxLng: number;
   }[];
+  /**
+   * Price-list sections that no catalogue service carries: listed by `priceServices` after the
+   * catalogue's own, joined to the service of `serviceId` when one is named.
+   */
+  loosePriceServices: (Record<string, unknown> & { serviceCountry: string; serviceId?: string })[];
 }
 
 const image = (name: string) => ({
@@ -155,12 +160,14 @@ function priceService(
     backgroundColor: '#E8F1FF',
     // Served by the stand-in itself, so pages that show the icons load whole.
     mobileIcon: { small: '/img/service-icon-small.png', big: '/img/service-icon-big.png' },
-    priceServiceInfo: {
-      title,
-      icon: shortCode,
-      description: { title, description: 'How we clean', items: ['Cleaned', 'Folded'] },
-      washTags: ['30°'],
-    },
+    priceServiceInfo: [
+      {
+        title,
+        icon: shortCode,
+        description: { title, description: 'How we clean', items: ['Cleaned', 'Folded'] },
+        washTags: ['30°'],
+      },
+    ],
     safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
     serviceCountry: country,
     slug: shortCode,
@@ -259,6 +266,26 @@ function catalogue(country: string, base: number, currency: string): SeedService
   ];
 }
 
+/**
+ * Services whose processing times differ from the catalogue's usual two days: one of 36 hours and
+ * one of 72, each pushing a delivery two days after collection later, and one with no minimum,
+ * which leaves that delivery where it is.
+ */
+function timedServices(country: string, base: number): SeedService[] {
+  const id = (n: number) => String(base + n);
+  const timed = (n: number, shortCode: string, title: string, minutes: number, position: number) =>
+    service(country, id(n), shortCode, title, {
+      position,
+      topService: false,
+      minimumServiceMinutes: minutes,
+    });
+  return [
+    timed(30, 'bedding', 'Bedding', 36 * 60, 5),
+    timed(31, 'leather_care', 'Leather care', 72 * 60, 6),
+    timed(32, 'press_only', 'Press only', 0, 7),
+  ];
+}
+
 function survey(
   serviceCountry: string,
   serviceShortCode: string,
@@ -283,6 +310,7 @@ export function serviceSeed(): ServiceSeed {
   return {
     services: [
       ...catalogue('GB', 100, '£'),
+      ...timedServices('GB', 100),
       ...catalogue('FR', 200, '€'),
       ...catalogue('US', 300, '$'),
     ],
@@ -292,6 +320,16 @@ export function serviceSeed(): ServiceSeed {
       survey('FR', 'shoe_care', 'Shoe care', 4320),
     ],
     serviceSurveyRequests: [],
+    loosePriceServices: [
+      // A section without a service of its own, and one whose service has nothing to explain.
+      { ...priceService('GB', '180', 'shoe_care', 'Shoe care', '£'), serviceCountry: 'GB' },
+      {
+        ...priceService('GB', '181', 'ironing', 'Ironing', '£'),
+        priceServiceInfo: [],
+        serviceCountry: 'GB',
+        serviceId: '106',
+      },
+    ],
     serviceCountryBoxes: [
       { code: 'GB', minLat: 49.8, maxLat: 59, minLng: -8.7, maxLng: 1.8 },
       { code: 'FR', minLat: 41, maxLat: 51.2, minLng: -5.2, maxLng: 9.6 },

@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import { ResolutionCenterEstimator } from '@/features/help/articles/ResolutionCenterEstimator';
+import { OrderEditPricesScreen } from '@/features/orders/screens/OrderEditPricesScreen';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
@@ -15,11 +18,19 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
  * its first six screens learn which from the route that opened it.
  */
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
-  { name: 'RESOLUTION_CENTER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
+  {
+    name: 'RESOLUTION_CENTER_ESTIMATOR',
+    component: ResolutionCenterEstimator,
+    isModalFromParent: true,
+  },
   { name: 'FLOW_PRICES', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'PRICES_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'ORDER_FLOW_ESTIMATOR_MODAL', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'ORDER_EDIT_PRICES_SCREEN_MODAL', component: RoutePlaceholder, isModalFromParent: true },
+  {
+    name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
+    component: OrderEditPricesScreen,
+    isModalFromParent: true,
+  },
   { name: 'REPEAT_ORDER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'HELP_EXPLANATION', component: RoutePlaceholder, presentation: 'containedModal' },
   { name: 'BUNDLES', component: BundlesStack, presentation: 'containedModal' },

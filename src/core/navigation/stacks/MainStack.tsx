@@ -47,7 +47,12 @@ import {
   OrderEditReviewVariantBScreen,
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
+import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
+import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
+import { DriverTracking } from '@/features/orders/screens/DriverTracking';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { OrderEditHowToPack } from '@/features/orders/screens/OrderEditHowToPack';
+import { OrderEditPricesScreen } from '@/features/orders/screens/OrderEditPricesScreen';
 import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
 import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
 import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
@@ -200,10 +205,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_REVIEW_B_VARIANT', component: OrderEditReviewVariantBScreen },
   { name: 'ORDER_EDIT_REVIEW_C_VARIANT', component: OrderEditReviewVariantCScreen },
   { name: 'ORDER_EDIT_REVIEW_SERVICE', component: OrderEditReviewServiceScreen },
-  { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_SERVICE_EDIT', component: OrderEditServiceEdit },
+  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: OrderEditTimeselectEdit },
   { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_HOW_TO_PACK', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_HOW_TO_PACK', component: OrderEditHowToPack },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
     component: OrderEditHowChargesWork,
@@ -211,18 +216,18 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_DRIVER_TRACKING',
-    component: RoutePlaceholder,
+    component: DriverTracking,
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: RoutePlaceholder,
+    component: OrderEditPricesScreen,
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT_MODAL',
-    component: RoutePlaceholder,
+    component: OrderEditServiceEdit,
     presentation: 'containedModal',
   },
   {

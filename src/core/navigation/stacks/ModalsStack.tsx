@@ -1,3 +1,6 @@
+import { OrderEditTimesHaveChangedEdit } from '@/features/orders/edit/OrderEditTimesHaveChangedEdit';
+import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ModalsStackParamList } from '../routes';
@@ -5,9 +8,9 @@ import type { ModalsStackParamList } from '../routes';
 /** Sheets opened over any screen; the whole stack comes up as one modal, its screens as cards. */
 export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamList>[] = [
   { name: 'HELP_EXPLANATION', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: OrderEditTimeselectEdit },
   { name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: OrderEditTimesHaveChangedEdit },
   { name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
 ];
 
