@@ -19,7 +19,7 @@ import {
   type SlotChoiceTime,
   TimeslotWrapper,
 } from '@/features/booking/slots/TimeslotWrapper';
-import { ActionNotAllowed } from '@/features/orders/components/ActionNotAllowed';
+import { ActionNotAllowed } from '@/features/orders/edit/ActionNotAllowed';
 import { servicesOf } from '@/features/orders/screens/orderActions';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';

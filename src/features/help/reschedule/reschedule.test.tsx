@@ -44,7 +44,7 @@ it.each([
   ['the delivery locked, the delivery asked', 'order-uuid-2003', 'dropoffMethod'],
 ])('shows the refusal page with the server texts: %s', async (_case, orderId, method) => {
   show(orderId, method);
-  expect(await screen.findByTestId('action-not-allowed')).toBeTruthy();
+  expect(await screen.findByTestId('actionNotAllowed')).toBeTruthy();
   expect(screen.getByText('Not possible any more')).toBeTruthy();
   expect(screen.getByText('Contact us and we will help.')).toBeTruthy();
 });
