@@ -102,10 +102,6 @@ export interface HelpContextParams {
   forPastOrders?: boolean;
 }
 
-/**
- * The screen a successful help request ends on. Its actions travel as parameters: the screen
- * that sent the request decides where the user goes next.
- */
 /** A help-centre screen about one order, told where the help centre was opened from. */
 export type HelpOrderParams = HelpContextParams & { orderId: string };
 
@@ -120,6 +116,23 @@ export type HelpTimeslotsParams = HelpOrderParams & {
   pickupDriverNote?: string;
 };
 
+/** The help centre's new-slots step for services that no longer fit the order's delivery. */
+export interface HelpLongerTimeParams {
+  /** The order as the service editor had it; the step does not load it again. */
+  order: FullOrderFragment;
+  newServices: {
+    id?: string | number | null;
+    title?: string | null;
+    minimumServiceMinutes?: number | null;
+  }[];
+  /** Facility notes by service id. */
+  newNotesForWash: Record<string, string>;
+}
+
+/**
+ * The screen a successful help request ends on. Its actions travel as parameters: the screen
+ * that sent the request decides where the user goes next.
+ */
 export interface HelpSuccessParams {
   title: string;
   desc?: string;
@@ -506,8 +519,8 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_UPDATE_DRIVER: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
-  RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_LONGER_TIME: HelpLongerTimeParams;
   RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpOrderParams;
   RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: HelpOrderParams;
   RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;

@@ -4,6 +4,9 @@ import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/Resolut
 import { ResolutionCenterChangeToContactless } from '@/features/help/handover/ResolutionCenterChangeToContactless';
 import { ResolutionCenterUpdateDriverInstructions } from '@/features/help/handover/ResolutionCenterUpdateDriverInstructions';
 import { ResolutionCenterUpdateDriverInstructionsInfo } from '@/features/help/handover/ResolutionCenterUpdateDriverInstructionsInfo';
+import { ResolutionCenterUpdateServices } from '@/features/help/services/ResolutionCenterUpdateServices';
+import { ResolutionCenterUpdateServicesInfo } from '@/features/help/services/ResolutionCenterUpdateServicesInfo';
+import { ResolutionCenterUpdateServicesLongerServiceTime } from '@/features/help/services/ResolutionCenterUpdateServicesLongerServiceTime';
 import { ResolutionCenterUpdateTimeslots } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslots';
 import { ResolutionCenterUpdateTimeslotsInfo } from '@/features/help/reschedule/ResolutionCenterUpdateTimeslotsInfo';
 import { ResolutionCenterOrderStatus } from '@/features/help/orderStatus/ResolutionCenterOrderStatus';
@@ -93,9 +96,15 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
       component: ResolutionCenterUpdateTimeslotsInfo,
     },
-    { name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_SERVICES', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO',
+      component: ResolutionCenterUpdateServicesInfo,
+    },
+    { name: 'RESOLUTION_CENTER_UPDATE_SERVICES', component: ResolutionCenterUpdateServices },
+    {
+      name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME',
+      component: ResolutionCenterUpdateServicesLongerServiceTime,
+    },
     { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', component: ResolutionCenterCancelOrderStep1 },
     { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', component: ResolutionCenterCancelOrderStep2 },
     { name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT', component: RoutePlaceholder },
