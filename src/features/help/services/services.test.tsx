@@ -71,12 +71,13 @@ function giveServices(orderId: string, shortCodes: string[]) {
   const order = server().data.orders.find((o) => o.uuid === orderId)!;
   // The British catalogue numbers its services from 100.
   const catalogue = server().data.services.filter((s) => /^1\d\d$/.test(String(s.id)));
-  order.orderServices = shortCodes.map((code, index) => ({
+  const services = shortCodes.map((code) => catalogue.find((s) => s.shortCode === code)!);
+  order.orderServices = services.map((service, index) => ({
     id: `${orderId}-service-${index}`,
     facilityNote: index === 0 ? 'Starch lightly' : null,
-    service: catalogue.find((s) => s.shortCode === code)!,
+    service,
   }));
-  return order.orderServices.map((entry) => Number((entry.service as { id: string }).id));
+  return services.map((service) => Number(service.id));
 }
 
 describe('services article', () => {
