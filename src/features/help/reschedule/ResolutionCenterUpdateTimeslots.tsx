@@ -262,6 +262,7 @@ export function ResolutionCenterUpdateTimeslots() {
             <View style={styles.footer}>
               <MinimumServiceMinutes selectedServices={choices.services} />
               <PrimaryButton
+                id="save-slots"
                 text={t('resolutionCenter.updateTimeslots.cta')}
                 disabled={!ready}
                 gray={!ready}

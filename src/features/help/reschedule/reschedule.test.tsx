@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ReactNode } from 'react';
+
 import { rootStore } from '@/core/stores/rootStore';
+import { ModalsHost } from '@/ui/overlays';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
@@ -16,6 +19,15 @@ function Other() {
   return null;
 }
 
+function WithModals({ children }: { children?: ReactNode }) {
+  return (
+    <WithClient>
+      {children}
+      <ModalsHost />
+    </WithClient>
+  );
+}
+
 function show(orderId: string, method: string) {
   return renderInStack(
     {
@@ -27,7 +39,7 @@ function show(orderId: string, method: string) {
       { name: 'OPENER' },
       { name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS', params: { orderId, method } },
     ],
-    { wrapper: WithClient },
+    { wrapper: WithModals },
   );
 }
 
@@ -99,4 +111,77 @@ it('alerts a failed save and stays', async () => {
   );
   expect(rootStore.appStore.loadingScreen.display).toBe(false);
   expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_UPDATE_TIMESLOTS']);
+});
+
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+/** The controls of the top screen: a second step is drawn over the first. */
+const top = (id: string) => screen.getAllByTestId(id).at(-1)!;
+const saveButton = () => top('save-slots');
+const ready = () => waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 5000 });
+async function pickFromList(row: string, entry: string) {
+  fireEvent.press(top(row));
+  fireEvent.press(await screen.findByTestId(entry));
+}
+
+describe('a collection change that moves the delivery', () => {
+  it('asks for the delivery in a second step, which saves both sides with the typed note', async () => {
+    const view = show('order-uuid-2001', 'pickupMethod');
+    await ready();
+    await screen.findByTestId('collection day', {}, { timeout: 5000 });
+    await pickFromList('collection day', 'Wednesday 2027-01-06');
+    await ready();
+    fireEvent.changeText(top('driver-notes-input'), 'Gate code 1234');
+    await act(async () => fireEvent.press(saveButton()));
+
+    expect(rootStore.appStore.alert).toMatchObject({
+      message: 'Please confirm your new delivery time',
+      theme: 'info',
+    });
+    expect(view.ref.getCurrentRoute()).toMatchObject({
+      name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
+      params: { method: 'dropoffMethod', pickupDriverNote: 'Gate code 1234' },
+    });
+    expect(modifyRequests()).toHaveLength(0);
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
+
+    await ready();
+    await act(async () => fireEvent.press(saveButton()));
+    await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {}, { timeout: 5000 });
+    expect(modifyRequests()).toEqual([
+      expect.objectContaining({
+        pickupAfterDateTime: '2027-01-06T09:00:00Z',
+        pickupBeforeDateTime: '2027-01-06T10:00:00Z',
+        dropOffAfterDateTime: '2027-01-08T09:00:00Z',
+        pickupDriverNotes: 'Gate code 1234',
+      }),
+    ]);
+    expect(rootStore.appStore.alert).toMatchObject({
+      message: 'Delivery has been successfully changed',
+    });
+  });
+
+  it('keeps the button disabled while the delivery reloads', async () => {
+    show('order-uuid-2001', 'method');
+    await ready();
+    server().script.delay('timeslotsV2', 300);
+    await pickFromList('collection day', 'Thursday 2027-01-07');
+    expect(isDisabled(saveButton())).toBe(true);
+    await ready();
+  });
+
+  it('warns and sends nothing when the new delivery comes without a start', async () => {
+    server().data.dropoffDefaultsWithoutStart = true;
+    show('order-uuid-2001', 'method');
+    await ready();
+    await pickFromList('collection day', 'Thursday 2027-01-07');
+    await ready();
+    await act(async () => fireEvent.press(saveButton()));
+    expect(rootStore.appStore.alert).toMatchObject({
+      message: 'No available dropoffs for this pickup',
+      theme: 'warning',
+    });
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
+    expect(modifyRequests()).toHaveLength(0);
+  });
 });
