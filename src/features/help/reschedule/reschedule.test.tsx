@@ -120,6 +120,8 @@ const top = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const saveButton = () => top('save-slots');
 const ready = () => waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 5000 });
 async function pickFromList(row: string, entry: string) {
+  // The button may turn usable before the collection row has its day.
+  await screen.findAllByTestId(row, {}, { timeout: 5000 });
   fireEvent.press(top(row));
   fireEvent.press(await screen.findByTestId(entry));
 }
@@ -128,7 +130,6 @@ describe('a collection change that moves the delivery', () => {
   it('asks for the delivery in a second step, which saves both sides with the typed note', async () => {
     const view = show('order-uuid-2001', 'pickupMethod');
     await ready();
-    await screen.findByTestId('collection day', {}, { timeout: 5000 });
     await pickFromList('collection day', 'Wednesday 2027-01-06');
     await ready();
     fireEvent.changeText(top('driver-notes-input'), 'Gate code 1234');
