@@ -32,7 +32,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     loadingTexts: {
       updatingAddress: 'Mise à jour de votre adresse ...',
       addingNewAddress: 'Ajout de la nouvelle adresse ...',
-      updatingSlots: 'Mise à jour de vos horaires ...',
+      updatingSlots: 'Mise à jour de vos créneaux ...',
     },
     newLoadingTexts: {
       success: [

@@ -96,7 +96,7 @@ export const validation = {
 export const loadingTexts = {
   updatingAddress: 'Updating your address ...',
   addingNewAddress: 'Adding new address ...',
-  updatingSlots: 'Updating your times ...',
+  updatingSlots: 'Updating your time slots ...',
 };
 
 export const newLoadingTexts = {

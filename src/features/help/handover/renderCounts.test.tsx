@@ -15,21 +15,23 @@ type CountingModule = typeof Counting;
 jest.mock('@/features/booking/slots/DriverNotesInput', () =>
   jest
     .requireActual<CountingModule>('@test/renderCounts')
-    .countedModule<Props>('@/features/booking/slots/DriverNotesInput', 'DriverNotesInput', (p) =>
-      String(p.placeholder),
-    ),
+    .countedModule('@/features/booking/slots/DriverNotesInput', {
+      DriverNotesInput: (p: Props) => `DriverNotesInput:${String(p.placeholder)}`,
+    }),
 );
 jest.mock('@/features/booking/slots/TimePicker', () =>
   jest
     .requireActual<CountingModule>('@test/renderCounts')
-    .countedModule<Props>('@/features/booking/slots/TimePicker', 'TimePicker', (p) => String(p.id)),
+    .countedModule('@/features/booking/slots/TimePicker', {
+      TimePicker: (p: Props) => `TimePicker:${String(p.id)}`,
+    }),
 );
 jest.mock('@/ui/components/buttons/PrimaryButton', () =>
   jest
     .requireActual<CountingModule>('@test/renderCounts')
-    .countedModule<Props>('@/ui/components/buttons/PrimaryButton', 'PrimaryButton', (p) =>
-      String(p.text),
-    ),
+    .countedModule('@/ui/components/buttons/PrimaryButton', {
+      PrimaryButton: (p: Props) => `PrimaryButton:${String(p.text)}`,
+    }),
 );
 
 withStandIn();

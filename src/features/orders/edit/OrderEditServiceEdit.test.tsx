@@ -32,16 +32,22 @@ beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
 });
 
-function openEditor(params: object) {
+/** The history under the editor: the details, and the summary unless it returns to the details. */
+const historyFor = (params: { goBackToOrderDetails?: boolean }) =>
+  params.goBackToOrderDetails
+    ? ['ORDER_EDIT_DETAILS_SCREEN']
+    : ['ORDER_EDIT_DETAILS_SCREEN', 'ORDER_EDIT_SUMMARY_EDIT'];
+
+function openEditor(params: { goBackToOrderDetails?: boolean; [key: string]: unknown }) {
   return renderScreens(SCREENS, [
-    { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+    ...historyFor(params).map((name) => ({ name })),
     { name: 'ORDER_EDIT_SERVICE_EDIT', params },
   ]);
 }
 
 describe('the service editor', () => {
   it('saves an unchanged list in one step and returns to the summary', async () => {
-    openEditor({ orderId: howToPackOrderUuid('listed', true) });
+    const view = openEditor({ orderId: howToPackOrderUuid('listed', true) });
     fireEvent.press(await screen.findByTestId('confirm-services'));
     await waitFor(() => expect(sent('updateOrderServices')).toHaveLength(1));
     expect(sent('updateOrderServices')[0]).toMatchObject({
@@ -50,6 +56,7 @@ describe('the service editor', () => {
     });
     expect(sent('timeslotsV2')).toHaveLength(0);
     await screen.findByTestId('stub-ORDER_EDIT_SUMMARY_EDIT');
+    expect(view.routeNames()).toEqual(['ORDER_EDIT_DETAILS_SCREEN', 'ORDER_EDIT_SUMMARY_EDIT']);
     expect(shownAlert()).toEqual({
       message: 'Services have been successfully changed',
       theme: 'info',
@@ -98,10 +105,11 @@ describe('the service editor', () => {
 
   it('saves a changed list in one step when the delivery still fits', async () => {
     const orderId = howToPackOrderUuid('listed', true);
-    openEditor({ orderId, goBackToOrderDetails: true });
+    const view = openEditor({ orderId, goBackToOrderDetails: true });
     fireEvent.press(await screen.findByTestId('Select Press only'));
     fireEvent.press(screen.getByTestId('confirm-services'));
     await screen.findByTestId('stub-ORDER_EDIT_DETAILS_SCREEN');
+    expect(view.routeNames()).toEqual(['ORDER_EDIT_DETAILS_SCREEN']);
     expect(sent('timeslotsV2').at(-1)).toMatchObject({ serviceChangeCheckup: true, orderId });
     expect(sent('updateOrderServices')).toEqual([
       expect.objectContaining({

@@ -19,6 +19,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
 import { comparaArray } from './comparaArray';
+import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_SERVICE_EDIT'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -77,18 +78,11 @@ export function OrderEditServiceEdit() {
 
   if (!order) return <View testID="ORDER_EDIT_SERVICE_EDIT" />;
 
-  const returnToOrder = () => {
-    const target = params?.goBackToOrderDetails
-      ? 'ORDER_EDIT_DETAILS_SCREEN'
-      : 'ORDER_EDIT_SUMMARY_EDIT';
-    navigation.navigate(target, { orderId: order.uuid });
-  };
-
   const confirm = async () => {
     if (order.actions?.editServices?.allowed !== true) {
       // The order may no longer change: nothing is sent, and the customer is taken back to it.
       appStore.setAlert(t('errors.generic'));
-      returnToOrder();
+      returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
       return;
     }
     const services = selectedServices.filter(Boolean);
@@ -141,7 +135,7 @@ export function OrderEditServiceEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnToOrder();
+    returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
     appStore.hideLoadingScreen();
   };

@@ -32,10 +32,12 @@ async function openStep(orderServices: StepService[] = [DRY_CLEANING]) {
   return renderScreens(
     {
       ORDER_EDIT_SUMMARY_EDIT: Stub,
+      ORDER_EDIT_SERVICE_EDIT: Stub,
       ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: OrderEditTimesHaveChangedEdit,
     },
     [
       { name: 'ORDER_EDIT_SUMMARY_EDIT' },
+      { name: 'ORDER_EDIT_SERVICE_EDIT' },
       {
         name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
         params: {
@@ -52,7 +54,7 @@ async function openStep(orderServices: StepService[] = [DRY_CLEANING]) {
 
 describe('the times-have-changed step', () => {
   it('waits for the first slot answer, then saves services and then slots with the order’s notes', async () => {
-    await openStep();
+    const view = await openStep();
     expect(isDisabled(confirmButton())).toBe(true);
     expect(screen.getByTestId('longer-delivery-note')).toHaveTextContent(
       '* Dry cleaning requires 48 hours processing time.',
@@ -60,6 +62,8 @@ describe('the times-have-changed step', () => {
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
     fireEvent.press(confirmButton());
     await screen.findByTestId('stub-ORDER_EDIT_SUMMARY_EDIT');
+    // The service editor under the step closes with it.
+    expect(view.routeNames()).toEqual(['ORDER_EDIT_SUMMARY_EDIT']);
     const calls = sent();
     expect(calls.map(([name]) => name)).toEqual(['updateOrderServices', 'modifyOrder']);
     expect(calls[0][1]).toMatchObject({ services: [{ service_id: 2, facilityNote: 'Delicate' }] });

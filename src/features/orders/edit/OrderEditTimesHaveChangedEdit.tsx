@@ -22,6 +22,8 @@ import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
+import { returnToOrder } from './returnToOrder';
+
 type Route = RouteProp<ModalsStackParamList, 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -83,10 +85,7 @@ export function OrderEditTimesHaveChangedEdit() {
       return;
     }
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
-    navigation.navigate(
-      goBackToOrderDetails ? 'ORDER_EDIT_DETAILS_SCREEN' : 'ORDER_EDIT_SUMMARY_EDIT',
-      { orderId: order.uuid },
-    );
+    returnToOrder(navigation, order.uuid, goBackToOrderDetails);
     appStore.hideLoadingScreen();
   };
 

@@ -41,9 +41,15 @@ beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
 });
 
-function openEditor(params: object) {
+/** The history under the editor: the details, and the summary unless it returns to the details. */
+const historyFor = (params: { goBackToOrderDetails?: boolean }) =>
+  params.goBackToOrderDetails
+    ? ['ORDER_EDIT_DETAILS_SCREEN']
+    : ['ORDER_EDIT_DETAILS_SCREEN', 'ORDER_EDIT_SUMMARY_EDIT'];
+
+function openEditor(params: { goBackToOrderDetails?: boolean; [key: string]: unknown }) {
   return renderScreens(SCREENS, [
-    { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+    ...historyFor(params).map((name) => ({ name })),
     { name: 'ORDER_EDIT_TIMESELECT_EDIT', params },
   ]);
 }
@@ -90,7 +96,7 @@ describe('the slot editor gates', () => {
 
 describe('the slot editor', () => {
   it('with only the delivery editable sends the order’s own collection with the chosen delivery', async () => {
-    openEditor({
+    const view = openEditor({
       method: 'method',
       orderId: slotEditOrderUuid(false, true),
       goBackToOrderDetails: true,
@@ -114,6 +120,8 @@ describe('the slot editor', () => {
       pickupDriverNotes: 'Ring twice',
     });
     await screen.findByTestId('stub-ORDER_EDIT_DETAILS_SCREEN');
+    // Back to the details already open, not a second copy over the editor.
+    expect(view.routeNames()).toEqual(['ORDER_EDIT_DETAILS_SCREEN']);
     expect(shownAlert()).toEqual({
       message: 'Collection and delivery have been successfully changed',
       theme: 'info',
@@ -121,7 +129,7 @@ describe('the slot editor', () => {
   });
 
   it('saves a collection change that keeps the delivery in one step and returns to the summary', async () => {
-    openEditor({ method: 'pickupMethod', orderId: slotEditOrderUuid(true, true) });
+    const view = openEditor({ method: 'pickupMethod', orderId: slotEditOrderUuid(true, true) });
     await ready();
     expect(screen.queryByTestId('delivery day')).toBeNull();
     await pickFromList('collection time', '18:00 - 19:00');
@@ -133,6 +141,7 @@ describe('the slot editor', () => {
       dropOffAfterDateTime: ORDER_DROPOFF.after,
     });
     await screen.findByTestId('stub-ORDER_EDIT_SUMMARY_EDIT');
+    expect(view.routeNames()).toEqual(['ORDER_EDIT_DETAILS_SCREEN', 'ORDER_EDIT_SUMMARY_EDIT']);
     expect(shownAlert()).toEqual({
       message: 'Collection has been successfully changed',
       theme: 'info',
@@ -170,6 +179,8 @@ describe('the slot editor', () => {
       pickupDriverNotes: 'Gate code 1234',
     });
     await screen.findByTestId('stub-ORDER_EDIT_DETAILS_SCREEN');
+    // Both steps close.
+    expect(view.routeNames()).toEqual(['ORDER_EDIT_DETAILS_SCREEN']);
     expect(shownAlert()).toEqual({
       message: 'Delivery has been successfully changed',
       theme: 'info',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,6 +26,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { ActionNotAllowed } from './ActionNotAllowed';
+import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_TIMESELECT_EDIT'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -118,6 +119,12 @@ export function OrderEditTimeselectEdit() {
     [onlyDropoff],
   );
 
+  // The buttons keep one pair of handlers, which run the latest save, so typing a note does not
+  // draw them again.
+  const saveRef = useRef<() => Promise<void>>(async () => undefined);
+  const onSave = useCallback(() => void saveRef.current(), []);
+  const onCancel = useCallback(() => navigation.goBack(), [navigation]);
+
   if (!order) {
     if (loading) return <View testID="ORDER_EDIT_TIMESELECT_EDIT" />;
     // An order that cannot be loaded cannot be changed.
@@ -158,13 +165,6 @@ export function OrderEditTimeselectEdit() {
     !loadingDropoffs,
   );
 
-  const returnToOrder = () => {
-    const target = params?.goBackToOrderDetails
-      ? 'ORDER_EDIT_DETAILS_SCREEN'
-      : 'ORDER_EDIT_SUMMARY_EDIT';
-    navigation.navigate(target, { orderId: order.uuid });
-  };
-
   const save = async () => {
     if (!hasAfter(dropoffTime)) {
       appStore.setAlert(t('orderEditFlow.updateTimeSlots.noSlotForDropoff'));
@@ -203,10 +203,12 @@ export function OrderEditTimeselectEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnToOrder();
+    returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t(SAVED_ALERT[method] ?? SAVED_ALERT.method), 'info');
     appStore.hideLoadingScreen();
   };
+
+  saveRef.current = save;
 
   const tip =
     method === 'method' && !pickupAllowed
@@ -267,28 +269,43 @@ export function OrderEditTimeselectEdit() {
                 <EditSlots method={method} />
               </TimeslotWrapper>
             </ScrollView>
-            <View style={styles.bottom}>
-              <MinimumServiceMinutes selectedServices={services} childStyle={styles.note} />
-              <PrimaryButton
-                id="save-slots"
-                text={t('orderEditFlow.updateTimeSlots.save')}
-                disabled={!enabled}
-                gray={!enabled}
-                onPress={() => void save()}
-              />
-              <TextButton
-                id="cancel-slots"
-                text={t('orderEditFlow.updateTimeSlots.cancel')}
-                disabled={!enabled}
-                onPress={() => navigation.goBack()}
-              />
-            </View>
+            <SaveBar services={services} enabled={enabled} onSave={onSave} onCancel={onCancel} />
           </>
         )}
       </View>
     </ScreenWrapper>
   );
 }
+
+interface SaveBarProps {
+  services: OrderServiceRecord[] | undefined;
+  enabled: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** The longer-processing note above the save and cancel buttons, both under one rule. */
+const SaveBar = memo(function SaveBar({ services, enabled, onSave, onCancel }: SaveBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bottom}>
+      <MinimumServiceMinutes selectedServices={services} childStyle={styles.note} />
+      <PrimaryButton
+        id="save-slots"
+        text={t('orderEditFlow.updateTimeSlots.save')}
+        disabled={!enabled}
+        gray={!enabled}
+        onPress={onSave}
+      />
+      <TextButton
+        id="cancel-slots"
+        text={t('orderEditFlow.updateTimeSlots.cancel')}
+        disabled={!enabled}
+        onPress={onCancel}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
