@@ -14,6 +14,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       save: 'Enregistrer',
       select: 'Choisir',
       cancel: 'Annuler',
+      confirm: 'Confirmer',
+      continue: 'Continuer',
     },
     serverDown: {
       title: 'Serveur indisponible',
@@ -121,7 +123,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           header: 'Connectez-vous ou créez un compte',
           inputPlaceholder: 'Adresse e-mail',
           inputPlaceholder2: 'nom@exemple.fr',
-          button: 'Confirmer',
+          button: '$t(common.confirm)',
         },
         maginLinkSentNew: {
           header: 'Connectez-vous ou créez un compte',
@@ -140,7 +142,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Prêt en 24 h',
             desc: 'Nous collectons, nettoyons et vous rapportons vos vêtements en 24 heures seulement.',
             items: ['Prêt en 24 h', 'Collecte et livraison gratuites', 'À votre porte'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#2FCCC0',
             progressColor: '#04B4A8',
@@ -153,7 +155,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Suivi en temps réel',
             desc: 'Suivez votre chauffeur sur la carte et soyez prévenu quand il arrive.',
             items: ["Choisissez un créneau d'une heure", 'Position du chauffeur en direct'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#EF8EA2',
             progressColor: '#ED738C',
@@ -166,7 +168,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Qualité professionnelle',
             desc: 'Des experts locaux prennent soin de chaque article comme du leur.',
             items: ['Soin de chaque article', 'Sacs écologiques', 'Noté 4,8 par nos clients'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#FFD06D',
             progressColor: '#FFB55D',
@@ -181,7 +183,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           selectCountryLabel: 'Choisir le pays',
           selectCityLabel: 'Choisir la ville',
           selectLanguageLabel: 'Langue',
-          button: 'Continuer',
+          button: '$t(common.continue)',
         },
         explorePrices: {
           bookNowPopup: {
@@ -199,7 +201,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       title: 'Confirmez votre ville',
       desc: 'Nous desservons les villes suivantes en',
       city: 'Ville',
-      next: 'Suivant',
+      next: '$t(common.next)',
     },
     countryPicker: {
       header: 'Choisir le pays',
@@ -344,7 +346,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           addTip: 'Ajoutez un pourboire pour votre chauffeur',
           tipAmountPlaceholder: 'Montant du pourboire',
           otherAmountTip: 'Autre montant',
-          otherTipAmountCancel: '$t(common.cancel)',
+          otherTipAmountCancel: 'Annuler',
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
         },
@@ -373,7 +375,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
           tipAmountPlaceholder: 'Montant du pourboire',
-          otherTipAmountCancel: '$t(common.cancel)',
+          otherTipAmountCancel: 'Annuler',
         },
         finalStep: {
           title: 'Vous avez noté {{driverName}}',
@@ -454,7 +456,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     selectSlots: {
-      confirmSlots: 'Suivant',
+      confirmSlots: '$t(common.next)',
       longerDeliveryNoteBase: '* {{name}} nécessite {{time}}',
       longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) heures de traitement.',
       longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) jours de traitement.',
@@ -637,7 +639,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         deleteAccount: 'Supprimer le compte',
         personalInfo: {
           header: 'Coordonnées',
-          saveInfo: 'Enregistrer',
+          saveInfo: '$t(common.save)',
         },
         servicePicker: {
           header: 'Choisir le pays',
@@ -645,7 +647,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         payment: {
           addNewPayment: {
             header: 'Carte bancaire',
-            saveCard: 'Enregistrer',
+            saveCard: '$t(common.save)',
           },
           list: {
             header: 'Paiement',
@@ -682,12 +684,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         lineInfo: '{{text}}',
         bundleInfo: {
           buyFor: "Finaliser l'achat",
-          goToPayment: 'Continuer',
+          goToPayment: '$t(common.continue)',
           bundlePurchased: 'Pack prépayé acheté !',
         },
         addPayment: {
           header: 'Ajouter un paiement',
-          continue: 'Continuer',
+          continue: '$t(common.continue)',
         },
       },
     },
@@ -701,7 +703,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           'Utilisez le pack prépayé dans les {{months}} mois.',
         ],
         buyFor: 'Acheter pour {{price}}',
-        goToPayment: 'Suivant',
+        goToPayment: '$t(common.next)',
         bundlePurchased: 'Pack prépayé acheté !',
       },
     },
@@ -737,7 +739,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
       addPaymentList: {
         header: 'Paiement',
-        cta: 'Choisir',
+        cta: '$t(common.select)',
       },
       addPayment: {
         header: 'Ajouter un paiement',
@@ -1253,7 +1255,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         claimOffer: "Profiter de l'offre",
         tapBelow: 'Appuyez ci-dessous pour réserver : le code est appliqué pour vous.',
         tapBelowWithCode:
-          'Appuyez ci-dessous pour l’ajouter à votre commande avec le code <b>{{code}}</b>.',
+          'Appuyez ci-dessous pour l’ajouter à votre commande avec le code <b>{{promocode}}</b>.',
         termsCross: {
           title: 'Conditions générales',
           items: [
@@ -1307,8 +1309,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       switchToAmex: 'Veuillez sélectionner American Express ci-dessus',
       switchToVisa: 'Veuillez sélectionner Visa ou Mastercard ci-dessus',
       paymentSecured: 'Sécurisé par Stripe',
-      cardNumber: 'Numéro de carte',
-      expiry: 'MM/AA',
+      creditCard: 'Numéro de carte',
+      expDate: 'MM/AA',
       cvc: 'CVC',
     },
     paymentList: {
@@ -1374,7 +1376,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     accountAlreadyExists: {
       accountAlreadyExistsTitle: 'Avez-vous déjà un compte ?',
       phoneNumberAlreadyUsedWith:
-        'Ce numéro est déjà utilisé avec l’e-mail suivant : <bold>{{email}}</bold>',
+        'Ce numéro est déjà utilisé avec l’e-mail suivant : <email>{{email}}</email>',
       accountAlreadyExistsPhoneTaken:
         'Connectez-vous avec l’e-mail ci-dessus ou contactez notre service client si vous n’y avez pas accès.',
       accountAlreadyExistsSubtitle: 'Si vous n’avez pas de compte, contactez notre service client.',
@@ -1484,8 +1486,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       header: 'Votre adresse',
       wrongEntrance: 'Aidez le chauffeur à vous trouver',
       wrongLocation: 'Changer l’emplacement',
-      saveHotel: 'Suivant',
-      saveAddress: 'Enregistrer',
+      saveHotel: '$t(common.next)',
+      saveAddress: '$t(common.save)',
       newOrderDetailsPlacholder: 'Précisez le bâtiment, le numéro, l’étage, etc.',
       newOrderDetailsPlacholder2: 'Complément d’adresse',
       newOrderDetailsPlacholderSG: 'Saisissez votre numéro d’appartement',
@@ -1531,7 +1533,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     survay: {
       selectAnswer: 'Choisissez une réponse',
-      next: 'Suivant',
+      next: '$t(common.next)',
       submit: 'Envoyer',
     },
     customerDelight: {
@@ -1596,7 +1598,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       repairsHeader: 'Instructions de retouche',
       placeholder: 'Dites à l’équipe de nettoyage ce qu’elle doit savoir',
       repairsPlaceholder: 'Quels articles retoucher, et comment ?',
-      cta: 'Enregistrer',
+      cta: '$t(common.save)',
     },
     doINeedToListItems: {
       title: 'Dois-je lister mes articles ?',

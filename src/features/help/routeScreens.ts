@@ -1,0 +1,35 @@
+/**
+ * The screens of this feature that routes load on demand, in one module: the web build puts
+ * them, and the code only they share, into one file fetched with the first of them.
+ */
+export { ResolutionCenterHelpCenterActiveOrders } from './screens/ResolutionCenterHelpCenterActiveOrders';
+export { ResolutionCenterHelpCenterPastOrders } from './screens/ResolutionCenterHelpCenterPastOrders';
+export { ResolutionCenterError, ResolutionCenterSuccess } from './screens/ResolutionCenterResult';
+export { ResolutionCenterScreen } from './screens/ResolutionCenterScreen';
+export {
+  ResolutionCenterContactUs,
+  ResolutionCenterGeneralInquiry,
+} from './screens/SupportMessageForm';
+export { ResolutionCenterEstimator } from './articles/ResolutionCenterEstimator';
+export { ResolutionCenterCanYouClean } from './articles/OrderArticles';
+export { ResolutionCenterHowToTrack } from './articles/OrderArticles';
+export { ResolutionCenterWhereIsInvoice } from './articles/OrderArticles';
+export { ResolutionCenterWhoWillClean } from './articles/OrderArticles';
+export { ResolutionCenterHowIsTheFinalPriceCalculated } from './articles/PricingArticles';
+export { ResolutionCenterHowToEstimate } from './articles/PricingArticles';
+export { ResolutionCenterHowWillIPayScreen } from './articles/PricingArticles';
+export { ResolutionCenterPricingAndPayment } from './articles/PricingArticles';
+export { ResolutionCenterHowToPrepareScreen } from './articles/ResolutionCenterHowToPrepareScreen';
+export { ResolutionCenterServiceDetailsList } from './articles/ResolutionCenterServiceDetailsList';
+export { ResolutionCenterWhereIsVNAvailable } from './articles/ResolutionCenterWhereIsVNAvailable';
+export { ResolutionCenterCancelOrderStep1 } from './cancel/ResolutionCenterCancelOrderStep1';
+export { ResolutionCenterCancelOrderStep2 } from './cancel/ResolutionCenterCancelOrderStep2';
+export { ResolutionCenterChangeToContactless } from './handover/ResolutionCenterChangeToContactless';
+export { ResolutionCenterUpdateDriverInstructions } from './handover/ResolutionCenterUpdateDriverInstructions';
+export { ResolutionCenterUpdateDriverInstructionsInfo } from './handover/ResolutionCenterUpdateDriverInstructionsInfo';
+export { ResolutionCenterOrderStatus } from './orderStatus/ResolutionCenterOrderStatus';
+export { ResolutionCenterUpdateTimeslots } from './reschedule/ResolutionCenterUpdateTimeslots';
+export { ResolutionCenterUpdateTimeslotsInfo } from './reschedule/ResolutionCenterUpdateTimeslotsInfo';
+export { ResolutionCenterUpdateServices } from './services/ResolutionCenterUpdateServices';
+export { ResolutionCenterUpdateServicesInfo } from './services/ResolutionCenterUpdateServicesInfo';
+export { ResolutionCenterUpdateServicesLongerServiceTime } from './services/ResolutionCenterUpdateServicesLongerServiceTime';
