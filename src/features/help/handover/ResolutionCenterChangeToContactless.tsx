@@ -122,8 +122,6 @@ export function ResolutionCenterChangeToContactless() {
     });
     appStore.hideLoadingScreen();
   };
-
-  const key = (name: string) => `resolutionCenter.changeToContactless.${name}`;
   const side = seed?.side ?? (order ? sideOf(order) : 'pickup');
   const type = side === 'pickup' ? 'pickupMethod' : 'dropoffMethod';
   const list = side === 'pickup' ? seed?.methods.pickup : seed?.methods.dropoff;
@@ -137,7 +135,10 @@ export function ResolutionCenterChangeToContactless() {
           doneBar
           header={{
             type: 'normal-header',
-            headerProps: { backgroundColor: Colors.white, title: t(key('header')) },
+            headerProps: {
+              backgroundColor: Colors.white,
+              title: t('resolutionCenter.changeToContactless.header'),
+            },
           }}
         >
           <ScrollView
@@ -146,10 +147,12 @@ export function ResolutionCenterChangeToContactless() {
             automaticallyAdjustKeyboardInsets
           >
             <Text style={styles.title} accessibilityRole="header">
-              {t(key('title'), { context: side })}
+              {t('resolutionCenter.changeToContactless.title', { context: side })}
             </Text>
-            <InfoLine text={t(key('tip'))} />
-            <Text style={styles.subtitle}>{t(key('subtitle'), { context: side })}</Text>
+            <InfoLine text={t('resolutionCenter.changeToContactless.tip')} />
+            <Text style={styles.subtitle}>
+              {t('resolutionCenter.changeToContactless.subtitle', { context: side })}
+            </Text>
             <View style={styles.cards}>
               {(list ?? []).map((method) => (
                 <TimeslotMethodCard
@@ -166,7 +169,7 @@ export function ResolutionCenterChangeToContactless() {
                 id="contactless-note"
                 value={seed.note}
                 onChange={setNote}
-                placeholder={t(key('notesPlaceholder'))}
+                placeholder={t('resolutionCenter.changeToContactless.notesPlaceholder')}
                 autoCapitalize="sentences"
                 returnKeyType="default"
               />
@@ -174,7 +177,10 @@ export function ResolutionCenterChangeToContactless() {
           </ScrollView>
           <View style={styles.footer}>
             <MinimumServiceMinutes selectedServices={seed?.services ?? servicesOf(order)} />
-            <PrimaryButton text={t(key('cta'))} onPress={() => void save()} />
+            <PrimaryButton
+              text={t('resolutionCenter.changeToContactless.cta')}
+              onPress={() => void save()}
+            />
           </View>
         </ScreenWrapper>
       ) : null}

@@ -181,8 +181,6 @@ export function ResolutionCenterUpdateDriverInstructions() {
     appStore.hideLoadingScreen();
   };
 
-  const key = (name: string) => `resolutionCenter.updateDriverInstructions.${name}`;
-
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_DRIVER">
       {order ? (
@@ -191,7 +189,10 @@ export function ResolutionCenterUpdateDriverInstructions() {
           doneBar
           header={{
             type: 'normal-header',
-            headerProps: { backgroundColor: Colors.white, title: t(key('header')) },
+            headerProps: {
+              backgroundColor: Colors.white,
+              title: t('resolutionCenter.updateDriverInstructions.header'),
+            },
           }}
         >
           <ScrollView
@@ -200,16 +201,20 @@ export function ResolutionCenterUpdateDriverInstructions() {
             automaticallyAdjustKeyboardInsets
           >
             <Text style={styles.title} accessibilityRole="header">
-              {t(key('title'))}
+              {t('resolutionCenter.updateDriverInstructions.title')}
             </Text>
-            <InfoLine text={t(key('tip'))} />
+            <InfoLine text={t('resolutionCenter.updateDriverInstructions.tip')} />
             {pickupEditable ? (
               <>
                 <MethodSection
                   type="pickupMethod"
-                  title={t(key('collectionInstructions'))}
-                  sheetHeader={t(key('selectCollectionMethod'))}
-                  notesPlaceholder={t(key('pickupNotesPlaceholder'))}
+                  title={t('resolutionCenter.updateDriverInstructions.collectionInstructions')}
+                  sheetHeader={t(
+                    'resolutionCenter.updateDriverInstructions.selectCollectionMethod',
+                  )}
+                  notesPlaceholder={t(
+                    'resolutionCenter.updateDriverInstructions.pickupNotesPlaceholder',
+                  )}
                   methods={seed?.methods.pickup}
                   chosen={seed?.pickupMethod ?? methodOf(order.pickupTask?.methodType)}
                   onChoose={choose}
@@ -221,9 +226,11 @@ export function ResolutionCenterUpdateDriverInstructions() {
             ) : null}
             <MethodSection
               type="dropoffMethod"
-              title={t(key('deliveryInstructions'))}
-              sheetHeader={t(key('selectDeliveryMethod'))}
-              notesPlaceholder={t(key('dropoffNotesPlaceholder'))}
+              title={t('resolutionCenter.updateDriverInstructions.deliveryInstructions')}
+              sheetHeader={t('resolutionCenter.updateDriverInstructions.selectDeliveryMethod')}
+              notesPlaceholder={t(
+                'resolutionCenter.updateDriverInstructions.dropoffNotesPlaceholder',
+              )}
               methods={seed?.methods.dropoff}
               chosen={seed?.dropoffMethod ?? methodOf(order.dropoffTask?.methodType)}
               onChoose={choose}
@@ -233,7 +240,10 @@ export function ResolutionCenterUpdateDriverInstructions() {
           </ScrollView>
           <View style={styles.footer}>
             <MinimumServiceMinutes selectedServices={seed?.services ?? NO_SERVICES} />
-            <PrimaryButton text={t(key('cta'))} onPress={() => void save()} />
+            <PrimaryButton
+              text={t('resolutionCenter.updateDriverInstructions.cta')}
+              onPress={() => void save()}
+            />
           </View>
         </ScreenWrapper>
       ) : null}

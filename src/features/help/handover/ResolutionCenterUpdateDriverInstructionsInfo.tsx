@@ -23,7 +23,6 @@ export function ResolutionCenterUpdateDriverInstructionsInfo() {
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO'>>();
   const orderId = params?.orderId ?? null;
   const { data: order } = useGetOrderDetails({ orderId });
-  const key = (name: string) => `resolutionCenter.updateDriverInstructionsInfo.${name}`;
 
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_DRIVER_INFO">
@@ -31,21 +30,26 @@ export function ResolutionCenterUpdateDriverInstructionsInfo() {
         bgColor={Colors.white}
         header={{
           type: 'normal-header',
-          headerProps: { backgroundColor: Colors.white, title: t(key('header')) },
+          headerProps: {
+            backgroundColor: Colors.white,
+            title: t('resolutionCenter.updateDriverInstructionsInfo.header'),
+          },
         }}
       >
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.padded}>
             <Text style={styles.title} accessibilityRole="header">
-              {t(key('title'))}
+              {t('resolutionCenter.updateDriverInstructionsInfo.title')}
             </Text>
-            <Text style={styles.desc}>{t(key('desc'))}</Text>
+            <Text style={styles.desc}>
+              {t('resolutionCenter.updateDriverInstructionsInfo.desc')}
+            </Text>
           </View>
           {order && order.actions?.editDriverNotes?.allowed === true ? (
             <LineWithArrow
               fullLine
               topBorder
-              text={t(key('changeDriverInstructions'))}
+              text={t('resolutionCenter.updateDriverInstructionsInfo.changeDriverInstructions')}
               onPress={() =>
                 navigation.push('RESOLUTION_CENTER_UPDATE_DRIVER', { orderId: order.uuid })
               }

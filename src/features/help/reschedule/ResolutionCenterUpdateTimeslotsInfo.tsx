@@ -30,19 +30,20 @@ export function ResolutionCenterUpdateTimeslotsInfo() {
   const { data: order } = useGetOrderDetails({ orderId });
   const pickupEditable = order?.actions?.editPickupTimeslots?.allowed === true;
   const dropoffEditable = order?.actions?.editDropoffTimeslots?.allowed === true;
-  const key = (name: string) => `resolutionCenter.rescheduleTimeslotsInfo.${name}`;
 
   const badRatingOptions = useMemo(() => {
     const options: BadRatingOption[] = [];
     if (order && (pickupEditable || dropoffEditable)) {
       options.push({
-        text: t(key('changeToContactless'), { context: pickupEditable ? 'pickup' : 'dropoff' }),
+        text: t('resolutionCenter.rescheduleTimeslotsInfo.changeToContactless', {
+          context: pickupEditable ? 'pickup' : 'dropoff',
+        }),
         onPress: () =>
           navigation.push('RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS', { orderId: order.uuid }),
       });
     }
     options.push({
-      text: t(key('contactUs')),
+      text: t('resolutionCenter.rescheduleTimeslotsInfo.contactUs'),
       onPress: () =>
         navigation.push('RESOLUTION_CENTER_CONTACT_US', {
           orderId,
@@ -67,34 +68,40 @@ export function ResolutionCenterUpdateTimeslotsInfo() {
         bgColor={Colors.white}
         header={{
           type: 'normal-header',
-          headerProps: { backgroundColor: Colors.white, title: t(key('header')) },
+          headerProps: {
+            backgroundColor: Colors.white,
+            title: t('resolutionCenter.rescheduleTimeslotsInfo.header'),
+          },
         }}
       >
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.padded}>
             <Text style={styles.title} accessibilityRole="header">
-              {t(key('title'))}
+              {t('resolutionCenter.rescheduleTimeslotsInfo.title')}
             </Text>
-            <Text style={styles.desc}>{t(key('desc'))}</Text>
+            <Text style={styles.desc}>{t('resolutionCenter.rescheduleTimeslotsInfo.desc')}</Text>
           </View>
           {order && pickupEditable ? (
             <LineWithArrow
               fullLine
               topBorder
-              text={t(key('rescheduleCollection'))}
+              text={t('resolutionCenter.rescheduleTimeslotsInfo.rescheduleCollection')}
               onPress={() => reschedule('pickupMethod')}
             />
           ) : null}
           {order && !pickupEditable && dropoffEditable ? (
             <View style={styles.padded}>
-              <InfoCard title={t(key('dropoffNote.title'))} text={t(key('dropoffNote.desc'))} />
+              <InfoCard
+                title={t('resolutionCenter.rescheduleTimeslotsInfo.dropoffNote.title')}
+                text={t('resolutionCenter.rescheduleTimeslotsInfo.dropoffNote.desc')}
+              />
             </View>
           ) : null}
           {order && dropoffEditable ? (
             <LineWithArrow
               fullLine
               topBorder={!pickupEditable}
-              text={t(key('rescheduleDelivery'))}
+              text={t('resolutionCenter.rescheduleTimeslotsInfo.rescheduleDelivery')}
               onPress={() => reschedule('dropoffMethod')}
             />
           ) : null}

@@ -24,7 +24,6 @@ export function ResolutionCenterUpdateServicesInfo() {
   const orderId = params?.orderId ?? null;
   const { data: order } = useGetOrderDetails({ orderId });
   const editable = order?.actions?.editServices?.allowed === true;
-  const key = (name: string) => `resolutionCenter.updateServicesInfo.${name}`;
 
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_SERVICES_INFO">
@@ -32,23 +31,28 @@ export function ResolutionCenterUpdateServicesInfo() {
         bgColor={Colors.white}
         header={{
           type: 'normal-header',
-          headerProps: { backgroundColor: Colors.white, title: t(key('header')) },
+          headerProps: {
+            backgroundColor: Colors.white,
+            title: t('resolutionCenter.updateServicesInfo.header'),
+          },
         }}
       >
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.padded}>
             <Text style={styles.title} accessibilityRole="header">
-              {t(key('title'))}
+              {t('resolutionCenter.updateServicesInfo.title')}
             </Text>
             <Text style={styles.desc}>
-              {t(key('desc'), { context: editable ? 'noYetCollected' : 'collected' })}
+              {t('resolutionCenter.updateServicesInfo.desc', {
+                context: editable ? 'noYetCollected' : 'collected',
+              })}
             </Text>
           </View>
           {order && editable ? (
             <LineWithArrow
               fullLine
               topBorder
-              text={t(key('changeServiceInstructions'))}
+              text={t('resolutionCenter.updateServicesInfo.changeServiceInstructions')}
               onPress={() =>
                 navigation.push('RESOLUTION_CENTER_UPDATE_SERVICES', { orderId: order.uuid })
               }

@@ -100,8 +100,6 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
     );
   };
 
-  const key = (name: string) => `resolutionCenter.updateServicesLongerServiceTime.${name}`;
-
   return (
     <View style={styles.fill} testID="RESOLUTION_CENTER_UPDATE_LONGER_TIME">
       <ScreenWrapper
@@ -110,7 +108,7 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
         header={{
           type: 'modal-header',
           headerProps: {
-            title: t(key('header')),
+            title: t('resolutionCenter.updateServicesLongerServiceTime.header'),
             backgroundColor: Colors.white,
             onPress: () => navigation.pop(),
           },
@@ -122,7 +120,9 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
             childStyle={styles.heading}
             showEvenShortTimes
           />
-          <Text style={styles.message}>{t(key('message'))}</Text>
+          <Text style={styles.message}>
+            {t('resolutionCenter.updateServicesLongerServiceTime.message')}
+          </Text>
           <TimeslotWrapper
             address={(order.address ?? {}) as SlotAddress}
             services={newServices}
@@ -148,12 +148,12 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
               allowEditDropoff={order.actions?.editDropoffTimeslots?.allowed === true}
             />
           </TimeslotWrapper>
-          <InfoLine text={t(key('note'))} />
+          <InfoLine text={t('resolutionCenter.updateServicesLongerServiceTime.note')} />
         </ScrollView>
         <View style={styles.bottom}>
           <PrimaryButton
             id="confirm-longer-time"
-            text={t(key('cta'))}
+            text={t('resolutionCenter.updateServicesLongerServiceTime.cta')}
             disabled={loadingDropoffs}
             gray={loadingDropoffs}
             loading={saving}
