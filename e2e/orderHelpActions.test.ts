@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
@@ -31,11 +32,9 @@ after(async () => {
   await app?.close();
 });
 
+/** One screenshot of the screen, checked for accessibility and for texts shown as keys. */
 async function shot(name: string) {
-  await app.page.screenshot({
-    path: join(ARTIFACTS, `order-help-${name}.png`),
-    fullPage: true,
-  });
+  await checkScreen(app.page, `order-help-${name}`);
   assert.deepEqual(await shownKeyPaths(app.page), []);
 }
 

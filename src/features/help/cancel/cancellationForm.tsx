@@ -103,7 +103,7 @@ export const CancelButton = observer(function CancelButton({
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   summaryBlock: { marginBottom: 16 },
-  label: { ...Typography.SubtextBold, color: Colors.textLightGray, marginBottom: 6 },
+  label: { ...Typography.SubtextBold, color: Colors.darkGray, marginBottom: 6 },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   clock: { width: 20, height: 20 },
   slotText: { ...Typography.Regular, color: Colors.textDarkBlueGray },
