@@ -214,9 +214,9 @@ const REFUSED = {
 };
 
 /** The permissions of an order, all allowed for an active order and refused for a done one. */
-export function orderActions(active: boolean) {
+export function orderActions(active: boolean, refused: readonly string[] = []) {
   const permission = active ? UNCHANGED_PERMISSION : REFUSED;
-  return Object.fromEntries(
+  const actions = Object.fromEntries(
     [
       'applyPromotionCodeAllowed',
       'canReportItemNotMineError',
@@ -235,6 +235,112 @@ export function orderActions(active: boolean) {
       'cancel',
     ].map((name) => [name, { ...permission }]),
   );
+  for (const name of refused) actions[name] = { ...REFUSED };
+  return actions;
+}
+
+/** What the help-action orders allow and how they are handed over, by order number. */
+const HELP_ACTION_ORDERS: {
+  number: string;
+  refused: string[];
+  pickupMethod: string;
+  addressType?: string;
+  cancel: 'fee' | 'feeWithoutNote' | 'free';
+  reasonsTakeInput: boolean;
+}[] = [
+  { number: '2001', refused: [], pickupMethod: 'wait', cancel: 'free', reasonsTakeInput: true },
+  {
+    number: '2002',
+    refused: ['editPickupTimeslots', 'editDriverNotes'],
+    pickupMethod: 'outside',
+    cancel: 'feeWithoutNote',
+    reasonsTakeInput: true,
+  },
+  {
+    number: '2003',
+    refused: ['editDropoffTimeslots', 'editServices'],
+    pickupMethod: 'reception_porter',
+    addressType: 'hotel',
+    cancel: 'fee',
+    reasonsTakeInput: false,
+  },
+  {
+    number: '2004',
+    refused: ['editPickupTimeslots', 'editDropoffTimeslots', 'editDriverNotes', 'cancel'],
+    pickupMethod: 'wait',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
+  {
+    number: '2005',
+    refused: ['editServices', 'cancel'],
+    pickupMethod: 'outside',
+    cancel: 'fee',
+    reasonsTakeInput: true,
+  },
+  {
+    number: '2006',
+    refused: ['editPickupTimeslots'],
+    pickupMethod: 'outside',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
+];
+
+const CANCEL_FEES = {
+  fee: {
+    cancellationFee: '£5.00',
+    title: 'Cancel your order?',
+    subtitle: 'Cancelling now costs a fee.',
+    footNote: 'The fee covers the driver already on the way.',
+  },
+  feeWithoutNote: {
+    cancellationFee: '£5.00',
+    title: 'Cancel your order?',
+    subtitle: 'Cancelling now costs a fee.',
+    footNote: null,
+  },
+  free: { cancellationFee: null, title: null, subtitle: null, footNote: null },
+};
+
+/**
+ * Active orders "order-uuid-2001".."2006" of the seed user for the help actions: each a mix of
+ * refused permissions, collection methods, cancellation fees and reasons with or without the
+ * user's own words. No order list shows them.
+ */
+export function helpActionOrders(services: SeedService[]): SeedOrder[] {
+  return HELP_ACTION_ORDERS.map((o) => {
+    const base = seedOrder(
+      `order-uuid-${o.number}`,
+      o.number,
+      'collection_scheduled',
+      {},
+      services,
+    );
+    const method = methodRecord(o.pickupMethod, o.addressType);
+    return {
+      ...base,
+      lists: [],
+      actions: orderActions(true, o.refused),
+      cancelActionFee: CANCEL_FEES[o.cancel],
+      cancelOptions: o.reasonsTakeInput
+        ? [
+            { input: false, option: 'I am not at home' },
+            { input: false, option: 'I booked by mistake' },
+            { input: true, option: 'Something else' },
+          ]
+        : [
+            { input: false, option: 'I am not at home' },
+            { input: false, option: 'I booked by mistake' },
+          ],
+      pickupTask: { ...(base.pickupTask as Record<string, unknown>), methodType: method },
+      dropoffTask: {
+        ...(base.dropoffTask as Record<string, unknown>),
+        driverNotes: 'Leave at the blue door',
+      },
+      pickupMethod: o.pickupMethod,
+    };
+  });
 }
 
 export function statusInfo(stateId: string) {
@@ -468,6 +574,7 @@ export function createBookingSeed(): BookingSeed {
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),
+      ...helpActionOrders(services),
     ],
     repeatOrders: [
       repeatOrder('repeat-uuid-1', '51', 'repeat'),

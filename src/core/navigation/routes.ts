@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
+import type { CreatedOrder, FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type {
   CatalogueService,
   PriceServiceWithServiceFragment,
@@ -100,6 +100,33 @@ export interface HelpContextParams {
   fromOrderDetails?: boolean;
   forActiveOrders?: boolean;
   forPastOrders?: boolean;
+}
+
+/** A help-centre screen about one order, told where the help centre was opened from. */
+export type HelpOrderParams = HelpContextParams & { orderId: string };
+
+/** The help centre's slot editor: the order, its services and which sides may move. */
+export type HelpTimeslotsParams = HelpOrderParams & {
+  /** "method" (both sides), "pickupMethod" (collection only) or "dropoffMethod" (delivery only). */
+  method: string;
+  services?: ServiceHistoryFragment[];
+  /** Second step of a collection change: the collection chosen in the first step. */
+  pickup?: { day?: TimeslotDay | Partial<TimeslotDay>; time?: Timeslot | Partial<Timeslot> };
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  pickupDriverNote?: string;
+};
+
+/** The help centre's new-slots step for services that no longer fit the order's delivery. */
+export interface HelpLongerTimeParams {
+  /** The order as the service editor had it; the step does not load it again. */
+  order: FullOrderFragment;
+  newServices: {
+    id?: string | number | null;
+    title?: string | null;
+    minimumServiceMinutes?: number | null;
+  }[];
+  /** Facility notes by service id. */
+  newNotesForWash: Record<string, string>;
 }
 
 /**
@@ -483,19 +510,19 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
   RESOLUTION_CENTER_PAST_ORDERS: undefined;
-  RESOLUTION_CENTER_ORDER_STATUS: HelpContextParams | undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: HelpOrderParams;
   RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
   RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
-  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS: HelpTimeslotsParams;
+  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpContextParams | undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
-  RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpContextParams | undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_LONGER_TIME: HelpLongerTimeParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpOrderParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: HelpOrderParams;
   RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;
   RESOLUTION_CENTER_WHERE_IS_INVOICE: HelpContextParams | undefined;
   RESOLUTION_CENTER_NOT_DELIVERED: undefined;
