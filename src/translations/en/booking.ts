@@ -12,6 +12,9 @@ const completedSteps = (
 });
 
 export const orderFlow = {
+  summary: {
+    helpHeader: 'Help',
+  },
   selectSlots: {
     header: 'Collection & Delivery',
   },
@@ -171,9 +174,18 @@ export const noSlots = {
 
 export const summary = {
   editButton: 'Edit',
+  tipDriver: 'Tip your driver?',
+  tipDriverNo: 'No',
 };
 
-export const costBreakdown = {};
+export const costBreakdown = {
+  payNow: 'Pay now',
+  howChargesWork: 'How charges work?',
+  orderTotal: 'Order total',
+  differenceWillBePayedPater:
+    'If order total exceeds minimum charge, you will be charged the difference.',
+  learnMore: 'Learn more',
+};
 
 export const estimator = {
   bundlesOnEstimator: {
@@ -213,7 +225,9 @@ export const whatHappensNext = {
   },
 };
 
-export const socialNorming = {};
+export const socialNorming = {
+  message: 'Most users in your area choose this',
+};
 
 export const serviceSurvey = {
   modal: {

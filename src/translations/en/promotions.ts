@@ -55,6 +55,8 @@ export const promos = {
   },
 };
 
-export const promoTag = {};
+export const promoTag = {
+  details: 'Details',
+};
 
 export const promotionNote = {};
