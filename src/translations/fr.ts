@@ -660,9 +660,6 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         },
       },
     },
-    summary: {
-      editButton: 'Modifier',
-    },
     estimator: {
       bundlesOnEstimator: {
         header: 'Ajouter un paiement',
