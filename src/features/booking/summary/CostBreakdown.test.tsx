@@ -95,8 +95,8 @@ describe('the cost breakdown', () => {
         'ORDER_FLOW_HOW_CHARGES_WORK',
         expect.objectContaining({ isModal: true, addressId: '77', driverTip: 10 }),
       );
-      const params = jest.mocked(push).mock.lastCall?.[1] as { serviceCountry?: unknown };
-      expect(params.serviceCountry).toBeTruthy();
+      const params = jest.mocked(push).mock.lastCall?.[1] as { serviceCountry?: unknown } | undefined;
+      expect(params?.serviceCountry).toBeTruthy();
     });
     fireEvent.press(screen.getByText('Learn more'));
     expect(navigate).toHaveBeenCalledWith('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS', { isModal: true });
