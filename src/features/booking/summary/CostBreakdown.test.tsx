@@ -95,7 +95,8 @@ describe('the cost breakdown', () => {
         'ORDER_FLOW_HOW_CHARGES_WORK',
         expect.objectContaining({ isModal: true, addressId: '77', driverTip: 10 }),
       );
-      const params = jest.mocked(push).mock.lastCall?.[1] as { serviceCountry?: unknown } | undefined;
+      const params = jest.mocked(push).mock.lastCall?.[1] as
+        { serviceCountry?: unknown } | undefined;
       expect(params?.serviceCountry).toBeTruthy();
     });
     fireEvent.press(screen.getByText('Learn more'));
