@@ -243,7 +243,91 @@ export const survay = {
   submit: 'Submit',
 };
 
-export const howToPrepare = {};
+export const howToPrepare = {
+  title: 'How to prepare your order',
+  types: {
+    driver: {
+      items: {
+        item1: {
+          title: 'Pack your items',
+          desc: 'Use one bag for each service you booked.',
+        },
+        item2: {
+          title: 'Tag your bags',
+          desc: 'Write your name and order number on each bag.',
+        },
+        item3: {
+          title: 'Hand your bags to the driver',
+          desc: 'The driver rings at your door in the collection slot and takes the bags from you.',
+        },
+      },
+    },
+    reception: {
+      items: {
+        item1: {
+          title: 'Pack your items',
+          desc: 'Use one bag for each service you booked.',
+        },
+        item2: {
+          title: 'Tag your bags',
+          desc: 'Write your name and order number on each bag.',
+        },
+        item3: {
+          title: 'Leave your bags at reception',
+          desc: 'Give the bags to your reception before the collection slot starts; our driver picks them up there.',
+        },
+      },
+    },
+    personal: {
+      items: {
+        item1: {
+          title: 'Pack your items',
+          desc: 'Use one bag for each service you booked.',
+        },
+        item2: {
+          title: 'Tag your bags',
+          desc: 'Write your name and order number on each bag.',
+        },
+        item3: {
+          title: 'Hand your bags over in person',
+          desc: 'Be at the address during the collection slot and hand the bags to our driver.',
+        },
+      },
+    },
+    reception_porter: {
+      items: {
+        item1: {
+          title: 'Pack your items',
+          desc: 'Use one bag for each service you booked.',
+        },
+        item2: {
+          title: 'Tag your bags',
+          desc: 'Write your name and order number on each bag.',
+        },
+        item3: {
+          title: 'Give your bags to the porter',
+          desc: 'Hand the bags to your porter before the collection slot starts; our driver collects them from the porter.',
+        },
+      },
+    },
+    outside: {
+      items: {
+        item1: {
+          title: 'Pack your items',
+          desc: 'Use one bag for each service you booked.',
+        },
+        item2: {
+          title: 'Tag your bags',
+          desc: 'Write your name and order number on each bag.',
+        },
+        item3: {
+          title: 'Leave your bags outside',
+          desc: 'Put the bags outside your door before the collection slot starts, out of the rain where you can.',
+        },
+      },
+    },
+  },
+};
 
 export const timeslotsHaveChanged = {
   collection: 'Collection',
@@ -358,7 +442,30 @@ export const customerDelight = {
   },
 };
 
-export const environmentSaving = {};
+export const environmentSaving = {
+  card: {
+    title: 'The sustainable choice',
+    desc: 'Each time you use Vestrano you help protect our environment.',
+    cta: 'Learn more',
+  },
+  modal: {
+    title: 'Better for the planet',
+    descs: {
+      desc1: {
+        title: 'Less water',
+        desc: 'Our machines wash full loads and use far less water than a home washer.',
+      },
+      desc2: {
+        title: 'Lower emissions',
+        desc: 'Pick-ups and deliveries are grouped by area, so fewer trips are driven.',
+      },
+      desc3: {
+        title: 'Local cleaning',
+        desc: 'Your items are cleaned close to home, by facilities in your city.',
+      },
+    },
+  },
+};
 
 export const orderCompleted = {};
 

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
+import { HelpExplanationScreen } from '@/features/booking/explanations/HelpExplanationScreen';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
@@ -21,7 +23,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   { name: 'ORDER_FLOW_ESTIMATOR_MODAL', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'ORDER_EDIT_PRICES_SCREEN_MODAL', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'REPEAT_ORDER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'HELP_EXPLANATION', component: RoutePlaceholder, presentation: 'containedModal' },
+  { name: 'HELP_EXPLANATION', component: HelpExplanationScreen, presentation: 'containedModal' },
   { name: 'BUNDLES', component: BundlesStack, presentation: 'containedModal' },
   { name: 'SERVICE_INFO', component: RoutePlaceholder },
 ];

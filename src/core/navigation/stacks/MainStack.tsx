@@ -13,6 +13,8 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
+import { OrderFlowHowToPrepareScreen } from '@/features/booking/explanations/OrderFlowHowToPrepareScreen';
+import { SustainabilityModalScreen } from '@/features/booking/explanations/SustainabilityModalScreen';
 import { OrderFlowCompletedScreen } from '@/features/booking/screens/OrderFlowCompletedScreen';
 import { OrderFlowCustomerDelightScreen } from '@/features/booking/screens/OrderFlowCustomerDelightScreen';
 import { PersonaSurveyScreen } from '@/features/booking/screens/PersonaSurveyScreen';
@@ -96,7 +98,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'BUNDLES_SCREEN', component: BundlesScreen },
   { name: 'ORDER_FLOW_SELECT_SERVICES', component: OrderFlowSelectServicesScreen },
   { name: 'ORDER_FLOW_SUMMARY', component: RoutePlaceholder },
-  { name: 'SUSTAINABILIY_MODAL', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'SUSTAINABILIY_MODAL',
+    component: SustainabilityModalScreen,
+    presentation: 'containedModal',
+  },
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
     component: OrderFlowHowChargesWork,
@@ -137,7 +143,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_HOW_TO_PREPARE',
-    component: RoutePlaceholder,
+    component: OrderFlowHowToPrepareScreen,
     presentation: 'containedModal',
   },
   { name: 'RECURRING_ORDER_HELP', component: RoutePlaceholder, presentation: 'containedModal' },
