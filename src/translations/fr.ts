@@ -458,6 +458,46 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     summary: {
       editButton: 'Modifier',
+      tipDriver: 'Un pourboire pour votre livreur ?',
+      tipDriverNo: 'Non',
+    },
+    costBreakdown: {
+      payNow: 'À payer maintenant',
+      howChargesWork: 'Comment fonctionnent les frais ?',
+      orderTotal: 'Total de la commande',
+      differenceWillBePayedPater:
+        'Si le total de la commande dépasse le minimum facturé, la différence vous sera facturée.',
+      learnMore: 'En savoir plus',
+    },
+    socialNorming: {
+      message: 'La plupart des clients de votre quartier choisissent ce montant',
+    },
+    promoTag: {
+      details: 'Détails',
+    },
+    environmentSaving: {
+      card: {
+        title: 'Le choix durable',
+        desc: 'Chaque fois que vous utilisez Vestrano, vous contribuez à protéger notre environnement.',
+        cta: 'En savoir plus',
+      },
+      modal: {
+        title: 'Mieux pour la planète',
+        descs: {
+          desc1: {
+            title: 'Moins d’eau',
+            desc: 'Nos machines lavent à pleine charge et consomment bien moins d’eau qu’une machine à domicile.',
+          },
+          desc2: {
+            title: 'Moins d’émissions',
+            desc: 'Collectes et livraisons sont regroupées par quartier : moins de trajets.',
+          },
+          desc3: {
+            title: 'Un nettoyage local',
+            desc: 'Vos articles sont nettoyés près de chez vous, dans votre ville.',
+          },
+        },
+      },
     },
     timeslotsHaveChanged: {
       collection: 'Collecte',
@@ -1138,6 +1178,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       moveMapToSelectAddress:
         'Déplacez la carte ou utilisez la recherche pour indiquer le bon emplacement.',
       checkMyLocation: 'Utiliser cet emplacement',
+      summary: { helpHeader: 'Aide' },
     },
     mapSearch: {
       address: 'Adresse',
