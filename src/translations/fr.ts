@@ -1178,7 +1178,6 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       moveMapToSelectAddress:
         'Déplacez la carte ou utilisez la recherche pour indiquer le bon emplacement.',
       checkMyLocation: 'Utiliser cet emplacement',
-      summary: { helpHeader: 'Aide' },
     },
     mapSearch: {
       address: 'Adresse',
@@ -1219,6 +1218,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       cta: 'Continuer',
     },
     orderFlow: {
+      summary: { helpHeader: 'Aide' },
       selectSlots: { header: 'Collecte et livraison' },
       noSlots: { header: 'Collecte et livraison' },
       orderCompleted: {
