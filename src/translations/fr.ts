@@ -460,6 +460,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       editButton: 'Modifier',
       tipDriver: 'Un pourboire pour votre livreur ?',
       tipDriverNo: 'Non',
+      services: 'Services',
+      noSpecialRequest: 'Aucune demande particulière',
     },
     costBreakdown: {
       payNow: 'À payer maintenant',

@@ -176,6 +176,8 @@ export const summary = {
   editButton: 'Edit',
   tipDriver: 'Tip your driver?',
   tipDriverNo: 'No',
+  services: 'Services',
+  noSpecialRequest: 'No special request',
 };
 
 export const costBreakdown = {
