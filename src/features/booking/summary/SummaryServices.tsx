@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   name: { ...Typography.Normal, color: Colors.textDarkBlueGray, marginRight: 6 },
-  price: { ...Typography.SubtextMedium, color: Colors.lightGray },
+  price: { ...Typography.SubtextMedium, color: Colors.textLightGray },
   note: { ...Typography.SubtextMedium, color: Colors.textDarkBlueGray, marginTop: 2 },
 });
