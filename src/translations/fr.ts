@@ -462,6 +462,9 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       tipDriverNo: 'Non',
       services: 'Services',
       noSpecialRequest: 'Aucune demande particulière',
+      note: 'Note',
+      noDriverNotes: 'Aucune note pour le livreur',
+      slotsProblem: 'Veuillez mettre à jour vos horaires de collecte ou de livraison',
     },
     costBreakdown: {
       payNow: 'À payer maintenant',

@@ -178,6 +178,9 @@ export const summary = {
   tipDriverNo: 'No',
   services: 'Services',
   noSpecialRequest: 'No special request',
+  note: 'Note',
+  noDriverNotes: 'No driver notes',
+  slotsProblem: 'Please update your collection or delivery times',
 };
 
 export const costBreakdown = {
