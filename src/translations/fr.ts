@@ -463,6 +463,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       services: 'Services',
       noSpecialRequest: 'Aucune demande particulière',
       note: 'Note',
+      addressWithAddressType: 'Votre adresse ({{addressType}})',
+      roomNumber: 'Numéro de chambre : {{value}}',
       noDriverNotes: 'Aucune note pour le livreur',
       slotsProblem: 'Veuillez mettre à jour vos horaires de collecte ou de livraison',
     },

@@ -179,6 +179,8 @@ export const summary = {
   services: 'Services',
   noSpecialRequest: 'No special request',
   note: 'Note',
+  addressWithAddressType: 'Your address ({{addressType}})',
+  roomNumber: 'Room number: {{value}}',
   noDriverNotes: 'No driver notes',
   slotsProblem: 'Please update your collection or delivery times',
 };
