@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AddressEnum } from '@/api/addresses/types';
 import { prepareTranslations } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
@@ -9,7 +10,11 @@ import { SummaryAddress, SummaryAddressDetails } from './SummaryAddress';
 beforeAll(() => prepareTranslations());
 afterEach(() => act(() => rootStore.appStore.closeAllModal()));
 
-const HOME = { addressType: 'home', originalAddress: '1 High St', addressDetails: 'Blue door' };
+const HOME = {
+  addressType: 'home' as AddressEnum,
+  originalAddress: '1 High St',
+  addressDetails: 'Blue door',
+};
 
 describe('the address sections', () => {
   it('names the type in the title and calls the edit action', () => {
@@ -32,7 +37,7 @@ describe('the address sections', () => {
   it.each([
     [
       'a hotel’s room number',
-      { ...HOME, addressType: 'hotel', addressDetails: '204' },
+      { ...HOME, addressType: 'hotel' as AddressEnum, addressDetails: '204' },
       '"Room number: 204"',
     ],
     ['other details as they are', HOME, '"Blue door"'],
