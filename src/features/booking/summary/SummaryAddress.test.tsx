@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AddressEnum } from '@/api/addresses/types';
+import type { AddressType as AddressEnum } from '@/api/addresses/types';
 import { prepareTranslations } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
