@@ -7,7 +7,7 @@ import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { getIcon } from '../getIcon';
+import { getIcon } from '../slots/getIcon';
 import { OrderCompletedItemWrapper } from './OrderCompletedItemWrapper';
 
 export interface TimeslotCardProps {
