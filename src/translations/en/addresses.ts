@@ -173,7 +173,11 @@ export const addressTypes = {
   addressType_hotel: 'hotel',
 };
 
-export const confirmRoomNumber = {};
+export const confirmRoomNumber = {
+  header: 'Confirm your room number',
+  placeholder: 'Your hotel room number',
+  cta: 'Place order',
+};
 
 export const hotelSlotInstructions = {
   personal: {

@@ -96,6 +96,7 @@ export const validation = {
 export const loadingTexts = {
   updatingAddress: 'Updating your address ...',
   addingNewAddress: 'Adding new address ...',
+  addingNewCard: 'Adding new card ...',
 };
 
 export const newLoadingTexts = {

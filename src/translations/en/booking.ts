@@ -13,7 +13,21 @@ const completedSteps = (
 
 export const orderFlow = {
   summary: {
+    header: 'Review order',
     helpHeader: 'Help',
+    placeOrder: 'Place order',
+    placeOrder_loading: 'Processing order',
+    placeOrder_withPrice: 'Pay now {{price}}',
+  },
+  paymentList: {
+    header: 'Payment',
+    select: 'Select',
+  },
+  addPayment: {
+    header: 'Credit card',
+    saveCard: 'Next',
+    finishOrderExperimentNew_loading: 'Loading...',
+    finishOrderExperimentNew_withPrice: 'Pay now {{minCharge}}',
   },
   selectSlots: {
     header: 'Collection & Delivery',
@@ -174,6 +188,9 @@ export const noSlots = {
 
 export const summary = {
   editButton: 'Edit',
+  collection: 'Collection',
+  delivery: 'Delivery',
+  frequency: 'Frequency',
   tipDriver: 'Tip your driver?',
   tipDriverNo: 'No',
   services: 'Services',

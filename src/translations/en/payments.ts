@@ -27,7 +27,13 @@ export const paymentAddNewCard = {
   cvc: 'CVC',
 };
 
-export const giftCode = {};
+export const giftCode = {
+  textButton: 'Add promo or gift code',
+  cta: 'Apply',
+  codeUsed: 'Code in use',
+  remove: 'Remove',
+  giftcodeApplied: 'Coupon successfully applied',
+};
 
 export const buyGiftCard = {
   buyGiftCard: {

@@ -59,4 +59,4 @@ export const promoTag = {
   details: 'Details',
 };
 
-export const promotionNote = {};
+export const promotionNote = 'Discount is applied to order total after the invoice is issued.';

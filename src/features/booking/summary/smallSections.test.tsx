@@ -3,7 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { prepareTranslations } from '@/core/language';
 import { push } from '@/core/navigation/navigation';
 
-import { ErrorMessage, SummaryFreq, SummaryNotes, SustainabilityCard } from './smallSections';
+import {
+  ErrorMessage,
+  PromotionNote,
+  SummaryFreq,
+  SummaryNotes,
+  SustainabilityCard,
+} from './smallSections';
 
 jest.mock('@/core/navigation/navigation', () => ({
   ...jest.requireActual('@/core/navigation/navigation'),
@@ -51,5 +57,20 @@ describe('the small summary sections', () => {
     expect(screen.getByText('The sustainable choice')).toBeTruthy();
     fireEvent.press(screen.getByText('Learn more'));
     expect(push).toHaveBeenCalledWith('SUSTAINABILIY_MODAL');
+  });
+
+  it.each([
+    ['no code', undefined],
+    ['an empty code', ''],
+  ])('draws no promotion note for %s', (_c, promoCode) => {
+    render(<PromotionNote promoCode={promoCode} />);
+    expect(screen.queryByTestId('promotion-note')).toBeNull();
+  });
+
+  it('says where a promotion discount is taken off', () => {
+    render(<PromotionNote promoCode="LAUNDRY10" />);
+    expect(
+      screen.getByText('Discount is applied to order total after the invoice is issued.'),
+    ).toBeTruthy();
   });
 });

@@ -32,6 +32,22 @@ export const ErrorMessage = memo(function ErrorMessage({
   );
 });
 
+/** The note that a promotion's discount comes off the invoiced total; nothing without a code. */
+export const PromotionNote = memo(function PromotionNote({
+  promoCode,
+}: {
+  promoCode?: string | null;
+}) {
+  const { t } = useTranslation();
+  if (!promoCode) return null;
+  return (
+    <View style={styles.promotionNote} testID="promotion-note">
+      <Image source={Icons.smallInfo} style={styles.infoIcon} />
+      <Text style={styles.noteText}>{t('promotionNote')}</Text>
+    </View>
+  );
+});
+
 /** The driver notes, quoted, or a line saying there are none. */
 export const SummaryNotes = memo(function SummaryNotes({ text }: { text?: string | null }) {
   const { t } = useTranslation();
@@ -98,6 +114,13 @@ const styles = StyleSheet.create({
   errorLine: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { width: 14, height: 14, marginRight: 6 },
   errorText: { ...Typography.SubtextMedium, color: Colors.orangeWarning },
+  promotionNote: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  noteText: {
+    ...Typography.SubtextMedium,
+    fontStyle: 'italic',
+    color: Colors.darkGray,
+    flexShrink: 1,
+  },
   body: { ...Typography.Normal, color: Colors.textDarkBlueGray },
   freqError: { marginVertical: 6 },
   card: {
