@@ -383,6 +383,8 @@ export type MainStackParamList = {
         address?: AddressFragment | AddressDraft;
         flowType?: string;
         pickupMethodToPreselect?: string;
+        /** Opened from the booking summary, to change the details of its address. */
+        fromSummary?: boolean;
       }
     | undefined;
   ADD_ADDRESS_EDIT_MAP: EditMapParams;

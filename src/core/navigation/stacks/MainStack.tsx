@@ -25,6 +25,7 @@ import { Tabs } from '@/features/home/screens/Tabs';
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
 import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import {
   BuyGiftCardAddPaymentScreen,
@@ -97,7 +98,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'PRICING', component: RoutePlaceholder },
   { name: 'BUNDLES_SCREEN', component: BundlesScreen },
   { name: 'ORDER_FLOW_SELECT_SERVICES', component: OrderFlowSelectServicesScreen },
-  { name: 'ORDER_FLOW_SUMMARY', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_SUMMARY', component: OrderFlowSummaryScreen },
   {
     name: 'SUSTAINABILIY_MODAL',
     component: SustainabilityModalScreen,
