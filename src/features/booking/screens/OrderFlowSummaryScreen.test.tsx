@@ -92,6 +92,9 @@ const within = () => {
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
+/** Whether the sheet has been asked to close (it slides away afterwards). */
+const sheetClosed = () => rootStore.appStore.modals.every((m) => !m.display);
+
 /** Timers stay fake; only the clock of the page and the event loop's own turns are real. */
 const FAKE_TIMERS: FakeTimersConfig = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
@@ -314,7 +317,7 @@ describe('a hotel guest', () => {
     });
     expect(defaultUpdate).toMatchObject({ id: '1202', isDefault: true, city: 'London' });
     expect(rootStore.orderStore.orders.address?.addressDetails).toBe('512');
-    await waitFor(() => expect(screen.queryByText('Confirm your room number')).toBeNull());
+    await waitFor(() => expect(sheetClosed()).toBe(true));
   });
 
   it('starts the sheet from the known room number and keeps it disabled while empty', async () => {
@@ -333,7 +336,7 @@ describe('a hotel guest', () => {
     fireEvent.changeText(screen.getByTestId('room number-input'), '512');
     fireEvent.press(screen.getByTestId('confirm room number'));
 
-    await waitFor(() => expect(screen.queryByText('Confirm your room number')).toBeNull());
+    await waitFor(() => expect(sheetClosed()).toBe(true));
     expect(rootStore.appStore.alert.message).toBe('Something went wrong, please try again later');
     expect(requestsOf('CreateOrder')).toHaveLength(0);
     expect(rootStore.orderStore.orders).toBe(before);
