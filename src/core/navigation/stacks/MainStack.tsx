@@ -26,6 +26,9 @@ import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
 import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { OrderFlowAddNewPaymentFinishOrderScreen } from '@/features/booking/screens/OrderFlowAddNewPaymentFinishOrderScreen';
+import { OrderFlowAddNewPaymentScreen } from '@/features/booking/screens/OrderFlowAddNewPaymentScreen';
+import { OrderFlowPaymentListScreen } from '@/features/booking/screens/OrderFlowPaymentListScreen';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import {
   BuyGiftCardAddPaymentScreen,
@@ -121,10 +124,13 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     initialParams: { isOrderFlow: true },
   },
   { name: 'ORDER_FLOW_ADDRESS_LIST', component: OrderFlowAddressListScreen },
-  { name: 'ORDER_FLOW_PAYMENT_LIST', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_PAYMENT_LIST', component: OrderFlowPaymentListScreen },
   { name: 'ORDER_FLOW_NO_SLOTS', component: OrderFlowNoSlotsScreen },
-  { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: OrderFlowAddNewPaymentScreen },
+  {
+    name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER',
+    component: OrderFlowAddNewPaymentFinishOrderScreen,
+  },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
     component: OrderFlowCustomerDelightScreen,
