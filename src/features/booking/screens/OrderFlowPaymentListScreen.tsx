@@ -34,8 +34,9 @@ export const OrderFlowPaymentListScreen = observer(function OrderFlowPaymentList
     }, [orderStore]),
   );
 
+  const unchanged = picked?.id === reference?.id;
   const select = () => {
-    if (!picked) return;
+    if (!picked || unchanged) return;
     orderStore.selectCreditCard(picked);
     void orderStore.setErrorPayment(false);
     navigation.goBack();
@@ -60,7 +61,7 @@ export const OrderFlowPaymentListScreen = observer(function OrderFlowPaymentList
         <PrimaryButton
           id="select card"
           text={t('orderFlow.paymentList.select')}
-          disabled={picked?.id === reference?.id}
+          disabled={unchanged}
           onPress={select}
         />
       </View>
