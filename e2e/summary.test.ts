@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, before, test } from 'node:test';
+
+import { SEED_TOKEN } from '../devserver/src';
+
+import { openApp, type AppSession } from './harness';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const WAIT = { timeout: 20_000 };
+let app: AppSession;
+
+before(() => mkdirSync(ARTIFACTS, { recursive: true }));
+afterEach(async () => {
+  await app?.close();
+});
+
+/** Each journey starts in a fresh browser against a fresh stand-in, signed in as the seed user. */
+async function signedIn(prepare?: Parameters<typeof openApp>[1]) {
+  app = await openApp('/', prepare, {
+    beforeLoad: async (page) => {
+      await page.addInitScript((token) => {
+        window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
+      }, SEED_TOKEN);
+    },
+  });
+}
+
+const shot = (name: string) =>
+  app.page.screenshot({ path: join(ARTIFACTS, `summary-${name}.png`), fullPage: true });
+
+const payNowText = () => app.page.getByTestId('pay now').innerText();
+
+/** From the start of a booking through the slots and one service to the summary. */
+async function bookToSummary(prefix: string) {
+  const { page, standIn } = app;
+  await page.goto(`${standIn.url}/booking`);
+
+  await page.getByTestId('collection day').waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="confirm-slots"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    WAIT,
+  );
+  await shot(`${prefix}-slots`);
+  await page.getByTestId('confirm-slots').click();
+
+  await page.getByTestId('services-list').waitFor(WAIT);
+  await page.getByTestId('Select Dry cleaning').click();
+  await shot(`${prefix}-services`);
+  await page.getByText('Confirm services').click();
+
+  const summary = page.getByTestId('ORDER_FLOW_SUMMARY');
+  const newTimes = page.getByText('Confirm new delivery time');
+  await summary.or(newTimes).first().waitFor(WAIT);
+  if (await newTimes.isVisible()) {
+    await shot(`${prefix}-new-slots`);
+    await newTimes.click();
+  }
+  await summary.waitFor(WAIT);
+  await page.getByText('Tip your driver?').waitFor(WAIT);
+}
+
+test('a user with an address and a card books to the summary, changes the tip and places the order', async () => {
+  await signedIn();
+  const { page, standIn } = app;
+  await bookToSummary('with-card');
+  await page.waitForFunction(
+    () => /Pay now £\d/.test(document.querySelector('[data-testid="pay now"]')?.textContent ?? ''),
+    undefined,
+    WAIT,
+  );
+  await shot('with-card-summary');
+
+  const before = await payNowText();
+  await page.getByText('15%', { exact: true }).click();
+  await page.waitForFunction(
+    (old) => {
+      const text = document.querySelector('[data-testid="pay now"]')?.textContent ?? '';
+      return /Pay now £\d/.test(text) && text !== old;
+    },
+    before,
+    WAIT,
+  );
+  const asked = standIn.requests.filter((r) => r.operationName === 'getPaymentInfo');
+  assert.equal(asked.at(-1)?.variables?.tipPercentage, 15);
+  await shot('with-card-tip');
+
+  await page.getByTestId('pay now').click();
+  await page.getByTestId('delight-content').waitFor(WAIT);
+  await shot('with-card-after-order');
+  const orders = standIn.requests.filter((r) => r.operationName === 'CreateOrder');
+  assert.equal(orders.length, 1);
+  assert.equal(orders[0].variables?.tipPercentage, 15);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a user without a card adds one on the finish-order screen and the order is placed', async () => {
+  await signedIn((standIn) => {
+    standIn.data.cards = standIn.data.cards.filter((card) => card.userId !== 'user-1');
+  });
+  const { page, standIn } = app;
+  await bookToSummary('no-card');
+  await page.getByTestId('pay now').getByText('Place order').waitFor(WAIT);
+  await shot('no-card-summary');
+  await page.getByTestId('pay now').click();
+
+  const form = page.getByTestId('ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER');
+  await form.getByTestId('cardNumber').waitFor(WAIT);
+  await form.getByTestId('cardNumber').fill('4242424242424242');
+  await form.getByTestId('cardExpiry').fill('1234');
+  await form.getByTestId('cardCvc').fill('123');
+  await form.getByText(/^Pay now £\d/).waitFor(WAIT);
+  await shot('no-card-finish-order');
+  await form.getByText(/^Pay now £\d/).click();
+
+  await page.getByTestId('delight-content').waitFor(WAIT);
+  await shot('no-card-after-order');
+  const orders = standIn.requests.filter((r) => r.operationName === 'CreateOrder');
+  assert.equal(orders.length, 1);
+  assert.ok(orders.at(-1)?.variables?.cardId);
+  assert.deepEqual(app.pageErrors, []);
+});
