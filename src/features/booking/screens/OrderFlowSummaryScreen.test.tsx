@@ -4,6 +4,8 @@ import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
 import { StorageKeys, storeData } from '@/core/storage';
+import { overrideConfigForTests } from '@/config';
+import { posthog } from '@/core/analytics/posthog';
 import { rootStore } from '@/core/stores/rootStore';
 import { service } from '@test/basket';
 import { PICKUP, DROPOFF } from '@test/booking';
@@ -167,6 +169,44 @@ describe('the summary', () => {
     act(() => view.ref.navigate('ORDER_FLOW_SELECT_SLOTS' as never));
     act(() => view.ref.goBack());
     await waitFor(() => expect(requestsOf('getPaymentInfo').length).toBe(asked + 1));
+  });
+});
+
+describe('the membership offer', () => {
+  // The offer's texts come from the product-analytics flag, read from the stand-in.
+  let restoreConfig: () => void;
+  beforeAll(() => {
+    restoreConfig = overrideConfigForTests({ POSTHOG_API_KEY: 'phc_test' });
+  });
+  afterAll(() => restoreConfig());
+  beforeEach(async () => {
+    posthog.posthogClient = undefined;
+    await posthog.init();
+  });
+  const flagsLoaded = () => posthog.reloadFeatureFlags();
+
+  it('offers the saving of the service fee, and the server is asked again when it is taken', async () => {
+    await flagsLoaded();
+    show();
+    await screen.findByTestId('vnPlusJoinButton');
+    expect(screen.getByText('Save £2.99')).toBeTruthy();
+    const asked = requestsOf('getPaymentInfo').length;
+
+    fireEvent.press(screen.getByTestId('vnPlusJoinToggle'));
+    await waitFor(() => expect(requestsOf('getPaymentInfo').length).toBeGreaterThan(asked));
+    expect(requestsOf('getPaymentInfo').at(-1)).toMatchObject({ subscriptionAttempt: true });
+    // A member pays no service fee: the answer labels it FREE.
+    await screen.findByText('FREE');
+    expect(screen.getByText('You’ll join when placing the order')).toBeTruthy();
+  });
+
+  it('makes no offer while the flag is off', async () => {
+    server().data.featureFlags['vnplus-mobile'] = false;
+    await flagsLoaded();
+    show();
+    await waitFor(() => expect(within()).toMatch(/^Pay now £/));
+    await screen.findByText('Tip your driver?');
+    expect(screen.queryByTestId('vnPlusJoinButton')).toBeNull();
   });
 });
 
