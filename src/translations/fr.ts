@@ -32,6 +32,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     loadingTexts: {
       updatingAddress: 'Mise à jour de votre adresse ...',
       addingNewAddress: 'Ajout de la nouvelle adresse ...',
+      addingNewCard: 'Ajout de la nouvelle carte ...',
     },
     newLoadingTexts: {
       success: [
@@ -458,6 +459,9 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     summary: {
       editButton: 'Modifier',
+      collection: 'Collecte',
+      delivery: 'Livraison',
+      frequency: 'Fréquence',
       tipDriver: 'Un pourboire pour votre livreur ?',
       tipDriverNo: 'Non',
       services: 'Services',
@@ -471,6 +475,19 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       noDriverNotes: 'Aucune note pour le livreur',
       slotsProblem: 'Veuillez mettre à jour vos horaires de collecte ou de livraison',
     },
+    giftCode: {
+      textButton: 'Ajouter un code promo ou cadeau',
+      cta: 'Appliquer',
+      codeUsed: 'Code utilisé',
+      remove: 'Retirer',
+      giftcodeApplied: 'Code appliqué avec succès',
+    },
+    confirmRoomNumber: {
+      header: 'Confirmez votre numéro de chambre',
+      placeholder: 'Votre numéro de chambre',
+      cta: 'Commander',
+    },
+    promotionNote: 'La réduction est appliquée au total de la commande une fois la facture émise.',
     costBreakdown: {
       payNow: 'À payer maintenant',
       howChargesWork: 'Comment fonctionnent les frais ?',
@@ -1228,7 +1245,20 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       cta: 'Continuer',
     },
     orderFlow: {
-      summary: { helpHeader: 'Aide' },
+      summary: {
+        header: 'Récapitulatif',
+        helpHeader: 'Aide',
+        placeOrder: 'Commander',
+        placeOrder_loading: 'Commande en cours',
+        placeOrder_withPrice: 'Payer {{price}}',
+      },
+      paymentList: { header: 'Paiement', select: 'Choisir' },
+      addPayment: {
+        header: 'Carte bancaire',
+        saveCard: 'Suivant',
+        finishOrderExperimentNew_loading: 'Chargement...',
+        finishOrderExperimentNew_withPrice: 'Payer {{minCharge}}',
+      },
       selectSlots: { header: 'Collecte et livraison' },
       noSlots: { header: 'Collecte et livraison' },
       orderCompleted: {
