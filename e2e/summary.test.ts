@@ -5,6 +5,7 @@ import { afterEach, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import * as steps from './bookingSteps';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -32,47 +33,14 @@ const shot = (name: string) =>
 
 const payNowText = () => app.page.getByTestId('pay now').innerText();
 
-/** From the start of a booking through the slots and one service to the summary. */
-async function bookToSummary(prefix: string) {
-  const { page, standIn } = app;
-  await page.goto(`${standIn.url}/booking`);
-
-  await page.getByTestId('collection day').waitFor(WAIT);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="confirm-slots"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    WAIT,
-  );
-  await shot(`${prefix}-slots`);
-  await page.getByTestId('confirm-slots').click();
-
-  await page.getByTestId('services-list').waitFor(WAIT);
-  await page.getByTestId('Select Dry cleaning').click();
-  await shot(`${prefix}-services`);
-  await page.getByText('Confirm services').click();
-
-  const summary = page.getByTestId('ORDER_FLOW_SUMMARY');
-  const newTimes = page.getByText('Confirm new delivery time');
-  await summary.or(newTimes).first().waitFor(WAIT);
-  if (await newTimes.isVisible()) {
-    await shot(`${prefix}-new-slots`);
-    await newTimes.click();
-  }
-  await summary.waitFor(WAIT);
-  await page.getByText('Tip your driver?').waitFor(WAIT);
-}
+const bookToSummary = (prefix: string) =>
+  steps.bookToSummary(app.page, app.standIn.url, (name) => shot(`${prefix}-${name}`));
 
 test('a user with an address and a card books to the summary, changes the tip and places the order', async () => {
   await signedIn();
   const { page, standIn } = app;
   await bookToSummary('with-card');
-  await page.waitForFunction(
-    () => /Pay now £\d/.test(document.querySelector('[data-testid="pay now"]')?.textContent ?? ''),
-    undefined,
-    WAIT,
-  );
+  await steps.amountShown(page);
   await shot('with-card-summary');
 
   const before = await payNowText();
