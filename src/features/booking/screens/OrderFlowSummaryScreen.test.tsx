@@ -162,10 +162,13 @@ describe('the summary', () => {
     await waitFor(() => expect(within()).not.toBe(before));
   });
 
-  it('asks for the cost again on each return to the screen', async () => {
+  it('asks for the cost once as it opens, and again on each return to the screen', async () => {
+    act(() => rootStore.orderStore.setSelectedDriverTip(10));
     const view = show();
     await waitFor(() => expect(within()).toMatch(/^Pay now £/));
+    await screen.findByText('Contact');
     const asked = requestsOf('getPaymentInfo').length;
+    expect(asked).toBe(1);
     act(() => view.ref.navigate('ORDER_FLOW_SELECT_SLOTS' as never));
     act(() => view.ref.goBack());
     await waitFor(() => expect(requestsOf('getPaymentInfo').length).toBe(asked + 1));

@@ -253,16 +253,17 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     },
     onCompleted: ({ data }) => computeOffer(data),
   });
-  const refetch = paymentInfo.refetch;
+  // Read at focus time, so the query's start is not taken for a return to the screen.
+  const refetch = useRef(paymentInfo.refetch);
+  refetch.current = paymentInfo.refetch;
 
   useFocusEffect(
     useCallback(() => {
-      if (!refetch) return;
-      refetch().then(
+      refetch.current?.().then(
         (answer) => computeOffer(answer.data?.getPaymentInfo),
         () => undefined,
       );
-    }, [computeOffer, refetch]),
+    }, [computeOffer]),
   );
 
   const placeOrder = useCallback(
