@@ -144,6 +144,23 @@ describe('the summary', () => {
     expect(screen.queryByText('Frequency')).toBeNull();
   });
 
+  it.each([
+    ['a user with repeat orders', 'week' as const, false, false],
+    ['a one-off order', 'once' as const, true, false],
+    ['a weekly order of a user without repeat orders', 'week' as const, true, true],
+  ])('shows the frequency for %s: %s', async (_c, freq, noRepeatOrders, shown) => {
+    if (noRepeatOrders) server().data.repeatOrders = [];
+    act(() => rootStore.orderStore.setFreq(freq));
+    show();
+    await screen.findByText('Contact');
+    await waitFor(() => expect(requestsOf('repeatOrders').length).toBeGreaterThan(0));
+    if (shown) expect(await screen.findByText('Frequency')).toBeTruthy();
+    else {
+      await waitFor(() => expect(within()).toMatch(/^Pay now £/));
+      expect(screen.queryByText('Frequency')).toBeNull();
+    }
+  });
+
   it('reads "Place order" without a card', async () => {
     act(() => rootStore.orderStore.selectCreditCard(undefined));
     show();
