@@ -31,9 +31,11 @@ const requestsFor = (operationName: string) =>
 const prepareUser = jest.fn(async (_options: object) => undefined);
 
 let restoreConfig: () => void;
-beforeAll(() => {
+beforeAll(async () => {
   restoreConfig = overrideConfigForTests({ NAME: 'STAGING' });
   prepareTranslations();
+  // French loads on demand; these tests switch to it with its table already at hand.
+  await i18n.loadLanguages('fr');
   connectRootStore({
     userStore: { loggedIn: true, logout: async () => undefined, prepareUser },
     appStore: new AppStore(),
@@ -59,7 +61,10 @@ describe('getUser', () => {
         id: 'user-1',
         email: 'alex@example.com',
         serviceCountry: 'GB',
-        serviceCountryData: { code: 'GB', cities: [{ name: 'London' }] },
+        serviceCountryData: {
+          code: 'GB',
+          cities: [{ name: 'London' }, { name: 'Manchester' }, { name: 'Brighton' }],
+        },
         remind_orders: [],
       },
     });
