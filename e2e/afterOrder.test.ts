@@ -5,6 +5,7 @@ import { afterEach, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { amountShown, bookToSummary } from './bookingSteps';
 import { openApp, type AppSession, type OpenAppOptions } from './harness';
 
@@ -31,8 +32,8 @@ async function signedIn(notifications: OpenAppOptions['notifications']) {
 /** Places an order of dry cleaning and goes on from the delight screen to the completed one. */
 async function orderToCompleted(prefix: string, permissionSheet = false) {
   const { page, standIn } = app;
-  const shot = (name: string) =>
-    page.screenshot({ path: join(ARTIFACTS, `after-order-${prefix}-${name}.png`), fullPage: true });
+  // Saves each screen's screenshot and checks its accessibility.
+  const shot = (name: string) => checkScreen(page, `after-order-${prefix}-${name}`);
   await bookToSummary(page, standIn.url, shot, { permissionSheet });
   await amountShown(page);
   await shot('summary');

@@ -5,6 +5,7 @@ import { afterEach, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import * as steps from './bookingSteps';
 import { openApp, type AppSession } from './harness';
 
@@ -28,8 +29,8 @@ async function signedIn(prepare?: Parameters<typeof openApp>[1]) {
   });
 }
 
-const shot = (name: string) =>
-  app.page.screenshot({ path: join(ARTIFACTS, `summary-${name}.png`), fullPage: true });
+/** Saves the screen's screenshot and checks its accessibility. */
+const shot = (name: string) => checkScreen(app.page, `summary-${name}`);
 
 const payNowText = () => app.page.getByTestId('pay now').innerText();
 

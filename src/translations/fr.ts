@@ -1443,10 +1443,10 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         placeOrder_loading: 'Commande en cours',
         placeOrder_withPrice: 'Payer {{price}}',
       },
-      paymentList: { header: 'Paiement', select: 'Choisir' },
+      paymentList: { header: 'Paiement', select: '$t(common.select)' },
       addPayment: {
         header: 'Carte bancaire',
-        saveCard: 'Suivant',
+        saveCard: '$t(common.next)',
         finishOrderExperimentNew_loading: 'Chargement...',
         finishOrderExperimentNew_withPrice: 'Payer {{minCharge}}',
       },

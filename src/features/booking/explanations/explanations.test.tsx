@@ -28,7 +28,7 @@ describe.each([
 ])('the help sheet in %s', (_c, rows) => {
   const Sheet = registered(rows, 'HELP_EXPLANATION');
 
-  it('hands its texts on unchanged and closes back to the opener', () => {
+  it('hands its texts on unchanged and closes back to the opener', async () => {
     const view = open(Sheet, 'HELP_EXPLANATION', {
       header: 'Help',
       title: 'Why tip?',
@@ -38,6 +38,8 @@ describe.each([
         { icon: 'tag', title: 'Tagged' },
       ],
     });
+    // The sheet's module loads on demand.
+    await screen.findByTestId('close');
     for (const text of [
       'Help',
       'Why tip?',
@@ -53,39 +55,42 @@ describe.each([
     expect(view.routeNames()).toEqual(['OPENER']);
   });
 
-  it('shows only the logo and an empty heading without params', () => {
+  it('shows only the logo and an empty heading without params', async () => {
     open(Sheet, 'HELP_EXPLANATION');
+    expect(await screen.findByTestId('close')).toBeTruthy();
     expect(pictures()).toEqual([]);
-    expect(screen.getByTestId('close')).toBeTruthy();
   });
 });
 
 describe('how to prepare', () => {
   const Screen = registered(MAIN_STACK_ROUTES, 'ORDER_FLOW_HOW_TO_PREPARE');
 
-  it('shows the three steps of the collection method with their icons', () => {
+  it('shows the three steps of the collection method with their icons', async () => {
     open(Screen, 'ORDER_FLOW_HOW_TO_PREPARE', { type: 'reception_porter' });
-    expect(screen.getByText('How to prepare your order')).toBeTruthy();
-    expect(screen.getByText('Give your bags to the porter')).toBeTruthy();
-    expect(screen.getByText('Pack your items')).toBeTruthy();
+    expect(await screen.findByText('How to prepare your order')).toBeTruthy();
+    expect(
+      screen.getByText('Give your bags to the porter before your collection time.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Pack your bags')).toBeTruthy();
     expect(pictures()).toEqual([Icons.packYourItems, Icons.tag, Icons.waitForDriver]);
   });
 
-  it('keeps only the icons for a method without texts', () => {
+  it('keeps only the icons for a method without texts', async () => {
     open(Screen, 'ORDER_FLOW_HOW_TO_PREPARE', { type: 'drone' });
+    await screen.findByText('How to prepare your order');
     expect(pictures()).toEqual([Icons.packYourItems, Icons.tag, Icons.waitForDriver]);
-    expect(screen.queryByText('Pack your items')).toBeNull();
+    expect(screen.queryByText('Pack your bags')).toBeNull();
     expect(screen.queryByText(/howToPrepare\.types/)).toBeNull();
   });
 });
 
 describe('the sustainability sheet', () => {
-  it('shows the title and the three points in order, and closes', () => {
+  it('shows the title and the three points in order, and closes', async () => {
     const view = open(registered(MAIN_STACK_ROUTES, 'SUSTAINABILIY_MODAL'), 'SUSTAINABILIY_MODAL');
-    expect(screen.getByText('Better for the planet')).toBeTruthy();
+    expect(await screen.findByText('How we protect the environment')).toBeTruthy();
     const rows = screen.getAllByTestId(/^sustainability-/).map((r) => r.props.testID);
     expect(rows).toEqual(['sustainability-drop', 'sustainability-co2', 'sustainability-pin']);
-    expect(screen.getByText('Less water')).toBeTruthy();
+    expect(screen.getByText('Shared routes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('close'));
     expect(view.routeNames()).toEqual(['OPENER']);
   });

@@ -128,13 +128,13 @@ describe('the summary', () => {
     const order = [
       'Pay now',
       'Tip your driver?',
-      'Add promo or gift code',
+      'Add a gift card or promo code',
       'Collection',
       'Monday 4 Jan, 08:00 - 09:00',
       'Delivery',
       '\\"Ring twice\\"',
       'Services',
-      'Your address (home)',
+      'Address (home)',
       'Credit card',
       'The sustainable choice',
     ].map((text) => tree.indexOf(text));

@@ -155,7 +155,7 @@ describe('what the summary draws again', () => {
 
   it('draws only the code field and its button for each letter typed', async () => {
     await settledSummary();
-    fireEvent.press(screen.getByText('Add promo or gift code'));
+    fireEvent.press(screen.getByText('Add a gift card or promo code'));
     renders.clear();
     fireEvent.changeText(screen.getByTestId('code-input'), 'L');
     fireEvent.changeText(screen.getByTestId('code-input'), 'LA');

@@ -20,7 +20,7 @@ describe('the address sections', () => {
   it('names the type in the title and calls the edit action', () => {
     const onPress = jest.fn();
     render(<SummaryAddress address={HOME} onPress={onPress} />);
-    expect(screen.getByText('Your address (home)')).toBeTruthy();
+    expect(screen.getByText('Address (home)')).toBeTruthy();
     expect(screen.getByText('1 High St')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -44,7 +44,7 @@ function show() {
 }
 
 async function apply(code: string) {
-  fireEvent.press(await screen.findByText('Add promo or gift code'));
+  fireEvent.press(await screen.findByText('Add a gift card or promo code'));
   fireEvent.changeText(screen.getByTestId('code-input'), code);
   fireEvent.press(screen.getByTestId('apply code'));
   // Done once the button is no longer busy.
@@ -56,7 +56,7 @@ async function apply(code: string) {
 describe('the code entry of the booking summary', () => {
   it('keeps Apply disabled while the field is empty', async () => {
     show();
-    fireEvent.press(await screen.findByText('Add promo or gift code'));
+    fireEvent.press(await screen.findByText('Add a gift card or promo code'));
     fireEvent.press(screen.getByTestId('apply code'));
     expect(server().requests.some((r) => r.operationName === 'isPromoCodeValid')).toBe(false);
   });
@@ -72,14 +72,14 @@ describe('the code entry of the booking summary', () => {
       theme: 'success',
     });
     expect(await getData(StorageKeys.usedPromos)).toBeFalsy();
-    expect(screen.getByText('Code in use')).toBeTruthy();
+    expect(screen.getByText('Code applied:')).toBeTruthy();
   });
 
   it('applies a valid code without a promotion, and removes it again', async () => {
     show();
     await apply('gift-gb-2027');
 
-    await screen.findByText('Code in use');
+    await screen.findByText('Code applied:');
     expect(draft().promoCode).toBe('gift-gb-2027');
     expect(draft().promoUsed).toBeUndefined();
     expect(screen.getByText('gift-gb-2027')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('the code entry of the booking summary', () => {
     fireEvent.press(screen.getByText('Remove'));
     expect(draft().promoCode).toBeUndefined();
     expect(draft().promoUsed).toBeNull();
-    expect(screen.getByText('Add promo or gift code')).toBeTruthy();
+    expect(screen.getByText('Add a gift card or promo code')).toBeTruthy();
   });
 
   it.each<[string, string, () => void, string]>([
