@@ -11,85 +11,85 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
   [
     {
       name: 'RESOLUTION_CENTER_SCREEN',
-      component: lazyScreen(() => import('@/features/help/routeScreens'), 'ResolutionCenterScreen'),
+      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterScreen'),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PREPARE',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHowToPrepareScreen',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHowToEstimate',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PAY',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHowWillIPayScreen',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHowIsTheFinalPriceCalculated',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterWhereIsVNAvailable',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_TRACK',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHowToTrack',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterWhoWillClean',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterCanYouClean',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterPricingAndPayment',
       ),
     },
     {
       name: 'FACILITY_NOTES',
-      component: lazyScreen(() => import('@/features/booking/routeScreens'), 'FacilityNotes'),
+      component: lazyScreen(() => import('@/features/signedInScreens'), 'FacilityNotes'),
     },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterServiceDetailsList',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS',
-      component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'ServiceInfoScreen'),
+      component: lazyScreen(() => import('@/features/signedInScreens'), 'ServiceInfoScreen'),
     },
     {
       name: 'RESOLUTION_CENTER_GET_A_QUOTE',
@@ -101,117 +101,114 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_SUCCESS',
-      component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
-        'ResolutionCenterSuccess',
-      ),
+      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterSuccess'),
     },
     {
       name: 'RESOLUTION_CENTER_ERROR',
-      component: lazyScreen(() => import('@/features/help/routeScreens'), 'ResolutionCenterError'),
+      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterError'),
     },
     {
       name: 'RESOLUTION_CENTER_ACTIVE_ORDERS',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHelpCenterActiveOrders',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_PAST_ORDERS',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterHelpCenterPastOrders',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_ORDER_STATUS',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterOrderStatus',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CONTACT_US',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterContactUs',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_GENERAL_INQUIRY',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterGeneralInquiry',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateTimeslots',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterChangeToContactless',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateDriverInstructionsInfo',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_DRIVER',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateDriverInstructions',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateTimeslotsInfo',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateServicesInfo',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_SERVICES',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateServices',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterUpdateServicesLongerServiceTime',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterCancelOrderStep1',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterCancelOrderStep2',
       ),
     },
@@ -222,7 +219,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterWhereIsInvoice',
       ),
     },
