@@ -1,12 +1,15 @@
 /** Texts of the address lists, the add and edit flows and the hotel flow. */
 
-export const addressView = {};
+export const addressView = {
+  yourAddress: 'Your address',
+};
 
 export const addAddressFlow = {
   addressList: {
     header: 'Your addresses',
     settingsFlow: 'Make default',
     orderFlow: 'Use this address',
+    resolutionCenterFlow: 'Use this address',
     addressMighAffectSlots: 'Changing the address may change the time slots on offer.',
   },
 };

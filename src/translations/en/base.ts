@@ -70,6 +70,12 @@ export const validation = {
   phoneNumberTooShort: 'Phone number should have at least 6 digits.',
   phoneNumberTooLong: 'Phone number should have no more than 15 digits',
   onlyNumbersAreAllowed: 'Only numbers are allowed.',
+  photosAreRequired: 'Photos are required',
+  optionIsRequired: 'Option is required',
+  addressIsRequired: 'Address is required',
+  addDetailsForItems: 'Please add details for all items',
+  selectItemsFromTheList: 'Please select an item',
+  fieldMustHaveAtLeast10Digits: 'Please write at least 10 characters',
   phoneNumberAlreadyTaken:
     'An account with this number already exists. Would you like to <login>log in</login>?',
 };
@@ -99,6 +105,7 @@ export const newLoadingTexts = {
   updatingAddress: 'Updating your address ...',
   addingNewAddress: 'Adding new address ...',
   updatingAddressInSettings: 'Adding address ...',
+  updatingAddressInResolutionCenter: 'Updating your address ...',
   changingCountryInSettings: 'Updating country...',
   addingNewCardInSettings: 'Adding new card ...',
   addingNewCard: 'Adding new card ...',
@@ -139,7 +146,14 @@ export const notificationModalOff = {
 
 export const cameraPermissionModal = {};
 
-export const cameraPermissionModalOff = {};
+export const cameraPermissionModalOff = {
+  title: 'Camera access is off',
+  desc_ios:
+    'Go to settings and allow Vestrano to use the camera so you can take photos of your items.',
+  desc_android:
+    'Go to settings, open Permissions and allow the camera so you can take photos of your items.',
+  cta: 'Go to settings',
+};
 
 export const updateScreen = {
   update: 'Update',
