@@ -1,4 +1,9 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
+import {
+  ResolutionCenterNotDelivered,
+  ResolutionCenterNotDeliveredForm,
+} from '@/features/help/complaints/screens/NotDelivered';
+import { ResolutionCenterScreenSubmitComplaint } from '@/features/help/complaints/screens/ResolutionCenterScreenSubmitComplaint';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -53,10 +58,13 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT',
+      component: ResolutionCenterScreenSubmitComplaint,
+    },
     { name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_NOT_DELIVERED', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_NOT_DELIVERED', component: ResolutionCenterNotDelivered },
+    { name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM', component: ResolutionCenterNotDeliveredForm },
     { name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_DAMP_LAUNDRY', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO', component: RoutePlaceholder },
