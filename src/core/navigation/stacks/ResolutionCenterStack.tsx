@@ -3,6 +3,12 @@ import {
   ResolutionCenterNotDelivered,
   ResolutionCenterNotDeliveredForm,
 } from '@/features/help/complaints/screens/NotDelivered';
+import {
+  ResolutionCenterComplaintCreasedItems,
+  ResolutionCenterComplaintDampLaundry,
+  ResolutionCenterComplaintNotCleanedProperly,
+  ResolutionCenterCreasedItemsInfo,
+} from '@/features/help/complaints/screens/OneFormComplaints';
 import { ResolutionCenterScreenSubmitComplaint } from '@/features/help/complaints/screens/ResolutionCenterScreenSubmitComplaint';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
@@ -65,10 +71,16 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_NOT_DELIVERED', component: ResolutionCenterNotDelivered },
     { name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM', component: ResolutionCenterNotDeliveredForm },
-    { name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_DAMP_LAUNDRY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY',
+      component: ResolutionCenterComplaintNotCleanedProperly,
+    },
+    { name: 'RESOLUTION_CENTER_DAMP_LAUNDRY', component: ResolutionCenterComplaintDampLaundry },
+    { name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO', component: ResolutionCenterCreasedItemsInfo },
+    {
+      name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT',
+      component: ResolutionCenterComplaintCreasedItems,
+    },
     { name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_OVERCHARGED', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_DAMAGED_ITEM', component: RoutePlaceholder },
