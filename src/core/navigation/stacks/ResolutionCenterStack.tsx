@@ -9,6 +9,7 @@ import {
   ResolutionCenterComplaintNotCleanedProperly,
   ResolutionCenterCreasedItemsInfo,
 } from '@/features/help/complaints/screens/OneFormComplaints';
+import { ResolutionCenterComplaintOvercharged } from '@/features/help/complaints/screens/ResolutionCenterComplaintOvercharged';
 import { ResolutionCenterScreenSubmitComplaint } from '@/features/help/complaints/screens/ResolutionCenterScreenSubmitComplaint';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
@@ -82,7 +83,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
       component: ResolutionCenterComplaintCreasedItems,
     },
     { name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_OVERCHARGED', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_OVERCHARGED', component: ResolutionCenterComplaintOvercharged },
     { name: 'RESOLUTION_CENTER_DAMAGED_ITEM', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_MISSING_ITEM', component: RoutePlaceholder },
     {
