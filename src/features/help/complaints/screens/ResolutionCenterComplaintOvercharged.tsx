@@ -1,103 +1,32 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
+import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
-import { priceFromCents } from '@/core/money';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { OptionItem, type OptionItemProps } from '@/ui/components/choice/OptionItem';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { SendOrderComplaintShortCode, sendOverchargedComplaint } from '../../operations';
+import {
+  type Country,
+  OverchargedLine,
+  OverchargedSendButton,
+} from '../components/overchargedParts';
 import { sectionTitleStyle } from '../components/WashExtent';
 import { goToStartTab } from '../shared';
-import { type InvoiceLine, OverchargedComplaintDraft } from '../stores/overchargedComplaint';
+import { OverchargedComplaintDraft } from '../stores/overchargedComplaint';
 
-/** The kit's option row drawn as a checkbox; every other input is handed through. */
-export function Checkbox(props: OptionItemProps) {
-  return <OptionItem {...props} type="checkbox" />;
-}
-
-type Country = FullOrderFragment['serviceCountryObject'];
-
-/** The group title of lines without a service, as the server's service titles are: untranslated. */
+/** The group title of lines without a service, untranslated like the server's service titles. */
 const OTHER_GROUP = 'Other';
-
-const LineRow = memo(function LineRow({ line, country }: { line: InvoiceLine; country: Country }) {
-  const price = priceFromCents((line.quantity ?? 0) * (line.priceCents ?? 0), country);
-  return (
-    <View style={styles.lineRow}>
-      <Text style={styles.lineName}>
-        {`${line.invoiceItemName ?? ''} x ${String(line.quantity ?? 0)}`}
-      </Text>
-      <Text style={styles.linePrice}>{price}</Text>
-    </View>
-  );
-});
-
-const Description = observer(function Description({
-  draft,
-  id,
-}: {
-  draft: OverchargedComplaintDraft;
-  id: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.description}>
-      <TextInput
-        id={`describe-${id}`}
-        placeholder={t('resolutionCenter.overcharged.describeIssuePlacholder')}
-        numberOfLines={2}
-        autoCapitalize="sentences"
-        returnKeyType="default"
-        autoFocus
-        onChange={(text) => draft.describe(id, text)}
-      />
-    </View>
-  );
-});
-
-/** One invoice line: drawn again only when its own tick or description changes. */
-export const OverchargedLine = observer(function OverchargedLine({
-  draft,
-  line,
-  country,
-}: {
-  draft: OverchargedComplaintDraft;
-  line: InvoiceLine;
-  country: Country;
-}) {
-  const { t } = useTranslation();
-  const ticked = draft.selection.get(line.id);
-  return (
-    <View style={styles.line}>
-      <Checkbox
-        label={line.invoiceItemName ?? ''}
-        customLabel={<LineRow line={line} country={country} />}
-        value={line.id}
-        isSelected={ticked !== undefined}
-        onPress={() => draft.toggle(line)}
-        error={ticked?.error ? t(ticked.error) : undefined}
-        onActiveStateChildren={<Description draft={draft} id={line.id} />}
-        withBackground
-        withBorder
-        paddingRight={0}
-      />
-    </View>
-  );
-});
 
 const FormError = observer(function FormError({ draft }: { draft: OverchargedComplaintDraft }) {
   const { t } = useTranslation();
@@ -111,7 +40,6 @@ const Lines = observer(function Lines({
   draft: OverchargedComplaintDraft;
   country: Country;
 }) {
-  const { t } = useTranslation();
   const shown = (draft.lines ?? []).filter((line) => line.item?.shortCode !== 'service_fee');
   const titled = new Set<string>();
   return (
@@ -128,24 +56,6 @@ const Lines = observer(function Lines({
         );
       })}
     </View>
-  );
-});
-
-const SendButton = observer(function SendButton({
-  draft,
-  onPress,
-}: {
-  draft: OverchargedComplaintDraft;
-  onPress: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <PrimaryButton
-      text={t('resolutionCenter.overcharged.cta')}
-      gray={!draft.isComplete}
-      loading={draft.sending}
-      onPress={onPress}
-    />
   );
 });
 
@@ -243,7 +153,7 @@ export function ResolutionCenterComplaintOvercharged() {
           </ScrollView>
         </KeyboardAvoidingView>
         <View style={styles.footer}>
-          <SendButton draft={draft} onPress={onSend} />
+          <OverchargedSendButton draft={draft} onPress={onSend} />
         </View>
       </Frame>
     </View>
