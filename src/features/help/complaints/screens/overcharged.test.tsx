@@ -9,7 +9,7 @@ import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../../../../devserver/src/seed/booking';
 import { ResolutionCenterSuccess } from '../../screens/ResolutionCenterResult';
-import { overchargedLineList } from '../stores/overchargedComplaint';
+import { type InvoiceLine, overchargedLineList } from '../stores/overchargedComplaint';
 import { ResolutionCenterComplaintOvercharged } from './ResolutionCenterComplaintOvercharged';
 
 const server = withStandIn();
@@ -65,8 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the overcharged line list', () => {
   const line = (id: string, title: string | null) =>
-    ({ id, service: title ? { title } : null }) as Parameters<typeof overchargedLineList>[0] &
-      object as never;
+    ({ id, service: title ? { title } : null }) as unknown as InvoiceLine;
   it('puts the lines of services A, A, B and one without as B, A in reverse, then the other', () => {
     const list = overchargedLineList([
       line('a1', 'A'),
