@@ -10,6 +10,8 @@ import {
   ResolutionCenterCreasedItemsInfo,
 } from '@/features/help/complaints/screens/OneFormComplaints';
 import { ResolutionCenterComplaintOvercharged } from '@/features/help/complaints/screens/ResolutionCenterComplaintOvercharged';
+import { ResolutionCenterAddressList } from '@/features/help/quote/ResolutionCenterAddressList';
+import { ResolutionCenterGetAQuote } from '@/features/help/quote/ResolutionCenterGetAQuote';
 import { ResolutionCenterScreenSubmitComplaint } from '@/features/help/complaints/screens/ResolutionCenterScreenSubmitComplaint';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
@@ -46,8 +48,8 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'FACILITY_NOTES', component: FacilityNotes },
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: ResolutionCenterGetAQuote },
+    { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: ResolutionCenterAddressList },
     { name: 'RESOLUTION_CENTER_SUCCESS', component: ResolutionCenterSuccess },
     { name: 'RESOLUTION_CENTER_ERROR', component: ResolutionCenterError },
     { name: 'RESOLUTION_CENTER_ACTIVE_ORDERS', component: ResolutionCenterHelpCenterActiveOrders },
