@@ -12,6 +12,7 @@ import {
 import { ResolutionCenterComplaintOvercharged } from '@/features/help/complaints/screens/ResolutionCenterComplaintOvercharged';
 import { ResolutionCenterAddressList } from '@/features/help/quote/ResolutionCenterAddressList';
 import { ResolutionCenterGetAQuote } from '@/features/help/quote/ResolutionCenterGetAQuote';
+import { ResolutionCenterCamera } from '@/features/help/camera/ResolutionCenterCamera';
 import { ResolutionCenterScreenSubmitComplaint } from '@/features/help/complaints/screens/ResolutionCenterScreenSubmitComplaint';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
@@ -105,7 +106,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_CAMERA',
-      component: RoutePlaceholder,
+      component: ResolutionCenterCamera,
       presentation: 'fullScreenModal',
     },
   ];
