@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
+import type * as ReactNativeModule from 'react-native';
 
 import { prepareTranslations } from '@/core/language';
 import type { CameraPhoto } from '@/core/navigation/routes';
@@ -12,8 +14,8 @@ import { ModalsHost } from '@/ui/overlays/ModalsHost';
 import { ResolutionCenterCamera } from './ResolutionCenterCamera';
 
 jest.mock('@/platform/camera', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   let shot = 0;
   return {
     camera: {
@@ -25,7 +27,7 @@ jest.mock('@/platform/camera', () => {
     CameraPreview: function FakePreview({
       ref,
     }: {
-      ref?: React.Ref<{ takePicture: () => Promise<{ path: string; base64: string }> }>;
+      ref?: ReactModule.Ref<{ takePicture: () => Promise<{ path: string; base64: string }> }>;
     }) {
       React.useImperativeHandle(ref, () => ({
         takePicture: async () => {
