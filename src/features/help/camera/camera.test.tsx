@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
-import type * as ReactNativeModule from 'react-native';
 
 import { prepareTranslations } from '@/core/language';
 import type { CameraPhoto } from '@/core/navigation/routes';
@@ -15,7 +14,9 @@ import { ResolutionCenterCamera } from './ResolutionCenterCamera';
 
 jest.mock('@/platform/camera', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const { View } = jest.requireActual<{ View: ReactModule.ComponentType<{ testID?: string }> }>(
+    'react-native',
+  );
   let shot = 0;
   return {
     camera: {
