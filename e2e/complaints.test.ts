@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { SEED_TOKEN } from '../devserver/src';
+import { complaintOrderUuid } from '../devserver/src/seed/booking';
+
+import { openApp, type AppSession } from './harness';
+import { shownKeyPaths } from './keyPaths';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const ORDER = complaintOrderUuid('one-service');
+// A 1 by 1 PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let app: AppSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  app = await openApp('/', undefined, {
+    beforeLoad: async (page) => {
+      await page.addInitScript((token) => {
+        window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
+      }, SEED_TOKEN);
+    },
+  });
+});
+after(async () => {
+  await app?.close();
+});
+
+async function shot(name: string) {
+  await app.page.screenshot({ path: join(ARTIFACTS, `complaint-${name}.png`), fullPage: true });
+  assert.deepEqual(await shownKeyPaths(app.page), []);
+}
+
+test('from a past order through the help hub to a not-cleaned complaint with a photo', async () => {
+  const { page, standIn } = app;
+  await page.getByTestId('TAB_START').first().waitFor({ timeout: 20_000 });
+  await page.goto(`${standIn.url}/order?uuid=${ORDER}`);
+  await page.getByText('I need help with my order').waitFor({ timeout: 20_000 });
+  await shot('order-details');
+
+  await page.getByText('I need help with my order').click();
+  const hub = page.getByTestId('RESOLUTION_CENTER_SCREEN').last();
+  await hub.getByText('Submit a complaint').waitFor({ timeout: 10_000 });
+  await shot('hub');
+
+  await hub.getByText('Submit a complaint').click();
+  const menu = page.getByTestId('RESOLUTION_CENTER_SUBMIT_COMPLAINT');
+  await menu.getByText('Items not cleaned properly').waitFor({ timeout: 10_000 });
+  await shot('menu');
+
+  await menu.getByText('Items not cleaned properly').click();
+  const form = page.getByTestId('RESOLUTION_CENTER_NOT_CLEANED_PROPERLY');
+  await form.getByText('Stains not removed').waitFor({ timeout: 10_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('photosBox-add').click();
+  await (await chooser).setFiles({ name: 'stain.png', mimeType: 'image/png', buffer: PIXEL });
+  await form.getByTestId('removePhoto').waitFor({ timeout: 10_000 });
+  await form.getByText('Stains not removed').click();
+  await shot('not-cleaned-form');
+  await form.getByText('Submit complaint').click();
+
+  const success = page.getByTestId('RESOLUTION_CENTER_SUCCESS');
+  await success.getByText('Complaint submitted').waitFor({ timeout: 10_000 });
+  const sent = standIn.data.helpRequests.map(({ field, input }) => ({ field, input }));
+  assert.deepEqual(sent, [
+    {
+      field: 'resolutionCenterReportError',
+      input: {
+        clientMutationId: 'user-1',
+        orderUuid: ORDER,
+        shortCode: 'not_cleaned',
+        service: 'Dry cleaning',
+        qty: 1,
+        photos: [`data:image/png;base64,${PIXEL.toString('base64')}`],
+        issueType: 'stains_not_removed',
+      },
+    },
+  ]);
+  await shot('success');
+  assert.deepEqual(app.pageErrors, []);
+});
