@@ -53,6 +53,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       updatingAddress: 'Mise à jour de votre adresse ...',
       addingNewAddress: 'Ajout de la nouvelle adresse ...',
       updatingAddressInSettings: 'Ajout de l’adresse ...',
+      updatingAddressInResolutionCenter: 'Mise à jour de votre adresse ...',
       changingCountryInSettings: 'Mise à jour du pays...',
       addingNewCardInSettings: 'Ajout de la carte ...',
       addingNewCard: 'Ajout de la carte ...',
@@ -859,6 +860,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       phoneNumberTooShort: 'Le numéro doit comporter au moins 6 chiffres.',
       phoneNumberTooLong: 'Le numéro ne doit pas dépasser 15 chiffres',
       onlyNumbersAreAllowed: 'Seuls les chiffres sont autorisés.',
+      photosAreRequired: 'Des photos sont nécessaires',
+      optionIsRequired: 'Veuillez choisir une option',
+      addressIsRequired: 'Une adresse est nécessaire',
+      addDetailsForItems: 'Veuillez renseigner tous les articles',
+      selectItemsFromTheList: 'Veuillez choisir un article',
+      fieldMustHaveAtLeast10Digits: 'Veuillez écrire au moins 10 caractères',
       phoneNumberAlreadyTaken:
         'Un compte existe déjà avec ce numéro. Voulez-vous vous <login>connecter</login> ?',
     },
@@ -901,11 +908,23 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       addressType_office: 'bureau',
       addressType_hotel: 'hôtel',
     },
+    addressView: {
+      yourAddress: 'Votre adresse',
+    },
+    cameraPermissionModalOff: {
+      title: "L'accès à l'appareil photo est désactivé",
+      desc_ios:
+        "Ouvrez les réglages et autorisez Vestrano à utiliser l'appareil photo pour photographier vos articles.",
+      desc_android:
+        "Ouvrez les paramètres, puis Autorisations, et autorisez l'appareil photo pour photographier vos articles.",
+      cta: 'Ouvrir les réglages',
+    },
     addAddressFlow: {
       addressList: {
         header: 'Vos adresses',
         settingsFlow: 'Définir par défaut',
         orderFlow: 'Utiliser cette adresse',
+        resolutionCenterFlow: 'Utiliser cette adresse',
         addressMighAffectSlots: 'Changer d’adresse peut changer les créneaux proposés.',
       },
     },
