@@ -15,6 +15,7 @@ import { placesSeed, type PlacesSeed } from './seed/places';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { promotionSeed, type PromotionSeed } from './seed/promotions';
+import { personaSurveySeed, type PersonaSurveySeed } from './seed/personaSurvey';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import {
   centsTipConfig,
@@ -194,6 +195,7 @@ export interface SeedData
   extends
     ProductAnalyticsSeed,
     PushTokenSeed,
+    PersonaSurveySeed,
     PromotionCardSeed,
     PromotionSeed,
     OrderListSeed,
@@ -878,6 +880,7 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...personaSurveySeed(),
     ...signInSeed(),
     ...promotionCardSeed(),
     ...promotionSeed(),

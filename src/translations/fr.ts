@@ -63,6 +63,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       checkingIfSlotsStillValid: 'Vérification de vos créneaux ...',
       checkingIfSlotsAreStillValidWhenChangingAddress:
         'Vérification des créneaux pour cette adresse ...',
+      updatingNewSlotsFromLongerServiceTime: 'Mise à jour des créneaux...',
     },
     errors: {
       generic: "Une erreur s'est produite, veuillez réessayer plus tard",
@@ -235,6 +236,25 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     random: {
       emptyKey: '{{value}}',
+      thanksForYourHelp: 'Merci pour votre aide',
+      repeatOrderFrequency: {
+        freq_once: 'Une seule fois',
+        freq_week: 'Chaque semaine',
+        freq_two_weeks: 'Toutes les deux semaines',
+        freq_four_weeks: 'Toutes les quatre semaines',
+      },
+      repeatOrderMessages: {
+        once_sendReminderNew:
+          'Vous réservez une commande unique. Nous vous enverrons un rappel chaque semaine. <dontSendLink>Annuler</dontSendLink>',
+        once_noReminderNew:
+          'Vous réservez une commande unique. <sendMeReminder>M’envoyer un rappel chaque semaine</sendMeReminder>',
+        once_existingReminder: 'Vous réservez une commande unique.',
+        week: 'Nous collecterons vos sacs chaque {{slot}}. Vous pouvez arrêter à tout moment. <learnMore>En savoir plus</learnMore>',
+        two_weeks:
+          'Nous collecterons vos sacs un {{slot}} sur deux. Vous pouvez arrêter à tout moment. <learnMore>En savoir plus</learnMore>',
+        four_weeks:
+          'Nous collecterons vos sacs un {{slot}} sur quatre. Vous pouvez arrêter à tout moment. <learnMore>En savoir plus</learnMore>',
+      },
       addressTypes: {
         addressType_home: 'Domicile',
         addressType_office: 'Bureau',
@@ -252,6 +272,13 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     orderEditFlow: {
+      confirmNewTimeslots: {
+        header: 'Confirmer le nouvel horaire',
+        message: 'Nous avons déplacé vos horaires de livraison au premier créneau disponible.',
+        note: 'Vous pouvez passer une commande séparée pour les services plus longs.',
+        cta: 'Confirmer le nouvel horaire de livraison',
+        changed: 'Modifié',
+      },
       orderReview: {
         header: 'Évaluez votre commande',
         firstStep: {
@@ -394,6 +421,57 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             ],
           },
         },
+      },
+    },
+    selectSlots: {
+      confirmSlots: 'Suivant',
+      longerDeliveryNoteBase: '* {{name}} nécessite {{time}}',
+      longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) heures de traitement.',
+      longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) jours de traitement.',
+      collectionTimeTitle: 'Collecte',
+      deliveryTimeTitle: 'Livraison',
+      frequencyTitle: 'À quelle fréquence ?',
+      noDropoffsChangePickup: 'Changez la collecte pour voir les livraisons',
+      selectDay: 'Choisir le jour',
+      selectTime: 'Choisir l’heure',
+      selectCollectionMethod: 'Choisir le mode de collecte',
+      selectDeliveryMethod: 'Choisir le mode de livraison',
+      greenSlots: 'TOURNÉES ÉCOLOGIQUES',
+      normalSlots: 'AUTRES HORAIRES',
+      addNotesForDriverNotes: 'Notes pour le chauffeur',
+      addNotesForDriverNotesSecond: 'Ex. code de la porte, où se garer',
+      collectionPlaceholder: 'Notes pour le chauffeur de la collecte',
+      deliveryPlaceholder: 'Notes pour le chauffeur de la livraison',
+    },
+    timeslots: {
+      receptionCollectionNote: 'Déposez vos vêtements à la réception {{data}}.',
+    },
+    noSlots: {
+      title: 'Désolé, aucun créneau n’est disponible pour le moment.',
+      subtitle: 'Nous ne desservons pas encore cette adresse.',
+      weCanNotify:
+        'Nous pouvons vous prévenir dès que nous serons disponibles dans votre quartier.',
+      emailPlacholder: 'E-mail',
+      cta: 'Confirmer',
+      goToAddressList: 'Aller à la liste des adresses',
+      weWillNotifyWhenWeStartServing:
+        'Nous vous préviendrons dès que nous desservirons votre quartier.',
+    },
+    summary: {
+      editButton: 'Modifier',
+    },
+    timeslotsHaveChanged: {
+      collection: 'Collecte',
+      delivery: 'Livraison',
+    },
+    hotelSlotInstructions: {
+      personal: {
+        title: 'Rencontrez le chauffeur en personne',
+        desc: 'Votre chauffeur vous retrouve dans le hall de l’hôtel pendant votre créneau.',
+      },
+      reception_porter: {
+        title: 'Laissez vos sacs à la réception',
+        desc: 'Confiez vos sacs à la réception ; votre chauffeur les y récupère.',
       },
     },
     orderDetailsCard: {
@@ -582,9 +660,6 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           continue: 'Continuer',
         },
       },
-    },
-    summary: {
-      editButton: 'Modifier',
     },
     estimator: {
       bundlesOnEstimator: {
@@ -1111,7 +1186,38 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       cta: 'confirmer',
       weWillNotifyWhenServing: 'Nous vous préviendrons dès que nous desservirons votre quartier.',
     },
+    survay: {
+      selectAnswer: 'Choisissez une réponse',
+      next: 'Suivant',
+      submit: 'Envoyer',
+    },
+    customerDelight: {
+      youSaved: 'Vous venez de gagner',
+      hours: 'heures',
+      cta: 'Continuer',
+    },
     orderFlow: {
+      selectSlots: { header: 'Collecte et livraison' },
+      noSlots: { header: 'Collecte et livraison' },
+      orderCompleted: {
+        orderHeader: 'Commande confirmée !',
+        selectedServices: 'Services choisis',
+        collectionTime: 'Heure de collecte',
+        whatsNext: 'Et ensuite',
+        backToDashboard: "Retour à l'accueil",
+        packSeparatley:
+          'Merci de préparer vos articles dans <text>{{numberOfServices}} sacs séparés</text>, un par service',
+        bundleUpsell: {
+          title: 'Économisez avec les packs prépayés',
+          desc: 'Achetez vos articles en packs et payez moins à chaque lavage.',
+          actionButton: 'Voir les packs',
+        },
+        repeatOrder: {
+          title: 'Passez à une commande régulière',
+          desc: 'Nous passons à la même heure chaque semaine ou toutes les deux semaines.',
+          actionButton: 'En savoir plus',
+        },
+      },
       selectServices: {
         header: 'Choisir les services',
       },

@@ -178,4 +178,13 @@ export const addressTypes = {
 
 export const confirmRoomNumber = {};
 
-export const hotelSlotInstructions = {};
+export const hotelSlotInstructions = {
+  personal: {
+    title: 'Meet the driver in person',
+    desc: 'Your driver meets you in the hotel lobby in your time slot.',
+  },
+  reception_porter: {
+    title: 'Leave your bags at reception',
+    desc: 'Hand your bags to reception; your driver collects them there.',
+  },
+};

@@ -17,6 +17,25 @@ export const common = {
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  thanksForYourHelp: 'Thanks for your help',
+  repeatOrderFrequency: {
+    freq_once: 'Just once',
+    freq_week: 'Weekly',
+    freq_two_weeks: 'Every two weeks',
+    freq_four_weeks: 'Every four weeks',
+  },
+  repeatOrderMessages: {
+    once_sendReminderNew:
+      "You're booking a single order. We'll send you a weekly email reminder. <dontSendLink>Undo</dontSendLink>",
+    once_noReminderNew:
+      "You're booking a single order. <sendMeReminder>Send me a weekly reminder</sendMeReminder>",
+    once_existingReminder: "You're booking a single order.",
+    week: "We'll collect your bags every {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+    two_weeks:
+      "We'll collect your bags every other {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+    four_weeks:
+      "We'll collect your bags every fourth {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+  },
   addressTypes: {
     addressType_home: 'Home',
     addressType_office: 'Office',
@@ -114,6 +133,7 @@ export const newLoadingTexts = {
   updatingUserInSettings: 'Updating your information...',
   checkingIfSlotsStillValid: 'Checking your time slots ...',
   checkingIfSlotsAreStillValidWhenChangingAddress: 'Checking time slots for this address ...',
+  updatingNewSlotsFromLongerServiceTime: 'Updating timeslots...',
 };
 
 export const localNotifications = {

@@ -75,9 +75,19 @@ async function postOffer(extra: Partial<Promotion> = {}): Promise<PromoMatch> {
       promoDetails: 'Add ironing and save <b>20%</b>.',
       ...extra,
     },
-    service: byShortCode(await catalogue(), 'laundry_service'),
+    service: await laundryWithIroning(),
     order: seedOrder(),
   };
+}
+
+/** The wash service offering ironing as one of its options, as a post-order offer suggests it. */
+async function laundryWithIroning(): Promise<CatalogueService> {
+  const services = await catalogue();
+  const laundry = byShortCode(services, 'laundry_service');
+  const { id, shortCode, title } = byShortCode(services, 'ironing');
+  const [option] = laundry.options ?? [];
+  if (!option) throw new Error('no wash option');
+  return { ...laundry, options: [...(laundry.options ?? []), { ...option, id, shortCode, title }] };
 }
 
 const usedPromos = () => getData<Record<string, boolean>>(StorageKeys.usedPromos);
