@@ -410,24 +410,27 @@ export type MainStackParamList = {
 };
 
 /**
- * An item of an item-list complaint as its editor hands it back: its card number and what the
- * user entered. Each kind of list keeps its own fields.
+ * An item of an item-list complaint as its editor hands it back: its card number beside what
+ * the user entered, whose fields each kind of list defines for itself.
  */
 export interface ComplaintItemHandBack {
-  itemNumber: number;
-  [field: string]: unknown;
+  number: number;
 }
 
-/** What an item editor hands back to its list screen. */
+/** What an item editor hands back to its list screen, with the order. */
 export interface ComplaintListParams {
+  orderId?: string | null;
   newItem?: ComplaintItemHandBack;
 }
 
-/** The item editor of one card: the order, the card's number and the item it holds, if any. */
+/**
+ * The item editor of one card: the order, the card's number and, for a filled card, every field
+ * of its item.
+ */
 export interface ComplaintItemEditorParams {
   orderId?: string | null;
-  itemNumber: number;
-  item?: ComplaintItemHandBack;
+  number: number;
+  [field: string]: unknown;
 }
 
 /** A photo handed to or from the camera screen. */

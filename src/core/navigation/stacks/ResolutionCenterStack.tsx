@@ -9,6 +9,16 @@ import {
   ResolutionCenterComplaintNotCleanedProperly,
   ResolutionCenterCreasedItemsInfo,
 } from '@/features/help/complaints/screens/OneFormComplaints';
+import {
+  ResolutionCenterComplaintDamagedItemAddItem,
+  ResolutionCenterComplaintItemsNotMineAddNewItem,
+  ResolutionCenterComplaintMissingItemAddItem,
+} from '@/features/help/complaints/screens/ItemEditors';
+import {
+  ResolutionCenterComplaintDamagedItem,
+  ResolutionCenterComplaintItemsNotMine,
+  ResolutionCenterComplaintMissingItem,
+} from '@/features/help/complaints/screens/ItemListComplaints';
 import { ResolutionCenterComplaintOvercharged } from '@/features/help/complaints/screens/ResolutionCenterComplaintOvercharged';
 import { ResolutionCenterAddressList } from '@/features/help/quote/ResolutionCenterAddressList';
 import { ResolutionCenterGetAQuote } from '@/features/help/quote/ResolutionCenterGetAQuote';
@@ -85,23 +95,23 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
       name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT',
       component: ResolutionCenterComplaintCreasedItems,
     },
-    { name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE', component: ResolutionCenterComplaintItemsNotMine },
     { name: 'RESOLUTION_CENTER_OVERCHARGED', component: ResolutionCenterComplaintOvercharged },
-    { name: 'RESOLUTION_CENTER_DAMAGED_ITEM', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_MISSING_ITEM', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_DAMAGED_ITEM', component: ResolutionCenterComplaintDamagedItem },
+    { name: 'RESOLUTION_CENTER_MISSING_ITEM', component: ResolutionCenterComplaintMissingItem },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM',
-      component: RoutePlaceholder,
+      component: ResolutionCenterComplaintItemsNotMineAddNewItem,
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM',
-      component: RoutePlaceholder,
+      component: ResolutionCenterComplaintDamagedItemAddItem,
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
-      component: RoutePlaceholder,
+      component: ResolutionCenterComplaintMissingItemAddItem,
       presentation: 'fullScreenModal',
     },
     {
