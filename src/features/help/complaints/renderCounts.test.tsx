@@ -8,7 +8,14 @@ import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
+import { photoLibrary } from '@/platform/photoLibrary';
+
 import { complaintOrderUuid } from '../../../../devserver/src/seed/booking';
+import {
+  ResolutionCenterComplaintItemsNotMineAddNewItem,
+  ResolutionCenterComplaintMissingItemAddItem,
+} from './screens/ItemEditors';
+import { ResolutionCenterComplaintItemsNotMine } from './screens/ItemListComplaints';
 import { ResolutionCenterComplaintNotCleanedProperly } from './screens/OneFormComplaints';
 import { ResolutionCenterComplaintOvercharged } from './screens/ResolutionCenterComplaintOvercharged';
 
@@ -26,6 +33,23 @@ jest.mock('./components/overchargedParts', () => {
     OverchargedSendButton: counted(
       () => 'send',
       actual.OverchargedSendButton as ReactModule.ComponentType<object>,
+    ),
+  };
+});
+
+type CardProps = { number: number };
+
+jest.mock('./components/ComplaintItemCard', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { counted } = jest.requireActual<typeof Counting>('@test/renderCounts');
+  const actual = jest.requireActual<Record<string, unknown>>('./components/ComplaintItemCard');
+  return {
+    ...actual,
+    ComplaintItemCard: React.memo(
+      counted(
+        (props: CardProps) => `card:${props.number}`,
+        actual.ComplaintItemCard as ReactModule.ComponentType<CardProps>,
+      ),
     ),
   };
 });
@@ -126,5 +150,59 @@ describe('render counts of the complaint forms', () => {
     expect(counts('button:')).toEqual({});
     expect(counts('option:')).toEqual({});
     expect(Object.keys(counts('field:'))).toEqual(['field:otherText']);
+  });
+
+  it('a higher count draws only the new card, and a hand-back only its own card', async () => {
+    renderInStack(
+      {
+        RESOLUTION_CENTER_ITEMS_NOT_MINE: ResolutionCenterComplaintItemsNotMine,
+        RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM: ResolutionCenterComplaintItemsNotMineAddNewItem,
+      },
+      [
+        {
+          name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE',
+          params: { orderId: complaintOrderUuid('one-service') },
+        },
+      ],
+      { wrapper: WithClient },
+    );
+    await waitFor(() => expect(server().requests.some((r) => r.operationName === 'me')).toBe(true));
+    await act(async () => undefined);
+    renders.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('quantity-plus')));
+    expect(counts('card:')).toEqual({ 'card:2': 1 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('editItem-2')));
+    await act(async () => fireEvent.press(screen.getByText('Clothing')));
+    fireEvent.changeText(screen.getByTestId('whatItem-input'), 'Shirt');
+    fireEvent.changeText(screen.getByTestId('brand-input'), 'Acme');
+    jest.spyOn(photoLibrary, 'pick').mockResolvedValueOnce([{ base64: 'AAAA', fileName: null }]);
+    await act(async () => fireEvent.press(screen.getByTestId('photosBox-add')));
+    renders.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('saveItem')));
+    await screen.findByText('Clothing / Shirt');
+    expect(Object.keys(counts('card:'))).toEqual(['card:2']);
+  });
+
+  it('typing in an item editor draws only that field', async () => {
+    renderInStack(
+      { RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM: ResolutionCenterComplaintMissingItemAddItem },
+      [
+        {
+          name: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
+          params: { number: 1, orderId: complaintOrderUuid('one-service') },
+        },
+      ],
+      { wrapper: WithClient },
+    );
+    await waitFor(() =>
+      expect(server().requests.some((r) => r.operationName === 'order')).toBe(true),
+    );
+    await act(async () => undefined);
+    renders.clear();
+    fireEvent.changeText(screen.getByTestId('brand-input'), 'A');
+    fireEvent.changeText(screen.getByTestId('brand-input'), 'Ac');
+    expect(counts('button:')).toEqual({});
+    expect(Object.keys(counts('field:'))).toEqual(['field:brand']);
   });
 });
