@@ -86,3 +86,60 @@ test('from a past order through the help hub to a not-cleaned complaint with a p
   await shot('success');
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a missing item filled in its editor, with a website in place of a photo, sent', async () => {
+  const { page, standIn } = app;
+  standIn.data.helpRequests.length = 0;
+  await page.goto(`${standIn.url}/order?uuid=${ORDER}`);
+  await page.getByText('I need help with my order').waitFor({ timeout: 20_000 });
+  await page.getByText('I need help with my order').click();
+  const hub = page.getByTestId('RESOLUTION_CENTER_SCREEN').last();
+  await hub.getByText('Submit a complaint').click();
+  const menu = page.getByTestId('RESOLUTION_CENTER_SUBMIT_COMPLAINT');
+  await menu.getByText('An item is missing').click();
+
+  const list = page.getByTestId('RESOLUTION_CENTER_MISSING_ITEM');
+  await list.getByText('Add details').waitFor({ timeout: 10_000 });
+  await shot('missing-list');
+  await list.getByTestId('editItem-1').click();
+
+  const editor = page.getByTestId('RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM');
+  await editor.getByText('Item 1').waitFor({ timeout: 10_000 });
+  await editor.getByTestId('itemName-input').fill('Scarf');
+  await editor.getByTestId('brand-input').fill('Acme');
+  await editor.getByTestId('colour-input').fill('Red');
+  await editor.getByTestId('photosBox-url-input').fill('https://shop.example/scarf');
+  await shot('missing-editor');
+  await editor.getByText('Save').click();
+
+  await list.getByText('Scarf / Acme / Red').waitFor({ timeout: 10_000 });
+  await shot('missing-list-filled');
+  await list.getByText('Submit complaint').click();
+
+  const success = page.getByTestId('RESOLUTION_CENTER_SUCCESS');
+  await success.getByText('Complaint submitted').waitFor({ timeout: 10_000 });
+  const sent = standIn.data.helpRequests.map(({ field, input }) => ({ field, input }));
+  assert.deepEqual(sent, [
+    {
+      field: 'resolutionCenterMissingItems',
+      input: {
+        clientMutationId: 'user-1',
+        orderUuid: ORDER,
+        shortCode: 'missing',
+        missingItems: [
+          {
+            brandLabel: 'Acme',
+            colourPattern: 'Red',
+            name: 'Scarf',
+            size: '',
+            website: 'https://shop.example/scarf',
+            service: 'Dry cleaning',
+            photos: [],
+          },
+        ],
+      },
+    },
+  ]);
+  await shot('missing-success');
+  assert.deepEqual(app.pageErrors, []);
+});
