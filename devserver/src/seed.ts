@@ -7,6 +7,7 @@ import {
   type HelpSeed,
   MANY_ACTIVE_ORDERS_SESSION,
   manyActiveOrdersSeed,
+  prepareOrdersSeed,
 } from './seed/help';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
@@ -305,6 +306,27 @@ function city(
           },
         ],
         holes: [],
+      },
+    ],
+  };
+}
+
+/** London: two served areas, both cut by the same hole around the centre. */
+function londonWithHole(): SeedCity {
+  const square = (lat: number, lng: number, d: number) => ({
+    coordinates: [
+      { lat: lat - d, lng: lng - d },
+      { lat: lat - d, lng: lng + d },
+      { lat: lat + d, lng: lng + d },
+      { lat: lat + d, lng: lng - d },
+    ],
+  });
+  return {
+    ...city('city-london', 'London', 51.5074, -0.1278),
+    availabilityAreas: [
+      {
+        polygons: [square(51.5074, -0.1278, 0.2), square(51.45, 0.05, 0.08)],
+        holes: [square(51.5074, -0.1278, 0.02)],
       },
     ],
   };
@@ -676,7 +698,12 @@ export function createSeed(): SeedData {
         name: 'United Kingdom',
         timezone: 'Europe/London',
         currency: 'GBP',
-        cities: [city('city-london', 'London', 51.5074, -0.1278)],
+        cities: [
+          londonWithHole(),
+          city('city-manchester', 'Manchester', 53.4808, -2.2426, { primary: false, footer: true }),
+          // Served, but not offered in the city picker.
+          city('city-brighton', 'Brighton', 50.8225, -0.1372, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 51.5074,
           longitude: -0.1278,
@@ -726,7 +753,8 @@ export function createSeed(): SeedData {
         timezone: 'Asia/Dubai',
         currency: 'AED',
         currencyLocale: 'en-AE',
-        cities: [city('city-dubai', 'Dubai', 25.2048, 55.2708)],
+        // No cities listed yet.
+        cities: [],
         mobileMapDefaults: {
           latitude: 25.2048,
           longitude: 55.2708,
@@ -754,7 +782,11 @@ export function createSeed(): SeedData {
         currencyLocale: 'en-SG',
         // A street or an area is too vague to collect from here.
         needPreciseAddress: true,
-        cities: [city('city-singapore', 'Singapore', 1.2903, 103.852)],
+        // No city is marked as the main one.
+        cities: [
+          city('city-singapore', 'Singapore', 1.2903, 103.852, { primary: false, footer: true }),
+          city('city-jurong', 'Jurong', 1.3329, 103.7436, { primary: false, footer: true }),
+        ],
         mobileMapDefaults: {
           latitude: 1.3521,
           longitude: 103.8198,
@@ -899,6 +931,7 @@ export function createSeed(): SeedData {
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
+      ...prepareOrdersSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],

@@ -14,6 +14,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       save: 'Enregistrer',
       select: 'Choisir',
       cancel: 'Annuler',
+      confirm: 'Confirmer',
+      continue: 'Continuer',
     },
     serverDown: {
       title: 'Serveur indisponible',
@@ -121,7 +123,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           header: 'Connectez-vous ou créez un compte',
           inputPlaceholder: 'Adresse e-mail',
           inputPlaceholder2: 'nom@exemple.fr',
-          button: 'Confirmer',
+          button: '$t(common.confirm)',
         },
         maginLinkSentNew: {
           header: 'Connectez-vous ou créez un compte',
@@ -140,7 +142,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Prêt en 24 h',
             desc: 'Nous collectons, nettoyons et vous rapportons vos vêtements en 24 heures seulement.',
             items: ['Prêt en 24 h', 'Collecte et livraison gratuites', 'À votre porte'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#2FCCC0',
             progressColor: '#04B4A8',
@@ -153,7 +155,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Suivi en temps réel',
             desc: 'Suivez votre chauffeur sur la carte et soyez prévenu quand il arrive.',
             items: ["Choisissez un créneau d'une heure", 'Position du chauffeur en direct'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#EF8EA2',
             progressColor: '#ED738C',
@@ -166,7 +168,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
             title: 'Qualité professionnelle',
             desc: 'Des experts locaux prennent soin de chaque article comme du leur.',
             items: ['Soin de chaque article', 'Sacs écologiques', 'Noté 4,8 par nos clients'],
-            cta: 'Suivant',
+            cta: '$t(common.next)',
             backCta: 'Retour',
             bgColor: '#FFD06D',
             progressColor: '#FFB55D',
@@ -181,7 +183,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           selectCountryLabel: 'Choisir le pays',
           selectCityLabel: 'Choisir la ville',
           selectLanguageLabel: 'Langue',
-          button: 'Continuer',
+          button: '$t(common.continue)',
         },
         explorePrices: {
           bookNowPopup: {
@@ -199,7 +201,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       title: 'Confirmez votre ville',
       desc: 'Nous desservons les villes suivantes en',
       city: 'Ville',
-      next: 'Suivant',
+      next: '$t(common.next)',
     },
     countryPicker: {
       header: 'Choisir le pays',
@@ -314,7 +316,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           addTip: 'Ajoutez un pourboire pour votre chauffeur',
           tipAmountPlaceholder: 'Montant du pourboire',
           otherAmountTip: 'Autre montant',
-          otherTipAmountCancel: '$t(common.cancel)',
+          otherTipAmountCancel: 'Annuler',
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
         },
@@ -343,7 +345,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           cta: 'Envoyer l’avis',
           withoutTipCta: 'Envoyer sans pourboire',
           tipAmountPlaceholder: 'Montant du pourboire',
-          otherTipAmountCancel: '$t(common.cancel)',
+          otherTipAmountCancel: 'Annuler',
         },
         finalStep: {
           title: 'Vous avez noté {{driverName}}',
@@ -424,7 +426,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     selectSlots: {
-      confirmSlots: 'Suivant',
+      confirmSlots: '$t(common.next)',
       longerDeliveryNoteBase: '* {{name}} nécessite {{time}}',
       longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) heures de traitement.',
       longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) jours de traitement.',
@@ -607,7 +609,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         deleteAccount: 'Supprimer le compte',
         personalInfo: {
           header: 'Coordonnées',
-          saveInfo: 'Enregistrer',
+          saveInfo: '$t(common.save)',
         },
         servicePicker: {
           header: 'Choisir le pays',
@@ -615,7 +617,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         payment: {
           addNewPayment: {
             header: 'Carte bancaire',
-            saveCard: 'Enregistrer',
+            saveCard: '$t(common.save)',
           },
           list: {
             header: 'Paiement',
@@ -652,12 +654,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         lineInfo: '{{text}}',
         bundleInfo: {
           buyFor: "Finaliser l'achat",
-          goToPayment: 'Continuer',
+          goToPayment: '$t(common.continue)',
           bundlePurchased: 'Pack prépayé acheté !',
         },
         addPayment: {
           header: 'Ajouter un paiement',
-          continue: 'Continuer',
+          continue: '$t(common.continue)',
         },
       },
     },
@@ -671,7 +673,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           'Utilisez le pack prépayé dans les {{months}} mois.',
         ],
         buyFor: 'Acheter pour {{price}}',
-        goToPayment: 'Suivant',
+        goToPayment: '$t(common.next)',
         bundlePurchased: 'Pack prépayé acheté !',
       },
     },
@@ -707,7 +709,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
       addPaymentList: {
         header: 'Paiement',
-        cta: 'Choisir',
+        cta: '$t(common.select)',
       },
       addPayment: {
         header: 'Ajouter un paiement',
@@ -813,6 +815,195 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         helpCard: {
           generalInquiry: 'Nous envoyer une demande générale',
         },
+      },
+      howToPrepare: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment préparer ma commande ?',
+        items: {
+          item1: {
+            type: 'packBacks',
+            title: 'Un sac par service',
+            icon: 'seperateServices',
+            desc: [
+              'Utilisez un sac pour chaque service : lavage, nettoyage à sec ou repassage.',
+              'N’importe quel sac convient : nous vous rendons vos articles dans nos sacs réutilisables.',
+            ],
+          },
+          item2: {
+            type: 'tagEachBack',
+            title: 'Étiquetez chaque sac',
+            icon: 'tagBag',
+            desc: [
+              'Indiquez le service sur chaque sac, ou dites au chauffeur quel sac est lequel.',
+            ],
+          },
+          item3: {
+            type: 'pickupmethod',
+            items: {
+              item1: {
+                type: 'pickupmethod',
+                pickupMethodType: 'newUser',
+                title: 'Remettez vos sacs au chauffeur',
+                icon: 'van',
+                desc: [
+                  'Notre chauffeur vient à votre porte pendant votre créneau de collecte pour récupérer vos sacs.',
+                ],
+              },
+              item2: {
+                type: 'pickupmethod',
+                pickupMethodType: 'personal',
+                title: 'Retrouvez le chauffeur',
+                icon: 'van',
+                desc: [
+                  'Soyez chez vous pendant votre créneau de collecte et remettez vos sacs au chauffeur.',
+                ],
+              },
+              item3: {
+                type: 'pickupmethod',
+                pickupMethodType: 'outside',
+                title: 'Laissez vos sacs devant la porte',
+                icon: 'doorBag',
+                desc: [
+                  'Déposez vos sacs devant votre porte avant le début de votre créneau de collecte.',
+                ],
+              },
+              item4: {
+                type: 'pickupmethod',
+                pickupMethodType: 'reception_porter',
+                title: 'Laissez vos sacs à la réception',
+                icon: 'bagOnTable',
+                desc: ['Confiez vos sacs à la réception ou au concierge, étiquetés à votre nom.'],
+              },
+            },
+          },
+        },
+      },
+      howToEstimate: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment estimer ma commande ?',
+        description:
+          'Inutile de lister vos articles : nous les comptons et les pesons dans notre atelier. Pour avoir une idée du prix, utilisez notre estimateur.',
+        card: {
+          title: 'Estimez votre commande',
+          desc: 'Choisissez les articles que vous comptez envoyer et voyez le prix de votre commande.',
+          cta: 'Ouvrir l’estimateur',
+        },
+        useEstimator: 'Utiliser l’estimateur',
+      },
+      estimator: {
+        header: 'Liste des prix',
+        bookNow: 'Réserver',
+      },
+      howWillIPay: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment vais-je payer ?',
+        descriptions: [
+          'Lorsque vous passez commande, nous bloquons un petit montant sur votre carte pour vérifier sa validité.',
+          'Le montant minimum de commande est de {{minValue}}.',
+          'Une fois vos sacs vérifiés par notre atelier, nous vous facturons ce que vous avez envoyé et vous recevez une facture.',
+        ],
+        useEstimator: 'Estimer ma commande',
+        prePayment: 'Pré-autorisation',
+        facilityChecksBags: 'L’atelier vérifie vos sacs',
+        finalPrice: 'Prix final',
+        placeOrder: 'Commande',
+        weighing: 'Comptage et pesée',
+        pay: 'Paiement',
+      },
+      howIsTheFinalPriceCalculated: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment le prix final est-il calculé ?',
+        descriptions1: [
+          'Notre atelier compte et pèse vos articles à leur arrivée.',
+          'Chaque article est facturé selon la liste des prix de votre ville.',
+        ],
+        subtitle: 'Où voir les prix ?',
+        descriptions2: [
+          'Tous les prix figurent dans la liste des prix.',
+          'L’estimateur vous montre le prix de votre commande avant de réserver.',
+        ],
+        seePricelist: 'Voir la liste des prix',
+        howToEstimate: 'Comment estimer ma commande ?',
+      },
+      whereIsVNAvailable: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Où Vestrano est-il disponible ?',
+        desc: 'Choisissez un pays et une ville pour voir si nous y sommes présents.',
+        selectCountry: 'Pays',
+        selectCity: 'Ville',
+      },
+      howToTrack: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Comment suivre ma commande ?',
+        desc: [
+          'Le détail de la commande indique où en est votre commande à chaque étape.',
+          'Lorsque votre chauffeur est en route, vous pouvez le suivre sur la carte.',
+        ],
+        orderDetailsLink: 'Voir le détail de la commande',
+        orderStatusLink: 'Voir l’état de la commande',
+      },
+      whoWillClean: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Qui nettoiera mes articles ?',
+        descriptions_noFacility: [
+          'Vos articles sont nettoyés par l’un de nos ateliers partenaires, choisis pour leur qualité et leur soin.',
+          'Chaque atelier respecte nos normes de nettoyage.',
+        ],
+        descriptions_withFacility: [
+          'Vos articles sont nettoyés par notre atelier partenaire de {{neighbourhood}}.',
+          'Chaque atelier respecte nos normes de nettoyage.',
+        ],
+      },
+      canYouCleanMyItem: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Pouvez-vous nettoyer mon article ?',
+        desc: 'Nous nettoyons la plupart des vêtements et du linge de maison. Trois façons de le savoir :',
+        items: [
+          'Cherchez l’article dans notre liste des prix.',
+          'Lisez le détail de chaque service.',
+          'Demandez-nous un devis sur mesure.',
+        ],
+        seePriceList: 'Voir la liste des prix',
+        readServiceDetails: 'Lire le détail des services',
+        getQuota: 'Demander un devis',
+      },
+      serviceDetails: {
+        header_noOrder: 'Premiers pas',
+        header_needHelp: "Besoin d'aide ?",
+        header_help: 'Aide',
+        title: 'Détail des services',
+        desc: 'Choisissez un service pour voir ce qu’il comprend.',
+      },
+      whereIsInvoice: {
+        header: 'Facture',
+        title: 'Où est ma facture ?',
+        desc: 'Votre facture figure dans le détail de la commande une fois que notre atelier a détaillé votre commande.',
+        checkOrderInvoice: 'Voir la facture de la commande',
+        howIsTheFinalPriceCalculate: 'Comment le prix final est-il calculé ?',
+      },
+      pricingAndPayment: {
+        header: 'Prix et paiement',
+        title: 'Que souhaitez-vous savoir ?',
+        paymentPolicy: 'Conditions de paiement',
+        howWillIPay: 'Comment vais-je payer ?',
+        searchPriclist: 'Chercher dans la liste des prix',
+        howWillIEstimate: 'Comment estimer ma commande ?',
       },
       helpCenterActiveOrders: {
         header: 'Aide',
@@ -1118,7 +1309,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         claimOffer: "Profiter de l'offre",
         tapBelow: 'Appuyez ci-dessous pour réserver : le code est appliqué pour vous.',
         tapBelowWithCode:
-          'Appuyez ci-dessous pour l’ajouter à votre commande avec le code <b>{{code}}</b>.',
+          'Appuyez ci-dessous pour l’ajouter à votre commande avec le code <b>{{promocode}}</b>.',
         termsCross: {
           title: 'Conditions générales',
           items: [
@@ -1178,8 +1369,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       switchToAmex: 'Veuillez sélectionner American Express ci-dessus',
       switchToVisa: 'Veuillez sélectionner Visa ou Mastercard ci-dessus',
       paymentSecured: 'Sécurisé par Stripe',
-      cardNumber: 'Numéro de carte',
-      expiry: 'MM/AA',
+      creditCard: 'Numéro de carte',
+      expDate: 'MM/AA',
       cvc: 'CVC',
     },
     paymentList: {
@@ -1213,11 +1404,11 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       yourAddress: 'Votre adresse',
     },
     cameraPermissionModalOff: {
-      title: "L'accès à l'appareil photo est désactivé",
+      title: "Veuillez autoriser l'accès à l'appareil photo",
       desc_ios:
-        "Ouvrez les réglages et autorisez Vestrano à utiliser l'appareil photo pour photographier vos articles.",
+        'Ouvrez les réglages, touchez Vestrano puis activez « Appareil photo » pour photographier vos articles.',
       desc_android:
-        "Ouvrez les paramètres, puis Autorisations, et autorisez l'appareil photo pour photographier vos articles.",
+        'Ouvrez les paramètres, touchez Vestrano, puis Autorisations, et autorisez « Appareil photo » pour photographier vos articles.',
       cta: 'Ouvrir les réglages',
     },
     addAddressFlow: {
@@ -1257,7 +1448,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     accountAlreadyExists: {
       accountAlreadyExistsTitle: 'Avez-vous déjà un compte ?',
       phoneNumberAlreadyUsedWith:
-        'Ce numéro est déjà utilisé avec l’e-mail suivant : <bold>{{email}}</bold>',
+        'Ce numéro est déjà utilisé avec l’e-mail suivant : <email>{{email}}</email>',
       accountAlreadyExistsPhoneTaken:
         'Connectez-vous avec l’e-mail ci-dessus ou contactez notre service client si vous n’y avez pas accès.',
       accountAlreadyExistsSubtitle: 'Si vous n’avez pas de compte, contactez notre service client.',
@@ -1367,8 +1558,8 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       header: 'Votre adresse',
       wrongEntrance: 'Aidez le chauffeur à vous trouver',
       wrongLocation: 'Changer l’emplacement',
-      saveHotel: 'Suivant',
-      saveAddress: 'Enregistrer',
+      saveHotel: '$t(common.next)',
+      saveAddress: '$t(common.save)',
       newOrderDetailsPlacholder: 'Précisez le bâtiment, le numéro, l’étage, etc.',
       newOrderDetailsPlacholder2: 'Complément d’adresse',
       newOrderDetailsPlacholderSG: 'Saisissez votre numéro d’appartement',
@@ -1414,7 +1605,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     survay: {
       selectAnswer: 'Choisissez une réponse',
-      next: 'Suivant',
+      next: '$t(common.next)',
       submit: 'Envoyer',
     },
     customerDelight: {
@@ -1479,7 +1670,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       repairsHeader: 'Instructions de retouche',
       placeholder: 'Dites à l’équipe de nettoyage ce qu’elle doit savoir',
       repairsPlaceholder: 'Quels articles retoucher, et comment ?',
-      cta: 'Enregistrer',
+      cta: '$t(common.save)',
     },
     doINeedToListItems: {
       title: 'Dois-je lister mes articles ?',

@@ -2,7 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
-import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
+import type {
+  CatalogueService,
+  PriceServiceRecord,
+  ServiceFragment,
+  ServiceOption,
+} from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
@@ -459,11 +464,12 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_CAN_YOU_CLEAN: HelpContextParams | undefined;
   RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
-  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
-  RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: HelpContextParams | undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceRecord };
   RESOLUTION_CENTER_GET_A_QUOTE: (HelpContextParams & { newAddress?: AddressFragment }) | undefined;
   RESOLUTION_CENTER_ADDRESS_LIST:
-    { currentAddress?: AddressFragment; newAddress?: AddressFragment } | undefined;
+    | (NonNullable<AddressListParams> & { currentAddress?: AddressFragment })
+    | undefined;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
   RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;

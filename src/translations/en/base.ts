@@ -5,18 +5,23 @@ export const languages = {
   fr: 'Français',
 };
 
+/** Words other texts take in by nesting ("$t(common.save)"); no screen reads them directly. */
 export const common = {
+  next: 'Next',
+  select: 'Select',
+  save: 'Save',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  continue: 'Continue',
   yes: 'Yes',
   skip: 'Skip',
-  next: 'Next',
-  save: 'Save',
-  select: 'Select',
-  cancel: 'Cancel',
 };
 
 export const authFail = 'Something went wrong. Please log in again';
 
 export const random = {
+  /** Passes a text of the caller's (a promotion's details) through the rich-text display. */
+  emptyKey: '{{value}}',
   thanksForYourHelp: 'Thanks for your help',
   repeatOrderFrequency: {
     freq_once: 'Just once',
@@ -35,30 +40,42 @@ export const random = {
       "We'll collect your bags every other {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
     four_weeks:
       "We'll collect your bags every fourth {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+    existingRepeatOrder: 'You already have a repeat order. <learnMore>Learn more</learnMore>',
+    once_sendReminder:
+      "You're booking a single order. We'll remind you by email next week. <dontSendLink>Don't send me a reminder</dontSendLink>",
+    once_noReminder:
+      "You're booking a single order. <sendMeReminder>Remind me next week</sendMeReminder>",
   },
-  addressTypes: {
-    addressType_home: 'Home',
-    addressType_office: 'Office',
-    addressType_hotel: 'Hotel',
-  },
-  /** Passes a text of the caller's (a promotion's details) through the rich-text display. */
-  emptyKey: '{{value}}',
   privacyAndTermsSmallPrint: {
     privacyAndTermsSmallPrint:
       'By continuing you agree to our <terms>Terms</terms> and <privacy>Privacy Policy</privacy>.',
-    termsWebview: {
-      header: 'Terms',
-    },
     privacyWebview: {
       header: 'Privacy Policy',
     },
+    termsWebview: {
+      header: 'Terms',
+    },
+  },
+  addressTypes: {
+    addressType_home: 'Home',
+    addressType_hotel: 'Hotel',
+    addressType_office: 'Office',
+  },
+  deleteAccountMessage: 'Hi, I would like to delete my account.',
+  tabs: {
+    start: 'Home',
+    orderHistory: 'Orders',
+    bundles: 'Prepaid',
+    prices: 'Prices',
+    settings: 'Account',
+    help: 'Help',
   },
 };
 
 export const headers = {
   modalHeader: {
-    closeButton: 'Close',
     cancelButton: 'Cancel',
+    closeButton: 'Close',
     alertCancel: 'Cancel Order',
     alertDescription: 'Are you sure you want to cancel order?',
     yes: 'Yes',
@@ -77,18 +94,18 @@ export const errors = {
 };
 
 export const validation = {
-  invalidEmail: 'Please enter a valid email.',
-  fillInTheForm: 'Fill in the form',
-  invalidCardNumber: 'Credit card number is invalid',
-  cardNumberIsIncomplete: 'Card number is incomplete',
-  invalidDate: 'Invalid date.',
-  dateLenghtError: 'Date should be 2 digits.',
-  invalidCVCInvalid: 'CVC is invalid',
-  cvcLengthError: 'CVC should be 3 or 4 digits.',
   fieldIsRequired: 'This field is required',
+  invalidEmail: 'Please enter a valid email.',
   phoneNumberTooShort: 'Phone number should have at least 6 digits.',
   phoneNumberTooLong: 'Phone number should have no more than 15 digits',
   onlyNumbersAreAllowed: 'Only numbers are allowed.',
+  cvcLengthError: 'CVC should be 3 or 4 digits.',
+  dateLenghtError: 'Date should be 2 digits.',
+  invalidDate: 'Invalid date.',
+  invalidCardNumber: 'Credit card number is invalid',
+  invalidCVCInvalid: 'CVC is invalid',
+  cardNumberIsIncomplete: 'Card number is incomplete',
+  fillInTheForm: 'Fill in the form',
   photosAreRequired: 'Photos are required',
   optionIsRequired: 'Option is required',
   addressIsRequired: 'Address is required',
@@ -97,14 +114,44 @@ export const validation = {
   fieldMustHaveAtLeast10Digits: 'Please write at least 10 characters',
   phoneNumberAlreadyTaken:
     'An account with this number already exists. Would you like to <login>log in</login>?',
+  wrongEmail: 'This email address looks wrong.',
+  cardNumberTooShort: 'Card number is too short',
 };
 
 export const loadingTexts = {
-  updatingAddress: 'Updating your address ...',
+  addingNewCard: 'Adding new card ...',
   addingNewAddress: 'Adding new address ...',
+  updatingAddress: 'Updating your address ...',
+  updatingSlots: 'Updating your times ...',
+  checkingIfSlotsStillValid: 'Checking your times ...',
+  searchingForAddress: 'Searching for your address ...',
+  checkingIfServed: 'Checking if we serve your area ...',
+  checkingIfSlotsAreStillValidWhenChangingAddress: 'Checking times for the new address ...',
+  buyingBundleFromEstimator: 'Buying your pack ...',
+  loadingAppForDeeplinks: 'Opening your link ...',
+  checkingIfCountryHasAddresses: 'Looking up your addresses ...',
+  loggingIn: 'Logging you in ...',
+  cancelingOrder: 'Cancelling your order ...',
+  updatingNewSlotsFromLongerServiceTime: 'Finding times that suit your services ...',
+  changingTimeslotDriverNotes: 'Saving your driver notes ...',
+  changingCountryInSettings: 'Updating country ...',
+  changingCountryForGiftCard: 'Updating country ...',
+  updatingCreditCardInSettings: 'Updating payment ...',
+  addingNewCardInSettings: 'Adding new card ...',
+  addingNewCardForGiftCard: 'Adding new card ...',
+  updatingAddressInSettings: 'Updating address ...',
+  updatingUserInSettings: 'Updating your information ...',
+  updatingSlotsForOrderEdit: 'Updating your times ...',
 };
 
 export const newLoadingTexts = {
+  generic: [
+    'Just a moment ...',
+    'Getting things ready ...',
+    'Loading detergent ...',
+    'Almost there ...',
+    'Hang tight ...',
+  ],
   success: [
     'All done!',
     'Sorted!',
@@ -113,38 +160,39 @@ export const newLoadingTexts = {
     'That worked a treat',
     'Ready when you are',
   ],
-  generic: [
-    'Just a moment ...',
-    'Getting things ready ...',
-    'Loading detergent ...',
-    'Almost there ...',
-    'Hang tight ...',
-  ],
+  checkingIfSlotsStillValid: 'Checking your time slots ...',
   checkingIfServed: 'Checking if we serve your area ...',
-  updatingAddress: 'Updating your address ...',
-  addingNewAddress: 'Adding new address ...',
-  updatingAddressInSettings: 'Adding address ...',
-  updatingAddressInResolutionCenter: 'Updating your address ...',
-  changingCountryInSettings: 'Updating country...',
-  addingNewCardInSettings: 'Adding new card ...',
+  checkingIfSlotsAreStillValidWhenChangingAddress: 'Checking time slots for this address ...',
   addingNewCard: 'Adding new card ...',
+  addingNewAddress: 'Adding new address ...',
+  updatingAddress: 'Updating your address ...',
+  updatingNewSlotsFromLongerServiceTime: 'Updating timeslots...',
+  changingCountryInSettings: 'Updating country...',
   changingCountryForGiftCard: 'Updating country...',
   updatingCreditCardInSettings: 'Updating payment...',
+  addingNewCardInSettings: 'Adding new card ...',
+  updatingAddressInSettings: 'Adding address ...',
+  updatingAddressInResolutionCenter: 'Updating your address ...',
   updatingUserInSettings: 'Updating your information...',
-  checkingIfSlotsStillValid: 'Checking your time slots ...',
-  checkingIfSlotsAreStillValidWhenChangingAddress: 'Checking time slots for this address ...',
-  updatingNewSlotsFromLongerServiceTime: 'Updating timeslots...',
+  updatingSlotsForOrderEdit: 'Updating your times ...',
+  searchingForAddress: 'Searching for your address ...',
+  addingNewCardForGiftCard: 'Adding new card ...',
+  loadingDriverReview: 'Loading your review ...',
 };
 
 export const localNotifications = {
+  promoCode: {
+    /** A switch, not a text: the reminder is scheduled only when this is exactly "true". */
+    enabled: 'true',
+    title: 'Order 30% off 💸',
+    description: 'Use the code WELCOME30 to get 30% off your first order.',
+  },
   remindToFinishOrderNotification: {
     title: 'You have an unfinished order',
     desc: 'Place your order today and wear fresh clothes tomorrow!',
   },
-  promoCode: {
-    title: 'Order 30% off 💸',
-    description: 'Use the code WELCOME30 to get 30% off your first order.',
-    enabled: 'true',
+  unfinishedOnboarding: {
+    desc: 'Finish signing up to Vestrano and book your first collection in a minute.',
   },
 };
 
@@ -164,20 +212,25 @@ export const notificationModalOff = {
   cta: 'Go to settings',
 };
 
-export const cameraPermissionModal = {};
+/** The title and text are empty on purpose, so they count as missing. */
+export const cameraPermissionModal = {
+  title: '',
+  desc: '',
+  cta: 'Allow camera',
+};
 
 export const cameraPermissionModalOff = {
-  title: 'Camera access is off',
+  title: 'Please allow camera access',
   desc_ios:
-    'Go to settings and allow Vestrano to use the camera so you can take photos of your items.',
+    'Go to settings, tap Vestrano and then enable “Camera” so you can take photos of your items.',
   desc_android:
-    'Go to settings, open Permissions and allow the camera so you can take photos of your items.',
+    'Go to settings, tap Vestrano, then permissions, and allow “Camera” so you can take photos of your items.',
   cta: 'Go to settings',
 };
 
 export const updateScreen = {
-  update: 'Update',
   skipUpdate: 'Not now',
+  update: 'Update',
 };
 
 export const serverDown = {

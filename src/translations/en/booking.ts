@@ -1,87 +1,127 @@
 /** Texts of booking: services, slots, the summary, the estimator and the screens after the order. */
 
-/** The step cards of one collection method on the order-completed screen. */
-const completedSteps = (
-  item1: { title: string; desc: string },
-  item2: { title: string; desc: string },
-) => ({
-  items: {
-    item1: { ...item1, actionText: 'How to prepare', action: 'how_to_preapare' },
-    item2,
-  },
-});
-
 export const orderFlow = {
+  estimator: {
+    header: 'Price estimator',
+    saveServices: 'Save services',
+  },
+  selectServices: {
+    header: 'Select services',
+  },
   selectSlots: {
     header: 'Collection & Delivery',
   },
   noSlots: {
     header: 'Collection & Delivery',
   },
+  summary: {
+    header: 'Review order',
+    placeOrder: 'Place order',
+    placeOrder_withPrice: 'Pay now {{price}}',
+    placeOrder_loading: 'Processing order',
+    payNow: 'Pay now',
+    helpHeader: 'Help',
+  },
+  paymentList: {
+    header: 'Payment',
+    select: '$t(common.select)',
+  },
+  addPayment: {
+    header: 'Credit card',
+    saveCard: '$t(common.next)',
+    finishOrderExperimentNew_withPrice: 'Pay now {{minCharge}}',
+    finishOrderExperimentNew_loading: 'Loading...',
+    finishOrderExperiment: 'Pay now',
+  },
   orderCompleted: {
-    orderHeader: 'Order complete!',
-    selectedServices: 'Selected services',
     collectionTime: 'Collection time',
     whatsNext: "What's next",
-    backToDashboard: 'Back to home',
+    orderHeader: 'Order complete!',
+    selectedServices: 'Selected services',
     packSeparatley:
       'Please pack your items in <text>{{numberOfServices}} separate bags</text>, one for each service',
-    types: {
-      personal: completedSteps(
-        {
-          title: 'Get your bags ready',
-          desc: 'Pack each service in its own bag before the driver arrives.',
-        },
-        {
-          title: 'Hand them over',
-          desc: 'Our driver collects the bags from you in person at the chosen time.',
-        },
-      ),
-      outside: completedSteps(
-        {
-          title: 'Get your bags ready',
-          desc: 'Pack each service in its own bag and leave them outside your door.',
-        },
-        {
-          title: 'We pick them up',
-          desc: 'Our driver collects the bags from your door during the chosen time.',
-        },
-      ),
-      driver: completedSteps(
-        {
-          title: 'Get your bags ready',
-          desc: 'Pack each service in its own bag before the driver arrives.',
-        },
-        {
-          title: 'Meet the driver',
-          desc: 'Our driver meets you at the hotel entrance at the chosen time.',
-        },
-      ),
-      reception: completedSteps(
-        {
-          title: 'Get your bags ready',
-          desc: 'Pack each service in its own bag and take them to the reception.',
-        },
-        {
-          title: 'Leave them at the reception',
-          desc: 'Our driver collects the bags from the reception during the chosen time.',
-        },
-      ),
-      reception_porter: completedSteps(
-        {
-          title: 'Get your bags ready',
-          desc: 'Pack each service in its own bag and give them to the porter.',
-        },
-        {
-          title: 'The porter hands them over',
-          desc: 'Our driver collects the bags from the porter during the chosen time.',
-        },
-      ),
-    },
     helpCard: {
       title: 'New to Vestrano?',
       descNew:
         'Find answers in our <help>help centre</help> or <chat>chat with us</chat> about this order.',
+      desc: 'Visit our <help>help centre</help> or <chat>send us a message</chat>.',
+    },
+    types: {
+      personal: {
+        items: {
+          item1: {
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag before the driver arrives.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Hand them over',
+            desc: 'Our driver collects the bags from you in person at the chosen time.',
+          },
+        },
+        orderHeader: 'Meet the driver in person',
+      },
+      outside: {
+        items: {
+          item1: {
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag and leave them outside your door.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'We pick them up',
+            desc: 'Our driver collects the bags from your door during the chosen time.',
+          },
+        },
+        orderHeader: 'Leave your bags outside',
+      },
+      driver: {
+        items: {
+          item1: {
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag before the driver arrives.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Meet the driver',
+            desc: 'Our driver meets you at the hotel entrance at the chosen time.',
+          },
+        },
+        orderHeader: 'Hand your bags to the driver',
+      },
+      reception: {
+        items: {
+          item1: {
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag and take them to the reception.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'Leave them at the reception',
+            desc: 'Our driver collects the bags from the reception during the chosen time.',
+          },
+        },
+        orderHeader: 'Leave your bags at reception',
+      },
+      reception_porter: {
+        items: {
+          item1: {
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag and give them to the porter.',
+            actionText: 'How to prepare',
+            action: 'how_to_preapare',
+          },
+          item2: {
+            title: 'The porter hands them over',
+            desc: 'Our driver collects the bags from the porter during the chosen time.',
+          },
+        },
+        orderHeader: 'Give your bags to the porter',
+      },
     },
     bundleUpsell: {
       title: 'Save with prepaid packs',
@@ -93,49 +133,74 @@ export const orderFlow = {
       desc: 'We collect at the same time every week or two, so you never have to book again.',
       actionButton: 'Learn more',
     },
+    backToDashboard: 'Back to home',
+    dropoff: 'Delivery time',
+    subtitle: 'We have received your order #{{orderNumber}}.',
+    collectionTimeReception: 'Drop off at reception',
   },
-  selectServices: {
-    header: 'Select services',
+  recurringOrderCompleted: {
+    title: 'Your repeat order is set!',
+    subtitle: 'We will collect your laundry at the same time, so you never have to book again.',
+    nextCollection: 'Next collection',
+    nextDelivery: 'Next delivery',
+    services: 'Services',
+    address: 'Address',
+    card: 'Payment',
+    backToDashboard: 'Back to dashboard',
+    firstCollection: 'First collection',
+  },
+  addPersonalInfo: {
+    header: 'Contact information',
+    saveInfo: 'Save and continue',
+    phoneNumberAlreadyUsedWith: 'This phone number is already used with {{email}}',
+  },
+  personaSurvey: {
+    thankyou: 'Thank you for your answer!',
   },
 };
 
 export const selectServices = {
-  add: 'Add',
-  added: 'Added',
-  edit: 'Edit',
-  anySpecialRequest: 'Any special request?',
+  noServicesError: 'Please select your services first!',
+  thisServicesWerePreselected: "You've selected services:{{services}}",
   prices: 'See prices',
-  priceFrom_weightUS: 'from <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / lb)',
+  daysService: '{{time}} day service',
+  hoursService: '{{time}}h service',
+  confirmServices: 'Confirm services',
+  priceFrom_item: 'from <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
   priceFrom_weight:
     'from <price>{{price}}</price> /<weight>{{weight}}</weight> <pricedPer>{{pricedPer}}</pricedPer>',
-  priceFrom_item: 'from <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
-  hoursService: '{{time}}h service',
-  daysService: '{{time}} day service',
-  thisServicesWerePreselected: "You've selected services:{{services}}",
-  confirmServices: 'Confirm services',
-  noServicesError: 'Please select your services first!',
+  priceFrom_weightUS: 'from <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / lb)',
+  add: 'Add',
+  added: 'Added',
+  anySpecialRequest: 'Any special request?',
+  edit: 'Edit',
   laundryService: {
     header: 'Wash preferences',
-    addService: 'Add service',
-    confirmService: 'Confirm',
-    removeService: 'Remove',
-    noSelectionError: 'Please select your preference!',
     free: 'FREE',
+    removeService: 'Remove',
+    confirmService: 'Confirm',
+    addService: 'Add service',
     hotWash:
       'Wash your items at 60° for an extra-hygienic clean. Best for towels, bedding and sportswear.',
+    noSelectionError: 'Please select your preference!',
   },
+  select: '$t(common.select)',
+  selected: 'Selected',
+  seePrices: 'See prices',
+  specialRequest: 'Special request',
+  notesForWashPlaceholder: 'Notes for the wash',
 };
 
 export const specialReqeust = {
   header: 'Special request',
-  repairsHeader: 'Repair instructions',
   placeholder: 'Tell the cleaning team anything they should know',
+  repairsHeader: 'Repair instructions',
   repairsPlaceholder: 'Which items need mending, and what should we do?',
-  cta: 'Save',
+  cta: '$t(common.save)',
 };
 
 export const selectSlots = {
-  confirmSlots: 'Next',
+  confirmSlots: '$t(common.next)',
   longerDeliveryNoteBase: '* {{name}} requires {{time}}',
   longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) hours processing time.',
   longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) days processing time.',
@@ -153,6 +218,9 @@ export const selectSlots = {
   addNotesForDriverNotesSecond: 'E.g. door code, where to park',
   collectionPlaceholder: 'Notes for the collection driver',
   deliveryPlaceholder: 'Notes for the delivery driver',
+  receptionDropoff: 'Collect from reception',
+  receptionPickup: 'Drop off at reception',
+  addNotesForDriver: 'Notes for the driver',
 };
 
 export const timeslots = {
@@ -167,27 +235,96 @@ export const noSlots = {
   cta: 'Confirm',
   goToAddressList: 'Go to address list',
   weWillNotifyWhenWeStartServing: 'We will notify you when we start serving your area.',
+  enterAddressPlacholder: 'Enter your address',
 };
 
 export const summary = {
+  dataWasPreselectedForOrder: 'Services and timeslots were preselected automatically',
+  addressWithAddressType: 'Address ({{addressType}})',
+  contactInfo: 'Contact',
+  services: 'Services',
+  collection: 'Collection',
+  delivery: 'Delivery',
+  frequency: 'Frequency',
+  note: 'Note',
+  creditCard: 'Credit card',
+  creditCardProblem: "There's a problem with your payment",
+  slotsProblem: 'Please update your collection or delivery times',
+  roomNumber: 'Room number: {{value}}',
+  noDriverNotes: 'No driver notes',
+  noSpecialRequest: 'No special request',
   editButton: 'Edit',
+  tipDriver: 'Tip your driver?',
+  tipDriverNo: 'No',
+  noNotesPlaceholder: 'No notes',
+  pickup: 'Collection',
+  dropoff: 'Delivery',
 };
 
-export const costBreakdown = {};
+export const costBreakdown = {
+  howChargesWork: 'How charges work?',
+  differenceWillBePayedPater:
+    'If order total exceeds minimum charge, you will be charged the difference.',
+  orderTotal: 'Order total',
+  learnMore: 'Learn more',
+  payNow: 'Pay now',
+  helpHeader: 'Help',
+};
 
 export const estimator = {
+  pricelist: 'Price list',
+  estimatedPrice: 'Estimated price',
+  learnMore: 'Learn more',
+  numberOfSelectedServices: 'Selected services:',
+  minChargeNotReached:
+    'Your items are under our {{price}} minimum order, you can continue the booking or add more.',
+  minChargeReached: "You've reached our minimum order.",
+  doINeedToListEveryItem: 'Do I need to list every item?',
+  noItemsForService: 'No items selected for this service yet.',
+  removeService: 'Remove service',
+  help: {
+    cantFindItem: "Can't find your item?",
+    askOurTeam: 'Ask our team',
+  },
+  dontNeedToList: {
+    header: 'Price estimator',
+    title: "You don't need to list every item",
+    subtitle: 'The estimate is only a guide.',
+    description:
+      'Our team counts your items at the facility and your invoice shows the final price. You only pay for what you send.',
+  },
+  notSureHowMuch: {
+    title: 'Not sure how much laundry you have?',
+    desc: 'One load of 6kg is about:',
+    desc_US: 'One load of 15lbs is about:',
+    tags: ['2 bed sheets', '4 towels', '6 shirts', '10 T-shirts'],
+    extraTitle: 'A little over?',
+    extraDesc:
+      "We've got your back! You can send up to 1kg more and we'll charge you for one load only.",
+    extraDesc_US:
+      "We've got your back! You can send up to 2lbs more and we'll charge you for one load only.",
+  },
   bundlesOnEstimator: {
-    header: 'Add payment',
     headerLogin: 'Log in or create an account',
+    header: 'Add payment',
+    saveUpTo: 'Save up to {{amount}} with a prepaid pack',
+    bundleAvailableIAccount: 'You have a prepaid pack for this service',
+    viewOffer: 'View offer',
+    loginToView: 'Log in to view offer',
+    buyFor: 'Buy for {{price}}',
+    goToPayment: '$t(common.next)',
     infoItems: [
       'You can purchase prepaid items at discounted prices.',
       'These can be used for your current and future orders. Any unused items will stay in your account.',
       'Use the prepaid pack within {{months}} months.',
     ],
-    buyFor: 'Buy for {{price}}',
-    goToPayment: 'Next',
+    buyMore: 'Buy more',
+    left: '{{count}} left',
+    left_low: 'only {{count}} left',
     bundlePurchased: 'Prepaid pack purchased!',
+    addPayment: 'Add payment',
   },
+  scheduleCollection: 'Schedule a collection',
 };
 
 export const doINeedToListItems = {
@@ -213,23 +350,81 @@ export const whatHappensNext = {
   },
 };
 
-export const socialNorming = {};
+export const socialNorming = {
+  message: 'Most users in your area choose this',
+};
 
 export const serviceSurvey = {
   modal: {
     emailPlaceholder: 'Your email',
-    cta: 'Notify me',
     weWillNotify: 'Thank you! We will notify you when the service becomes available',
+    cta: 'Notify me',
   },
 };
 
 export const survay = {
-  selectAnswer: 'Select one answer',
-  next: 'Next',
+  selectAnswer: 'Please select one answer.',
+  next: '$t(common.next)',
   submit: 'Submit',
 };
 
-export const howToPrepare = {};
+export const howToPrepare = {
+  title: 'How to prepare your order',
+  types: {
+    driver: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: {
+          title: 'Be at home',
+          desc: 'Our driver comes to your door at your collection time.',
+        },
+        item3: { title: 'Hand them over', desc: 'Give your bags to the driver and you are done.' },
+      },
+      title: 'Hand your bags to the driver',
+    },
+    reception: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: { title: 'Label your bags', desc: 'Write your name and flat number on each bag.' },
+        item3: {
+          title: 'Drop them off',
+          desc: 'Leave your bags at the reception before your collection time.',
+        },
+      },
+      title: 'Leave your bags at reception',
+    },
+    personal: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: { title: 'Keep your phone close', desc: 'The driver calls you when they arrive.' },
+        item3: { title: 'Meet the driver', desc: 'Hand your bags over at your door.' },
+      },
+      title: 'Meet the driver in person',
+    },
+    reception_porter: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: { title: 'Label your bags', desc: 'Write your name and flat number on each bag.' },
+        item3: {
+          title: 'Hand them over',
+          desc: 'Give your bags to the porter before your collection time.',
+        },
+      },
+      title: 'Leave your bags with the porter',
+    },
+    outside: {
+      items: {
+        item1: { title: 'Pack your bags', desc: 'Put each service in its own bag.' },
+        item2: {
+          title: 'Leave them outside',
+          desc: 'Put your bags outside your door before your collection time.',
+        },
+        item3: { title: 'We collect', desc: 'The driver takes them, no need to be at home.' },
+      },
+      title: 'Leave your bags outside',
+    },
+  },
+};
 
 export const timeslotsHaveChanged = {
   collection: 'Collection',
@@ -344,8 +539,49 @@ export const customerDelight = {
   },
 };
 
-export const environmentSaving = {};
+export const environmentSaving = {
+  card: {
+    title: 'The sustainable choice',
+    desc: 'Each time you use Vestrano you help protect our environment.',
+    cta: 'Learn more',
+  },
+  modal: {
+    title: 'How we protect the environment',
+    descs: {
+      desc1: {
+        title: 'Shared routes',
+        desc: 'Our drivers combine collections in your area, so fewer vans are on the road.',
+      },
+      desc2: {
+        title: 'Efficient machines',
+        desc: 'Large professional machines use less water and energy per item than home washing.',
+      },
+      desc3: {
+        title: 'Reusable bags',
+        desc: 'Our bags are made to last and come back with every order.',
+      },
+    },
+  },
+};
 
-export const orderCompleted = {};
+export const orderCompleted = {
+  whatsNext: "What's next?",
+  getLaundryReady: {
+    title: 'Get your laundry ready',
+    desc: 'Pack each service in its own bag before your collection time.',
+    buttonText: 'How to prepare',
+  },
+  needAdditionalServices: {
+    title: 'Need more services?',
+    desc: 'You can add services to your order until we collect it.',
+  },
+};
 
-export const laundryServiceModal = {};
+export const laundryServiceModal = {
+  header: 'Wash preferences',
+  cta: 'Confirm',
+  extraOptions: 'Extra options',
+  removeService: 'Remove service',
+  addService: '$t(common.select)',
+  confirm: '$t(common.save)',
+};

@@ -2,33 +2,31 @@
 
 export const vestranoPlus = {
   comingSoon: 'Coming soon',
-  card: {
-    desc: 'Skip the service fee for just {{price}} / month',
-    join: 'Join now',
-  },
   common: {
     doYouHaveQuestions: 'Do you have questions?',
   },
   plusInfo: {
-    join: 'Join now',
     haveACode: 'Have a code?',
     perMonth: '<price>{{price}}</price><month>/ month</month>',
     howItWorks: "Here's how it works",
+    join: 'Join now',
   },
   info: {
-    manage: 'Manage',
     period: 'Period',
-    price: 'Price',
     perMonth: '{{price}} / month',
-    paymentMethod: 'Payment Method',
+    price: 'Price',
     last4: 'Card ending {{last4}}',
+    paymentMethod: 'Payment Method',
     nextBilling: 'Next Billing Date',
-    shareCodeNew: {
-      title: 'Combine love and savings',
-      subtitle: 'Share your {{name}} with a friend',
-    },
+    manage: 'Manage',
     code: 'Code',
     copied: 'Copied successfully',
+    shareCodeNew: {
+      subtitle: 'Share your {{name}} with a friend',
+      title: 'Combine love and savings',
+    },
+    perMonthSaving: '<price>{{price}}</price><month>/ month saved</month>',
+    shareCode: 'Share your code',
   },
   infoAsAFriend: {
     codeBy: 'Code provided by',
@@ -37,14 +35,20 @@ export const vestranoPlus = {
       title: 'Discover new ways to save on your favourite items and services.',
       cta: 'Check our promotions',
     },
+    perMonthSaving: '<price>{{price}}</price><month>/ month saved</month>',
+    infoTitle: 'Your {{months}}-month Vestrano+ membership',
   },
   addCode: {
     header: '{{name}} code',
     title: 'Enter your {{name}} code',
     subtitle: 'Valid codes start with VN+XXXXXXX',
     codePlacholder: 'Code',
-    confirm: 'Confirm',
     enterCode: 'Enter code',
+    confirm: 'Confirm',
+  },
+  card: {
+    desc: 'Skip the service fee for just {{price}} / month',
+    join: 'Join now',
   },
 };
 
@@ -52,9 +56,9 @@ export const joinVNPlus = {
   title: 'Join Vestrano+ to save',
   cta: 'Join',
   summaryCard: {
+    howItWorks: 'How it works →',
     nowAtJust: '<b>only {{price}}</b>/month',
     plus: '<b>+ {{price}}</b>/month',
     header: 'You’ll join when placing the order',
-    howItWorks: 'How it works →',
   },
 };

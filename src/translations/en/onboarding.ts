@@ -13,19 +13,26 @@ export const onboarding = {
     promo: {
       title: 'Get 10% off your first order',
       message: 'Create an account now to claim your discount.',
+      header: 'Claim your discount',
     },
     bookNow: {
       title: 'Create an account to place your order',
       message: "We'll need your contact information",
+      header: 'Almost there',
     },
     buttonContinueWithEmail: 'Continue with email',
+    buttonContinueWithGoogle: 'Continue with Google',
+    buttonContinueWithApple: 'Continue with Apple',
+    loginGoogle: 'Log in with Google',
+    loginApple: 'Log in with Apple',
+    loginFacebook: 'Log in with Facebook',
   },
   emailLoginFlow: {
     enterEmail: {
       header: 'Log in or create an account',
       inputPlaceholder: 'Email address',
       inputPlaceholder2: 'name@example.com',
-      button: 'Confirm',
+      button: '$t(common.confirm)',
     },
     maginLinkSentNew: {
       header: 'Log in or create an account',
@@ -37,74 +44,131 @@ export const onboarding = {
       },
       cta: 'Open email app',
     },
+    maginLinkSent: {
+      header: 'Check your email',
+      title: 'We sent a sign-in link to {{email}}',
+      items: [
+        'Open the email on this phone',
+        'Tap the link to log in',
+        'No email? Check your spam folder',
+      ],
+      help: {
+        title: 'Need help?',
+        contactSupport: 'Contact our support',
+      },
+    },
   },
   tutorial: {
+    explorePrices: {
+      header: 'Prices',
+      bookNowPopup: {
+        header: 'Ready to book a collection?',
+        maybeLater: 'Maybe later',
+        bookNow: 'Book now',
+      },
+    },
     cards: {
       card1: {
-        title: '24h turnaround',
-        desc: 'We collect, clean and deliver your clothes back in as little as 24 hours.',
-        items: ['24h turnaround', 'Free collection and delivery', 'At your door'],
-        cta: 'Next',
-        backCta: 'Back',
-        bgColor: '#2FCCC0',
         progressColor: '#04B4A8',
         lightProgressColor: '#93ECE5',
+        bgColor: '#2FCCC0',
         bigImage: 'vanGuy',
-        imageOffset: 'flex-start',
+        title: '24h turnaround',
+        desc: 'We collect, clean and deliver your clothes back in as little as 24 hours.',
         maxWidth: '100%',
+        imageOffset: 'flex-start',
+        cta: '$t(common.next)',
+        items: ['24h turnaround', 'Free collection and delivery', 'At your door'],
+        backCta: 'Back',
       },
       card2: {
-        title: 'Real-time tracking',
-        desc: 'Follow your driver on the map and get a message when they are on their way.',
-        items: ['Choose a one-hour slot', 'Live driver location'],
-        cta: 'Next',
-        backCta: 'Back',
-        bgColor: '#EF8EA2',
         progressColor: '#ED738C',
         lightProgressColor: '#FBB4C2',
+        bgColor: '#EF8EA2',
         bigImage: 'map',
-        imageOffset: 'flex-end',
+        title: 'Real-time tracking',
+        desc: 'Follow your driver on the map and get a message when they are on their way.',
         maxWidth: '100%',
+        imageOffset: 'flex-end',
+        cta: '$t(common.next)',
+        items: ['Choose a one-hour slot', 'Live driver location'],
+        backCta: 'Back',
       },
       card3: {
-        title: 'Professional quality',
-        desc: 'Local cleaning experts take care of every item as if it were their own.',
-        items: ['Care for every item', 'Eco-friendly bags', 'Rated 4.8 by our customers'],
-        cta: 'Next',
-        backCta: 'Back',
-        bgColor: '#FFD06D',
         progressColor: '#FFB55D',
         lightProgressColor: '#FFE5AE',
+        bgColor: '#FFD06D',
         bigImage: 'thumbsUpGuy',
-        imageOffset: 'flex-start',
+        title: 'Professional quality',
+        desc: 'Local cleaning experts take care of every item as if it were their own.',
         maxWidth: '100%',
+        imageOffset: 'flex-start',
+        cta: '$t(common.next)',
+        items: ['Care for every item', 'Eco-friendly bags', 'Rated 4.8 by our customers'],
+        backCta: 'Back',
       },
     },
     selectLocation: {
       titleNew: 'Select location to see prices',
       selectCountryLabel: 'Select country',
       selectCityLabel: 'Select city',
+      button: '$t(common.continue)',
       selectLanguageLabel: 'Language',
-      button: 'Continue',
+      header: 'Location',
+      title: 'Where do you need us?',
+      headerNew: 'Select location',
     },
-    explorePrices: {
-      bookNowPopup: {
-        header: 'Ready to book a collection?',
-        bookNow: 'Book now',
-        maybeLater: 'Maybe later',
+    pricelist: {
+      header: 'Prices',
+    },
+    howItWorks: {
+      header: 'How Vestrano works',
+      items: {
+        item1: {
+          title: 'Book a collection',
+          message: 'Choose a time that suits you.',
+          icon: 'calendar',
+        },
+        item2: {
+          title: 'We collect',
+          message: 'Our driver picks up your bags at your door.',
+          icon: 'van',
+        },
+        item3: {
+          title: 'We clean',
+          message: 'Local experts clean every item with care.',
+          icon: 'washingMachine',
+        },
+        item4: {
+          title: 'We deliver',
+          message: 'Your clothes come back fresh, in as little as 24 hours.',
+          icon: 'delivery',
+        },
+      },
+      button: '$t(common.skip)',
+    },
+    exploreServices: {
+      header: 'Our services',
+      actionText: 'See all services',
+      cta1: 'Book now',
+      cta2: 'See prices',
+      seePrices: 'See prices',
+      otherServices: {
+        title: 'Other services',
+        subtitle: 'Curtains, rugs, shoes and more',
       },
     },
   },
 };
 
 export const selectCountryModal = {
-  selectCountry: 'Select country',
-  selectCity: 'Select city',
-  change: 'Change',
   title: 'Please confirm your city',
   desc: 'We serve the following cities in the',
+  change: 'Change',
   city: 'City',
-  next: 'Next',
+  next: '$t(common.next)',
+  selectCity: 'Select city',
+  selectCountry: 'Select country',
 };
 
 export const countryPicker = {
@@ -116,12 +180,12 @@ export const cityPicker = {
 };
 
 export const locationsList = {
-  detected_detected: '{{item}} (detected)',
-  detected_notDetected: '{{item}}',
   notAvailable: {
     notOnTheList: 'Not on the list?',
     followSocialMedia: 'Follow our social media to see our next locations.',
   },
+  detected_detected: '{{item}} (detected)',
+  detected_notDetected: '{{item}}',
 };
 
 export const countryAndCityModal = {
@@ -138,13 +202,13 @@ export const languagePicker = {
 };
 
 export const personalInfo = {
-  individual: 'Individual',
-  company: 'Company',
   name: 'First name',
   lastname: 'Last name',
+  phone: 'Mobile number',
+  individual: 'Individual',
+  company: 'Company',
   companyName: 'Company name',
   taxNumber: 'Tax number (optional)',
-  phone: 'Mobile number',
 };
 
 export const deleteScreen = {
@@ -158,11 +222,12 @@ export const deleteScreen = {
 
 export const accountAlreadyExists = {
   accountAlreadyExistsTitle: 'Do you already have an account?',
-  phoneNumberAlreadyUsedWith:
-    'This phone number is already used with the following email: <bold>{{email}}</bold>',
+  accountAlreadyExistsSubtitle: "If you don't have an account, contact our customer support.",
   accountAlreadyExistsPhoneTaken:
     "Please use the email above to log in or contact our customer support if you don't have access.",
-  accountAlreadyExistsSubtitle: "If you don't have an account, contact our customer support.",
   accountAlreadyExistsLogin: 'Log in',
   accountAlreadyExistsContact: 'Contact support',
+  phoneNumberAlreadyUsedWith:
+    'This phone number is already used with the following email: <email>{{email}}</email>',
+  wrongEmail: 'Not your email address?',
 };

@@ -141,7 +141,7 @@ export const orderEditFlow = {
       cta: 'Submit review',
       withoutTipCta: 'Submit without tip',
       tipAmountPlaceholder: 'Tip amount',
-      otherTipAmountCancel: '$t(common.cancel)',
+      otherTipAmountCancel: 'Cancel',
       invalidValue: 'Please enter a valid amount',
     },
     finalStep: {
@@ -239,7 +239,7 @@ export const orderEditFlow = {
       title: 'Would you like to tip {{driverName}}?',
       addTip: 'Add a tip for your driver',
       otherAmountTip: 'Other amount',
-      otherTipAmountCancel: '$t(common.cancel)',
+      otherTipAmountCancel: 'Cancel',
       tipAmountPlaceholder: 'Tip amount',
       cta: 'Submit review',
       withoutTipCta: 'Submit without tip',
@@ -370,7 +370,7 @@ export const repeatOrders = {
   deleteRepeatOrder: {
     title: 'Are you sure you want to disable this repeat order?',
     delete: 'Yes, delete repeat order',
-    cancel: '$t(common.cancel)',
+    cancel: 'Cancel',
   },
   deactivateRepeatOrder: {
     title: 'You have skipped every upcoming collection. Disable this repeat order?',

@@ -7,29 +7,54 @@ export const noBundles = {
 };
 
 export const paymentList = {
-  defaultTitle: 'Default card',
   cardWillBeUsedAsDefault:
     'We will use the default card for processing your orders, unless you choose a different one from the list below.',
+  defaultTitle: 'Default card',
   otherTitle: 'Other cards',
   addNewCard: 'Add a new card',
+  address: 'Billing address',
 };
 
 export const paymentAddNewCard = {
-  howMuchToPay: 'How much do I pay?',
   orUseCreditCard: 'Or use your credit card',
   visaOrMastercard: 'Visa or Mastercard',
   americanExpress: 'American Express',
   switchToAmex: 'Please select American Express above',
   switchToVisa: 'Please select Visa or Mastercard above',
   paymentSecured: 'Secured by Stripe',
-  cardNumber: 'Card number',
-  expiry: 'MM/YY',
+  howMuchToPay: 'How much do I pay?',
+  creditCard: 'Card number',
+  expDate: 'MM/YY',
   cvc: 'CVC',
 };
 
-export const giftCode = {};
+export const giftCode = {
+  textButton: 'Add a gift card or promo code',
+  cta: 'Apply',
+  giftcodeApplied: 'Coupon successfully applied',
+  codeUsed: 'Code applied:',
+  remove: 'Remove',
+  placeholder: 'Gift card or promo code',
+};
 
 export const buyGiftCard = {
+  completed: {
+    success: 'Success',
+    recipientIsGettingCleanLaundry: '{{name}} is getting\nclean laundry!',
+    giftACleanLaundry: 'Give a gift of clean laundry to yourself',
+    backToDashboard: 'Back to dashboard',
+  },
+  changeCountry: {
+    header: 'Change country',
+  },
+  addPayment: {
+    header: 'Add payment',
+    cta: 'Add payment method',
+  },
+  addPaymentList: {
+    header: 'Payment',
+    cta: '$t(common.select)',
+  },
   buyGiftCard: {
     header: 'Gift cards',
     amount: 'Amount',
@@ -38,44 +63,30 @@ export const buyGiftCard = {
     amountSmallPrint_withName:
       "You'll pay {{amount}} and {{name}} <bold>gets {{amountFree}}</bold>",
     from: 'From',
-    firstNameFromPlaceholder: 'First name',
     to: 'To',
+    firstNameFromPlaceholder: 'First name',
     firstNameToPlaceholder: 'First name',
     emailToPlaceholder: 'Email',
     messageToPlaceholder: 'Message (optional)',
     smallPrint:
       '* Gift cards can be applied to a single order in {{countryName}}. Would you like to <switch>switch your country?</switch>',
-    creditCard: 'Credit card',
     notes: [
       "We'll send the digital gift card directly to the recipient's mailbox.",
       "The gift card doesn't have an expiry date and can be used for any service.",
       'The gift card can be applied to a single order only.',
       'If you want to give your friends and family some laundry-free time, buy multiple gift cards.',
     ],
+    creditCard: 'Credit card',
     cta: 'Buy now',
     cta_noCard: 'Add payment method',
-  },
-  changeCountry: {
-    header: 'Change country',
-  },
-  addPaymentList: {
-    header: 'Payment',
-    cta: 'Select',
-  },
-  addPayment: {
-    header: 'Add payment',
-    cta: 'Add payment method',
-  },
-  completed: {
-    success: 'Success',
-    recipientIsGettingCleanLaundry: '{{name}} is getting\nclean laundry!',
-    giftACleanLaundry: 'Give a gift of clean laundry to yourself',
-    backToDashboard: 'Back to dashboard',
+    lastNameFromPlaceholder: 'Last name',
+    lastNameToPlaceholder: 'Last name',
   },
 };
 
 export const invoiceHowCharginWorks = {
   header: 'We offer a transparent payment policy.',
+  smallHeader: 'How charges work',
 };
 
 export const simplePaymentProcess = {

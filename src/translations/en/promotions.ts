@@ -2,16 +2,16 @@
 
 export const promos = {
   promoApplied: 'Promotion has been applied',
+  postOrderPromo: {
+    title: 'Add to your order',
+    orderNumber: '*Applies to #{{orderNumber}} order only',
+    claimOffer: 'Claim the offer',
+  },
   crossSellPromo: {
     getCode: 'Get code',
   },
   generalPromo: {
     getCode: 'Get code',
-  },
-  postOrderPromo: {
-    title: 'Add to your order',
-    orderNumber: '*Applies to #{{orderNumber}} order only',
-    claimOffer: 'Claim the offer',
   },
   learnMorePromo: {
     title: 'Promotions',
@@ -29,7 +29,7 @@ export const promos = {
     bookNow: 'Book now',
     claimOffer: 'Claim the offer',
     tapBelow: 'Tap below to book: the code is applied for you.',
-    tapBelowWithCode: 'Tap below to add it to your order with the code <b>{{code}}</b>.',
+    tapBelowWithCode: 'Tap below to add it to your order with the code <b>{{promocode}}</b>.',
     termsCross: {
       title: 'Terms and conditions',
       items: [
@@ -55,6 +55,9 @@ export const promos = {
   },
 };
 
-export const promoTag = {};
+export const promoTag = {
+  details: 'Details',
+};
 
-export const promotionNote = {};
+/** A text at the section level: the note under a discounted total. */
+export const promotionNote = 'Discount is applied to order total after the invoice is issued.';

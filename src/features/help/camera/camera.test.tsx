@@ -154,7 +154,7 @@ describe('the camera screen', () => {
     const view = await showCamera({ type: 'photos' });
     await waitFor(() => expect(screen.getByTestId('cameraPermissionModalOff')).toBeTruthy());
     expect(mocked.requestPermission).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Camera access is off')).toBeTruthy();
+    expect(screen.getByText('Please allow camera access')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Close')));
     await waitFor(() => expect(view.routeNames()).toEqual(['OPENER']));
     expect(mocked.openAppSettings).not.toHaveBeenCalled();

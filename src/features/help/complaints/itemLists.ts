@@ -70,10 +70,13 @@ export const NOT_MINE_ITEM_TYPES: readonly string[] = Object.values(NotMineItemT
 export const DAMAGE_TYPES: readonly string[] = Object.values(damagedItemsTypes);
 export const SEVERITIES: readonly string[] = Object.values(damagedItemSeverityTypes);
 
-/** The key prefixes of the options' labels: the prefix, a dot and the code make the key. */
-export const NOT_MINE_TYPE_LABELS = 'resolutionCenter.itemNotMineAddNewItem.issues';
-export const DAMAGE_TYPE_LABELS = 'resolutionCenter.damagedItemAddNew.types';
-export const SEVERITY_LABELS = 'resolutionCenter.damagedItemAddNew.severities';
+/** The labels of the editors' options: each code's own text. */
+export const notMineTypeLabel = (t: TFunction, code: string) =>
+  t(`resolutionCenter.itemNotMineAddNewItem.issues.${code}`);
+export const damageTypeLabel = (t: TFunction, code: string) =>
+  t(`resolutionCenter.damagedItemAddNew.types.${code}`);
+export const severityLabel = (t: TFunction, code: string) =>
+  t(`resolutionCenter.damagedItemAddNew.severities.${code}`);
 
 const optionText = (option: ChosenOption | undefined, other: string, otherText?: string) =>
   option?.shortCode === other ? (otherText ?? '') : (option?.label ?? '');
@@ -86,9 +89,7 @@ export function itemCardTitle(kind: ItemListKind, item: AnyItemRecord, t: TFunct
   switch (kind) {
     case 'notMine': {
       const notMine = item as NotMineItemRecord;
-      const type = notMine.descriptionType
-        ? t(`${NOT_MINE_TYPE_LABELS}.${notMine.descriptionType}`)
-        : '';
+      const type = notMine.descriptionType ? notMineTypeLabel(t, notMine.descriptionType) : '';
       return `${type} / ${notMine.description ?? ''}`;
     }
     case 'damaged': {

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +15,8 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
+import { handedBackAddress } from './handedBackAddress';
+
 /** Where a custom quote's address is chosen, edited or added. */
 export function ResolutionCenterAddressList() {
   const { t } = useTranslation();
@@ -24,7 +26,11 @@ export function ResolutionCenterAddressList() {
   const { appStore, addAddressStore } = useStores();
   const addresses = useGetUserAddresses();
   const currentAddress = route.params?.currentAddress;
-  const newAddress = route.params?.newAddress;
+  const list = useRef(addresses.data);
+  list.current = addresses.data;
+  const handedBack = route.params?.newAddress;
+  // Read once per hand-back, so that a later load of the list leaves the user's choice alone.
+  const newAddress = useMemo(() => handedBackAddress(handedBack, list.current), [handedBack]);
   const [selected, setSelected] = useState<AddressFragment | undefined>(currentAddress);
   const count = useRef(0);
   count.current = addresses.data?.length ?? 0;

@@ -177,13 +177,13 @@ export function ResolutionCenterGetAQuote() {
               <Text style={styles.section}>{t('resolutionCenter.getAQuote.selectType')}</Text>
               {(
                 [
-                  ['clothing', 'typeClothing'],
-                  ['home_items', 'typeHomeItems'],
+                  ['clothing', 'resolutionCenter.getAQuote.typeClothing'],
+                  ['home_items', 'resolutionCenter.getAQuote.typeHomeItems'],
                 ] as const
               ).map(([value, label]) => (
                 <View key={value} style={styles.option}>
                   <Radiobutton
-                    label={t(`resolutionCenter.getAQuote.${label}`)}
+                    label={t(label)}
                     value={value}
                     selectedValue={itemType}
                     onPress={() => chooseType(value)}

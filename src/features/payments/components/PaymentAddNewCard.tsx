@@ -217,8 +217,8 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
             ref={field}
             postalCodeEnabled={false}
             placeholders={{
-              number: t('paymentAddNewCard.cardNumber'),
-              expiration: t('paymentAddNewCard.expiry'),
+              number: t('paymentAddNewCard.creditCard'),
+              expiration: t('paymentAddNewCard.expDate'),
               cvc: t('paymentAddNewCard.cvc'),
             }}
             cardStyle={{

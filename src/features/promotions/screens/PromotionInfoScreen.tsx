@@ -132,7 +132,7 @@ function PromotionInfo({
                 <RichText
                   style={styles.details}
                   i18nKey="promos.info.tapBelowWithCode"
-                  values={{ code: promo.code }}
+                  values={{ promocode: promo.code }}
                   spans={{ b: <Text style={[styles.bold, styles.code]} /> }}
                 />
                 <Text style={styles.details}>{promo.promoDetails ?? ''}</Text>

@@ -41,7 +41,7 @@ export function AccountAlreadyExistsModal({
           <RichText
             i18nKey="accountAlreadyExists.phoneNumberAlreadyUsedWith"
             values={{ email }}
-            spans={{ bold: <Text style={styles.bold} /> }}
+            spans={{ email: <Text style={styles.bold} /> }}
           />
         </Text>
         <Text style={styles.text}>

@@ -29,39 +29,54 @@ export type ItemListRoute =
 interface KindScreens {
   route: ItemListRoute;
   editor: ItemEditorRoute;
-  /** The key section of its texts under "resolutionCenter.". */
-  texts: 'itemsNotMine' | 'damagedItem' | 'missingItem';
+  texts: { header: string; title: string; desc: string; numberOfItems: string; cta: string };
 }
 
 export const ITEM_LIST_SCREENS: Record<ItemListKind, KindScreens> = {
   notMine: {
     route: 'RESOLUTION_CENTER_ITEMS_NOT_MINE',
     editor: 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM',
-    texts: 'itemsNotMine',
+    texts: {
+      header: 'resolutionCenter.itemsNotMine.header',
+      title: 'resolutionCenter.itemsNotMine.title',
+      desc: 'resolutionCenter.itemsNotMine.desc',
+      numberOfItems: 'resolutionCenter.itemsNotMine.numberOfItems',
+      cta: 'resolutionCenter.itemsNotMine.cta',
+    },
   },
   damaged: {
     route: 'RESOLUTION_CENTER_DAMAGED_ITEM',
     editor: 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM',
-    texts: 'damagedItem',
+    texts: {
+      header: 'resolutionCenter.damagedItem.header',
+      title: 'resolutionCenter.damagedItem.title',
+      desc: 'resolutionCenter.damagedItem.desc',
+      numberOfItems: 'resolutionCenter.damagedItem.numberOfItems',
+      cta: 'resolutionCenter.damagedItem.cta',
+    },
   },
   missing: {
     route: 'RESOLUTION_CENTER_MISSING_ITEM',
     editor: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
-    texts: 'missingItem',
+    texts: {
+      header: 'resolutionCenter.missingItem.header',
+      title: 'resolutionCenter.missingItem.title',
+      desc: 'resolutionCenter.missingItem.desc',
+      numberOfItems: 'resolutionCenter.missingItem.numberOfItems',
+      cta: 'resolutionCenter.missingItem.cta',
+    },
   },
 };
-
-const key = (screens: KindScreens, name: string) => `resolutionCenter.${screens.texts}.${name}`;
 
 type DraftProps = { draft: ComplaintItemListDraft };
 
 const Intro = memo(function Intro({ screens }: { screens: KindScreens }) {
   const { t } = useTranslation();
-  const desc: unknown = t(key(screens, 'desc'), { returnObjects: true });
+  const desc: unknown = t(screens.texts.desc, { returnObjects: true });
   const paragraphs = Array.isArray(desc) ? desc.map(String) : [];
   return (
     <View>
-      <Text style={styles.title}>{t(key(screens, 'title'))}</Text>
+      <Text style={styles.title}>{t(screens.texts.title)}</Text>
       {paragraphs.map((paragraph, index) => (
         <Text key={index} style={styles.desc}>
           {paragraph}
@@ -79,7 +94,7 @@ const Counter = observer(function Counter({
   const { t } = useTranslation();
   return (
     <View>
-      <Text style={styles.section}>{t(key(screens, 'numberOfItems'))}</Text>
+      <Text style={styles.section}>{t(screens.texts.numberOfItems)}</Text>
       <QuantitySelector
         value={draft.count}
         onChange={onChange}
@@ -256,10 +271,10 @@ export function ItemListComplaint({ kind }: { kind: ItemListKind }) {
 
   return (
     <View style={styles.screen} testID={screens.route}>
-      <Frame draft={draft} header={t(key(screens, 'header'))}>
+      <Frame draft={draft} header={t(screens.texts.header)}>
         <Cards draft={draft} header={header} renderCard={renderCard} listRef={list} />
         <View style={styles.footer}>
-          <SendButton draft={draft} text={t(key(screens, 'cta'))} onPress={onSend} />
+          <SendButton draft={draft} text={t(screens.texts.cta)} onPress={onSend} />
         </View>
       </Frame>
     </View>

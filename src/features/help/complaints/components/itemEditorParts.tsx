@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
@@ -100,7 +101,7 @@ export const OptionList = observer(function OptionList({
   id,
   title,
   codes,
-  labelPrefix,
+  labelOf,
   selected,
   onChoose,
   error,
@@ -109,7 +110,7 @@ export const OptionList = observer(function OptionList({
   id: string;
   title: string;
   codes: readonly string[];
-  labelPrefix: string;
+  labelOf: (t: TFunction, code: string) => string;
   selected: string | undefined;
   onChoose: (code: string, label: string) => void;
   error?: string;
@@ -120,7 +121,7 @@ export const OptionList = observer(function OptionList({
     <View testID={id}>
       <Text style={styles.section}>{title}</Text>
       {codes.map((code) => {
-        const label = t(`${labelPrefix}.${code}`);
+        const label = labelOf(t, code);
         return (
           <View key={code} style={styles.option}>
             <Radiobutton

@@ -22,11 +22,11 @@ import {
 import { ServicePicker } from '../components/ServicePicker';
 import {
   DAMAGE_TYPES,
-  DAMAGE_TYPE_LABELS,
   NOT_MINE_ITEM_TYPES,
-  NOT_MINE_TYPE_LABELS,
   SEVERITIES,
-  SEVERITY_LABELS,
+  damageTypeLabel,
+  notMineTypeLabel,
+  severityLabel,
 } from '../itemLists';
 import { DamagedItemDraft, MissingItemDraft, NotMineItemDraft } from '../stores/itemEditors';
 
@@ -46,17 +46,15 @@ const errorText = (t: (key: string) => string, error: string | undefined) =>
 
 /* Not mine */
 
-const NOT_MINE = 'resolutionCenter.itemNotMineAddNewItem';
-
 const NotMineType = observer(function NotMineType({ draft }: { draft: NotMineItemDraft }) {
   const { t } = useTranslation();
   const choose = useCallback((code: string) => draft.chooseType(code), [draft]);
   return (
     <OptionList
       id="itemType"
-      title={t(`${NOT_MINE}.selectItemType`)}
+      title={t('resolutionCenter.itemNotMineAddNewItem.selectItemType')}
       codes={NOT_MINE_ITEM_TYPES}
-      labelPrefix={NOT_MINE_TYPE_LABELS}
+      labelOf={notMineTypeLabel}
       selected={draft.descriptionType}
       onChoose={choose}
       error={draft.errors.type}
@@ -68,7 +66,7 @@ const NotMineType = observer(function NotMineType({ draft }: { draft: NotMineIte
             key={draft.descriptionType}
             id="whatItem"
             value={draft.description}
-            placeholder={t(`${NOT_MINE}.whatItemPlacholder`)}
+            placeholder={t('resolutionCenter.itemNotMineAddNewItem.whatItemPlacholder')}
             autoCapitalize="sentences"
             autoFocus={draft.description === ''}
             onChange={(value) => draft.setDescription(value)}
@@ -86,7 +84,7 @@ const NotMineBrand = observer(function NotMineBrand({ draft }: { draft: NotMineI
       <TextInput
         id="brand"
         value={draft.brand}
-        placeholder={t(`${NOT_MINE}.brandPlaceholder`)}
+        placeholder={t('resolutionCenter.itemNotMineAddNewItem.brandPlaceholder')}
         autoCapitalize="sentences"
         returnKeyType="done"
         onChange={(value) => draft.setBrand(value)}
@@ -108,8 +106,8 @@ export function ResolutionCenterComplaintItemsNotMineAddNewItem() {
   return (
     <ItemEditorFrame
       route="RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM"
-      title={t(`${NOT_MINE}.item`, { number: params.number })}
-      saveText={t(`${NOT_MINE}.cta`)}
+      title={t('resolutionCenter.itemNotMineAddNewItem.item', { number: params.number })}
+      saveText={t('resolutionCenter.itemNotMineAddNewItem.cta')}
       draft={draft}
       onSave={save}
     >
@@ -117,16 +115,14 @@ export function ResolutionCenterComplaintItemsNotMineAddNewItem() {
       <NotMineBrand draft={draft} />
       <ItemPhotos
         draft={draft}
-        label={t(`${NOT_MINE}.photo`)}
-        ctaText={t(`${NOT_MINE}.addPhotos`)}
+        label={t('resolutionCenter.itemNotMineAddNewItem.photo')}
+        ctaText={t('resolutionCenter.itemNotMineAddNewItem.addPhotos')}
       />
     </ItemEditorFrame>
   );
 }
 
 /* Damaged */
-
-const DAMAGED = 'resolutionCenter.damagedItemAddNew';
 
 const MainServiceChoice = observer(function MainServiceChoice({
   draft,
@@ -159,9 +155,9 @@ const DamageType = observer(function DamageType({ draft }: { draft: DamagedItemD
   return (
     <OptionList
       id="damageType"
-      title={t(`${DAMAGED}.type`)}
+      title={t('resolutionCenter.damagedItemAddNew.type')}
       codes={DAMAGE_TYPES}
-      labelPrefix={DAMAGE_TYPE_LABELS}
+      labelOf={damageTypeLabel}
       selected={draft.damageType?.shortCode}
       onChoose={choose}
       error={draft.errors.damageType}
@@ -171,7 +167,7 @@ const DamageType = observer(function DamageType({ draft }: { draft: DamagedItemD
           <TextInput
             id="damageText"
             value={draft.damageTypeDescription}
-            placeholder={t(`${DAMAGED}.describeTypePlaceholder`)}
+            placeholder={t('resolutionCenter.damagedItemAddNew.describeTypePlaceholder')}
             autoCapitalize="none"
             autoFocus={draft.damageTypeDescription === ''}
             onChange={(value) => draft.setDamageTypeDescription(value)}
@@ -191,9 +187,9 @@ const Severity = observer(function Severity({ draft }: { draft: DamagedItemDraft
   return (
     <OptionList
       id="severity"
-      title={t(`${DAMAGED}.severity`)}
+      title={t('resolutionCenter.damagedItemAddNew.severity')}
       codes={SEVERITIES}
-      labelPrefix={SEVERITY_LABELS}
+      labelOf={severityLabel}
       selected={draft.severity?.shortCode}
       onChoose={choose}
       error={draft.errors.severity}
@@ -203,7 +199,7 @@ const Severity = observer(function Severity({ draft }: { draft: DamagedItemDraft
           <TextInput
             id="severityText"
             value={draft.severityDescription}
-            placeholder={t(`${DAMAGED}.describeSeverityPlaceholder`)}
+            placeholder={t('resolutionCenter.damagedItemAddNew.describeSeverityPlaceholder')}
             autoCapitalize="sentences"
             autoFocus={draft.severityDescription === ''}
             onChange={(value) => draft.setSeverityDescription(value)}
@@ -228,18 +224,22 @@ export function ResolutionCenterComplaintDamagedItemAddItem() {
   return (
     <ItemEditorFrame
       route="RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM"
-      title={t(`${DAMAGED}.item`, { number: params.number })}
-      saveText={t(`${DAMAGED}.cta`)}
+      title={t('resolutionCenter.damagedItemAddNew.item', { number: params.number })}
+      saveText={t('resolutionCenter.damagedItemAddNew.cta')}
       draft={draft}
       onSave={save}
     >
-      <MainServiceChoice draft={draft} orderId={orderId} title={t(`${DAMAGED}.selectService`)} />
+      <MainServiceChoice
+        draft={draft}
+        orderId={orderId}
+        title={t('resolutionCenter.damagedItemAddNew.selectService')}
+      />
       <DamageType draft={draft} />
       <Severity draft={draft} />
       <ItemPhotos
         draft={draft}
-        label={t(`${DAMAGED}.itemPhoto`)}
-        ctaText={t(`${DAMAGED}.addItemPhoto`)}
+        label={t('resolutionCenter.damagedItemAddNew.itemPhoto')}
+        ctaText={t('resolutionCenter.damagedItemAddNew.addItemPhoto')}
       />
     </ItemEditorFrame>
   );
@@ -247,15 +247,13 @@ export function ResolutionCenterComplaintDamagedItemAddItem() {
 
 /* Missing */
 
-const MISSING = 'resolutionCenter.missingItemAddNewItem';
-
 type MissingField = 'itemName' | 'brand' | 'colour' | 'size';
 const MISSING_FIELDS: readonly MissingField[] = ['itemName', 'brand', 'colour', 'size'];
 const MISSING_PLACEHOLDERS: Record<MissingField, string> = {
-  itemName: 'itemNamePlacholder',
-  brand: 'brandOrLabelPlacholder',
-  colour: 'colourOrPatternPlacholder',
-  size: 'sizePlacholder',
+  itemName: 'resolutionCenter.missingItemAddNewItem.itemNamePlacholder',
+  brand: 'resolutionCenter.missingItemAddNewItem.brandOrLabelPlacholder',
+  colour: 'resolutionCenter.missingItemAddNewItem.colourOrPatternPlacholder',
+  size: 'resolutionCenter.missingItemAddNewItem.sizePlacholder',
 };
 
 const MissingText = observer(function MissingText({
@@ -279,7 +277,7 @@ const MissingText = observer(function MissingText({
         ref={inputRef}
         id={field}
         value={draft[field]}
-        placeholder={t(`${MISSING}.${MISSING_PLACEHOLDERS[field]}`)}
+        placeholder={t(MISSING_PLACEHOLDERS[field])}
         autoCapitalize="sentences"
         returnKeyType={onSubmit ? 'next' : 'done'}
         blurOnSubmit={!onSubmit}
@@ -298,8 +296,8 @@ const MissingPhotos = observer(function MissingPhotos({ draft }: { draft: Missin
   return (
     <ItemPhotos
       draft={draft}
-      label={t(`${MISSING}.itemPhoto`)}
-      ctaText={t(`${MISSING}.addItemPhoto`)}
+      label={t('resolutionCenter.missingItemAddNewItem.itemPhoto')}
+      ctaText={t('resolutionCenter.missingItemAddNewItem.addItemPhoto')}
       url={draft.url}
       setUrl={setUrl}
     />
@@ -358,13 +356,17 @@ export function ResolutionCenterComplaintMissingItemAddItem() {
   return (
     <ItemEditorFrame
       route="RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM"
-      title={t(`${MISSING}.item`, { number: params.number })}
-      saveText={t(`${MISSING}.cta`)}
+      title={t('resolutionCenter.missingItemAddNewItem.item', { number: params.number })}
+      saveText={t('resolutionCenter.missingItemAddNewItem.cta')}
       draft={draft}
       onSave={save}
       doneBarOptions={order.doneBarOptions}
     >
-      <MainServiceChoice draft={draft} orderId={orderId} title={t(`${MISSING}.selectService`)} />
+      <MainServiceChoice
+        draft={draft}
+        orderId={orderId}
+        title={t('resolutionCenter.missingItemAddNewItem.selectService')}
+      />
       {MISSING_FIELDS.map((field, index) => (
         <MissingText
           key={field}
