@@ -21,10 +21,24 @@ const optionOf = (value: unknown): ChosenOption | undefined => {
   const { label, shortCode } = value as Partial<ChosenOption>;
   return typeof shortCode === 'string' ? { label: text(label), shortCode } : undefined;
 };
-const serviceCode = (value: unknown): string | undefined => {
-  const code = (value as ComplaintService | null | undefined)?.shortCode;
-  return typeof code === 'string' ? code : undefined;
+const serviceRecord = (value: unknown): ComplaintService | undefined => {
+  const service = value as ComplaintService | null | undefined;
+  return typeof service?.shortCode === 'string' ? service : undefined;
 };
+
+/**
+ * The main service of the chosen code from the order's services; the item's own record while
+ * those have not arrived; none when no service is chosen.
+ */
+function chosenService(
+  code: string | undefined,
+  services: readonly ComplaintService[] | undefined,
+  own: ComplaintService | undefined,
+): ComplaintService | null {
+  if (code === undefined) return null;
+  if (services) return services.find((service) => service.shortCode === code) ?? null;
+  return own?.shortCode === code ? own : null;
+}
 
 /**
  * What every item editor holds: the photos, the errors of its fields, and a save that marks
@@ -153,11 +167,13 @@ export class DamagedItemDraft extends ItemEditorDraft<DamagedErrors> {
   severityDescription: string;
   /** The service the item was saved with, if any: the picker then leaves it. */
   readonly initialService: string | undefined;
+  private readonly ownService: ComplaintService | undefined;
   protected readonly photosError = 'photos';
 
   constructor(params: Record<string, unknown> & { number: number }) {
     super(params.number, params.photos);
-    this.service = serviceCode(params.service);
+    this.ownService = serviceRecord(params.service);
+    this.service = this.ownService?.shortCode ?? undefined;
     this.initialService = this.service;
     this.damageType = optionOf(params.damageType);
     this.damageTypeDescription = text(params.damageTypeDescription);
@@ -223,7 +239,7 @@ export class DamagedItemDraft extends ItemEditorDraft<DamagedErrors> {
   record(services: readonly ComplaintService[] | undefined): DamagedItemRecord {
     return {
       number: this.number,
-      service: services?.find((service) => service.shortCode === this.service) ?? null,
+      service: chosenService(this.service, services, this.ownService),
       damageType: this.damageType,
       damageTypeDescription: this.damageTypeDescription,
       severity: this.severity,
@@ -244,11 +260,13 @@ export class MissingItemDraft extends ItemEditorDraft<MissingErrors> {
   size: string;
   url: string;
   readonly initialService: string | undefined;
+  private readonly ownService: ComplaintService | undefined;
   protected readonly photosError = 'photos';
 
   constructor(params: Record<string, unknown> & { number: number }) {
     super(params.number, params.photos);
-    this.service = serviceCode(params.service);
+    this.ownService = serviceRecord(params.service);
+    this.service = this.ownService?.shortCode ?? undefined;
     this.initialService = this.service;
     this.itemName = text(params.itemName);
     this.brand = text(params.brand);
@@ -295,7 +313,7 @@ export class MissingItemDraft extends ItemEditorDraft<MissingErrors> {
   record(services: readonly ComplaintService[] | undefined): MissingItemRecord {
     return {
       number: this.number,
-      service: services?.find((service) => service.shortCode === this.service) ?? null,
+      service: chosenService(this.service, services, this.ownService),
       itemName: this.itemName,
       brand: this.brand,
       colour: this.colour,
