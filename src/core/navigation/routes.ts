@@ -468,8 +468,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceRecord };
   RESOLUTION_CENTER_GET_A_QUOTE: (HelpContextParams & { newAddress?: AddressFragment }) | undefined;
   RESOLUTION_CENTER_ADDRESS_LIST:
-    | (NonNullable<AddressListParams> & { currentAddress?: AddressFragment })
-    | undefined;
+    (NonNullable<AddressListParams> & { currentAddress?: AddressFragment }) | undefined;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
   RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
