@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { complaintOrderUuid } from '../devserver/src/seed/booking';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const ORDER = complaintOrderUuid('one-service');
 // A 1 by 1 PNG.
 const PIXEL = Buffer.from(
@@ -20,7 +18,6 @@ const PIXEL = Buffer.from(
 let app: AppSession;
 
 before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   app = await openApp('/', undefined, {
     beforeLoad: async (page) => {
       await page.addInitScript((token) => {
@@ -34,7 +31,7 @@ after(async () => {
 });
 
 async function shot(name: string) {
-  await app.page.screenshot({ path: join(ARTIFACTS, `complaint-${name}.png`), fullPage: true });
+  await checkScreen(app.page, `complaint-${name}`);
   assert.deepEqual(await shownKeyPaths(app.page), []);
 }
 

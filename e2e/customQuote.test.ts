@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 /** A GB user of the seed without orders, for whom the hub offers the getting-started topics. */
 const NEW_USER_TOKEN = 'dev-session-nora';
 const ADDRESS = '8 Rose Street, London WC2E 9EH';
@@ -23,7 +21,6 @@ const LABEL = Buffer.from(
 let app: AppSession;
 
 before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   // The quote needs an address: the new user has saved one and nothing else.
   const giveAddress = (standIn: AppSession['standIn']) => {
     const template = standIn.data.addresses.find((a) => a.userId === 'user-1' && a.isDefault);
@@ -51,7 +48,7 @@ after(async () => {
 });
 
 async function shot(name: string) {
-  await app.page.screenshot({ path: join(ARTIFACTS, `quote-${name}.png`), fullPage: true });
+  await checkScreen(app.page, `quote-${name}`);
   assert.deepEqual(await shownKeyPaths(app.page), []);
 }
 

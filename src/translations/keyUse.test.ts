@@ -11,7 +11,7 @@ import {
 } from '@/features/help/operations';
 import { type BuiltKey, keyProblems, keysInSource, sourceFiles } from '@test/keyUse';
 
-import { enTranslations } from './index';
+import { enTranslations } from './en';
 
 const tree = enTranslations.translations as Record<string, unknown>;
 const sections = new Set(Object.keys(tree));

@@ -13,7 +13,7 @@ import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { SupportIconButton } from '../../components/SupportIconButton';
+import { SUPPORT_ACTION_ID, SupportIconButton } from '../../components/SupportIconButton';
 import { helpContextOf } from '../../helpContext';
 import { mainIroningService } from '../invoiceServices';
 import { goToStartTab } from '../shared';
@@ -124,6 +124,7 @@ export function ResolutionCenterScreenSubmitComplaint() {
           headerProps: {
             backgroundColor: Colors.white,
             title: t('resolutionCenter.submitAComplaint.header'),
+            actionId: SUPPORT_ACTION_ID,
             actionComponent: <SupportIconButton />,
             actionOnPress: () => openChat(),
           },
