@@ -518,6 +518,176 @@ export function seedOrder(
   };
 }
 
+const COMPLAINT_SERVICES = {
+  wash: { ...service('41', 'wash', 'Wash', 1), topService: true },
+  dryCleaning: { ...service('42', 'dry_cleaning', 'Dry cleaning', 2), topService: true },
+  ironing: { ...service('43', 'ironing', 'Ironing', 3), topService: true },
+  ironingOnly: { ...service('44', 'ironing_only', 'Ironing only', 5), topService: true },
+  ironingAddOn: { ...service('45', 'ironing', 'Ironing add-on', 0), topService: false },
+  fragrance: { ...service('46', 'fragrance', 'Fragrance', 6), topService: false },
+  laundry: { ...service('47', 'laundry_service', 'Laundry service', 4), topService: true },
+};
+
+/** The uuid of the complaint fixture `name`. */
+export const complaintOrderUuid = (name: string) => `complaint-${name}`;
+
+type ComplaintService = (typeof COMPLAINT_SERVICES)[keyof typeof COMPLAINT_SERVICES];
+
+function invoiceLine(
+  uuid: string,
+  n: number,
+  name: string,
+  lineService: ComplaintService | null,
+  quantity = 1,
+  priceCents = 450,
+  shortCode = name.toLowerCase().replace(/ /g, '_'),
+) {
+  return {
+    id: `${uuid}-line-${n}`,
+    quantity,
+    priceCents,
+    invoiceItemName: `${name} (invoice)`,
+    item: { shortCode, name },
+    service: lineService,
+  };
+}
+
+const REFUSED_COMPLAINT = {
+  allowed: false,
+  title: 'Too late to complain',
+  subtitle: 'Complaints are taken up to 72 hours after delivery.',
+};
+
+/**
+ * Delivered orders of the seed user for the complaint forms: invoice lines naming services at
+ * different positions, lines of one title, lines without a service and a service fee; orders
+ * without lines; main ironing services and an ironing add-on; every complaint allowed or every
+ * one refused with the server's texts; invoices ready and not; delivery to a reception.
+ */
+export function complaintOrdersSeed(): SeedOrder[] {
+  const s = COMPLAINT_SERVICES;
+  const allowedActions = orderActions(true);
+  const refusedActions = Object.fromEntries(
+    Object.entries(orderActions(true)).map(([name, permission]) => [
+      name,
+      name.startsWith('canReport') ? { ...REFUSED_COMPLAINT } : permission,
+    ]),
+  );
+  const delivered = statusInfo('delivery_done');
+  const notInvoiced = { ...delivered, invoice: { ready: false, note: 'Your invoice is coming.' } };
+  const complaintOrder = (
+    name: string,
+    number: string,
+    lines: (uuid: string) => unknown[],
+    booked: ComplaintService[],
+    changes: Partial<SeedOrder> = {},
+  ): SeedOrder => {
+    const uuid = complaintOrderUuid(name);
+    return seedOrder(uuid, number, 'delivery_done', {
+      lists: [],
+      actions: allowedActions,
+      orderItems: lines(uuid),
+      orderServices: booked.map((entry, i) => ({
+        id: `${uuid}-service-${i + 1}`,
+        service: entry,
+        facilityNote: null,
+      })),
+      ...changes,
+    });
+  };
+  return [
+    // Lines of the ironing, wash and dry-cleaning services in no catalogue order, two lines of
+    // one service, a fragrance add-on, a line without a service and the service fee.
+    complaintOrder(
+      'lines',
+      '4101',
+      (uuid) => [
+        invoiceLine(uuid, 1, 'Shirt', s.ironing, 2, 300),
+        invoiceLine(uuid, 2, 'Duvet', s.wash, 1, 1800),
+        invoiceLine(uuid, 3, 'Suit', s.dryCleaning, 1, 1250),
+        invoiceLine(uuid, 4, 'Trousers', s.ironing, 3, 250),
+        invoiceLine(uuid, 5, 'Scent', s.fragrance, 1, 100),
+        invoiceLine(uuid, 6, 'Bag', null, 1, 200),
+        invoiceLine(uuid, 7, 'Service fee', s.wash, 1, 199, 'service_fee'),
+      ],
+      [s.wash],
+    ),
+    // No invoice lines yet: the booked services count, and the invoice is not ready.
+    complaintOrder('booked', '4102', () => [], [s.dryCleaning, s.wash], {
+      statusInfo: notInvoiced,
+    }),
+    // One main service that is counted by items.
+    complaintOrder('one-service', '4103', (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)], [
+      s.dryCleaning,
+    ]),
+    // One main service by weight (wash).
+    complaintOrder('wash', '4104', (uuid) => [invoiceLine(uuid, 1, 'Towels', s.wash, 4, 150)], [
+      s.wash,
+    ]),
+    // The only main ironing service is "ironing_only".
+    complaintOrder(
+      'ironing-only',
+      '4105',
+      (uuid) => [
+        invoiceLine(uuid, 1, 'Shirt', s.ironingOnly, 5, 200),
+        invoiceLine(uuid, 2, 'Towels', s.laundry, 2, 150),
+      ],
+      [s.ironingOnly],
+    ),
+    // Ironing only as an add-on of a wash.
+    complaintOrder(
+      'ironing-add-on',
+      '4106',
+      (uuid) => [
+        invoiceLine(uuid, 1, 'Towels', s.wash, 2, 150),
+        invoiceLine(uuid, 2, 'Shirt', s.ironingAddOn, 2, 100),
+      ],
+      [s.wash],
+    ),
+    // Every complaint refused, with the server's words.
+    complaintOrder(
+      'refused',
+      '4107',
+      (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)],
+      [s.dryCleaning],
+      { actions: refusedActions },
+    ),
+    // Delivered to a reception; and one collected from a reception but delivered in person.
+    complaintOrder(
+      'reception',
+      '4108',
+      (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)],
+      [s.dryCleaning],
+      {
+        dropoffTask: {
+          slotLabel: '08:00 - 09:00',
+          driverNotes: null,
+          driver: { name: 'Jo' },
+          collectionDeliveryInfo: { completedAtLabel: null, info: null },
+          methodType: methodRecord('reception_porter', 'office'),
+        },
+      },
+    ),
+    complaintOrder(
+      'reception-collection',
+      '4109',
+      (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)],
+      [s.dryCleaning],
+      {
+        pickupTask: {
+          slotLabel: '08:00 - 09:00',
+          driverNotes: null,
+          driver: null,
+          collectionDeliveryInfo: { completedAtLabel: null, info: null },
+          methodType: methodRecord('reception_porter', 'office'),
+        },
+      },
+    ),
+    // Neither lines nor booked services.
+    complaintOrder('empty', '4110', () => [], []),
+  ];
+}
+
 export function createBookingSeed(): BookingSeed {
   const services = orderServicesSeed();
   const address = SEED_ADDRESS;
@@ -579,6 +749,7 @@ export function createBookingSeed(): BookingSeed {
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),
       ...helpActionOrders(services),
+      ...complaintOrdersSeed(),
     ],
     repeatOrders: [
       repeatOrder('repeat-uuid-1', '51', 'repeat'),

@@ -33,3 +33,28 @@ export { ResolutionCenterUpdateTimeslotsInfo } from './reschedule/ResolutionCent
 export { ResolutionCenterUpdateServices } from './services/ResolutionCenterUpdateServices';
 export { ResolutionCenterUpdateServicesInfo } from './services/ResolutionCenterUpdateServicesInfo';
 export { ResolutionCenterUpdateServicesLongerServiceTime } from './services/ResolutionCenterUpdateServicesLongerServiceTime';
+export { ResolutionCenterCamera } from './camera/ResolutionCenterCamera';
+export {
+  ResolutionCenterComplaintDamagedItemAddItem,
+  ResolutionCenterComplaintItemsNotMineAddNewItem,
+  ResolutionCenterComplaintMissingItemAddItem,
+} from './complaints/screens/ItemEditors';
+export {
+  ResolutionCenterComplaintDamagedItem,
+  ResolutionCenterComplaintItemsNotMine,
+  ResolutionCenterComplaintMissingItem,
+} from './complaints/screens/ItemListComplaints';
+export {
+  ResolutionCenterNotDelivered,
+  ResolutionCenterNotDeliveredForm,
+} from './complaints/screens/NotDelivered';
+export {
+  ResolutionCenterComplaintCreasedItems,
+  ResolutionCenterComplaintDampLaundry,
+  ResolutionCenterComplaintNotCleanedProperly,
+  ResolutionCenterCreasedItemsInfo,
+} from './complaints/screens/OneFormComplaints';
+export { ResolutionCenterComplaintOvercharged } from './complaints/screens/ResolutionCenterComplaintOvercharged';
+export { ResolutionCenterScreenSubmitComplaint } from './complaints/screens/ResolutionCenterScreenSubmitComplaint';
+export { ResolutionCenterAddressList } from './quote/ResolutionCenterAddressList';
+export { ResolutionCenterGetAQuote } from './quote/ResolutionCenterGetAQuote';

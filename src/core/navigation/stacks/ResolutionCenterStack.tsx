@@ -93,11 +93,17 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_GET_A_QUOTE',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterGetAQuote',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_ADDRESS_LIST',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterAddressList',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_SUCCESS',
@@ -214,7 +220,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterScreenSubmitComplaint',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE',
@@ -225,62 +234,101 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterNotDelivered',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterNotDeliveredForm',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintNotCleanedProperly',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_DAMP_LAUNDRY',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintDampLaundry',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterCreasedItemsInfo',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintCreasedItems',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintItemsNotMine',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_OVERCHARGED',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintOvercharged',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintDamagedItem',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintMissingItem',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintItemsNotMineAddNewItem',
+      ),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintDamagedItemAddItem',
+      ),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterComplaintMissingItemAddItem',
+      ),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_CAMERA',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(() => import('@/features/help/routeScreens'), 'ResolutionCenterCamera'),
       presentation: 'fullScreenModal',
     },
   ];
