@@ -94,14 +94,14 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_GET_A_QUOTE',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterGetAQuote',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_ADDRESS_LIST',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterAddressList',
       ),
     },
@@ -221,7 +221,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterScreenSubmitComplaint',
       ),
     },
@@ -235,77 +235,77 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterNotDelivered',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterNotDeliveredForm',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintNotCleanedProperly',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_DAMP_LAUNDRY',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintDampLaundry',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterCreasedItemsInfo',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintCreasedItems',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintItemsNotMine',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_OVERCHARGED',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintOvercharged',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintDamagedItem',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintMissingItem',
       ),
     },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintItemsNotMineAddNewItem',
       ),
       presentation: 'fullScreenModal',
@@ -313,7 +313,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintDamagedItemAddItem',
       ),
       presentation: 'fullScreenModal',
@@ -321,14 +321,14 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
       component: lazyScreen(
-        () => import('@/features/help/routeScreens'),
+        () => import('@/features/signedInScreens'),
         'ResolutionCenterComplaintMissingItemAddItem',
       ),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_CAMERA',
-      component: lazyScreen(() => import('@/features/help/routeScreens'), 'ResolutionCenterCamera'),
+      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterCamera'),
       presentation: 'fullScreenModal',
     },
   ];
