@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { frenchOrderSeed } from './seed/frenchOrder';
 import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
 import {
   helpSeed,
@@ -390,6 +391,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
+      // Reads the app in French; one active order (seed/frenchOrder.ts).
       seedUser({
         id: 'user-2',
         email: 'sam@example.com',
@@ -888,7 +890,7 @@ export function createSeed(): SeedData {
     ...helpSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, the listed orders, those the
-    // reviews read and those of the home users.
+    // reviews read, those of the home users and the French-speaking user's.
     orders: [
       ...booking.orders,
       ...listedOrdersSeed(),
@@ -896,6 +898,7 @@ export function createSeed(): SeedData {
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
+      ...frenchOrderSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],

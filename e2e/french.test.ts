@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+import { shownKeyPaths } from './keyPaths';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const SLOW = { timeout: 20_000 };
+
+let app: AppSession;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  app = await openApp('/', undefined, { locale: 'fr-FR' });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Saves the screen and checks that every text on it was found in the tables. */
+async function passScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(ARTIFACTS, `french-${name}.png`) });
+  assert.deepEqual(await shownKeyPaths(page), [], `key paths on ${name}`);
+}
+
+test('a French browser shows the app in French from the welcome screen to the details of an order', async () => {
+  const { page, standIn } = app;
+  const email = 'sam@example.com';
+
+  await page.getByTestId('WELCOME_SCREEN').waitFor(SLOW);
+  await page.getByText('Pressing et blanchisserie, collectés et livrés').waitFor(SLOW);
+  await page.getByText('C’est parti', { exact: true }).waitFor();
+  assert.equal(await page.getByText("Let's Start").count(), 0);
+  await passScreen(page, '1-welcome');
+
+  await page.getByTestId('loginButton').click();
+  await page.getByText('Connectez-vous ou créez un compte').first().waitFor(SLOW);
+  await page.getByText(/continuer avec l’e-mail/i).waitFor();
+  await passScreen(page, '2-sign-in');
+
+  await page.getByText(/continuer avec l’e-mail/i).click();
+  await page.getByTestId('email-input-input').waitFor(SLOW);
+  await passScreen(page, '3-enter-address');
+  await page.getByTestId('email-input-input').fill(email);
+  await page.getByText('Confirmer', { exact: true }).click();
+
+  await page.getByText('Consultez vos e-mails').waitFor(SLOW);
+  await page.getByText(`envoyé à ${email}`, { exact: false }).waitFor(SLOW);
+  await passScreen(page, '4-link-sent');
+
+  const answer = await fetch(
+    `${standIn.url}/test/sign-in-links?email=${encodeURIComponent(email)}`,
+  );
+  const { token } = (await answer.json()) as { token: string };
+  await page.goto(`${standIn.url}/magic_link/${token}`);
+
+  await page.getByTestId('TAB_START').waitFor(SLOW);
+  await page.getByText('Bonjour,', { exact: false }).first().waitFor(SLOW);
+  await page.getByTestId('serviceCard-VN30001').waitFor(SLOW);
+  await page.getByText('Accueil', { exact: true }).first().waitFor();
+  await passScreen(page, '5-home');
+
+  await page.getByTestId('serviceCard-VN30001').click();
+  const details = page.getByTestId('ORDER_EDIT_DETAILS_SCREEN');
+  await details.waitFor(SLOW);
+  await details.getByText('J’ai besoin d’aide avec ma commande').waitFor(SLOW);
+  await details.getByText('Commande n° VN30001').first().waitFor();
+  assert.equal(await details.getByText('I need help with my order').count(), 0);
+  await passScreen(page, '6-order-details');
+
+  assert.deepEqual(app.pageErrors, []);
+});
