@@ -172,7 +172,7 @@ export const selectServices: typeof en.selectServices = {
   priceFrom_item: 'à partir de <price>{{price}}</price> <pricedPer>{{pricedPer}}</pricedPer>',
   priceFrom_weight:
     'à partir de <price>{{price}}</price> /<weight>{{weight}}</weight> <pricedPer>{{pricedPer}}</pricedPer>',
-  priceFrom_weightUS: 'à partir de <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / lb)',
+  priceFrom_weightUS: 'à partir de <price>{{price}}</price> /{{weight}} ({{pricePerLBS}} / livre)',
   add: 'Ajouter',
   added: 'Ajouté',
   anySpecialRequest: 'Une demande particulière ?',

@@ -76,7 +76,7 @@ const resolutionCenterHub: Hub = {
     cta: 'Retour à l’accueil',
   },
   howToPrepare: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Comment préparer ma commande ?',
@@ -140,7 +140,7 @@ const resolutionCenterHub: Hub = {
     },
   },
   howToEstimate: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Comment estimer ma commande ?',
@@ -158,7 +158,7 @@ const resolutionCenterHub: Hub = {
     bookNow: 'Réserver',
   },
   howWillIPay: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Comment vais-je payer ?',
@@ -176,7 +176,7 @@ const resolutionCenterHub: Hub = {
     pay: 'Paiement',
   },
   howIsTheFinalPriceCalculated: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Comment le prix final est-il calculé ?',
@@ -193,7 +193,7 @@ const resolutionCenterHub: Hub = {
     howToEstimate: 'Comment estimer ma commande ?',
   },
   whereIsVNAvailable: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Où Vestrano est-il disponible ?',
@@ -202,7 +202,7 @@ const resolutionCenterHub: Hub = {
     selectCity: 'Ville',
   },
   howToTrack: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Comment suivre ma commande ?',
@@ -214,7 +214,7 @@ const resolutionCenterHub: Hub = {
     orderStatusLink: 'Voir le statut de la commande',
   },
   whoWillClean: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Qui nettoiera mes articles ?',
@@ -228,7 +228,7 @@ const resolutionCenterHub: Hub = {
     ],
   },
   canYouCleanMyItem: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Pouvez-vous nettoyer mon article ?',
@@ -243,14 +243,14 @@ const resolutionCenterHub: Hub = {
     getQuota: 'Demander un devis',
   },
   serviceDetails: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Détail des services',
     desc: 'Choisissez un service pour voir ce qu’il comprend.',
   },
   getAQuote: {
-    header_noOrder: 'Bien démarrer',
+    header_noOrder: 'Premiers pas',
     header_needHelp: 'Besoin d’aide ?',
     header_help: 'Aide',
     title: 'Demander un devis sur mesure',
