@@ -15,4 +15,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   testTimeout: 15000,
+  // A shared machine can cap the workers (JEST_MAX_WORKERS=4); CI leaves Jest's own choice.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };

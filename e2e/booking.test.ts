@@ -13,34 +13,112 @@ let app: AppSession;
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  app = await openApp();
+  app = await openApp('/', undefined, {
+    beforeLoad: async (page) => {
+      await page.addInitScript((token) => {
+        window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
+      }, SEED_TOKEN);
+    },
+  });
 });
 after(async () => {
   await app?.close();
 });
 
-test('a booking link with services opens the slot choice with them chosen', async () => {
-  const { page, standIn } = app;
-  await page.addInitScript((token) => {
-    window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
-  }, SEED_TOKEN);
+interface Listed {
+  id: string;
+  shortCode: string;
+  options?: Listed[] | null;
+}
 
+/** The short code of a service or option of the catalogue, found by id. */
+function shortCodeOf(services: readonly Listed[], id: string): string | undefined {
+  for (const service of services) {
+    if (service.id === id) return service.shortCode;
+    const inOptions = shortCodeOf(service.options ?? [], id);
+    if (inOptions) return inOptions;
+  }
+  return undefined;
+}
+
+const slotRequests = () =>
+  app.standIn.requests.filter(
+    (r) => r.operationName === 'timeslotsV2' && r.variables?.latitude !== undefined,
+  );
+
+test('a booking link reaches the slot choice; another collection day moves the delivery and Next leads on', async () => {
+  const { page, standIn } = app;
   await page.goto(`${standIn.url}/booking?service=mixed_wash,ironing`);
 
-  const params = page.getByTestId('ORDER_FLOW_SELECT_SLOTS-params');
-  await params.waitFor({ timeout: 20_000 });
-  const shown = JSON.parse((await params.textContent()) ?? '{}') as {
-    newServices: { shortCode: string }[];
-    timeslotsToSelect: { pickup: object; dropoff: object };
-  };
+  const next = page.getByTestId('confirm-slots');
+  const collectionDay = page.getByTestId('collection day');
+  const deliveryDay = page.getByTestId('delivery day');
+  await collectionDay.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="confirm-slots"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 10_000 },
+  );
+  // The linked services, and nothing chosen yet: the first request sends no collection window.
+  const ids = (slotRequests()[0].variables?.serviceIds ?? []) as number[];
   assert.deepEqual(
-    shown.newServices.map((s) => s.shortCode),
+    ids.map((id) => shortCodeOf(standIn.data.services, String(id))),
     ['laundry_service', 'mixed_wash', 'ironing'],
   );
-  assert.deepEqual(shown.timeslotsToSelect.pickup, { day: {}, time: {}, method: {} });
-  await page.screenshot({ path: join(ARTIFACTS, 'booking-link-slots.png'), fullPage: true });
+  assert.equal(slotRequests()[0].variables?.pickupAfterTime, undefined);
+  assert.match((await collectionDay.textContent()) ?? '', /2027-01-04/);
+  const firstDelivery = (await deliveryDay.textContent()) ?? '';
+  await page.screenshot({ path: join(ARTIFACTS, 'booking-slots.png'), fullPage: true });
 
-  const started = standIn.requests.filter((r) => r.operationName === 'me');
-  assert.ok(started.length > 0);
+  await collectionDay.click();
+  await page.getByTestId('Wednesday 2027-01-06').click();
+  await page.waitForFunction(
+    (before) =>
+      (document.querySelector('[data-testid="delivery day"]')?.textContent ?? before) !== before,
+    firstDelivery,
+    { timeout: 10_000 },
+  );
+  assert.match((await collectionDay.textContent()) ?? '', /2027-01-06/);
+  assert.match((await deliveryDay.textContent()) ?? '', /2027-01-0[89]|2027-01-1/);
+  await page.screenshot({ path: join(ARTIFACTS, 'booking-slots-changed.png'), fullPage: true });
+
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="confirm-slots"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await next.click();
+  await page.getByTestId('ORDER_FLOW_SUMMARY').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'booking-summary.png'), fullPage: true });
+
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a booking for an address without slots shows the no-slots view and sends the e-mail request', async () => {
+  const { page, standIn } = app;
+  standIn.data.addressesWithoutSlots = ['101'];
+  await page.goto(`${standIn.url}/booking?service=ironing`);
+
+  const email = page.getByTestId('no-slots-email-input');
+  await email.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="no-slots-email-input"]') as HTMLInputElement | null)
+        ?.value === 'alex@example.com',
+  );
+  await page.screenshot({ path: join(ARTIFACTS, 'booking-no-slots.png'), fullPage: true });
+
+  await page.getByTestId('Confirm').click();
+  await page.getByTestId('ORDER_FLOW_ADDRESS_LIST').waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    standIn.data.notifyRequests.map((r) => r.email),
+    ['alex@example.com'],
+  );
+  await page.screenshot({
+    path: join(ARTIFACTS, 'booking-no-slots-address-list.png'),
+    fullPage: true,
+  });
   assert.deepEqual(app.pageErrors, []);
 });

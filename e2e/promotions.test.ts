@@ -57,7 +57,7 @@ test('from the promotions list a user opens a promotion and books it', async () 
 
   await details.getByTestId('redeemPromotion').click();
   await page.getByText('Promotion has been applied').waitFor(WAIT);
-  await page.getByTestId('ORDER_FLOW_SELECT_SLOTS-params').waitFor(WAIT);
+  await page.getByTestId('ORDER_FLOW_SELECT_SLOTS').waitFor(WAIT);
   await shot(page, 'booking');
 
   const checks = standIn.requests.filter((r) => r.operationName === 'isPromoCodeValid');

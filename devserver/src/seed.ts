@@ -8,6 +8,7 @@ import {
   type HelpSeed,
   MANY_ACTIVE_ORDERS_SESSION,
   manyActiveOrdersSeed,
+  prepareOrdersSeed,
 } from './seed/help';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
@@ -16,6 +17,7 @@ import { placesSeed, type PlacesSeed } from './seed/places';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
 import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
 import { promotionSeed, type PromotionSeed } from './seed/promotions';
+import { personaSurveySeed, type PersonaSurveySeed } from './seed/personaSurvey';
 import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import {
   centsTipConfig,
@@ -195,6 +197,7 @@ export interface SeedData
   extends
     ProductAnalyticsSeed,
     PushTokenSeed,
+    PersonaSurveySeed,
     PromotionCardSeed,
     PromotionSeed,
     OrderListSeed,
@@ -304,6 +307,27 @@ function city(
           },
         ],
         holes: [],
+      },
+    ],
+  };
+}
+
+/** London: two served areas, both cut by the same hole around the centre. */
+function londonWithHole(): SeedCity {
+  const square = (lat: number, lng: number, d: number) => ({
+    coordinates: [
+      { lat: lat - d, lng: lng - d },
+      { lat: lat - d, lng: lng + d },
+      { lat: lat + d, lng: lng + d },
+      { lat: lat + d, lng: lng - d },
+    ],
+  });
+  return {
+    ...city('city-london', 'London', 51.5074, -0.1278),
+    availabilityAreas: [
+      {
+        polygons: [square(51.5074, -0.1278, 0.2), square(51.45, 0.05, 0.08)],
+        holes: [square(51.5074, -0.1278, 0.02)],
       },
     ],
   };
@@ -676,7 +700,12 @@ export function createSeed(): SeedData {
         name: 'United Kingdom',
         timezone: 'Europe/London',
         currency: 'GBP',
-        cities: [city('city-london', 'London', 51.5074, -0.1278)],
+        cities: [
+          londonWithHole(),
+          city('city-manchester', 'Manchester', 53.4808, -2.2426, { primary: false, footer: true }),
+          // Served, but not offered in the city picker.
+          city('city-brighton', 'Brighton', 50.8225, -0.1372, { primary: false, footer: false }),
+        ],
         mobileMapDefaults: {
           latitude: 51.5074,
           longitude: -0.1278,
@@ -726,7 +755,8 @@ export function createSeed(): SeedData {
         timezone: 'Asia/Dubai',
         currency: 'AED',
         currencyLocale: 'en-AE',
-        cities: [city('city-dubai', 'Dubai', 25.2048, 55.2708)],
+        // No cities listed yet.
+        cities: [],
         mobileMapDefaults: {
           latitude: 25.2048,
           longitude: 55.2708,
@@ -754,7 +784,11 @@ export function createSeed(): SeedData {
         currencyLocale: 'en-SG',
         // A street or an area is too vague to collect from here.
         needPreciseAddress: true,
-        cities: [city('city-singapore', 'Singapore', 1.2903, 103.852)],
+        // No city is marked as the main one.
+        cities: [
+          city('city-singapore', 'Singapore', 1.2903, 103.852, { primary: false, footer: true }),
+          city('city-jurong', 'Jurong', 1.3329, 103.7436, { primary: false, footer: true }),
+        ],
         mobileMapDefaults: {
           latitude: 1.3521,
           longitude: 103.8198,
@@ -880,6 +914,7 @@ export function createSeed(): SeedData {
     ...booking,
     ...productAnalyticsSeed(),
     ...pushTokenSeed(),
+    ...personaSurveySeed(),
     ...signInSeed(),
     ...promotionCardSeed(),
     ...promotionSeed(),
@@ -898,6 +933,7 @@ export function createSeed(): SeedData {
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
+      ...prepareOrdersSeed(),
       ...frenchOrderSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.

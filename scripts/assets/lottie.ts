@@ -202,17 +202,16 @@ function hash(text: string): number {
 
 /**
  * A scene of the after-order screen: a floating disc, a turning card and two bubbles in colours
- * picked by the scene's name. The watering scene is the square 600 x 600, 25 frames a second,
- * frames 0 to 68.
+ * picked by the scene's name. The watering scene has a drawing of its own (`waterPlants`).
  */
 export function scene(name: string) {
   const h = hash(name);
   const palette = [BLUE, GREEN, YELLOW, PINK, DARK];
   const a = palette[h % 5];
   const b = palette[(h >>> 3) % 5] === a ? LIGHT : palette[(h >>> 3) % 5];
-  const size = name === 'WaterPlants' ? 600 : 400;
-  const fr = name === 'WaterPlants' ? 25 : 30;
-  const op = name === 'WaterPlants' ? 68 : 60 + (h % 30);
+  const size = 400;
+  const fr = 30;
+  const op = 60 + (h % 30);
   const u = size / 400;
   return document(name, size, size, fr, op, [
     {
@@ -306,4 +305,139 @@ export function testAnimation() {
       shapes: [rect(100, 100, 16), fill(BLUE)],
     },
   ]);
+}
+
+const BROWN: Rgb = [196, 112, 72];
+const TERRACOTTA: Rgb = [222, 135, 92];
+const LEAF: Rgb = [64, 170, 96];
+const LEAF_DARK: Rgb = [40, 130, 80];
+const SHADOW: Rgb = [210, 214, 224];
+
+/** A property that swings from 0 to `to` degrees and back, starting at frame `from`. */
+const sway = (from: number, to: number, op: number) =>
+  moving([
+    [0, 0],
+    [from, 0],
+    [from + (op - from) / 2, to],
+    [op, 0],
+  ]);
+
+/** A shape group of the given items with its own neutral transform. */
+const group = (name: string, items: object[], offset: Vec = [0, 0]) => ({
+  ty: 'gr',
+  nm: name,
+  it: [
+    ...items,
+    {
+      ty: 'tr',
+      nm: 'transform',
+      p: still(offset),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+      sk: still(0),
+      sa: still(0),
+    },
+  ],
+});
+
+/** A leaf shape: an ellipse leaning to one side. */
+const leaf = (x: number, y: number, w: number, h: number, c: Rgb) =>
+  group('leaf', [{ ty: 'el', nm: 'ellipse', p: still([0, 0]), s: still([w, h]) }, fill(c)], [x, y]);
+
+/**
+ * Plants in a pot, swaying: a pot with six layers attached to it (four plants, the shadow under
+ * it and the band across its front, drawn over everything). Each plant turns about the foot of
+ * its stem between 0 and 4 degrees, two one way and two the other, each starting a little later.
+ */
+export function waterPlants() {
+  const op = 68;
+  const layer = (ind: number, name: string, extra: object, shapes: object[]) => ({
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ao: 0,
+    shapes,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+    ...extra,
+  });
+  const transform = (
+    p: Vec,
+    r: ReturnType<typeof still> | ReturnType<typeof moving> = still(0),
+  ) => ({
+    o: still(100),
+    r,
+    p: still([...p, 0]),
+    a: still([0, 0, 0]),
+    s: still([100, 100, 100]),
+  });
+  const plant = (
+    ind: number,
+    name: string,
+    x: number,
+    height: number,
+    tilt: number,
+    start: number,
+    c: Rgb,
+  ) =>
+    layer(ind, name, { parent: 6, ks: transform([x, 20], sway(start, tilt, op)) }, [
+      group('stem', [
+        path([
+          [0, 0],
+          [0, -height],
+        ]),
+        line(LEAF_DARK, 8),
+      ]),
+      leaf(-22, -height * 0.55, 44, 22, c),
+      leaf(22, -height * 0.75, 44, 22, c),
+      leaf(0, -height - 14, 30, 44, c),
+    ]);
+  return {
+    v: '5.5.7',
+    fr: 25,
+    ip: 0,
+    op,
+    w: 600,
+    h: 600,
+    nm: 'WaterPlants',
+    ddd: 0,
+    assets: [],
+    // Layers are drawn from the last to the first: the front band over the plants, the plants
+    // over the pot, the pot over its shadow.
+    layers: [
+      layer(1, 'pot band', { parent: 6, ks: transform([0, 10]) }, [
+        group('band', [rect(230, 34, 6), fill(BROWN)]),
+      ]),
+      plant(2, 'plant 1', -70, 170, 4, 0, LEAF),
+      plant(3, 'plant 2', -25, 220, -4, 6, LEAF_DARK),
+      plant(4, 'plant 3', 25, 200, 4, 12, LEAF),
+      plant(5, 'plant 4', 70, 150, -4, 18, LEAF_DARK),
+      layer(6, 'pot', { ks: transform([300, 380]) }, [
+        group('pot', [
+          path(
+            [
+              [-105, 0],
+              [105, 0],
+              [80, 170],
+              [-80, 170],
+            ],
+            true,
+          ),
+          fill(TERRACOTTA),
+        ]),
+      ]),
+      layer(7, 'shadow', { parent: 6, ks: transform([0, 175]) }, [
+        group('shadow', [
+          { ty: 'el', nm: 'ellipse', p: still([0, 0]), s: still([260, 40]) },
+          fill(SHADOW),
+        ]),
+      ]),
+    ],
+  };
 }

@@ -14,7 +14,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { TOP_LEVEL_ICON_KEYS } from './iconKeys';
-import { confetti, dots, orderComplete, scene, spinner, testAnimation } from './lottie';
+import {
+  confetti,
+  dots,
+  orderComplete,
+  scene,
+  spinner,
+  testAnimation,
+  waterPlants,
+} from './lottie';
 import { cardBrand, flag, gifFrames, icon, illustration, logo, photo } from './pictures';
 
 const ROOT = join(__dirname, '..', '..');
@@ -125,7 +133,7 @@ for (const key of [
   'Paint',
 ]) {
   add(['Animations', 'customerDelight', key], 'animations/customerDelight', 'json', () =>
-    scene(key),
+    key === 'WaterPlants' ? waterPlants() : scene(key),
   );
 }
 for (const [key, seed] of [

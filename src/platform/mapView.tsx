@@ -25,6 +25,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { recordCall } from './serviceCalls';
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -55,7 +57,10 @@ export interface MapViewProps {
   zoomEnabled?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
-  /** Accepted for the native maps; nothing to draw here. */
+  /**
+   * Settings of the native maps; nothing to draw here, so they are recorded with the first
+   * region when the map first shows (`callsTo('map', 'show')`).
+   */
   showsCompass?: boolean;
   showsIndoors?: boolean;
   showsIndoorLevelPicker?: boolean;
@@ -119,6 +124,10 @@ export function MapView({
   zoomEnabled = true,
   rotateEnabled = true,
   pitchEnabled = true,
+  showsCompass,
+  showsIndoors,
+  showsIndoorLevelPicker,
+  provider,
   style,
   testID = 'map',
   children,
@@ -142,6 +151,13 @@ export function MapView({
 
   // The map's own first settling on its first region.
   useEffect(() => {
+    recordCall('map', 'show', {
+      initialRegion,
+      provider,
+      showsCompass,
+      showsIndoors,
+      showsIndoorLevelPicker,
+    });
     report(initialRegion, 0);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -151,6 +167,7 @@ export function MapView({
 
   useImperativeHandle(ref, () => ({
     animateToRegion(next, duration = 500) {
+      recordCall('map', 'animateToRegion', next, duration);
       setRegion(next);
       report(next, duration);
     },

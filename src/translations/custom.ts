@@ -2333,15 +2333,15 @@ export const customTranslations = {
       items: [
         {
           animation: 'xxxxxxx',
-          messages: ['Fit in axxxxxxx', 'Go for axxxxxxx', 'Try a nxxxxxx'],
+          messages: ['Perfect time fxxxxxxx', 'Squeeze in axxxxxxx', 'Your gym bxxxxxx'],
         },
         {
           animation: 'xxxxxxx',
-          messages: ['Enjoy a cxxxxxxx', 'Meet a fxxxxxxx', 'Try the nxxxxxx'],
+          messages: ['Time for axxxxxxx', 'Meet a fxxxxxxx', 'Try that nxxxxxx'],
         },
         {
           animation: 'xxxxxxx',
-          messages: ['Put your fxxxxxxx', 'Watch a fxxxxxxx', 'Take a wxxxxxx'],
+          messages: ['Put your fxxxxxxx', 'Catch up oxxxxxxx', 'A long nxxxxxx'],
         },
       ],
     },

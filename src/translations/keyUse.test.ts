@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { customerDelightThemes } from '@/features/booking/customerDelight';
 import { type BuiltKey, keyProblems, keysInSource, sourceFiles } from '@test/keyUse';
 
 import { enTranslations } from './index';
@@ -93,6 +94,7 @@ const BUILT_KEYS: BuiltKey[] = [
     pattern: `simplePaymentProcess.${text}*`,
     values: ['1', '2', '3'],
   })),
+  { pattern: 'customerDelight.*', values: customerDelightThemes, below: ['messages'] },
   {
     pattern: 'whatHappensNext.steps.*',
     values: ['step1', 'step2', 'step3'],
@@ -115,6 +117,10 @@ const supportFormKeys = (below: string[], forms: string[]) =>
 
 /** Keys built from a key held in a variable, or from two variable parts, by file and pattern. */
 const DERIVED: Record<string, string[]> = {
+  'src/features/booking/completed/NewCompleted.tsx:orderFlow.orderCompleted.types.*.items.*':
+    METHODS.flatMap((method) =>
+      ['item1', 'item2'].map((item) => `orderFlow.orderCompleted.types.${method}.items.${item}`),
+    ),
   [`${SUPPORT_FORM}:resolutionCenter.*.*`]: [
     ...supportFormKeys(
       ['header', 'title', 'placeholder', 'footnote', 'cta'],

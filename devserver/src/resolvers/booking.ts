@@ -13,16 +13,10 @@ import {
 } from '../seed/booking';
 import type { RootResolvers } from './types';
 
-const METHODS_BY_TYPE: Record<string, string[]> = {
-  home: ['personal', 'wait', 'outside'],
-  office: ['personal', 'go'],
-  hotel: ['reception_porter', 'personal'],
-};
-
-export function methodsFor(addressType: string): SeedMethod[] {
-  return (METHODS_BY_TYPE[addressType] ?? METHODS_BY_TYPE.home).map((code) =>
-    methodRecord(code, addressType),
-  );
+/** The handover methods offered at an address type (as a home for an unknown type). */
+export function methodsFor(data: SeedData, addressType: string): SeedMethod[] {
+  const codes = data.methodsByType[addressType] ?? data.methodsByType.home ?? [];
+  return codes.map((code) => methodRecord(code, addressType));
 }
 
 function addDays(day: string, days: number): string {
@@ -62,6 +56,18 @@ export function slotOffer(data: SeedData, serviceIds?: number[]): SlotOffer {
   return { pickupDays: data.slotDays, dropoffDays: data.slotDays.map((d) => addDays(d, offset)) };
 }
 
+/** Delivery days follow an accepted collection: as many days, from its turnaround on. */
+function deliveryAfter(
+  data: SeedData,
+  offer: SlotOffer,
+  serviceIds: number[] | undefined,
+  pickup: SeedSlot | undefined,
+): SlotOffer {
+  if (!pickup || data.refusePickups) return offer;
+  const first = addDays(pickup.dateString, data.deliveryDayOffset + extraDays(data, serviceIds));
+  return { ...offer, dropoffDays: offer.pickupDays.map((_, i) => addDays(first, i)) };
+}
+
 /** The offered window with these bounds, if any. */
 export function findSlot(days: string[], after?: string, before?: string): SeedSlot | undefined {
   if (!after || !before) return undefined;
@@ -88,21 +94,34 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
   const user = ctx.requireUser();
   const address = args.addressId ? ownAddress(ctx.data, user, args.addressId) : undefined;
   const type = address?.addressType ?? args.type;
-  const offer = slotOffer(ctx.data, args.serviceIds);
+  const unserved = address !== undefined && ctx.data.addressesWithoutSlots.includes(address.id);
+  const offer = unserved
+    ? { pickupDays: [], dropoffDays: [] }
+    : deliveryAfter(
+        ctx.data,
+        slotOffer(ctx.data, args.serviceIds),
+        args.serviceIds,
+        findSlot(ctx.data.slotDays, args.pickupAfterTime, args.pickupBeforeTime),
+      );
   // The short form (methods alone) carries no position and always gets the lists.
   const withoutMethods = ctx.data.slotsWithoutMethods && args.latitude !== undefined;
   const methods = withoutMethods
     ? null
-    : methodsFor(type).filter((m) => !ctx.data.withdrawnMethods.includes(m.shortCode));
-  const side = (days: string[], after?: string, before?: string) => ({
-    valid: findSlot(days, after, before) !== undefined,
+    : methodsFor(ctx.data, type).filter((m) => !ctx.data.withdrawnMethods.includes(m.shortCode));
+  const side = (days: string[], after?: string, before?: string, refused = false) => ({
+    valid: !refused && findSlot(days, after, before) !== undefined,
     defaultDay: days.length ? dayRecord(days[0]) : null,
     days: days.map(dayRecord),
   });
   return {
     pickupMethods: methods,
     dropoffMethods: methods,
-    pickups: side(offer.pickupDays, args.pickupAfterTime, args.pickupBeforeTime),
+    pickups: side(
+      offer.pickupDays,
+      args.pickupAfterTime,
+      args.pickupBeforeTime,
+      ctx.data.refusePickups,
+    ),
     dropoffs: side(offer.dropoffDays, args.dropoffAfterTime, args.dropoffBeforeTime),
   };
 }

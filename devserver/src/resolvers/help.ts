@@ -29,6 +29,12 @@ function helpCase(field: string) {
 const SCORES = ['sad', 'neutral', 'happy'];
 
 export const helpResolvers: RootResolvers = {
+  predictedFacility: (_args: unknown, ctx) => {
+    const user = ctx.requireUser();
+    const known = ctx.data.predictedFacilities;
+    const neighbourhood = user.id in known ? known[user.id] : ctx.data.defaultFacilityNeighbourhood;
+    return { cityNeighbourhood: neighbourhood };
+  },
   resolutionCenterFeedback: (args: { input: Input }, ctx) => {
     if (!SCORES.includes(String(args.input.score))) {
       throw new ServiceError('This score is not known.', 'invalid_score');

@@ -7,6 +7,7 @@ import { homeResolvers } from './home';
 import { hotelResolvers } from './hotels';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
+import { personaSurveyResolvers } from './personaSurvey';
 import { promotionResolvers } from './promotions';
 import { repeatOrderResolvers } from './repeatOrders';
 import { orderListResolvers } from './orderLists';
@@ -32,6 +33,7 @@ const all: RootResolvers = {
   ...giftCardResolvers,
   ...hotelResolvers,
   ...helpResolvers,
+  ...personaSurveyResolvers,
 };
 
 /** Every root field the stand-in answers, queries and mutations alike. */

@@ -90,4 +90,18 @@ export const serviceResolvers: RootResolvers = {
       .filter((s) => !args.excludeHighTemp || s.shortCode !== 'high_temp')
       .map((s) => view(args.excludeHighTemp ? withoutHighTemp(s) : s));
   },
+
+  priceServices: (args: { serviceCountry?: string | null }, ctx: RequestContext) => {
+    const country = args.serviceCountry ?? 'GB';
+    const own = ctx.data.services
+      .filter((s) => s.serviceCountry === country && s.priceService)
+      .map((s) => view(s).priceService);
+    const loose = ctx.data.loosePriceServices
+      .filter((p) => p.serviceCountry === country)
+      .map(({ serviceId, ...section }) => ({
+        ...section,
+        service: ctx.data.services.find((s) => s.id === serviceId) ?? null,
+      }));
+    return [...own, ...loose];
+  },
 };

@@ -95,6 +95,12 @@ export interface BookingSeed {
   deliveryDayOffset: number;
   /** Whether `timeslotsV2` answers without the handover-method lists (as for some addresses). */
   slotsWithoutMethods: boolean;
+  /** Whether every collection window sent is refused, the server's own default included. */
+  refusePickups: boolean;
+  /** Address ids for which no collection day is offered (an area not served yet). */
+  addressesWithoutSlots: string[];
+  /** The handover methods offered per address type, in the order listed (defaults flagged). */
+  methodsByType: Record<string, string[]>;
   /** Handover methods the server no longer offers anywhere, so that a chosen one turns invalid. */
   withdrawnMethods: string[];
   orders: SeedOrder[];
@@ -448,6 +454,13 @@ export function createBookingSeed(): BookingSeed {
     slotDays: ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'],
     deliveryDayOffset: 2,
     slotsWithoutMethods: false,
+    refusePickups: false,
+    addressesWithoutSlots: [],
+    methodsByType: {
+      home: ['personal', 'wait', 'outside'],
+      office: ['personal', 'go'],
+      hotel: ['reception_porter', 'personal'],
+    },
     withdrawnMethods: [],
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),

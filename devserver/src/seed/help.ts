@@ -2,7 +2,7 @@
  * The help centre of the stand-in: every help request it took, in the order received, and a
  * user whose active orders fill more than one page.
  */
-import { type SeedOrder, seedOrder, statusInfo } from './booking';
+import { methodRecord, type SeedOrder, seedOrder, statusInfo } from './booking';
 
 /** The mutation a help request came through, and its input as received. */
 export interface HelpRequest {
@@ -13,10 +13,21 @@ export interface HelpRequest {
 
 export interface HelpSeed {
   helpRequests: HelpRequest[];
+  /**
+   * Where each user's items would be cleaned, by user id: the facility's neighbourhood, or null
+   * when the server cannot tell. Users not listed get the default.
+   */
+  predictedFacilities: Record<string, string | null>;
+  /** The neighbourhood of users without an entry of their own. */
+  defaultFacilityNeighbourhood: string | null;
 }
 
 export function helpSeed(): HelpSeed {
-  return { helpRequests: [] };
+  return {
+    helpRequests: [],
+    predictedFacilities: { 'user-8': null },
+    defaultFacilityNeighbourhood: 'Battersea',
+  };
 }
 
 /** A GB user with eleven active orders (two pages of ten) and no past one. */
@@ -41,4 +52,48 @@ export function manyActiveOrdersSeed(): SeedOrder[] {
       },
     );
   });
+}
+
+/**
+ * Orders of the seed user for the preparation help: collected by each handover method, with
+ * packing instructions, an empty list of them, and none at all.
+ */
+export const PREPARE_ORDERS = {
+  wait: 'prepare-order-wait',
+  outside: 'prepare-order-outside',
+  reception: 'prepare-order-reception',
+  noInstructions: 'prepare-order-no-instructions',
+  absentInstructions: 'prepare-order-absent-instructions',
+} as const;
+
+export function prepareOrdersSeed(): SeedOrder[] {
+  const order = (
+    uuid: string,
+    number: string,
+    method: string,
+    howToPackInstructions: string[] | null,
+  ): SeedOrder => {
+    // Kept out of the order lists, which other fixtures count.
+    const base = seedOrder(uuid, number, 'collection_scheduled', {
+      howToPackInstructions,
+      lists: [],
+    });
+    return {
+      ...base,
+      pickupTask: {
+        ...(base.pickupTask as Record<string, unknown>),
+        methodType: methodRecord(method),
+      },
+    };
+  };
+  return [
+    order(PREPARE_ORDERS.wait, 'VN40001', 'wait', [
+      'Put shirts in the blue bag.',
+      'Put bedding in the white bag.',
+    ]),
+    order(PREPARE_ORDERS.outside, 'VN40002', 'outside', ['Fold the trousers.']),
+    order(PREPARE_ORDERS.reception, 'VN40003', 'reception_porter', ['Label every bag.']),
+    order(PREPARE_ORDERS.noInstructions, 'VN40004', 'personal', []),
+    order(PREPARE_ORDERS.absentInstructions, 'VN40005', 'go', null),
+  ];
 }

@@ -1,3 +1,4 @@
 export * from './fragments';
+export * from './priceServices';
 export * from './services';
 export type * from './types';

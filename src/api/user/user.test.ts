@@ -59,7 +59,10 @@ describe('getUser', () => {
         id: 'user-1',
         email: 'alex@example.com',
         serviceCountry: 'GB',
-        serviceCountryData: { code: 'GB', cities: [{ name: 'London' }] },
+        serviceCountryData: {
+          code: 'GB',
+          cities: [{ name: 'London' }, { name: 'Manchester' }, { name: 'Brighton' }],
+        },
         remind_orders: [],
       },
     });

@@ -1,8 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type { FullOrderFragment } from '@/api/orders/types';
-import type { CatalogueService, ServiceFragment, ServiceOption } from '@/api/services';
+import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
+import type {
+  CatalogueService,
+  PriceServiceRecord,
+  ServiceFragment,
+  ServiceOption,
+} from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
@@ -12,6 +17,7 @@ import type {
   PriceListCountry,
 } from '@/features/payments/bundles/priceListBundle';
 import type { SubscriptionPlan } from '@/features/payments/membership/membership';
+import type { OrderDraft } from '@/features/booking/stores/orderTypes';
 import type { PromoMatch } from '@/features/promotions/types';
 
 /**
@@ -171,9 +177,25 @@ export interface TimeslotsToSelect {
   dropoff: SlotToSelect;
 }
 
+/**
+ * The booking's draft as the screens after the order carry it: a copy made through JSON, so it
+ * holds plain data only and outlives the reset of the order in progress.
+ */
+export type LastOrderData = OrderDraft;
+
+/** The screens after an order: the created order and the copy of the booking's draft. */
+export interface OrderCompletedParams {
+  order: CreatedOrder;
+  lastOrderData?: LastOrderData;
+  /** Show the repeat-order offer in place of the next steps. */
+  showRecurringOrder?: boolean;
+}
+
 /** The slot choice of a booking. */
 export type SelectSlotsParams =
   | {
+      /** Facility notes chosen with `newServices`, instead of the draft's. */
+      newNotesForWash?: Record<string, string>;
       timeslotsToSelect?: TimeslotsToSelect;
       /** An address just saved in the booking. */
       newAddress?: AddressFragment;
@@ -333,18 +355,21 @@ export type MainStackParamList = {
   ORDER_FLOW_PERSONAL_INFO: { isOrderFlow?: boolean } | undefined;
   ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListParams;
   ORDER_FLOW_PAYMENT_LIST: undefined;
-  ORDER_FLOW_NO_SLOTS: { address?: AddressFragment } | undefined;
+  /** The address for which no collection is offered. */
+  ORDER_FLOW_NO_SLOTS: { address: AddressFragment };
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
-  ORDER_FLOW_CUSTOMER_DELIGHT: undefined;
+  ORDER_FLOW_CUSTOMER_DELIGHT: { order: CreatedOrder };
   RECURRING_ORDER_COMPLETED: undefined;
   ORDER_FLOW_PERSONA_SURVEY: undefined;
-  ORDER_FLOW_COMPLETED: undefined;
-  ORDER_FLOW_HOW_TO_PREPARE: undefined;
-  RECURRING_ORDER_HELP: undefined;
-  ORDER_FLOW_NEW_SLOTS:
-    | { newServices?: SelectedService[]; newNotesForWash?: Readonly<Record<string, string>> }
-    | undefined;
+  ORDER_FLOW_COMPLETED: OrderCompletedParams;
+  ORDER_FLOW_HOW_TO_PREPARE: { type?: string } | undefined;
+  RECURRING_ORDER_HELP: { order?: CreatedOrder } | undefined;
+  /** The services just chosen, whose processing times moved the chosen slots. */
+  ORDER_FLOW_NEW_SLOTS: {
+    newServices: (ServiceFragment | ServiceOption)[];
+    newNotesForWash?: Record<string, string>;
+  };
   ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
@@ -401,9 +426,9 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_CAN_YOU_CLEAN: HelpContextParams | undefined;
   RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
-  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: undefined;
-  RESOLUTION_CENTER_SERVICE_DETAILS: undefined;
-  RESOLUTION_CENTER_GET_A_QUOTE: undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS_LIST: HelpContextParams | undefined;
+  RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceRecord };
+  RESOLUTION_CENTER_GET_A_QUOTE: HelpContextParams | undefined;
   RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
   RESOLUTION_CENTER_ERROR: HelpErrorParams;

@@ -286,11 +286,11 @@ export const confirmRoomNumber = {
 /** The help card of the slot screen at a hotel, by the chosen handover method's short code. */
 export const hotelSlotInstructions = {
   personal: {
-    title: 'Meet the driver',
-    desc: 'Our driver will call your room when they arrive. Please bring your bags to the hotel entrance.',
+    title: 'Meet the driver in person',
+    desc: 'Your driver meets you in the hotel lobby in your time slot.',
   },
   reception_porter: {
     title: 'Leave your bags at reception',
-    desc: 'Hand your bags to the reception with your name and room number. We will collect them there.',
+    desc: 'Hand your bags to reception; your driver collects them there.',
   },
 };

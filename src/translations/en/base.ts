@@ -25,7 +25,7 @@ export const random = {
   thanksForYourHelp: 'Thanks for your help',
   repeatOrderFrequency: {
     freq_once: 'Just once',
-    freq_week: 'Every week',
+    freq_week: 'Weekly',
     freq_two_weeks: 'Every two weeks',
     freq_four_weeks: 'Every four weeks',
   },
@@ -39,7 +39,7 @@ export const random = {
     two_weeks:
       "We'll collect your bags every other {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
     four_weeks:
-      "We'll collect your bags every four weeks, {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
+      "We'll collect your bags every fourth {{slot}}. You can cancel any time. <learnMore>Learn more</learnMore>",
     existingRepeatOrder: 'You already have a repeat order. <learnMore>Learn more</learnMore>',
     once_sendReminder:
       "You're booking a single order. We'll remind you by email next week. <dontSendLink>Don't send me a reminder</dontSendLink>",

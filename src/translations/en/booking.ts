@@ -35,28 +35,29 @@ export const orderFlow = {
   },
   orderCompleted: {
     collectionTime: 'Collection time',
-    whatsNext: "What's next?",
-    orderHeader: 'Order received!',
+    whatsNext: "What's next",
+    orderHeader: 'Order complete!',
     selectedServices: 'Selected services',
-    packSeparatley: 'Pack separately a minimum of <text>{{numberOfServices}} bags</text>.',
+    packSeparatley:
+      'Please pack your items in <text>{{numberOfServices}} separate bags</text>, one for each service',
     helpCard: {
-      title: 'Need help?',
+      title: 'New to Vestrano?',
       descNew:
-        'Visit our <help>help centre</help> or <chat>chat with us</chat> if you have any questions.',
+        'Find answers in our <help>help centre</help> or <chat>chat with us</chat> about this order.',
       desc: 'Visit our <help>help centre</help> or <chat>send us a message</chat>.',
     },
     types: {
       personal: {
         items: {
           item1: {
-            title: 'Prepare your order',
-            desc: 'Pack each service in its own bag.',
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag before the driver arrives.',
             actionText: 'How to prepare',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Meet the driver',
-            desc: 'Hand your bags to the driver at the door at your collection time.',
+            title: 'Hand them over',
+            desc: 'Our driver collects the bags from you in person at the chosen time.',
           },
         },
         orderHeader: 'Meet the driver in person',
@@ -64,14 +65,14 @@ export const orderFlow = {
       outside: {
         items: {
           item1: {
-            title: 'Prepare your order',
-            desc: 'Pack each service in its own bag.',
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag and leave them outside your door.',
             actionText: 'How to prepare',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Leave your bags outside',
-            desc: 'Put your bags outside your door before your collection time.',
+            title: 'We pick them up',
+            desc: 'Our driver collects the bags from your door during the chosen time.',
           },
         },
         orderHeader: 'Leave your bags outside',
@@ -79,14 +80,14 @@ export const orderFlow = {
       driver: {
         items: {
           item1: {
-            title: 'Prepare your order',
-            desc: 'Pack each service in its own bag.',
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag before the driver arrives.',
             actionText: 'How to prepare',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Hand your bags to the driver',
-            desc: 'Our driver comes to your door at your collection time.',
+            title: 'Meet the driver',
+            desc: 'Our driver meets you at the hotel entrance at the chosen time.',
           },
         },
         orderHeader: 'Hand your bags to the driver',
@@ -94,14 +95,14 @@ export const orderFlow = {
       reception: {
         items: {
           item1: {
-            title: 'Prepare your order',
-            desc: 'Pack each service in its own bag.',
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag and take them to the reception.',
             actionText: 'How to prepare',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Leave your bags at reception',
-            desc: 'Drop your bags at the reception before your collection time.',
+            title: 'Leave them at the reception',
+            desc: 'Our driver collects the bags from the reception during the chosen time.',
           },
         },
         orderHeader: 'Leave your bags at reception',
@@ -109,14 +110,14 @@ export const orderFlow = {
       reception_porter: {
         items: {
           item1: {
-            title: 'Prepare your order',
-            desc: 'Pack each service in its own bag.',
+            title: 'Get your bags ready',
+            desc: 'Pack each service in its own bag and give them to the porter.',
             actionText: 'How to prepare',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Give your bags to the porter',
-            desc: 'Hand your bags to the porter or the reception with your name.',
+            title: 'The porter hands them over',
+            desc: 'Our driver collects the bags from the porter during the chosen time.',
           },
         },
         orderHeader: 'Give your bags to the porter',
@@ -124,15 +125,15 @@ export const orderFlow = {
     },
     bundleUpsell: {
       title: 'Save with prepaid packs',
-      desc: 'Buy a pack and pay less for every item of your next orders.',
+      desc: 'Buy your items in packs and pay less for every wash.',
       actionButton: 'See packs',
     },
     repeatOrder: {
       title: 'Make it a repeat order',
-      desc: 'We collect your laundry every week, two weeks or four weeks, and you never have to book again.',
-      actionButton: 'Repeat this order',
+      desc: 'We collect at the same time every week or two, so you never have to book again.',
+      actionButton: 'Learn more',
     },
-    backToDashboard: 'Back to dashboard',
+    backToDashboard: 'Back to home',
     dropoff: 'Delivery time',
     subtitle: 'We have received your order #{{orderNumber}}.',
     collectionTimeReception: 'Drop off at reception',
@@ -203,20 +204,20 @@ export const selectSlots = {
   longerDeliveryNoteBase: '* {{name}} requires {{time}}',
   longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) hours processing time.',
   longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) days processing time.',
-  collectionTimeTitle: 'Collection time',
-  deliveryTimeTitle: 'Delivery time',
-  frequencyTitle: 'Frequency',
+  collectionTimeTitle: 'Collection',
+  deliveryTimeTitle: 'Delivery',
+  frequencyTitle: 'How often?',
   noDropoffsChangePickup: 'Change pickup to get dropoffs',
   selectDay: 'Select day',
   selectTime: 'Select time',
-  selectCollectionMethod: 'Collection method',
-  selectDeliveryMethod: 'Delivery method',
+  selectCollectionMethod: 'Select collection method',
+  selectDeliveryMethod: 'Select delivery method',
   greenSlots: 'ECO-FRIENDLY ROUTES',
   normalSlots: 'OTHER TIME OPTIONS',
-  addNotesForDriverNotes: 'Add notes for the driver',
-  addNotesForDriverNotesSecond: 'For example: ring the bell twice',
-  collectionPlaceholder: 'Notes for the collection',
-  deliveryPlaceholder: 'Notes for the delivery',
+  addNotesForDriverNotes: 'Notes for the driver',
+  addNotesForDriverNotesSecond: 'E.g. door code, where to park',
+  collectionPlaceholder: 'Notes for the collection driver',
+  deliveryPlaceholder: 'Notes for the delivery driver',
   receptionDropoff: 'Collect from reception',
   receptionPickup: 'Drop off at reception',
   addNotesForDriver: 'Notes for the driver',
@@ -230,7 +231,7 @@ export const noSlots = {
   title: 'Sorry, no timeslots are available at the moment.',
   subtitle: "Unfortunately, we don't serve the selected location at this time.",
   weCanNotify: 'We can notify you when we will be available in your area.',
-  emailPlacholder: 'Enter your email address',
+  emailPlacholder: 'Email',
   cta: 'Confirm',
   goToAddressList: 'Go to address list',
   weWillNotifyWhenWeStartServing: 'We will notify you when we start serving your area.',
@@ -363,7 +364,7 @@ export const serviceSurvey = {
 
 export const survay = {
   selectAnswer: 'Please select one answer.',
-  next: 'Next',
+  next: '$t(common.next)',
   submit: 'Submit',
 };
 
@@ -426,83 +427,115 @@ export const howToPrepare = {
 };
 
 export const timeslotsHaveChanged = {
-  collection: 'Your collection time has changed',
-  delivery: 'Your delivery time has changed',
+  collection: 'Collection',
+  delivery: 'Delivery',
 };
 
 export const customerDelight = {
   youSaved: 'You just saved',
   hours: 'hours',
-  cta: '$t(common.next)',
+  cta: 'Continue',
   Fitness: {
-    messages: ['Fit in a workout.', 'Go for a run.', 'Try a new class.'],
+    messages: [
+      'Perfect time for a workout!',
+      'Squeeze in a run while we do the washing.',
+      'Your gym bag is waiting.',
+    ],
   },
   Coffe: {
     messages: [
-      'Enjoy a coffee in peace.',
+      'Time for a proper cup of coffee.',
       'Meet a friend for a coffee.',
-      'Try the new café down the road.',
+      'Try that new café around the corner.',
     ],
   },
   Couch: {
-    messages: ['Put your feet up.', 'Watch a film.', 'Take a well-earned nap.'],
+    messages: [
+      'Put your feet up, you deserve it.',
+      'Catch up on your favourite series.',
+      'A long nap sounds about right.',
+    ],
   },
   DogWalk: {
-    messages: ['Take the dog for a long walk.', 'Find a new park.', 'Play fetch a little longer.'],
+    messages: [
+      'Your dog would love a longer walk.',
+      'Take the long way round the park.',
+      'Fetch, anyone?',
+    ],
   },
   WaterPlants: {
-    messages: ['Water your plants.', 'Repot that plant.', 'Start a herb garden.'],
+    messages: [
+      'Your plants are thirsty.',
+      'Give the garden some love.',
+      'Time to repot that fern.',
+    ],
   },
   Cook: {
-    messages: ['Cook something new.', 'Bake a cake.', 'Try a new recipe.'],
+    messages: [
+      'Cook something special tonight.',
+      'Try the recipe you saved last month.',
+      'Bake something for the neighbours.',
+    ],
   },
   Music: {
-    messages: ['Play your favourite album.', 'Practise an instrument.', 'Make a new playlist.'],
+    messages: [
+      'Play your favourite album from start to end.',
+      'Pick up that instrument again.',
+      'Make a new playlist.',
+    ],
   },
   Read: {
-    messages: ['Read a few chapters.', 'Start a new book.', 'Catch up on the news.'],
+    messages: [
+      'Finish the book on your bedside table.',
+      'Read a few more chapters.',
+      'Visit the library.',
+    ],
   },
   Yoga: {
-    messages: ['Roll out the yoga mat.', 'Take ten minutes to breathe.', 'Stretch it out.'],
+    messages: [
+      'Roll out the mat and stretch.',
+      'A calm yoga session awaits.',
+      'Breathe in, breathe out.',
+    ],
   },
   SideProject: {
     messages: [
       'Work on your side project.',
-      'Sketch out a new idea.',
-      'Finally finish that project.',
+      'Start that idea you keep thinking about.',
+      'Build something just for fun.',
     ],
   },
   BoardGames: {
-    messages: [
-      'Play a board game.',
-      'Invite friends for a game night.',
-      'Teach someone a new game.',
-    ],
+    messages: ['Game night, anyone?', 'Dust off a board game.', 'Challenge a friend to a rematch.'],
   },
   cycle: {
-    messages: ['Go for a bike ride.', 'Cycle somewhere new.', 'Explore the city by bike.'],
+    messages: ['Go for a bike ride.', 'Explore a new cycling route.', 'Pedal to the park.'],
   },
   Drinks: {
-    messages: ['Meet friends for a drink.', 'Try a new bar.', 'Raise a glass, you earned it.'],
+    messages: ['Meet friends for a drink.', 'Mix yourself a treat.', 'Cheers to a free evening!'],
   },
   Gaming: {
-    messages: ['Play a few rounds.', 'Finish that level.'],
+    messages: ['Time for another level.', 'Your game is waiting for you.'],
   },
   Restaurant: {
     messages: [
-      'Book a table somewhere nice.',
-      'Try a new restaurant.',
+      'Book a table somewhere new.',
       'Treat yourself to dinner out.',
+      'Try the restaurant everyone talks about.',
     ],
   },
   LearnSomethingNew: {
-    messages: ['Learn something new.', 'Start an online course.'],
+    messages: ['Learn something new today.', 'Start an online course.'],
   },
   Outdoor: {
-    messages: ['Get some fresh air.', 'Go for a hike.', 'Enjoy the sunshine.'],
+    messages: ['Get some fresh air.', 'Plan a walk in the countryside.', 'Enjoy the outdoors.'],
   },
   Paint: {
-    messages: ['Paint something.', 'Pick up a brush.', 'Try watercolours.'],
+    messages: [
+      'Get creative with some paint.',
+      'Sketch what you see from your window.',
+      'Finish that painting.',
+    ],
   },
 };
 
@@ -513,7 +546,7 @@ export const environmentSaving = {
     cta: 'Learn more',
   },
   modal: {
-    title: 'How Vestrano protects the environment',
+    title: 'How we protect the environment',
     descs: {
       desc1: {
         title: 'Shared routes',

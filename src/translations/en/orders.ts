@@ -192,11 +192,10 @@ export const orderEditFlow = {
     },
   },
   confirmNewTimeslots: {
-    header: 'New times',
-    message:
-      'The services you chose take longer to process, so your delivery time has moved. Please check your new times.',
+    header: 'Confirm new time',
+    message: 'We changed your delivery times to the first available option.',
     changed: 'Changed',
-    note: 'Your collection time stays the same where possible.',
+    note: 'You can create a separate order for services that take longer.',
     cta: 'Confirm new delivery time',
     title: '{{name}} takes at least {{number}} {{time}}',
     collection: 'Collection',

@@ -308,11 +308,11 @@ export const confirmRoomNumber: typeof en.confirmRoomNumber = {
 
 export const hotelSlotInstructions: typeof en.hotelSlotInstructions = {
   personal: {
-    title: 'Retrouvez le chauffeur',
-    desc: 'Notre chauffeur appellera votre chambre à son arrivée. Veuillez apporter vos sacs à l’entrée de l’hôtel.',
+    title: 'Rencontrez le chauffeur en personne',
+    desc: 'Votre chauffeur vous retrouve dans le hall de l’hôtel pendant votre créneau.',
   },
   reception_porter: {
     title: 'Déposez vos sacs à la réception',
-    desc: 'Remettez vos sacs à la réception avec votre nom et votre numéro de chambre. Nous les y récupérerons.',
+    desc: 'Confiez vos sacs à la réception ; votre chauffeur les y récupère.',
   },
 };

@@ -42,7 +42,7 @@ export const random: typeof en.random = {
     two_weeks:
       'Nous collecterons vos sacs un {{slot}} sur deux. Vous pouvez arrêter à tout moment. <learnMore>En savoir plus</learnMore>',
     four_weeks:
-      'Nous collecterons vos sacs toutes les quatre semaines, {{slot}}. Vous pouvez arrêter à tout moment. <learnMore>En savoir plus</learnMore>',
+      'Nous collecterons vos sacs un {{slot}} sur quatre. Vous pouvez arrêter à tout moment. <learnMore>En savoir plus</learnMore>',
     existingRepeatOrder:
       'Vous avez déjà une commande récurrente. <learnMore>En savoir plus</learnMore>',
     once_sendReminder:

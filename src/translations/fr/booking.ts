@@ -39,28 +39,29 @@ export const orderFlow: typeof en.orderFlow = {
   },
   orderCompleted: {
     collectionTime: 'Heure de collecte',
-    whatsNext: 'Et maintenant ?',
-    orderHeader: 'Commande reçue !',
+    whatsNext: 'Et ensuite',
+    orderHeader: 'Commande confirmée !',
     selectedServices: 'Services choisis',
-    packSeparatley: 'Préparez séparément au moins <text>{{numberOfServices}} sacs</text>.',
+    packSeparatley:
+      'Merci de préparer vos articles dans <text>{{numberOfServices}} sacs séparés</text>, un par service',
     helpCard: {
-      title: 'Besoin d’aide ?',
+      title: 'Nouveau sur Vestrano ?',
       descNew:
-        'Consultez notre <help>centre d’aide</help> ou <chat>discutez avec nous</chat> si vous avez des questions.',
+        'Trouvez des réponses dans notre <help>centre d’aide</help> ou <chat>discutez avec nous</chat> à propos de cette commande.',
       desc: 'Consultez notre <help>centre d’aide</help> ou <chat>envoyez-nous un message</chat>.',
     },
     types: {
       personal: {
         items: {
           item1: {
-            title: 'Préparez votre commande',
-            desc: 'Mettez chaque service dans un sac à part.',
+            title: 'Préparez vos sacs',
+            desc: 'Mettez chaque service dans un sac à part avant l’arrivée du chauffeur.',
             actionText: 'Comment préparer',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Retrouvez le chauffeur',
-            desc: 'Remettez vos sacs au chauffeur à votre porte à l’heure de la collecte.',
+            title: 'Remettez-les',
+            desc: 'Notre chauffeur récupère les sacs en main propre à l’heure choisie.',
           },
         },
         orderHeader: 'Retrouvez le chauffeur en personne',
@@ -68,14 +69,14 @@ export const orderFlow: typeof en.orderFlow = {
       outside: {
         items: {
           item1: {
-            title: 'Préparez votre commande',
-            desc: 'Mettez chaque service dans un sac à part.',
+            title: 'Préparez vos sacs',
+            desc: 'Mettez chaque service dans un sac à part et laissez-les devant votre porte.',
             actionText: 'Comment préparer',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Laissez vos sacs devant la porte',
-            desc: 'Posez vos sacs devant votre porte avant l’heure de la collecte.',
+            title: 'Nous les récupérons',
+            desc: 'Notre chauffeur récupère les sacs devant votre porte pendant le créneau choisi.',
           },
         },
         orderHeader: 'Laissez vos sacs devant la porte',
@@ -83,14 +84,14 @@ export const orderFlow: typeof en.orderFlow = {
       driver: {
         items: {
           item1: {
-            title: 'Préparez votre commande',
-            desc: 'Mettez chaque service dans un sac à part.',
+            title: 'Préparez vos sacs',
+            desc: 'Mettez chaque service dans un sac à part avant l’arrivée du chauffeur.',
             actionText: 'Comment préparer',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Remettez vos sacs au chauffeur',
-            desc: 'Notre chauffeur se présente à votre porte à l’heure de la collecte.',
+            title: 'Retrouvez le chauffeur',
+            desc: 'Notre chauffeur vous retrouve à l’entrée de l’hôtel à l’heure choisie.',
           },
         },
         orderHeader: 'Remettez vos sacs au chauffeur',
@@ -98,14 +99,14 @@ export const orderFlow: typeof en.orderFlow = {
       reception: {
         items: {
           item1: {
-            title: 'Préparez votre commande',
-            desc: 'Mettez chaque service dans un sac à part.',
+            title: 'Préparez vos sacs',
+            desc: 'Mettez chaque service dans un sac à part et apportez-les à la réception.',
             actionText: 'Comment préparer',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Déposez vos sacs à la réception',
-            desc: 'Déposez vos sacs à la réception avant l’heure de la collecte.',
+            title: 'Laissez-les à la réception',
+            desc: 'Notre chauffeur récupère les sacs à la réception pendant le créneau choisi.',
           },
         },
         orderHeader: 'Déposez vos sacs à la réception',
@@ -113,14 +114,14 @@ export const orderFlow: typeof en.orderFlow = {
       reception_porter: {
         items: {
           item1: {
-            title: 'Préparez votre commande',
-            desc: 'Mettez chaque service dans un sac à part.',
+            title: 'Préparez vos sacs',
+            desc: 'Mettez chaque service dans un sac à part et confiez-les au portier.',
             actionText: 'Comment préparer',
             action: 'how_to_preapare',
           },
           item2: {
-            title: 'Confiez vos sacs au portier',
-            desc: 'Remettez vos sacs au portier ou à la réception avec votre nom.',
+            title: 'Le portier les remet',
+            desc: 'Notre chauffeur récupère les sacs auprès du portier pendant le créneau choisi.',
           },
         },
         orderHeader: 'Confiez vos sacs au portier',
@@ -128,13 +129,13 @@ export const orderFlow: typeof en.orderFlow = {
     },
     bundleUpsell: {
       title: 'Économisez avec les packs prépayés',
-      desc: 'Achetez un pack et payez moins cher chaque article de vos prochaines commandes.',
+      desc: 'Achetez vos articles en packs et payez moins à chaque lavage.',
       actionButton: 'Voir les packs',
     },
     repeatOrder: {
       title: 'Faites-en une commande récurrente',
-      desc: 'Nous collectons votre linge chaque semaine, toutes les deux ou quatre semaines, et vous n’avez plus jamais à réserver.',
-      actionButton: 'Répéter cette commande',
+      desc: 'Nous passons à la même heure chaque semaine ou toutes les deux semaines.',
+      actionButton: 'En savoir plus',
     },
     backToDashboard: 'Retour à l’accueil',
     dropoff: 'Heure de livraison',
@@ -207,20 +208,20 @@ export const selectSlots: typeof en.selectSlots = {
   longerDeliveryNoteBase: '* {{name}} demande {{time}}',
   longerDeliveryNote_hours: '$t(selectSlots.longerDeliveryNoteBase) heures de traitement.',
   longerDeliveryNote_days: '$t(selectSlots.longerDeliveryNoteBase) jours de traitement.',
-  collectionTimeTitle: 'Heure de collecte',
-  deliveryTimeTitle: 'Heure de livraison',
-  frequencyTitle: 'Fréquence',
+  collectionTimeTitle: 'Collecte',
+  deliveryTimeTitle: 'Livraison',
+  frequencyTitle: 'À quelle fréquence ?',
   noDropoffsChangePickup: 'Changez la collecte pour voir des livraisons',
   selectDay: 'Choisir le jour',
   selectTime: 'Choisir l’heure',
-  selectCollectionMethod: 'Mode de collecte',
-  selectDeliveryMethod: 'Mode de livraison',
+  selectCollectionMethod: 'Choisir le mode de collecte',
+  selectDeliveryMethod: 'Choisir le mode de livraison',
   greenSlots: 'TOURNÉES ÉCOLOGIQUES',
   normalSlots: 'AUTRES HORAIRES',
-  addNotesForDriverNotes: 'Ajouter des consignes pour le chauffeur',
-  addNotesForDriverNotesSecond: 'Par exemple : sonnez deux fois',
-  collectionPlaceholder: 'Consignes pour la collecte',
-  deliveryPlaceholder: 'Consignes pour la livraison',
+  addNotesForDriverNotes: 'Notes pour le chauffeur',
+  addNotesForDriverNotesSecond: 'Ex. code de la porte, où se garer',
+  collectionPlaceholder: 'Notes pour le chauffeur de la collecte',
+  deliveryPlaceholder: 'Notes pour le chauffeur de la livraison',
   receptionDropoff: 'Retrait à la réception',
   receptionPickup: 'Dépôt à la réception',
   addNotesForDriver: 'Consignes pour le chauffeur',
@@ -234,7 +235,7 @@ export const noSlots: typeof en.noSlots = {
   title: 'Désolés, aucun créneau n’est disponible pour le moment.',
   subtitle: 'Malheureusement, nous ne desservons pas encore ce lieu.',
   weCanNotify: 'Nous pouvons vous prévenir dès que nous arrivons dans votre quartier.',
-  emailPlacholder: 'Saisissez votre adresse e-mail',
+  emailPlacholder: 'E-mail',
   cta: 'Confirmer',
   goToAddressList: 'Voir mes adresses',
   weWillNotifyWhenWeStartServing:
@@ -369,7 +370,7 @@ export const serviceSurvey: typeof en.serviceSurvey = {
 
 export const survay: typeof en.survay = {
   selectAnswer: 'Veuillez choisir une réponse.',
-  next: 'Suivant',
+  next: '$t(common.next)',
   submit: 'Envoyer',
 };
 
@@ -465,119 +466,127 @@ export const howToPrepare: typeof en.howToPrepare = {
 };
 
 export const timeslotsHaveChanged: typeof en.timeslotsHaveChanged = {
-  collection: 'Votre heure de collecte a changé',
-  delivery: 'Votre heure de livraison a changé',
+  collection: 'Collecte',
+  delivery: 'Livraison',
 };
 
 export const customerDelight: typeof en.customerDelight = {
   youSaved: 'Vous venez d’économiser',
   hours: 'heures',
-  cta: '$t(common.next)',
+  cta: 'Continuer',
   Fitness: {
-    messages: ['Glissez une séance de sport.', 'Allez courir.', 'Essayez un nouveau cours.'],
+    messages: [
+      'Le moment idéal pour une séance de sport !',
+      'Glissez un footing pendant que nous faisons la lessive.',
+      'Votre sac de sport vous attend.',
+    ],
   },
   Coffe: {
     messages: [
-      'Savourez un café au calme.',
+      'Le temps d’un vrai bon café.',
       'Retrouvez un ami autour d’un café.',
-      'Essayez le nouveau café du quartier.',
+      'Essayez ce nouveau café au coin de la rue.',
     ],
   },
   Couch: {
     messages: [
-      'Installez-vous confortablement.',
-      'Regardez un film.',
-      'Faites une sieste bien méritée.',
+      'Mettez les pieds en l’air, vous l’avez mérité.',
+      'Rattrapez votre série préférée.',
+      'Une longue sieste, ça vous dit ?',
     ],
   },
   DogWalk: {
     messages: [
-      'Emmenez le chien pour une longue promenade.',
-      'Découvrez un nouveau parc.',
-      'Jouez à la balle un peu plus longtemps.',
+      'Votre chien adorerait une plus longue promenade.',
+      'Faites le grand tour du parc.',
+      'Qui veut jouer à la balle ?',
     ],
   },
   WaterPlants: {
     messages: [
-      'Arrosez vos plantes.',
-      'Rempotez cette plante.',
-      'Lancez un potager d’herbes aromatiques.',
+      'Vos plantes ont soif.',
+      'Chouchoutez un peu le jardin.',
+      'Il est temps de rempoter cette fougère.',
     ],
   },
   Cook: {
     messages: [
-      'Cuisinez quelque chose de nouveau.',
-      'Préparez un gâteau.',
-      'Essayez une nouvelle recette.',
+      'Cuisinez quelque chose de spécial ce soir.',
+      'Essayez la recette mise de côté le mois dernier.',
+      'Préparez une douceur pour les voisins.',
     ],
   },
   Music: {
     messages: [
-      'Écoutez votre album préféré.',
-      'Jouez de votre instrument.',
+      'Écoutez votre album préféré du début à la fin.',
+      'Reprenez cet instrument.',
       'Créez une nouvelle playlist.',
     ],
   },
   Read: {
     messages: [
-      'Lisez quelques chapitres.',
-      'Commencez un nouveau livre.',
-      'Rattrapez l’actualité.',
+      'Terminez le livre de votre table de chevet.',
+      'Lisez encore quelques chapitres.',
+      'Faites un tour à la bibliothèque.',
     ],
   },
   Yoga: {
     messages: [
-      'Déroulez votre tapis de yoga.',
-      'Prenez dix minutes pour respirer.',
-      'Étirez-vous.',
+      'Déroulez le tapis et étirez-vous.',
+      'Une séance de yoga au calme vous attend.',
+      'Inspirez, expirez.',
     ],
   },
   SideProject: {
     messages: [
       'Avancez sur votre projet perso.',
-      'Esquissez une nouvelle idée.',
-      'Terminez enfin ce projet.',
+      'Lancez cette idée qui vous trotte dans la tête.',
+      'Construisez quelque chose, juste pour le plaisir.',
     ],
   },
   BoardGames: {
     messages: [
-      'Faites un jeu de société.',
-      'Invitez des amis pour une soirée jeux.',
-      'Apprenez un nouveau jeu à quelqu’un.',
+      'Une soirée jeux, ça vous dit ?',
+      'Ressortez un jeu de société.',
+      'Proposez une revanche à un ami.',
     ],
   },
   cycle: {
     messages: [
       'Faites un tour à vélo.',
-      'Pédalez vers un endroit inconnu.',
-      'Explorez la ville à vélo.',
+      'Découvrez un nouvel itinéraire à vélo.',
+      'Pédalez jusqu’au parc.',
     ],
   },
   Drinks: {
     messages: [
       'Retrouvez des amis pour un verre.',
-      'Essayez un nouveau bar.',
-      'Levez votre verre, vous l’avez mérité.',
+      'Préparez-vous un bon cocktail.',
+      'Trinquez à une soirée libre !',
     ],
   },
   Gaming: {
-    messages: ['Faites quelques parties.', 'Terminez ce niveau.'],
+    messages: ['L’heure d’un nouveau niveau.', 'Votre jeu vous attend.'],
   },
   Restaurant: {
     messages: [
-      'Réservez une table dans un bel endroit.',
-      'Essayez un nouveau restaurant.',
+      'Réservez une table dans un nouvel endroit.',
       'Offrez-vous un dîner au restaurant.',
+      'Essayez le restaurant dont tout le monde parle.',
     ],
   },
   LearnSomethingNew: {
-    messages: ['Apprenez quelque chose de nouveau.', 'Commencez un cours en ligne.'],
+    messages: ['Apprenez quelque chose de nouveau aujourd’hui.', 'Commencez un cours en ligne.'],
   },
   Outdoor: {
-    messages: ['Prenez l’air.', 'Partez en randonnée.', 'Profitez du soleil.'],
+    messages: ['Prenez l’air.', 'Prévoyez une balade à la campagne.', 'Profitez du grand air.'],
   },
   Paint: {
-    messages: ['Peignez quelque chose.', 'Prenez un pinceau.', 'Essayez l’aquarelle.'],
+    messages: [
+      'Laissez parler votre créativité avec un peu de peinture.',
+      'Dessinez ce que vous voyez de votre fenêtre.',
+      'Terminez ce tableau.',
+    ],
   },
 };
 
@@ -588,7 +597,7 @@ export const environmentSaving: typeof en.environmentSaving = {
     cta: 'En savoir plus',
   },
   modal: {
-    title: 'Comment Vestrano protège l’environnement',
+    title: 'Comment nous protégeons l’environnement',
     descs: {
       desc1: {
         title: 'Tournées partagées',

@@ -199,11 +199,10 @@ export const orderEditFlow: typeof en.orderEditFlow = {
     },
   },
   confirmNewTimeslots: {
-    header: 'Nouveaux créneaux',
-    message:
-      'Les services choisis demandent plus de temps de traitement : votre heure de livraison a changé. Veuillez vérifier vos nouveaux créneaux.',
+    header: 'Confirmer le nouvel horaire',
+    message: 'Nous avons déplacé vos horaires de livraison au premier créneau disponible.',
     changed: 'Modifié',
-    note: 'Votre heure de collecte reste la même dans la mesure du possible.',
+    note: 'Vous pouvez passer une commande séparée pour les services plus longs.',
     cta: 'Confirmer la nouvelle heure de livraison',
     title: '{{name}} demande au moins {{number}} {{time}}',
     collection: 'Collecte',

@@ -70,7 +70,44 @@ describe('asset registry', () => {
 
   it('draws the watering scene 600 x 600 at 25 frames a second, frames 0 to 68', () => {
     const scene = Animations.customerDelight.WaterPlants as unknown as Record<string, unknown>;
-    expect(scene).toMatchObject({ w: 600, h: 600, fr: 25, ip: 0, op: 68, assets: [] });
+    expect(scene).toMatchObject({ v: '5.5.7', w: 600, h: 600, fr: 25, ip: 0, op: 68, assets: [] });
+  });
+
+  it('draws plants in a pot: six layers on the pot, four plants swaying up to 4 degrees', () => {
+    interface Layer {
+      ind: number;
+      nm: string;
+      parent?: number;
+      ip: number;
+      op: number;
+      ks: { r: { a: number; k: number | { s: number[] }[] } };
+    }
+    const { layers } = Animations.customerDelight.WaterPlants as unknown as { layers: Layer[] };
+    expect(layers).toHaveLength(7);
+    const pot = layers.find((l) => l.nm === 'pot')!;
+    expect(pot.parent).toBeUndefined();
+    expect(layers.filter((l) => l.parent === pot.ind)).toHaveLength(6);
+    expect(layers.every((l) => l.ip === 0 && l.op === 68)).toBe(true);
+    // The band across the pot's front is drawn over everything (the first layer).
+    expect(layers[0].nm).toBe('pot band');
+
+    const swings = layers
+      .filter((l) => l.nm.startsWith('plant'))
+      .map((l) => {
+        const keys = l.ks.r.k as { s: number[] }[];
+        return keys.map((k) => k.s[0]);
+      });
+    expect(swings).toHaveLength(4);
+    for (const angles of swings) {
+      expect(angles[0]).toBe(0);
+      expect(angles[angles.length - 1]).toBe(0);
+      expect(Math.max(...angles.map(Math.abs))).toBe(4);
+    }
+    // Two one way, two the other.
+    expect(swings.map((a) => Math.sign(a.find((x) => x !== 0)!)).sort()).toEqual([-1, -1, 1, 1]);
+    // The only motion is the plants turning.
+    const moving = layers.filter((l) => JSON.stringify(l.ks).includes('"a":1'));
+    expect(moving.map((l) => l.nm).sort()).toEqual(['plant 1', 'plant 2', 'plant 3', 'plant 4']);
   });
 
   it('is read-only', () => {

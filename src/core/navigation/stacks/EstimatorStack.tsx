@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
+import { ResolutionCenterEstimator } from '@/features/help/articles/ResolutionCenterEstimator';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
@@ -15,7 +17,11 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
  * its first six screens learn which from the route that opened it.
  */
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
-  { name: 'RESOLUTION_CENTER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
+  {
+    name: 'RESOLUTION_CENTER_ESTIMATOR',
+    component: ResolutionCenterEstimator,
+    isModalFromParent: true,
+  },
   { name: 'FLOW_PRICES', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'PRICES_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
   { name: 'ORDER_FLOW_ESTIMATOR_MODAL', component: RoutePlaceholder, isModalFromParent: true },

@@ -13,6 +13,12 @@ import { AddAddressNewAddressScreen } from '@/features/addresses/screens/AddAddr
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
+import { OrderFlowCompletedScreen } from '@/features/booking/screens/OrderFlowCompletedScreen';
+import { OrderFlowCustomerDelightScreen } from '@/features/booking/screens/OrderFlowCustomerDelightScreen';
+import { PersonaSurveyScreen } from '@/features/booking/screens/PersonaSurveyScreen';
+import { OrderFlowNewSlotsScreen } from '@/features/booking/screens/OrderFlowNewSlotsScreen';
+import { OrderFlowNoSlotsScreen } from '@/features/booking/screens/OrderFlowNoSlotsScreen';
+import { OrderFlowSelectSlotsScreen } from '@/features/booking/screens/OrderFlowSelectSlotsScreen';
 import { Tabs } from '@/features/home/screens/Tabs';
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
@@ -101,7 +107,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: OrderFlowSimplePaymentProcess,
     presentation: 'containedModal',
   },
-  { name: 'ORDER_FLOW_SELECT_SLOTS', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_SELECT_SLOTS', component: OrderFlowSelectSlotsScreen },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
     component: PersonalInfoEditScreen,
@@ -109,23 +115,23 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   { name: 'ORDER_FLOW_ADDRESS_LIST', component: OrderFlowAddressListScreen },
   { name: 'ORDER_FLOW_PAYMENT_LIST', component: RoutePlaceholder },
-  { name: 'ORDER_FLOW_NO_SLOTS', component: RoutePlaceholder },
+  { name: 'ORDER_FLOW_NO_SLOTS', component: OrderFlowNoSlotsScreen },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: RoutePlaceholder },
   { name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER', component: RoutePlaceholder },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
-    component: RoutePlaceholder,
+    component: OrderFlowCustomerDelightScreen,
     presentation: 'transparentModal',
   },
   { name: 'RECURRING_ORDER_COMPLETED', component: RoutePlaceholder, gestureEnabled: false },
   {
     name: 'ORDER_FLOW_PERSONA_SURVEY',
-    component: RoutePlaceholder,
+    component: PersonaSurveyScreen,
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_COMPLETED',
-    component: RoutePlaceholder,
+    component: OrderFlowCompletedScreen,
     presentation: 'containedModal',
     gestureEnabled: false,
   },
@@ -135,7 +141,11 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     presentation: 'containedModal',
   },
   { name: 'RECURRING_ORDER_HELP', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'ORDER_FLOW_NEW_SLOTS', component: RoutePlaceholder, presentation: 'containedModal' },
+  {
+    name: 'ORDER_FLOW_NEW_SLOTS',
+    component: OrderFlowNewSlotsScreen,
+    presentation: 'containedModal',
+  },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
     component: RoutePlaceholder,

@@ -1,4 +1,20 @@
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
+import {
+  ResolutionCenterCanYouClean,
+  ResolutionCenterHowToTrack,
+  ResolutionCenterWhereIsInvoice,
+  ResolutionCenterWhoWillClean,
+} from '@/features/help/articles/OrderArticles';
+import {
+  ResolutionCenterHowIsTheFinalPriceCalculated,
+  ResolutionCenterHowToEstimate,
+  ResolutionCenterHowWillIPayScreen,
+  ResolutionCenterPricingAndPayment,
+} from '@/features/help/articles/PricingArticles';
+import { ResolutionCenterHowToPrepareScreen } from '@/features/help/articles/ResolutionCenterHowToPrepareScreen';
+import { ResolutionCenterServiceDetailsList } from '@/features/help/articles/ResolutionCenterServiceDetailsList';
+import { ResolutionCenterWhereIsVNAvailable } from '@/features/help/articles/ResolutionCenterWhereIsVNAvailable';
+import { ServiceInfoScreen } from '@/features/pricing/screens/ServiceInfoScreen';
 import { ResolutionCenterHelpCenterActiveOrders } from '@/features/help/screens/ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from '@/features/help/screens/ResolutionCenterHelpCenterPastOrders';
 import {
@@ -22,18 +38,27 @@ import type { ResolutionCenterStackParamList } from '../routes';
 export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<ResolutionCenterStackParamList>[] =
   [
     { name: 'RESOLUTION_CENTER_SCREEN', component: ResolutionCenterScreen },
-    { name: 'RESOLUTION_CENTER_HOW_TO_PREPARE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_PAY', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_HOW_TO_TRACK', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_HOW_TO_PREPARE', component: ResolutionCenterHowToPrepareScreen },
+    { name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE', component: ResolutionCenterHowToEstimate },
+    { name: 'RESOLUTION_CENTER_HOW_TO_PAY', component: ResolutionCenterHowWillIPayScreen },
+    {
+      name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
+      component: ResolutionCenterHowIsTheFinalPriceCalculated,
+    },
+    {
+      name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE',
+      component: ResolutionCenterWhereIsVNAvailable,
+    },
+    { name: 'RESOLUTION_CENTER_HOW_TO_TRACK', component: ResolutionCenterHowToTrack },
+    { name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN', component: ResolutionCenterWhoWillClean },
+    { name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN', component: ResolutionCenterCanYouClean },
+    { name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT', component: ResolutionCenterPricingAndPayment },
     { name: 'FACILITY_NOTES', component: FacilityNotes },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: RoutePlaceholder },
+    {
+      name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
+      component: ResolutionCenterServiceDetailsList,
+    },
+    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: ServiceInfoScreen },
     { name: 'RESOLUTION_CENTER_GET_A_QUOTE', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_ADDRESS_LIST', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_SUCCESS', component: ResolutionCenterSuccess },
@@ -54,7 +79,7 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT', component: RoutePlaceholder },
-    { name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE', component: RoutePlaceholder },
+    { name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE', component: ResolutionCenterWhereIsInvoice },
     { name: 'RESOLUTION_CENTER_NOT_DELIVERED', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM', component: RoutePlaceholder },
     { name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY', component: RoutePlaceholder },

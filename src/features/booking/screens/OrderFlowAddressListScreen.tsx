@@ -132,7 +132,7 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
         },
       }}
     >
-      <View style={styles.list}>
+      <View style={styles.list} testID="ORDER_FLOW_ADDRESS_LIST">
         <AddressList
           currentAddress={currentAddress}
           setCurrentAddress={setCurrentAddress}

@@ -1,0 +1,77 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useGetUser } from '@/api/user';
+import { navigate, popToTop } from '@/core/navigation/navigation';
+import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
+import { TextButton } from '@/ui/components/buttons/TextButton';
+import { HeaderWithX } from '@/ui/headers/HeaderWithX';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
+import { runAfterOrderSteps } from '../completed/afterOrderSteps';
+import { NewCompleted } from '../completed/NewCompleted';
+import { useBackPrevent } from '../useBackPrevent';
+
+/** Back to the home screen, with the booking's screens gone from the stack. */
+export function backToDashboard(): void {
+  popToTop();
+  navigate('MAIN', { screen: 'DASHBOARD' });
+}
+
+/**
+ * Confirms a placed order and closes the booking: what was booked and when the driver comes, the
+ * next steps, one follow-up card, and the way back home. It tidies up after the booking and makes
+ * at most one request of the customer.
+ */
+export function OrderFlowCompletedScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_COMPLETED'>>();
+  const { t } = useTranslation();
+  useBackPrevent();
+  const order = route.params.order;
+  // New params (from the repeat-order explanation) may lack the snapshot: the first one stays.
+  const [kept, setKept] = useState<LastOrderData | undefined>(route.params.lastOrderData);
+  const given = route.params.lastOrderData;
+  useEffect(() => {
+    if (given !== undefined && kept === undefined) setKept(given);
+  }, [given, kept]);
+  const lastOrderData = kept ?? given;
+
+  // The user was loaded again when the order was created; nothing is asked of the server here.
+  const { data: user } = useGetUser({ fetchPolicy: 'cache-only' });
+  const addressType = order.address?.addressType;
+  const tip = lastOrderData?.selectedDriverTip;
+  useEffect(() => {
+    void runAfterOrderSteps(user);
+    // The steps run again only when one of these changes.
+  }, [user, order.uuid, addressType, tip]);
+
+  if (!lastOrderData) return null;
+  return (
+    <ScreenWrapper bgColor={Colors.buttonBlue}>
+      <HeaderWithX
+        onPress={backToDashboard}
+        tintColor={Colors.white}
+        paddingTop={0}
+        paddingBottom={0}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.body}>
+          <NewCompleted order={order} user={user} lastOrderData={lastOrderData} />
+        </View>
+        <TextButton
+          type="secondary"
+          text={t('orderFlow.orderCompleted.backToDashboard')}
+          onPress={backToDashboard}
+        />
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: '90%', paddingBottom: 24 },
+  body: { flex: 1 },
+});

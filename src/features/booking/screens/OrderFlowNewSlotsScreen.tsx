@@ -1,0 +1,192 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { CollectionDeliveryMethod, SlotAddress } from '@/api/slots';
+import { useGetUser } from '@/api/user';
+import { analytics } from '@/core/analytics';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
+import { Text } from '@/ui/components/Text';
+import { HeaderWithX } from '@/ui/pending';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
+
+import { InfoLine } from '../slots/InfoCard';
+import { MinimumServiceMinutes } from '../slots/MinimumServiceMinutes';
+import { startsToday, turnaroundHours } from '../slots/slotMetrics';
+import { TimeslotsHaveBeenChangedView } from '../slots/TimeslotsHaveBeenChangedView';
+import {
+  TimeslotWrapper,
+  type DayChoice,
+  type MethodChoiceValue,
+  type SlotChoiceTime,
+} from '../slots/TimeslotWrapper';
+import type { BookableService } from '../stores/orderTypes';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+/** The services to store: each id once (the first entry kept), and no empty records. */
+export function servicesToStore(services: readonly BookableService[]): BookableService[] {
+  const seen = new Set<string>();
+  return services.filter((service) => {
+    if (!service || Object.keys(service).length === 0) return false;
+    const id = String(service.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+const after = (slot: SlotChoiceTime | undefined) =>
+  slot?.after === null || slot?.after === '' ? undefined : slot?.after;
+
+/**
+ * The server's new first possible slots after a change of services, beside the old ones, to
+ * confirm or change before the summary.
+ */
+export function OrderFlowNewSlotsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_NEW_SLOTS'>>();
+  const { orderStore } = useStores();
+  const user = useGetUser();
+
+  const [start] = useState(() => {
+    const { orders } = orderStore;
+    return {
+      services: (params?.newServices ?? []) as BookableService[],
+      notesForWash: params?.newNotesForWash,
+      address: (orders.address ?? {}) as SlotAddress,
+      pickup: orders.pickup,
+      dropoff: orders.dropoff,
+    };
+  });
+  const { orders } = orderStore;
+  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(orders.pickup?.day);
+  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(orders.pickup?.time);
+  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(orders.dropoff?.day);
+  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(orders.dropoff?.time);
+  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(
+    orders.pickupMethod,
+  );
+  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(
+    orders.dropoffMethod,
+  );
+  const [notes, setNotes] = useState(orders.specialInstructions);
+  const [dropoffsLoading, setDropoffsLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  // The slots shown when the user last asked to edit, for the changed-slot event.
+  const shown = useRef({ pickupTime, dropoffTime });
+  shown.current = { pickupTime, dropoffTime };
+  const editStart = useRef<{ pickup?: SlotChoiceTime; dropoff?: SlotChoiceTime }>({});
+  const onPressEdit = useCallback(() => {
+    editStart.current = { pickup: shown.current.pickupTime, dropoff: shown.current.dropoffTime };
+  }, []);
+  const noCheck = useCallback(() => undefined, []);
+
+  const confirm = async () => {
+    setBusy(true);
+    await orderStore.updateSelectedServices(servicesToStore(start.services), start.notesForWash);
+    orderStore.updateOrderTimes(
+      pickupDay ?? {},
+      pickupTime ?? {},
+      dropoffDay ?? {},
+      dropoffTime ?? {},
+      pickupMethod as CollectionDeliveryMethod | undefined,
+      dropoffMethod as CollectionDeliveryMethod | undefined,
+    );
+    orderStore.setSpecialInstructions(notes);
+    const { pickup: startPickup, dropoff: startDropoff } = editStart.current;
+    const changed =
+      after(startPickup) !== undefined &&
+      after(startDropoff) !== undefined &&
+      (after(pickupTime) !== after(startPickup) || after(dropoffTime) !== after(startDropoff));
+    analytics.trackEvent('order_flow_timeslots_confirmed', {
+      timeslot_changed: changed,
+      confirmed_collection_same_day: startsToday(pickupTime?.after),
+      confirmed_turnaround_hours: turnaroundHours(pickupTime?.after, dropoffTime?.after),
+    });
+    setBusy(false);
+    const profile = user.data;
+    if (profile?.firstName && profile.lastName && profile.phone) {
+      navigation.replace('ORDER_FLOW_SUMMARY');
+    } else {
+      navigation.replace('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
+    }
+  };
+
+  return (
+    <ScreenWrapper bgColor={Colors.white} disableTouch={busy}>
+      <HeaderWithX
+        title={t('orderEditFlow.confirmNewTimeslots.header')}
+        onPress={() => navigation.pop()}
+      />
+      <ScrollView testID="ORDER_FLOW_NEW_SLOTS" contentContainerStyle={styles.content}>
+        <View style={styles.titleLine}>
+          <MinimumServiceMinutes
+            selectedServices={start.services}
+            showEvenShortTimes
+            childStyle={styles.title}
+          />
+        </View>
+        <Text style={styles.subtitle}>{t('orderEditFlow.confirmNewTimeslots.message')}</Text>
+        <TimeslotWrapper
+          address={start.address}
+          services={start.services}
+          selectedPickupDay={pickupDay}
+          selectedPickupTime={pickupTime}
+          selectedDropoffDay={dropoffDay}
+          selectedDropoffTime={dropoffTime}
+          selectedPickupMethod={pickupMethod}
+          selectedDropoffMethod={dropoffMethod}
+          setSelectedPickupDay={setPickupDay}
+          setSelectedPickupTime={setPickupTime}
+          setSelectedDropoffDay={setDropoffDay}
+          setSelectedDropoffTime={setDropoffTime}
+          setSelectedPickupMethod={setPickupMethod}
+          setSelectedDropoffMethod={setDropoffMethod}
+          setLoadingDropoffs={setDropoffsLoading}
+          timeslotsAreAvailableCheck={noCheck}
+          notes={notes}
+          setNotes={setNotes}
+          pickupSlot={start.pickup}
+          dropoffSlot={start.dropoff}
+          allowEditPickup
+          allowEditDropoff
+          onPressEdit={onPressEdit}
+        >
+          <TimeslotsHaveBeenChangedView />
+        </TimeslotWrapper>
+        <InfoLine info text={t('orderEditFlow.confirmNewTimeslots.note')} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          id="confirm-new-slots"
+          text={t('orderEditFlow.confirmNewTimeslots.cta')}
+          disabled={dropoffsLoading}
+          gray={dropoffsLoading}
+          loading={busy}
+          onPress={() => void confirm()}
+        />
+      </View>
+      <NewLoadingScreen
+        loading={busy}
+        loadingText={t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime')}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  titleLine: { alignItems: 'center' },
+  title: { ...Typography.Highlighted, color: Colors.textDarkBlueGray, textAlign: 'center' },
+  subtitle: { ...Typography.Regular, color: Colors.textDarkBlueGray, textAlign: 'center' },
+  bottom: { padding: 16 },
+});

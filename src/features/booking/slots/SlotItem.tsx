@@ -1,0 +1,141 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type {
+  CollectionDeliveryMethod,
+  SlotAddress,
+  Timeslot,
+  TimeslotAvailability,
+  TimeslotDay,
+} from '@/api/slots';
+import { useStores } from '@/core/stores/rootStore';
+import { Icons } from '@/ui/assets';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { Colors, Typography } from '@/ui/theme';
+
+import { DropdownDay, DropdownMethod, DropdownTime } from './Dropdowns';
+import { getIcon } from './getIcon';
+import { TimePicker } from './TimePicker';
+import type { DayChoice, MethodChoiceValue, SlotChoiceTime } from './TimeslotWrapper';
+
+export interface SlotItemProps {
+  /** "pickupMethod" for collection; any other value is delivery. */
+  type: string;
+  header?: string;
+  hideTitle?: boolean;
+  slots?: TimeslotAvailability | null;
+  day?: DayChoice;
+  slot?: SlotChoiceTime;
+  method?: MethodChoiceValue;
+  methods?: readonly (CollectionDeliveryMethod | null)[] | null;
+  setDay?: (day: TimeslotDay) => unknown;
+  setTime?: (slot: Timeslot) => unknown;
+  setMethod?: (method: CollectionDeliveryMethod) => unknown;
+  address?: SlotAddress | null;
+  loading?: boolean;
+  showJustDayOfWeek?: boolean;
+  /** Prefix of the rows' test ids. */
+  label?: string;
+  typeOfSlot?: 'pickup' | 'dropoff';
+}
+
+/** The day, window and handover-method rows of one side, each opening its pop-up list. */
+export const SlotItem = memo(function SlotItem({
+  type,
+  header,
+  hideTitle = false,
+  slots,
+  day,
+  slot,
+  method,
+  methods,
+  setDay,
+  setTime,
+  setMethod,
+  address,
+  loading = false,
+  showJustDayOfWeek = false,
+  label = '',
+}: SlotItemProps) {
+  const { t } = useTranslation();
+  const { appStore } = useStores();
+
+  const openDays = useCallback(() => {
+    appStore.setModal(
+      <DropdownDay
+        header={t('selectSlots.selectDay')}
+        days={slots?.days}
+        showJustDayOfWeek={showJustDayOfWeek}
+        onPress={(picked) => void setDay?.(picked)}
+      />,
+    );
+  }, [appStore, t, slots, showJustDayOfWeek, setDay]);
+  const openTimes = useCallback(() => {
+    appStore.setModal(
+      <DropdownTime
+        header={t('selectSlots.selectTime')}
+        times={day as TimeslotDay}
+        onPress={(picked) => void setTime?.(picked)}
+      />,
+    );
+  }, [appStore, t, day, setTime]);
+  const openMethods = useCallback(() => {
+    appStore.setModal(
+      <DropdownMethod
+        type={type}
+        header={t(
+          type === 'pickupMethod'
+            ? 'selectSlots.selectCollectionMethod'
+            : 'selectSlots.selectDeliveryMethod',
+        )}
+        methods={methods}
+        onPress={(picked) => void setMethod?.(picked)}
+      />,
+    );
+  }, [appStore, t, type, methods, setMethod]);
+
+  if (!address || !slot || !day || !method || !slots || !methods || loading) {
+    return (
+      <View testID={`${label} placeholder`}>
+        <Skeleton width="70%" height={20} marginBottom={10} />
+        <Skeleton height={140} />
+      </View>
+    );
+  }
+
+  const usable = slot.after !== undefined && slot.after !== null && slot.after !== '';
+  const changePickup = t('selectSlots.noDropoffsChangePickup');
+  const iconKey = getIcon(method.shortCode, type, true);
+  const prefix = label ? `${label} ` : '';
+
+  return (
+    <View style={styles.block}>
+      {!hideTitle && header ? <Text style={styles.header}>{header}</Text> : null}
+      <TimePicker
+        id={`${prefix}day`}
+        icon={Icons.date}
+        label={usable ? (showJustDayOfWeek ? day.dayNamePlural : day.label) : changePickup}
+        onPress={usable ? openDays : undefined}
+      />
+      <TimePicker
+        id={`${prefix}time`}
+        icon={Icons.nonGreenTime}
+        label={usable ? slot.label : changePickup}
+        onPress={usable ? openTimes : undefined}
+      />
+      <TimePicker
+        id={`${prefix}method`}
+        icon={iconKey ? Icons[iconKey] : undefined}
+        label={usable ? method.label : changePickup}
+        onPress={usable ? openMethods : undefined}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 4 },
+  header: { ...Typography.H4, color: Colors.textDarkBlueGray, marginBottom: 8 },
+});

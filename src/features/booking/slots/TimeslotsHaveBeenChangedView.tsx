@@ -1,0 +1,195 @@
+import { type ReactNode, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icons } from '@/ui/assets';
+import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
+import { OwnIconSize } from '@/ui/components/iconSizes';
+import { Line } from '@/ui/components/rows/Lines';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { Colors, Typography } from '@/ui/theme';
+
+import { SlotItem } from './SlotItem';
+import type { SlotChoiceTime, TimeslotChildProps } from './TimeslotWrapper';
+
+/** A slot as the changed-slot items read it. */
+export interface HeldSlot {
+  time?: SlotChoiceTime | null;
+}
+
+export interface ChangedProps {
+  show?: boolean;
+}
+
+/** The orange "Changed" mark of a side whose slot moved. */
+export function Changed({ show = true }: ChangedProps) {
+  const { t } = useTranslation();
+  if (!show) return null;
+  return (
+    <View style={styles.changed} testID="changed">
+      <Image source={Icons.smallInfo} style={[styles.smallIcon, { tintColor: Colors.orange }]} />
+      <Text style={styles.changedText}>{t('orderEditFlow.confirmNewTimeslots.changed')}</Text>
+    </View>
+  );
+}
+
+export interface TimeslotItemProps {
+  title?: string;
+  selectedSlot?: HeldSlot | null;
+  oldSlot?: HeldSlot | null;
+  loading?: boolean;
+  /** The side's editor, shown once the edit pill was pressed. */
+  children?: ReactNode;
+  allowEdit?: boolean;
+  showJustDayOfWeek?: boolean;
+  onPressEdit?: () => void;
+}
+
+/** One side of the changed slots: the new slot with its mark, or its editor once asked for. */
+export function TimeslotItem({
+  title,
+  selectedSlot,
+  oldSlot,
+  loading = false,
+  children,
+  allowEdit = true,
+  showJustDayOfWeek = false,
+  onPressEdit,
+}: TimeslotItemProps) {
+  const { t } = useTranslation();
+  const [editing, setEditing] = useState(false);
+  const time = selectedSlot?.time;
+
+  let body: ReactNode;
+  if (!time || loading) {
+    body = <Skeleton height={21} />;
+  } else if (editing) {
+    body = children;
+  } else {
+    const text = showJustDayOfWeek
+      ? (time.dayNamePlural ?? '')
+      : `${time.dayLabel ?? ''}, ${time.label ?? ''}`;
+    body = (
+      <View style={styles.slotRow}>
+        <Text style={styles.slotText}>{text}</Text>
+        <Changed show={(oldSlot?.time?.after ?? undefined) !== (time.after ?? undefined)} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.item}>
+      <View style={styles.headerRow}>
+        <Image source={Icons.newCheckmark} style={styles.check} />
+        <Text style={styles.title}>{title}</Text>
+        {allowEdit && !editing ? (
+          <ButtonPill
+            text={t('summary.editButton')}
+            bgColor="buttonBlueDisabled"
+            borderColor="buttonBlueDisabled"
+            textColor="textDarkBlueGray"
+            onPress={() => {
+              setEditing(true);
+              onPressEdit?.();
+            }}
+          />
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+export interface TimeslotsHaveBeenChangedViewProps extends Partial<TimeslotChildProps> {
+  pickupSlot?: HeldSlot | null;
+  dropoffSlot?: HeldSlot | null;
+  allowEditPickup?: boolean;
+  allowEditDropoff?: boolean;
+  onPressEdit?: () => void;
+  showJustDayOfWeek?: boolean;
+}
+
+/** The server's new first possible slots beside the old ones, each side editable. */
+export function TimeslotsHaveBeenChangedView({
+  pickupSlot,
+  dropoffSlot,
+  allowEditPickup = true,
+  allowEditDropoff = true,
+  onPressEdit,
+  showJustDayOfWeek = false,
+  ...slots
+}: TimeslotsHaveBeenChangedViewProps) {
+  const { t } = useTranslation();
+  const { timeslots, methods, address, loadingNewSlots = false } = slots;
+  return (
+    <View style={styles.box}>
+      <TimeslotItem
+        title={t('timeslotsHaveChanged.collection')}
+        oldSlot={pickupSlot}
+        selectedSlot={slots.selectedPickupTime ? { time: slots.selectedPickupTime } : undefined}
+        allowEdit={allowEditPickup}
+        showJustDayOfWeek={showJustDayOfWeek}
+        onPressEdit={onPressEdit}
+      >
+        <SlotItem
+          hideTitle
+          type="pickupMethod"
+          label="collection"
+          typeOfSlot="pickup"
+          slots={timeslots?.pickups}
+          day={slots.selectedPickupDay}
+          slot={slots.selectedPickupTime}
+          method={slots.selectedPickupMethod}
+          methods={methods?.availablePickupMethods.methods}
+          setDay={slots.setSelectedPickupDay}
+          setTime={slots.setSelectedPickupTime}
+          setMethod={slots.setSelectedPickupMethod}
+          address={address}
+          showJustDayOfWeek={showJustDayOfWeek}
+        />
+      </TimeslotItem>
+      <Line thickness={1} marginVertical={12} />
+      <TimeslotItem
+        title={t('timeslotsHaveChanged.delivery')}
+        oldSlot={dropoffSlot}
+        selectedSlot={slots.selectedDropoffTime ? { time: slots.selectedDropoffTime } : undefined}
+        loading={loadingNewSlots}
+        allowEdit={allowEditDropoff}
+        showJustDayOfWeek={showJustDayOfWeek}
+        onPressEdit={onPressEdit}
+      >
+        <SlotItem
+          hideTitle
+          type="dropoffMethod"
+          label="delivery"
+          typeOfSlot="dropoff"
+          slots={timeslots?.dropoffs}
+          day={slots.selectedDropoffDay}
+          slot={slots.selectedDropoffTime}
+          method={slots.selectedDropoffMethod}
+          methods={methods?.availableDropoffMethods.methods}
+          setDay={slots.setSelectedDropoffDay}
+          setTime={slots.setSelectedDropoffTime}
+          setMethod={slots.setSelectedDropoffMethod}
+          address={address}
+          loading={loadingNewSlots}
+          showJustDayOfWeek={showJustDayOfWeek}
+        />
+      </TimeslotItem>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: Colors.borderGray, borderRadius: 8, padding: 16 },
+  item: { gap: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  check: { width: 20, height: 20 },
+  title: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray, flex: 1 },
+  slotRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  slotText: { ...Typography.Regular, color: Colors.textDarkBlueGray },
+  changed: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  smallIcon: OwnIconSize.small,
+  changedText: { ...Typography.SubtextBold, color: Colors.orange },
+});

@@ -1,0 +1,48 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { ServiceFragment } from '@/api/services';
+import type { EstimatorStackParamList } from '@/core/navigation/routes';
+import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { Estimator } from '@/features/pricing/components/Estimator';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
+/** The help centre's price list, whose basket starts a booking with its services. */
+export function ResolutionCenterEstimator() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<EstimatorStackParamList, 'RESOLUTION_CENTER_ESTIMATOR'>>();
+  const { isModal = false, item, servicesToSelectForEstiamtor } = route.params ?? {};
+  const title = t('resolutionCenter.estimator.header');
+
+  const done = (services: ServiceFragment[]) =>
+    void startOrderFlow({
+      screen_name: 'RESOLUTION_CENTER_ESTIMATOR',
+      servicesIds: services.map((service) => service.id),
+    });
+
+  return (
+    <View style={styles.screen} testID="RESOLUTION_CENTER_ESTIMATOR">
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={{
+          type: isModal ? 'modal-header' : 'normal-header',
+          headerProps: { title, backgroundColor: Colors.white },
+        }}
+      >
+        <Estimator
+          done={done}
+          buttonText={t('resolutionCenter.estimator.bookNow')}
+          openedService={item}
+          servicesToSelectForEstiamtor={servicesToSelectForEstiamtor}
+          hideBundlesUpsell
+        />
+      </ScreenWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

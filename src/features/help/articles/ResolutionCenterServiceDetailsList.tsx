@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { type PriceServiceRecord, useGetPriceServices } from '@/api/services';
+import { useGetUser } from '@/api/user';
+import { analytics } from '@/core/analytics';
+import { push } from '@/core/navigation/navigation';
+import { LineWithArrow } from '@/ui/components/rows/Lines';
+import { Skeleton } from '@/ui/components/Skeleton';
+
+import { DidThisHelp } from '../components/DidThisHelp';
+import { resolutionCenterHeaderLabel } from '../helpContext';
+import { DidItHelpShortCodes } from '../shortCodes';
+import {
+  ArticleScreen,
+  ArticleText,
+  ArticleTitle,
+  articleStyles,
+  useArticleContext,
+} from './HelpArticle';
+
+const PLACEHOLDER_ROWS = 6;
+const SCREEN_NAME = 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST';
+
+/** Only services that have something to explain and a service to explain get a row. */
+export function explainedServices(list: readonly PriceServiceRecord[] | undefined) {
+  return (list ?? []).filter(
+    (entry) => (entry.priceServiceInfo?.length ?? 0) > 0 && entry.service != null,
+  );
+}
+
+function openDetails(service: PriceServiceRecord) {
+  analytics.trackEvent('service_details_viewed', {
+    service_name: service.title,
+    screen_name: SCREEN_NAME,
+  });
+  push('RESOLUTION_CENTER_SERVICE_DETAILS', { service });
+}
+
+const keyOf = (item: PriceServiceRecord) => item.id;
+
+export function ResolutionCenterServiceDetailsList() {
+  const { t } = useTranslation();
+  const context = useArticleContext<'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'>();
+  const user = useGetUser({ fetchPolicy: 'cache-first' });
+  const prices = useGetPriceServices({ serviceCountry: user.data?.serviceCountry });
+  const loading = user.loading || prices.loading;
+  const rows = loading ? [] : explainedServices(prices.data);
+
+  const renderRow: ListRenderItem<PriceServiceRecord> = useCallback(
+    ({ item, index }) => (
+      <LineWithArrow
+        text={item.title ?? ''}
+        onPress={() => openDetails(item)}
+        topBorder={index === 0}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <ArticleScreen
+      routeName={SCREEN_NAME}
+      headerTitle={resolutionCenterHeaderLabel({ screenName: 'serviceDetails', ...context })}
+    >
+      <FlatList
+        testID="serviceDetailsList"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={articleStyles.content}
+        ListHeaderComponent={
+          <View>
+            <ArticleTitle>{t('resolutionCenter.serviceDetails.title')}</ArticleTitle>
+            <ArticleText>{t('resolutionCenter.serviceDetails.desc')}</ArticleText>
+            <View style={articleStyles.listTop}>
+              {loading &&
+                Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+                  <Skeleton key={i} height={55} marginBottom={1} />
+                ))}
+            </View>
+          </View>
+        }
+        ListFooterComponent={
+          <DidThisHelp shortCode={DidItHelpShortCodes.serviceDetails} orderId={context.orderId} />
+        }
+      />
+    </ArticleScreen>
+  );
+}
