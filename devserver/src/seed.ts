@@ -423,6 +423,8 @@ export function createSeed(): SeedData {
         lastName: 'Okafor',
         serviceCountry: 'FR',
         displayLocale: 'fr',
+        orderCount: 1,
+        orderCountInCurrentServiceCountry: 1,
       }),
       // In a country with two card networks, and no saved card yet.
       seedUser({
