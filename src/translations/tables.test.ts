@@ -1,6 +1,7 @@
 import { checkTable, countLeaves, textFeatures, textLeaves } from '@test/tableChecker';
 
-import { enTranslations, frTranslations } from './index';
+import { enTranslations } from './en';
+import { frTranslations } from './fr';
 
 /** Member names of records read whole whose values are codes, the same in every language. */
 const CODE_MEMBERS = new Set([
