@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const SLOW = { timeout: 20_000 };
 
 let app: AppSession;
 
 before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   app = await openApp('/', undefined, { locale: 'fr-FR' });
 });
 after(async () => {
@@ -22,8 +19,8 @@ after(async () => {
 });
 
 /**
- * Saves the screen once `settled` stands still and no loading overlay shows, and checks that
- * every text on it was found in the tables.
+ * Pictures the screen and runs the accessibility check once `settled` stands still and no loading
+ * overlay shows, then checks that every text on it was found in the tables.
  */
 async function passScreen(page: Page, name: string, settled: Locator): Promise<void> {
   // A trial click waits until the element is visible and has stopped moving (sheets slide in).
@@ -31,7 +28,7 @@ async function passScreen(page: Page, name: string, settled: Locator): Promise<v
   await page.waitForFunction(
     () => document.querySelector('[data-testid="loading-screen"]') === null,
   );
-  await page.screenshot({ path: join(ARTIFACTS, `french-${name}.png`) });
+  await checkScreen(page, `french-${name}`);
   assert.deepEqual(await shownKeyPaths(page), [], `key paths on ${name}`);
 }
 
