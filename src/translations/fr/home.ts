@@ -38,7 +38,7 @@ export const tabs: typeof en.tabs = {
     noActiveOrders: 'Vous n’avez aucune commande en cours',
   },
   priceTab: {
-    header: 'Tarifs',
+    header: 'Prix',
     priceFrom_item: 'à partir de <price>{{price}}</price>',
     priceFrom_weight: '<price>{{price}}</price> / {{weight}}',
     priceFrom_weightUS: '<price>{{price}}</price> / {{weight}} ({{pricePerLBS}} / livre)',

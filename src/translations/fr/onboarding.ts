@@ -64,7 +64,7 @@ export const onboarding: typeof en.onboarding = {
   },
   tutorial: {
     explorePrices: {
-      header: 'Tarifs',
+      header: 'Nos prix',
       bookNowPopup: {
         header: 'Prêt à réserver une collecte ?',
         maybeLater: 'Plus tard',
@@ -123,7 +123,7 @@ export const onboarding: typeof en.onboarding = {
       headerNew: 'Choisir le lieu',
     },
     pricelist: {
-      header: 'Tarifs',
+      header: 'Liste des prix',
     },
     howItWorks: {
       header: 'Comment fonctionne Vestrano',
