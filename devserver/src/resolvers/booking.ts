@@ -108,11 +108,23 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
   const methods = withoutMethods
     ? null
     : methodsFor(ctx.data, type).filter((m) => !ctx.data.withdrawnMethods.includes(m.shortCode));
-  const side = (days: string[], after?: string, before?: string, refused = false) => ({
-    valid: !refused && findSlot(days, after, before) !== undefined,
-    defaultDay: days.length ? dayRecord(days[0]) : null,
-    days: days.map(dayRecord),
-  });
+  const side = (
+    days: string[],
+    after?: string,
+    before?: string,
+    refused = false,
+    startless = false,
+  ) => {
+    const record = (day: string) => {
+      const entry = dayRecord(day);
+      return startless ? { ...entry, defaultSlot: { ...entry.defaultSlot, after: null } } : entry;
+    };
+    return {
+      valid: !refused && findSlot(days, after, before) !== undefined,
+      defaultDay: days.length ? record(days[0]) : null,
+      days: days.map(record),
+    };
+  };
   return {
     pickupMethods: methods,
     dropoffMethods: methods,
@@ -122,7 +134,13 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
       args.pickupBeforeTime,
       ctx.data.refusePickups,
     ),
-    dropoffs: side(offer.dropoffDays, args.dropoffAfterTime, args.dropoffBeforeTime),
+    dropoffs: side(
+      offer.dropoffDays,
+      args.dropoffAfterTime,
+      args.dropoffBeforeTime,
+      false,
+      ctx.data.dropoffDefaultsWithoutStart,
+    ),
   };
 }
 
@@ -138,29 +156,33 @@ interface PaymentInfoArgs {
 
 function getPaymentInfo(args: PaymentInfoArgs, ctx: RequestContext) {
   ctx.requireUser();
-  const base = ctx.data.baseChargeCents;
+  const base =
+    (args.addressID !== undefined
+      ? ctx.data.baseChargeCentsByAddress[String(args.addressID)]
+      : undefined) ?? ctx.data.baseChargeCents;
   const tip =
     args.tipPercentage != null
       ? Math.round((base * args.tipPercentage) / 100)
       : (args.tipCents ?? 0);
   const serviceFee = args.subscriptionAttempt ? 0 : 299;
   const total = base + tip + serviceFee;
-  const line = (shortCode: string, title: string, cents: number, actual = cents) => ({
+  const line = (shortCode: string, title: string, cents: number, actual = cents, free = false) => ({
     answer: `${title} explained.`,
     chargeCents: cents,
     question: `What is the ${title.toLowerCase()}?`,
     title,
-    priceLabel: pounds(cents),
+    priceLabel: free ? 'FREE' : pounds(cents),
     actualPriceLabel: pounds(actual),
     shortCode,
   });
   return {
     chargeCents: total,
-    vatLabel: 'VAT included',
+    vatLabel: ctx.data.paymentInfoWithoutTax ? '' : 'VAT included',
     priceLabel: pounds(total),
     charges: [
       line('minimum_charge', 'Minimum order', base),
-      line('service_fee', 'Service fee', serviceFee, 299),
+      // A service fee the membership removes reads "FREE", as the server labels it.
+      line('service_fee', 'Service fee', serviceFee, 299, serviceFee === 0),
       line('driver_tip', 'Driver tip', tip),
     ],
     howMuchDoIPayInfoList: [

@@ -97,6 +97,8 @@ export interface BookingSeed {
   slotsWithoutMethods: boolean;
   /** Whether every collection window sent is refused, the server's own default included. */
   refusePickups: boolean;
+  /** Whether the delivery days' default windows come without a start (a half-written answer). */
+  dropoffDefaultsWithoutStart: boolean;
   /** Address ids for which no collection day is offered (an area not served yet). */
   addressesWithoutSlots: string[];
   /** The handover methods offered per address type, in the order listed (defaults flagged). */
@@ -107,6 +109,10 @@ export interface BookingSeed {
   repeatOrders: SeedRepeatOrder[];
   /** Base charge of a new order, in cents, before the tip. */
   baseChargeCents: number;
+  /** Addresses (by id) whose orders have a base charge of their own. */
+  baseChargeCentsByAddress: Record<string, number>;
+  /** Answers the cost of an order with an empty tax label. */
+  paymentInfoWithoutTax: boolean;
   /** The payment policy of a country without its own, and of an order without its own. */
   paymentPolicies: SeedPaymentPolicy[];
   /** Countries whose payment policy differs from the common one. */
@@ -212,9 +218,9 @@ const REFUSED = {
 };
 
 /** The permissions of an order, all allowed for an active order and refused for a done one. */
-export function orderActions(active: boolean) {
+export function orderActions(active: boolean, refused: readonly string[] = []) {
   const permission = active ? UNCHANGED_PERMISSION : REFUSED;
-  return Object.fromEntries(
+  const actions = Object.fromEntries(
     [
       'applyPromotionCodeAllowed',
       'canReportItemNotMineError',
@@ -233,6 +239,112 @@ export function orderActions(active: boolean) {
       'cancel',
     ].map((name) => [name, { ...permission }]),
   );
+  for (const name of refused) actions[name] = { ...REFUSED };
+  return actions;
+}
+
+/** What the help-action orders allow and how they are handed over, by order number. */
+const HELP_ACTION_ORDERS: {
+  number: string;
+  refused: string[];
+  pickupMethod: string;
+  addressType?: string;
+  cancel: 'fee' | 'feeWithoutNote' | 'free';
+  reasonsTakeInput: boolean;
+}[] = [
+  { number: '2001', refused: [], pickupMethod: 'wait', cancel: 'free', reasonsTakeInput: true },
+  {
+    number: '2002',
+    refused: ['editPickupTimeslots', 'editDriverNotes'],
+    pickupMethod: 'outside',
+    cancel: 'feeWithoutNote',
+    reasonsTakeInput: true,
+  },
+  {
+    number: '2003',
+    refused: ['editDropoffTimeslots', 'editServices'],
+    pickupMethod: 'reception_porter',
+    addressType: 'hotel',
+    cancel: 'fee',
+    reasonsTakeInput: false,
+  },
+  {
+    number: '2004',
+    refused: ['editPickupTimeslots', 'editDropoffTimeslots', 'editDriverNotes', 'cancel'],
+    pickupMethod: 'wait',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
+  {
+    number: '2005',
+    refused: ['editServices', 'cancel'],
+    pickupMethod: 'outside',
+    cancel: 'fee',
+    reasonsTakeInput: true,
+  },
+  {
+    number: '2006',
+    refused: ['editPickupTimeslots'],
+    pickupMethod: 'outside',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
+];
+
+const CANCEL_FEES = {
+  fee: {
+    cancellationFee: '£5.00',
+    title: 'Cancel your order?',
+    subtitle: 'Cancelling now costs a fee.',
+    footNote: 'The fee covers the driver already on the way.',
+  },
+  feeWithoutNote: {
+    cancellationFee: '£5.00',
+    title: 'Cancel your order?',
+    subtitle: 'Cancelling now costs a fee.',
+    footNote: null,
+  },
+  free: { cancellationFee: null, title: null, subtitle: null, footNote: null },
+};
+
+/**
+ * Active orders "order-uuid-2001".."2006" of the seed user for the help actions: each a mix of
+ * refused permissions, collection methods, cancellation fees and reasons with or without the
+ * user's own words. No order list shows them.
+ */
+export function helpActionOrders(services: SeedService[]): SeedOrder[] {
+  return HELP_ACTION_ORDERS.map((o) => {
+    const base = seedOrder(
+      `order-uuid-${o.number}`,
+      o.number,
+      'collection_scheduled',
+      {},
+      services,
+    );
+    const method = methodRecord(o.pickupMethod, o.addressType);
+    return {
+      ...base,
+      lists: [],
+      actions: orderActions(true, o.refused),
+      cancelActionFee: CANCEL_FEES[o.cancel],
+      cancelOptions: o.reasonsTakeInput
+        ? [
+            { input: false, option: 'I am not at home' },
+            { input: false, option: 'I booked by mistake' },
+            { input: true, option: 'Something else' },
+          ]
+        : [
+            { input: false, option: 'I am not at home' },
+            { input: false, option: 'I booked by mistake' },
+          ],
+      pickupTask: { ...(base.pickupTask as Record<string, unknown>), methodType: method },
+      dropoffTask: {
+        ...(base.dropoffTask as Record<string, unknown>),
+        driverNotes: 'Leave at the blue door',
+      },
+      pickupMethod: o.pickupMethod,
+    };
+  });
 }
 
 export function statusInfo(stateId: string) {
@@ -455,6 +567,7 @@ export function createBookingSeed(): BookingSeed {
     deliveryDayOffset: 2,
     slotsWithoutMethods: false,
     refusePickups: false,
+    dropoffDefaultsWithoutStart: false,
     addressesWithoutSlots: [],
     methodsByType: {
       home: ['personal', 'wait', 'outside'],
@@ -465,12 +578,15 @@ export function createBookingSeed(): BookingSeed {
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),
+      ...helpActionOrders(services),
     ],
     repeatOrders: [
       repeatOrder('repeat-uuid-1', '51', 'repeat'),
       repeatOrder('remind-uuid-1', '52', 'remind'),
     ],
     baseChargeCents: 2500,
+    baseChargeCentsByAddress: {},
+    paymentInfoWithoutTax: false,
     paymentPolicies: [
       {
         question: 'When am I charged?',

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
+import type { CreatedOrder, FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type {
   CatalogueService,
   PriceServiceWithServiceFragment,
@@ -102,6 +102,33 @@ export interface HelpContextParams {
   forPastOrders?: boolean;
 }
 
+/** A help-centre screen about one order, told where the help centre was opened from. */
+export type HelpOrderParams = HelpContextParams & { orderId: string };
+
+/** The help centre's slot editor: the order, its services and which sides may move. */
+export type HelpTimeslotsParams = HelpOrderParams & {
+  /** "method" (both sides), "pickupMethod" (collection only) or "dropoffMethod" (delivery only). */
+  method: string;
+  services?: ServiceHistoryFragment[];
+  /** Second step of a collection change: the collection chosen in the first step. */
+  pickup?: { day?: TimeslotDay | Partial<TimeslotDay>; time?: Timeslot | Partial<Timeslot> };
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  pickupDriverNote?: string;
+};
+
+/** The help centre's new-slots step for services that no longer fit the order's delivery. */
+export interface HelpLongerTimeParams {
+  /** The order as the service editor had it; the step does not load it again. */
+  order: FullOrderFragment;
+  newServices: {
+    id?: string | number | null;
+    title?: string | null;
+    minimumServiceMinutes?: number | null;
+  }[];
+  /** Facility notes by service id. */
+  newNotesForWash: Record<string, string>;
+}
+
 /**
  * The screen a successful help request ends on. Its actions travel as parameters: the screen
  * that sent the request decides where the user goes next.
@@ -129,6 +156,55 @@ export interface TimeslotEditParams {
   orderId?: string;
   method?: string;
   [key: string]: unknown;
+}
+
+/** A service of a booked order. */
+export type OrderServiceRecord = NonNullable<
+  NonNullable<NonNullable<FullOrderFragment['orderServices']>[number]>['service']
+>;
+
+/** A collection or delivery carried between screens: a day (none: no choice) and a window. */
+export interface CarriedSlot {
+  day?: TimeslotDay | Partial<TimeslotDay>;
+  time?: Timeslot | Partial<Timeslot>;
+}
+
+/** The slot editor of a booked order. */
+export interface OrderTimeslotEditParams {
+  orderId?: string;
+  /** Which sides change: "method" both, "pickupMethod" the collection, "dropoffMethod" the delivery. */
+  method?: string;
+  /** The services that decide the offered windows; the order's own when absent. */
+  services?: OrderServiceRecord[];
+  /** The collection chosen in the first step of a two-step change. */
+  pickup?: CarriedSlot;
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  /** The collection driver note typed in the first step of a two-step change. */
+  pickupDriverNote?: string;
+  goBackToOrderDetails?: boolean;
+  isModal?: boolean;
+}
+
+/** The step that proposes new slots when a booked order's new services no longer fit. */
+export interface TimesHaveChangedParams {
+  order: FullOrderFragment;
+  /** The newly chosen services. */
+  orderServices: { id?: string | number | null; minimumServiceMinutes?: number | null }[];
+  /** Facility notes by service id. */
+  notes: Record<string, string | undefined>;
+  goBackToOrderDetails?: boolean;
+  /** The order's own collection and delivery, without a day. */
+  pickup: CarriedSlot;
+  dropoff: CarriedSlot;
+}
+
+/** The service editor of a booked order. */
+export interface ServiceEditParams {
+  orderId?: string;
+  /** Return to the order details after saving, not to the order edit summary. */
+  goBackToOrderDetails?: boolean;
+  /** Open the list scrolled to its end. */
+  scrollToBottom?: boolean;
 }
 
 /** The in-app web page. */
@@ -267,10 +343,10 @@ export type OnboardingStackParamList = {
 } & LoginScreensParamList;
 
 export type ModalsStackParamList = {
-  HELP_EXPLANATION: undefined;
-  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  HELP_EXPLANATION: HelpExplanationParams | undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
-  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: TimesHaveChangedParams;
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
 };
 
@@ -282,6 +358,14 @@ export interface BundleBeforeBuyParams {
 }
 
 /** The payment explainer of a booking's charges. */
+/** The texts an explanation sheet shows, handed on unchanged. */
+export interface HelpExplanationParams {
+  header?: string;
+  title?: string;
+  descriptions?: string[];
+  items?: { icon?: string; title?: string; desc?: string }[];
+}
+
 export interface HowChargesWorkParams {
   addressId?: string | number | null;
   serviceCountry?: UserServiceCountryData | null;
@@ -306,7 +390,7 @@ export type EstimatorStackParamList = {
   ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
   REPEAT_ORDER_ESTIMATOR: ServiceEstimatorParams;
-  HELP_EXPLANATION: undefined;
+  HELP_EXPLANATION: HelpExplanationParams | undefined;
   BUNDLES: NavigatorScreenParams<BundlesStackParamList> | undefined;
   SERVICE_INFO: { service: PriceServiceWithServiceFragment };
 };
@@ -380,6 +464,8 @@ export type MainStackParamList = {
         address?: AddressFragment | AddressDraft;
         flowType?: string;
         pickupMethodToPreselect?: string;
+        /** Opened from the booking summary, to change the details of its address. */
+        fromSummary?: boolean;
       }
     | undefined;
   ADD_ADDRESS_EDIT_MAP: EditMapParams;
@@ -402,14 +488,14 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_B_VARIANT: OrderReviewParams;
   ORDER_EDIT_REVIEW_C_VARIANT: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
-  ORDER_EDIT_SERVICE_EDIT: undefined;
-  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_SERVICE_EDIT: ServiceEditParams | undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   ORDER_EDIT_SUMMARY_EDIT: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
-  ORDER_EDIT_SERVICE_EDIT_MODAL: undefined;
+  ORDER_EDIT_SERVICE_EDIT_MODAL: ServiceEditParams | undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;
 };
@@ -434,19 +520,19 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
   RESOLUTION_CENTER_PAST_ORDERS: undefined;
-  RESOLUTION_CENTER_ORDER_STATUS: HelpContextParams | undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: HelpOrderParams;
   RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
   RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
-  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS: HelpTimeslotsParams;
+  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpContextParams | undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
-  RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpContextParams | undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_LONGER_TIME: HelpLongerTimeParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpOrderParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: HelpOrderParams;
   RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;
   RESOLUTION_CENTER_WHERE_IS_INVOICE: HelpContextParams | undefined;
   RESOLUTION_CENTER_NOT_DELIVERED: undefined;

@@ -12,3 +12,9 @@ export {
 } from './reviews/OrderEditReviewVariantScreens';
 export { OrderEditDetailsScreen } from './screens/OrderEditDetailsScreen';
 export { PastOrdersScreen } from './screens/PastOrdersScreen';
+export { OrderEditServiceEdit } from './edit/OrderEditServiceEdit';
+export { OrderEditTimesHaveChangedEdit } from './edit/OrderEditTimesHaveChangedEdit';
+export { OrderEditTimeselectEdit } from './edit/OrderEditTimeselectEdit';
+export { DriverTracking } from './screens/DriverTracking';
+export { OrderEditHowToPack } from './screens/OrderEditHowToPack';
+export { OrderEditPricesScreen } from './screens/OrderEditPricesScreen';

@@ -302,8 +302,8 @@ export const addressTypes: typeof en.addressTypes = {
 
 export const confirmRoomNumber: typeof en.confirmRoomNumber = {
   header: 'Confirmez votre numéro de chambre',
-  placeholder: 'Le numéro de votre chambre d’hôtel',
-  cta: 'Passer commande',
+  placeholder: 'Votre numéro de chambre',
+  cta: 'Commander',
 };
 
 export const hotelSlotInstructions: typeof en.hotelSlotInstructions = {

@@ -124,7 +124,7 @@ export const validation: typeof en.validation = {
 };
 
 export const loadingTexts: typeof en.loadingTexts = {
-  addingNewCard: 'Ajout de la carte ...',
+  addingNewCard: 'Ajout de la nouvelle carte ...',
   addingNewAddress: 'Ajout de la nouvelle adresse ...',
   updatingAddress: 'Mise à jour de votre adresse ...',
   updatingSlots: 'Mise à jour de vos créneaux ...',

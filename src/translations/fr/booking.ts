@@ -19,10 +19,10 @@ export const orderFlow: typeof en.orderFlow = {
     header: 'Collecte et livraison',
   },
   summary: {
-    header: 'Vérifier la commande',
-    placeOrder: 'Passer commande',
-    placeOrder_withPrice: 'Payer {{price}} maintenant',
-    placeOrder_loading: 'Commande en cours de traitement',
+    header: 'Récapitulatif',
+    placeOrder: 'Commander',
+    placeOrder_withPrice: 'Payer {{price}}',
+    placeOrder_loading: 'Commande en cours',
     payNow: 'Payer maintenant',
     helpHeader: 'Aide',
   },
@@ -33,7 +33,7 @@ export const orderFlow: typeof en.orderFlow = {
   addPayment: {
     header: 'Carte bancaire',
     saveCard: '$t(common.next)',
-    finishOrderExperimentNew_withPrice: 'Payer {{minCharge}} maintenant',
+    finishOrderExperimentNew_withPrice: 'Payer {{minCharge}}',
     finishOrderExperimentNew_loading: 'Chargement...',
     finishOrderExperiment: 'Payer maintenant',
   },
@@ -246,7 +246,7 @@ export const noSlots: typeof en.noSlots = {
 export const summary: typeof en.summary = {
   dataWasPreselectedForOrder:
     'Les services et les créneaux ont été présélectionnés automatiquement',
-  addressWithAddressType: 'Adresse ({{addressType}})',
+  addressWithAddressType: 'Votre adresse ({{addressType}})',
   contactInfo: 'Coordonnées',
   services: 'Services',
   collection: 'Collecte',
@@ -255,12 +255,12 @@ export const summary: typeof en.summary = {
   note: 'Note',
   creditCard: 'Carte bancaire',
   creditCardProblem: 'Un problème est survenu avec votre paiement',
-  slotsProblem: 'Veuillez mettre à jour vos heures de collecte ou de livraison',
+  slotsProblem: 'Veuillez mettre à jour vos horaires de collecte ou de livraison',
   roomNumber: 'Numéro de chambre : {{value}}',
-  noDriverNotes: 'Aucune consigne pour le chauffeur',
+  noDriverNotes: 'Aucune note pour le chauffeur',
   noSpecialRequest: 'Aucune demande particulière',
   editButton: 'Modifier',
-  tipDriver: 'Un pourboire pour le chauffeur ?',
+  tipDriver: 'Un pourboire pour votre chauffeur ?',
   tipDriverNo: 'Non',
   noNotesPlaceholder: 'Aucune consigne',
   pickup: 'Collecte',
@@ -268,12 +268,12 @@ export const summary: typeof en.summary = {
 };
 
 export const costBreakdown: typeof en.costBreakdown = {
-  howChargesWork: 'Comment fonctionne la facturation ?',
+  howChargesWork: 'Comment fonctionnent les frais ?',
   differenceWillBePayedPater:
-    'Si le total de la commande dépasse le minimum de commande, la différence vous sera facturée.',
+    'Si le total de la commande dépasse le minimum facturé, la différence vous sera facturée.',
   orderTotal: 'Total de la commande',
   learnMore: 'En savoir plus',
-  payNow: 'Payer maintenant',
+  payNow: 'À payer maintenant',
   helpHeader: 'Aide',
 };
 
@@ -358,7 +358,7 @@ export const whatHappensNext: typeof en.whatHappensNext = {
 };
 
 export const socialNorming: typeof en.socialNorming = {
-  message: 'La plupart des clients de votre quartier choisissent cette option',
+  message: 'La plupart des clients de votre quartier choisissent ce montant',
 };
 
 export const serviceSurvey: typeof en.serviceSurvey = {
@@ -594,23 +594,23 @@ export const customerDelight: typeof en.customerDelight = {
 export const environmentSaving: typeof en.environmentSaving = {
   card: {
     title: 'Le choix durable',
-    desc: 'Chaque fois que vous utilisez Vestrano, vous contribuez à protéger l’environnement.',
+    desc: 'Chaque fois que vous utilisez Vestrano, vous contribuez à protéger notre environnement.',
     cta: 'En savoir plus',
   },
   modal: {
-    title: 'Comment nous protégeons l’environnement',
+    title: 'Mieux pour la planète',
     descs: {
       desc1: {
-        title: 'Tournées partagées',
-        desc: 'Nos chauffeurs regroupent les collectes de votre quartier : moins de camionnettes sur la route.',
+        title: 'Moins d’eau',
+        desc: 'Nos machines lavent à pleine charge et consomment bien moins d’eau qu’une machine à domicile.',
       },
       desc2: {
-        title: 'Des machines efficaces',
-        desc: 'Nos grandes machines professionnelles consomment moins d’eau et d’énergie par article qu’un lavage à la maison.',
+        title: 'Moins d’émissions',
+        desc: 'Collectes et livraisons sont regroupées par quartier : moins de trajets.',
       },
       desc3: {
-        title: 'Des sacs réutilisables',
-        desc: 'Nos sacs sont faits pour durer et reviennent à chaque commande.',
+        title: 'Un nettoyage local',
+        desc: 'Vos articles sont nettoyés près de chez vous, dans votre ville.',
       },
     },
   },

@@ -304,7 +304,7 @@ const resolutionCenterHub: Hub = {
     driverTracking: {
       header: 'Suivre votre chauffeur',
     },
-    rescheduleTime: 'Reprogrammer',
+    rescheduleTime: 'Changer de créneau',
     changeToContactless_pickup: 'Passer à une collecte sans contact',
     changeToContactless_dropoff: 'Passer à une livraison sans contact',
     contactUs: 'Nous contacter',

@@ -7,20 +7,19 @@ import type * as en from '../en/orders';
 export const orderEditFlow: typeof en.orderEditFlow = {
   orderHelpSupportMessage: 'Bonjour, j’ai besoin d’aide pour ma commande n° {{orderNumber}}.',
   howToPrepare: {
-    header: 'Comment préparer votre commande',
+    header: 'Comment emballer votre commande',
     tip: {
-      title: 'Besoin de changer vos services ?',
-      message:
-        'Vous pouvez encore ajouter ou retirer des services avant la collecte de votre commande.',
+      title: 'Besoin de modifier vos services ?',
+      message: 'Vous pouvez encore ajouter ou retirer des services avant la collecte.',
       buttonText: 'Modifier les services',
     },
   },
   updateTimeSlots: {
-    tip: 'Choisissez un nouveau créneau qui vous convient. Les créneaux disponibles dépendent de vos services.',
+    tip: 'Choisissez un nouvel horaire qui vous convient. Les horaires dépendent de vos services.',
     save: '$t(common.save)',
     cancel: '$t(common.cancel)',
     noSlotForDropoff: 'Aucune livraison disponible pour cette collecte',
-    confirmNewDropoffSlot: 'Veuillez confirmer votre nouvelle heure de livraison',
+    confirmNewDropoffSlot: 'Veuillez confirmer votre nouvel horaire de livraison',
     pickupHasBeenChanged: 'La collecte a bien été modifiée',
     dropoffHasBeenChanged: 'La livraison a bien été modifiée',
     pickupAndDropoffHaveBeenChanged: 'La collecte et la livraison ont bien été modifiées',

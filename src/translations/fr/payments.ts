@@ -33,10 +33,10 @@ export const paymentAddNewCard: typeof en.paymentAddNewCard = {
 };
 
 export const giftCode: typeof en.giftCode = {
-  textButton: 'Ajouter une carte cadeau ou un code promo',
+  textButton: 'Ajouter un code promo ou cadeau',
   cta: 'Appliquer',
   giftcodeApplied: 'Code appliqué avec succès',
-  codeUsed: 'Code appliqué :',
+  codeUsed: 'Code utilisé',
   remove: 'Retirer',
   placeholder: 'Carte cadeau ou code promo',
 };

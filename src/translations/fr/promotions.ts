@@ -65,4 +65,4 @@ export const promoTag: typeof en.promoTag = {
 };
 
 export const promotionNote: string =
-  'La réduction s’applique au total de la commande une fois la facture émise.';
+  'La réduction est appliquée au total de la commande une fois la facture émise.';

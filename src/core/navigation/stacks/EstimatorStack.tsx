@@ -42,7 +42,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditPricesScreen'),
     isModalFromParent: true,
   },
   {
@@ -52,7 +52,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'HELP_EXPLANATION',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'HelpExplanationScreen'),
     presentation: 'containedModal',
   },
   {

@@ -126,7 +126,10 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_ORDER_STATUS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterOrderStatus',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CONTACT_US',
@@ -144,43 +147,73 @@ export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<Resoluti
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateTimeslots',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterChangeToContactless',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateDriverInstructionsInfo',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_DRIVER',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateDriverInstructions',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateTimeslotsInfo',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateServicesInfo',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_SERVICES',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateServices',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterUpdateServicesLongerServiceTime',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterCancelOrderStep1',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2',
-      component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+      component: lazyScreen(
+        () => import('@/features/help/routeScreens'),
+        'ResolutionCenterCancelOrderStep2',
+      ),
     },
     {
       name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT',
