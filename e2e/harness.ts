@@ -55,6 +55,8 @@ export interface OpenAppOptions {
   notifications?: 'allowed' | 'undecided';
   /** Settings of the page's browser context, such as a granted position. */
   context?: BrowserContextOptions;
+  /** The browser's language (what the app reads as the device language), such as "fr-FR". */
+  locale?: string;
 }
 
 /**
@@ -79,6 +81,7 @@ export async function openApp(
   ];
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
+    ...(options.locale ? { locale: options.locale } : {}),
     ...options.context,
     ...(granted.length > 0 ? { permissions: granted } : {}),
   });

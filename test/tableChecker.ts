@@ -123,3 +123,14 @@ export function countLeaves(tree: unknown): number {
   }
   return 1;
 }
+
+/** Every text of a tree with its key path (list elements by index), in the tree's order. */
+export function textLeaves(tree: unknown, path = ''): [string, string][] {
+  if (typeof tree === 'string') return [[path, tree]];
+  if (Array.isArray(tree))
+    return tree.flatMap((item, index) => textLeaves(item, join(path, index)));
+  if (tree !== null && typeof tree === 'object') {
+    return Object.entries(tree).flatMap(([member, value]) => textLeaves(value, join(path, member)));
+  }
+  return [];
+}

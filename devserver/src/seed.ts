@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { frenchOrderSeed } from './seed/frenchOrder';
 import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
 import {
   helpSeed,
@@ -419,6 +420,7 @@ export function createSeed(): SeedData {
         orderCountInCurrentServiceCountry: 2,
         openIntercomConversations: 1,
       }),
+      // Reads the app in French; one active order (seed/frenchOrder.ts).
       seedUser({
         id: 'user-2',
         email: 'sam@example.com',
@@ -426,6 +428,8 @@ export function createSeed(): SeedData {
         lastName: 'Okafor',
         serviceCountry: 'FR',
         displayLocale: 'fr',
+        orderCount: 1,
+        orderCountInCurrentServiceCountry: 1,
       }),
       // In a country with two card networks, and no saved card yet.
       seedUser({
@@ -991,7 +995,7 @@ export function createSeed(): SeedData {
     ...priceListSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, the listed orders, those the
-    // reviews read and those of the home users.
+    // reviews read, those of the home users and the French-speaking user's.
     orders: [
       ...booking.orders,
       ...listedOrdersSeed(),
@@ -1001,6 +1005,7 @@ export function createSeed(): SeedData {
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
       ...prepareOrdersSeed(),
+      ...frenchOrderSeed(),
     ],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],

@@ -93,7 +93,7 @@ describe('HandleErrorNew', () => {
   it('gives the generic text in the language shown', async () => {
     await i18n.changeLanguage('fr');
     expect(HandleErrorNew('getUser', new TypeError('Network request failed')).message).toBe(
-      "Une erreur s'est produite, veuillez réessayer plus tard",
+      'Une erreur s’est produite, veuillez réessayer plus tard',
     );
     await i18n.changeLanguage('en');
   });

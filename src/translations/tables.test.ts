@@ -1,13 +1,103 @@
-import { checkTable, countLeaves, textFeatures } from '@test/tableChecker';
+import { checkTable, countLeaves, textFeatures, textLeaves } from '@test/tableChecker';
 
 import { enTranslations } from './en';
 import { frTranslations } from './fr';
 
+/** Member names of records read whole whose values are codes, the same in every language. */
+const CODE_MEMBERS = new Set([
+  'progressColor',
+  'lightProgressColor',
+  'bgColor',
+  'bigImage',
+  'maxWidth',
+  'imageOffset',
+  'icon',
+  'type',
+  'pickupMethodType',
+  'action',
+]);
+/** Names and words French writes as English does. */
+const SAME_WORDS = new Set([
+  // The two language names, each in its own language.
+  'English',
+  'Français',
+  // Outside brands and card kinds.
+  'American Express',
+  'Vestrano+',
+  // Words both languages share.
+  'Total',
+  'Promotion',
+  'Promotions',
+  'Note',
+  'Services',
+  'Photo',
+  'Photos',
+]);
+
+/** Whether a text holds nothing but nestings, placeholders, tags and punctuation. */
+function onlyMarkup(text: string): boolean {
+  return (
+    text
+      .replace(/\$t\([^)]*\)/g, '')
+      .replace(/\{\{[^}]*\}\}/g, '')
+      .replace(/<\/?[A-Za-z][\w-]*\s*>/g, '')
+      .replace(/[\s.,:;!?()/%*+-]/g, '') === ''
+  );
+}
+
+/** The paths where `other` holds the very text English holds and no allowed kind explains it. */
+function untranslated(english: unknown, other: unknown): string[] {
+  const theirs = new Map(textLeaves(other));
+  return textLeaves(english)
+    .filter(([path, text]) => theirs.get(path) === text)
+    .filter(([path, text]) => {
+      const member = path.split('.').pop() ?? '';
+      const code = CODE_MEMBERS.has(member) && !/\s/.test(text);
+      return !code && !onlyMarkup(text) && !SAME_WORDS.has(text);
+    })
+    .map(([path]) => path);
+}
+
 describe('the French table', () => {
-  it('holds only English paths and agrees with English on each of them', () => {
-    expect(
-      checkTable(enTranslations.translations, frTranslations.translations, { subset: true }),
-    ).toEqual([]);
+  it('holds every English path in the English order and agrees with English on each', () => {
+    expect(checkTable(enTranslations.translations, frTranslations.translations)).toEqual([]);
+    expect(textLeaves(frTranslations.translations).map(([path]) => path)).toEqual(
+      textLeaves(enTranslations.translations).map(([path]) => path),
+    );
+  });
+
+  it('writes in French every text it may not share with English', () => {
+    expect(untranslated(enTranslations.translations, frTranslations.translations)).toEqual([]);
+  });
+
+  it('keeps the values that are no display text as English has them', () => {
+    expect(frTranslations.translations.deleteScreen.confirmationText).toContain('DELETE ME');
+    expect(frTranslations.translations.localNotifications.promoCode.enabled).toBe('VRAI');
+    const codes = (tree: unknown) =>
+      textLeaves(tree).filter(([path]) => CODE_MEMBERS.has(path.split('.').pop() ?? ''));
+    const french = new Map(textLeaves(frTranslations.translations));
+    const differing = codes(enTranslations.translations).filter(
+      ([path, code]) => french.get(path) !== code && !/\s/.test(code),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('finds a text left in English, and lets codes, markup, names and shared words be', () => {
+    const english = {
+      title: 'Your order',
+      button: '$t(common.save)',
+      price: '<price>{{price}}</price> / {{weight}}',
+      card: { icon: 'van', title: 'Meet the driver', type: 'What kind of item is it?' },
+      brand: 'American Express',
+      total: 'Total',
+      list: ['Pack your bags', 'Label them'],
+    };
+    const french = {
+      ...english,
+      card: { icon: 'van', title: 'Meet the driver', type: 'What kind of item is it?' },
+      list: ['Préparez vos sacs', 'Label them'],
+    };
+    expect(untranslated(english, french)).toEqual(['title', 'card.title', 'card.type', 'list.1']);
   });
 });
 

@@ -119,6 +119,7 @@ describe('goToResolutionCenter', () => {
 
   it('opens the entry screen for a user whose orders are all in another country', async () => {
     server().data.users[1].orderCount = 3;
+    server().data.users[1].orderCountInCurrentServiceCountry = 0;
     await storeData(StorageKeys.loggedIn, { token: 'dev-session-sam' });
     await goToResolutionCenter();
     expect(push).toHaveBeenCalledWith('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_SCREEN' });

@@ -1,0 +1,101 @@
+/**
+ * The order of the French-speaking seed user (user-2, in Paris): one active order, with the
+ * texts the server writes (status, items, fees, handover methods) in French, as the server
+ * answers a user whose display language is French.
+ */
+import { type SeedMethod, type SeedOrder, seedOrder, slotsOfDay, statusInfo } from './booking';
+
+export const FRENCH_ORDER = 'order-fr-001';
+
+const IN_PERSON: SeedMethod = {
+  addressType: 'home',
+  default: true,
+  label: 'Remise en main propre',
+  mobileIcon: 'personal',
+  shortCode: 'personal',
+};
+
+export function frenchOrderSeed(): SeedOrder[] {
+  const [pickup] = slotsOfDay('2027-01-04');
+  const [dropoff] = slotsOfDay('2027-01-06');
+  const base = statusInfo('collection_scheduled');
+  return [
+    seedOrder(FRENCH_ORDER, 'VN30001', 'collection_scheduled', {
+      userId: 'user-2',
+      lists: ['ACTIVE', 'RECENT'],
+      address: {
+        id: '201',
+        addressDetails: null,
+        specialInstruction: null,
+        addressType: 'home',
+        originalAddress: '5 Rue de Rivoli, 75001 Paris',
+        latitude: 48.8566,
+        longitude: 2.3522,
+      },
+      creditCard: { id: 'card-3', brand: 'visa', last4: '1881' },
+      user: {
+        firstName: 'Sam',
+        lastName: 'Okafor',
+        companyName: null,
+        companyTax: null,
+        companyUser: false,
+      },
+      serviceCountryObject: {
+        vatId: 'FR12345678901',
+        taxName: 'TVA',
+        companyName: 'Vestrano SAS',
+        vatPercentage: 20,
+        currencyLocale: 'fr-FR',
+        currencyIsoCode: 'EUR',
+        currency: '€',
+        code: 'FR',
+      },
+      howToPackInstructions: ['Un sac par service.'],
+      normalOrderItems: [
+        {
+          invoiceItemName: 'Chemise',
+          item: { name: 'Chemise' },
+          priceLabel: '3,00 €',
+          quantity: 2,
+        },
+      ],
+      cancelActionFee: {
+        cancellationFee: '5,00 €',
+        title: 'Annuler votre commande ?',
+        subtitle: 'Une annulation maintenant entraîne des frais.',
+        footNote: 'Les frais couvrent le chauffeur déjà en route.',
+      },
+      cancelOptions: [
+        { input: false, option: 'Je ne suis pas chez moi' },
+        { input: true, option: 'Autre chose' },
+      ],
+      driverNote: 'Sonnez deux fois',
+      pickupTask: {
+        slotLabel: pickup.label,
+        driverNotes: 'Sonnez deux fois',
+        driver: null,
+        collectionDeliveryInfo: { completedAtLabel: null, info: null },
+        methodType: IN_PERSON,
+      },
+      dropoffTask: {
+        slotLabel: dropoff.label,
+        driverNotes: null,
+        driver: { name: 'Camille' },
+        collectionDeliveryInfo: { completedAtLabel: null, info: null },
+        methodType: IN_PERSON,
+      },
+      statusInfo: {
+        ...base,
+        title: 'Collecte prévue',
+        heading: 'Nous sommes en route',
+        subtitle: 'Votre chauffeur passe pendant votre créneau',
+        resolutionCenterExplain: ['Nous vous tenons informé à chaque étape.'],
+        next: 'Votre chauffeur récupère vos articles.',
+        orderStatusDate: { dayMonthLabel: '4 janv.' },
+        invoice: { ready: false, note: 'Votre facture est prête après la livraison.' },
+        info: { text: 'Vous pouvez encore modifier votre commande.', action: 'edit' },
+        cta: { action: 'reschedule', url: null, color: 'blue', text: 'Reprogrammer' },
+      },
+    }),
+  ];
+}
