@@ -131,6 +131,15 @@ export interface TimeslotEditParams {
   [key: string]: unknown;
 }
 
+/** The service editor of a booked order. */
+export interface ServiceEditParams {
+  orderId?: string;
+  /** Return to the order details after saving, not to the order edit summary. */
+  goBackToOrderDetails?: boolean;
+  /** Open the list scrolled to its end. */
+  scrollToBottom?: boolean;
+}
+
 /** The in-app web page. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
@@ -402,9 +411,9 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_B_VARIANT: OrderReviewParams;
   ORDER_EDIT_REVIEW_C_VARIANT: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
-  ORDER_EDIT_SERVICE_EDIT: undefined;
+  ORDER_EDIT_SERVICE_EDIT: ServiceEditParams | undefined;
   ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
-  ORDER_EDIT_SUMMARY_EDIT: { orderId?: string } | undefined;
+  ORDER_EDIT_SUMMARY_EDIT: OrderParams;
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;

@@ -48,6 +48,7 @@ import {
   OrderEditReviewVariantCScreen,
 } from '@/features/orders/reviews/OrderEditReviewVariantScreens';
 import { OrderEditDetailsScreen } from '@/features/orders/screens/OrderEditDetailsScreen';
+import { OrderEditSummaryEdit } from '@/features/orders/screens/OrderEditSummaryEdit';
 import { PastOrdersScreen } from '@/features/orders/screens/PastOrdersScreen';
 import { PromotionAppliedScreen } from '@/features/promotions/screens/PromotionAppliedScreen';
 import { PromotionInfoScreen } from '@/features/promotions/screens/PromotionInfoScreen';
@@ -202,7 +203,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   { name: 'ORDER_EDIT_REVIEW_SERVICE', component: OrderEditReviewServiceScreen },
   { name: 'ORDER_EDIT_SERVICE_EDIT', component: RoutePlaceholder },
   { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_SUMMARY_EDIT', component: RoutePlaceholder },
+  { name: 'ORDER_EDIT_SUMMARY_EDIT', component: OrderEditSummaryEdit },
   { name: 'ORDER_EDIT_HOW_TO_PACK', component: RoutePlaceholder },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
