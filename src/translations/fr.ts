@@ -273,6 +273,12 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     orderEditFlow: {
+      orderEditSummary: {
+        header: 'Modifier la commande',
+        collection: 'Collecte',
+        delivery: 'Livraison',
+        roomNumber: 'Numéro de chambre : {{number}}',
+      },
       confirmNewTimeslots: {
         header: 'Confirmer le nouvel horaire',
         message: 'Nous avons déplacé vos horaires de livraison au premier créneau disponible.',
