@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const WAIT = { timeout: 20_000 };
 
 let app: AppSession | undefined;
@@ -46,9 +44,9 @@ async function enabled(session: AppSession, testId: string) {
   }, testId);
 }
 
+/** Saves the screen's screenshot and checks its accessibility. */
 async function shot(session: AppSession, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await checkScreen(session.page, name);
 }
 
 test('the account screen edits the contact details and saves them', async () => {

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -33,7 +34,7 @@ async function shot(name: string) {
     undefined,
     WAIT,
   );
-  await app.page.screenshot({ path: join(ARTIFACTS, `address-edit-${name}.png`) });
+  await checkScreen(app.page, `address-edit-${name}`);
 }
 
 /** The settings list of addresses, from the account screen's address card. */

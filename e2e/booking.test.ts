@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -70,7 +71,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
   assert.equal(slotRequests()[0].variables?.pickupAfterTime, undefined);
   assert.match((await collectionDay.textContent()) ?? '', /2027-01-04/);
   const firstDelivery = (await deliveryDay.textContent()) ?? '';
-  await page.screenshot({ path: join(ARTIFACTS, 'booking-slots.png'), fullPage: true });
+  await checkScreen(page, 'booking-slots');
 
   await collectionDay.click();
   await page.getByTestId('Wednesday 2027-01-06').click();
@@ -82,7 +83,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
   );
   assert.match((await collectionDay.textContent()) ?? '', /2027-01-06/);
   assert.match((await deliveryDay.textContent()) ?? '', /2027-01-0[89]|2027-01-1/);
-  await page.screenshot({ path: join(ARTIFACTS, 'booking-slots-changed.png'), fullPage: true });
+  await checkScreen(page, 'booking-slots-changed');
 
   await page.waitForFunction(
     () =>
@@ -91,7 +92,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
   );
   await next.click();
   await page.getByTestId('ORDER_FLOW_SUMMARY').waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: join(ARTIFACTS, 'booking-summary.png'), fullPage: true });
+  await checkScreen(page, 'booking-summary');
 
   assert.deepEqual(app.pageErrors, []);
 });
@@ -108,7 +109,7 @@ test('a booking for an address without slots shows the no-slots view and sends t
       (document.querySelector('[data-testid="no-slots-email-input"]') as HTMLInputElement | null)
         ?.value === 'alex@example.com',
   );
-  await page.screenshot({ path: join(ARTIFACTS, 'booking-no-slots.png'), fullPage: true });
+  await checkScreen(page, 'booking-no-slots');
 
   await page.getByTestId('Confirm').click();
   await page.getByTestId('ORDER_FLOW_ADDRESS_LIST').waitFor({ timeout: 10_000 });
@@ -116,9 +117,6 @@ test('a booking for an address without slots shows the no-slots view and sends t
     standIn.data.notifyRequests.map((r) => r.email),
     ['alex@example.com'],
   );
-  await page.screenshot({
-    path: join(ARTIFACTS, 'booking-no-slots-address-list.png'),
-    fullPage: true,
-  });
+  await checkScreen(page, 'booking-no-slots-address-list');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession | undefined;
@@ -40,6 +41,7 @@ test('a start offline stays on the no-connection screen, and a retry once online
   await noConnection
     .getByText('Please check your internet connection.')
     .waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'gates-no-connection');
   assert.equal(await page.getByTestId('server-down-screen').count(), 1);
   assert.ok(!standIn.requests.some((r) => r.path === '/health'), 'no health check while offline');
 
@@ -69,6 +71,7 @@ test('with the server down (503) the server-down screen shows, and its retry get
   const { page, standIn } = app;
   const gate = page.getByTestId('server-down-screen');
   await gate.getByText('Server down').waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'gates-server-down');
   assert.equal(await page.getByTestId('no-connection-screen').count(), 0);
 
   standIn.data.health = { status: 200, etag: 'W/"up"' };
@@ -89,6 +92,7 @@ test('an optional update offers "Not now", which goes on into the app', async ()
   const gate = page.getByTestId('update-screen');
   await gate.getByText('A new version').waitFor({ timeout: 20_000 });
   await gate.getByText('Faster booking').waitFor();
+  await checkScreen(page, 'gates-update-optional');
   assert.equal(await gate.getByRole('button', { name: 'Update' }).count(), 1);
 
   await gate.getByRole('button', { name: 'Not now' }).click();
@@ -105,6 +109,7 @@ test('a required update has no way past it', async () => {
   const { page } = app;
   const gate = page.getByTestId('update-screen');
   await gate.getByText('Update needed').waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'gates-update-required');
   assert.equal(await gate.getByRole('button', { name: 'Update' }).count(), 1);
   assert.equal(await gate.getByRole('button', { name: 'Not now' }).count(), 0);
   await page.waitForTimeout(300);

@@ -12,13 +12,28 @@ import { startStandIn, type StandIn } from '../devserver/src';
 
 export const WEB_DIR = join(__dirname, '..', 'dist-web');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium']).toString().trim();
   } catch {
     throw new Error("Chromium was not found: install Debian's chromium or set CHROMIUM_PATH");
   }
+}
+
+/** Debian's Chromium, headless, without its background traffic. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export interface AppSession {
@@ -56,17 +71,7 @@ export async function openApp(
   }
   const standIn = await startStandIn({ webDir: WEB_DIR });
   prepare?.(standIn);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   // Any list of granted permissions, even an empty one, turns the others from undecided to denied.
   const granted = [
     ...(options.context?.permissions ?? []),

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
@@ -27,9 +28,7 @@ after(async () => {
 });
 
 async function shot(name: string) {
-  // The app scrolls inside its own views, so the viewport is the whole page; a full-page capture
-  // resizes the viewport for a moment and catches the map while it lays out again, without its areas.
-  await app.page.screenshot({ path: join(ARTIFACTS, `articles-${name}.png`) });
+  await checkScreen(app.page, `articles-${name}`);
   assert.deepEqual(await shownKeyPaths(app.page), []);
 }
 

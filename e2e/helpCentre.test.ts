@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
@@ -30,7 +31,7 @@ after(async () => {
 });
 
 async function shot(name: string) {
-  await app.page.screenshot({ path: join(ARTIFACTS, `help-${name}.png`), fullPage: true });
+  await checkScreen(app.page, `help-${name}`);
   assert.deepEqual(await shownKeyPaths(app.page), []);
 }
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -39,8 +40,7 @@ async function skipPermissionSheet(page: Page, skip: string, name: string): Prom
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS, `home-${name}.png`), fullPage: true });
+const shot = (page: Page, name: string) => checkScreen(page, `home-${name}`);
 
 test('a signed-in user goes through the home, an order, the packs and back', async () => {
   const { page } = app;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { SEED_TOKEN, startStandIn, type StandIn } from '../devserver/src';
 import { buildKit, KIT_DIR } from '../scripts/build-kit';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
+import { checkScreen } from './accessibility';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -104,8 +104,7 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
     Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),
   );
   await page.setViewportSize({ width: 420, height: Math.min(height, 30_000) });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, 'kit-sheet.png'), fullPage: true });
+  await checkScreen(page, 'kit-sheet');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 /** A past order of the seed user, listed among the past orders. */
@@ -30,6 +31,7 @@ test('a universal link to an order opened with a stored session lands on that or
     .first()
     .waitFor({ timeout: 20_000 });
   await app.page.getByText('I need help with my order').waitFor();
+  await checkScreen(app.page, 'links-order-details');
   assert.deepEqual(app.pageErrors, []);
 });
 

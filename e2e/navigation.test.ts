@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -16,6 +17,7 @@ after(async () => {
 
 test('without a stored session the app lands on the welcome screen', async () => {
   await app.page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 20_000 });
+  await checkScreen(app.page, 'navigation-welcome');
   assert.equal(await app.page.getByTestId('DASHBOARD').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
@@ -28,6 +30,7 @@ test('with a valid session stored before the page loads the app lands on the das
   await app.page.reload();
 
   await app.page.getByTestId('TAB_START').waitFor({ timeout: 20_000 });
+  await checkScreen(app.page, 'navigation-dashboard');
   assert.equal(await app.page.getByTestId('DASHBOARD').count(), 1);
   assert.equal(await app.page.getByTestId('WELCOME_SCREEN').count(), 0);
   const tokenCheck = app.standIn.requests.find(

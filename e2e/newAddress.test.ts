@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { NO_ADDRESS_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -37,7 +38,7 @@ async function shot(name: string) {
     undefined,
     WAIT,
   );
-  await app.page.screenshot({ path: join(ARTIFACTS, `new-address-${name}.png`) });
+  await checkScreen(app.page, `new-address-${name}`);
 }
 
 /** Waits until an element has slid fully into view (sheets slide up). */

@@ -5,6 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -23,7 +24,7 @@ after(async () => {
 async function shoot(page: Page, name: string): Promise<void> {
   // Let sheets finish sliding and the loading overlay fade before the picture.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: join(ARTIFACTS, `onboarding-${name}.png`) });
+  await checkScreen(page, `onboarding-${name}`);
 }
 
 /** The button of a visible tutorial card (every card draws its own). */

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const PAST_ORDER = 'order-004';
 
 let app: AppSession;
 
 before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   app = await openApp('/', undefined, {
     // The web build keeps the session in the tab's session storage.
     beforeLoad: async (page) => {
@@ -40,18 +37,18 @@ test('a link to a past order opens its details, and its invoice screen e-mails t
     .getByText('Your items are back')
     .first()
     .waitFor();
-  await page.screenshot({ path: join(ARTIFACTS, 'order-details.png'), fullPage: true });
+  await checkScreen(page, 'order-details');
   assert.deepEqual(await shownKeyPaths(page), []);
 
   await page.getByText('Invoice issued').click();
   await page.getByTestId('invoice').waitFor({ timeout: 10_000 });
   await page.getByText('Invoice #VN10004').first().waitFor();
-  await page.screenshot({ path: join(ARTIFACTS, 'order-invoice.png'), fullPage: true });
+  await checkScreen(page, 'order-invoice');
   assert.deepEqual(await shownKeyPaths(page), []);
 
   await page.getByText('Send invoice to email').click();
   await page.getByText('Invoice sent').waitFor({ timeout: 10_000 });
   assert.deepEqual(standIn.data.invoiceMails, [PAST_ORDER]);
-  await page.screenshot({ path: join(ARTIFACTS, 'order-invoice-sent.png'), fullPage: true });
+  await checkScreen(page, 'order-invoice-sent');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { SEED_TOKEN } from '../devserver/src';
 import { centsTipConfig, REVIEW_ORDER_UUID } from '../devserver/src/seed/reviews';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -39,24 +40,24 @@ test('an order asking for a driver review leads to the review, a tip and back to
   await page.getByTestId('TAB_START').waitFor({ timeout: 20_000 });
   await page.goto(`${standIn.url}/order?uuid=${REVIEW_ORDER_UUID}`);
   await page.getByText('I need help with my order').waitFor({ timeout: 20_000 });
-  await page.screenshot({ path: join(ARTIFACTS, 'review-order-details.png'), fullPage: true });
+  await checkScreen(page, 'review-order-details');
 
   // Screens under the details (the home tab) may show the same call to action, hidden.
   await page.locator('text="Rate your driver" >> visible=true').first().click();
   const review = page.getByTestId('ORDER_EDIT_REVIEW_DRIVER');
   await review.getByText('How was your delivery?').waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: join(ARTIFACTS, 'review-driver.png'), fullPage: true });
+  await checkScreen(page, 'review-driver');
 
   await review.getByTestId('star-5').click();
   await review.getByText('Add a tip for your driver').waitFor();
   await review.getByText('£5', { exact: true }).click();
-  await page.screenshot({ path: join(ARTIFACTS, 'review-driver-tip.png'), fullPage: true });
+  await checkScreen(page, 'review-driver-tip');
   await review.getByText('Submit review').click();
 
   await review.getByText('Thank you! Your tip goes to your driver in full.').waitFor({
     timeout: 10_000,
   });
-  await page.screenshot({ path: join(ARTIFACTS, 'review-driver-final.png'), fullPage: true });
+  await checkScreen(page, 'review-driver-final');
   assert.deepEqual(standIn.data.reviews, [
     { kind: 'driver', uuid: REVIEW_ORDER_UUID, score: 5, tipCents: 500, options: [] },
   ]);
@@ -68,6 +69,6 @@ test('an order asking for a driver review leads to the review, a tip and back to
     .first()
     .waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('ORDER_EDIT_REVIEW_DRIVER').count(), 0);
-  await page.screenshot({ path: join(ARTIFACTS, 'review-back-to-order.png'), fullPage: true });
+  await checkScreen(page, 'review-back-to-order');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -31,8 +32,7 @@ after(async () => {
   await app?.close();
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS, `promotions-${name}.png`), fullPage: true });
+const shot = (page: Page, name: string) => checkScreen(page, `promotions-${name}`);
 
 test('from the promotions list a user opens a promotion and books it', async () => {
   const { page, standIn } = app;

@@ -5,6 +5,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -18,7 +19,7 @@ afterEach(async () => {
 
 async function shot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await checkScreen(page, `${name}`);
 }
 
 /** Waits until the button with this test id, inside `scope`, takes presses. */

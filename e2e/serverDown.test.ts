@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -16,6 +17,7 @@ after(async () => {
 
 test('with the service down the app stays on the server-down screen, and gets past it once the service is back', async () => {
   await app.page.getByText('Server down').waitFor({ timeout: 20_000 });
+  await checkScreen(app.page, 'server-down');
   assert.equal(await app.page.getByTestId('WELCOME_SCREEN').count(), 0);
   assert.ok(!app.standIn.requests.some((r) => r.operationName === 'app_version'));
 

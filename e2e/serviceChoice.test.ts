@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -25,8 +26,7 @@ after(async () => {
   await app?.close();
 });
 
-const shot = (name: string) =>
-  app.page.screenshot({ path: join(ARTIFACTS, `service-choice-${name}.png`), fullPage: true });
+const shot = (name: string) => checkScreen(app.page, `service-choice-${name}`);
 
 /** Waits until the slot screen's Next button can be pressed. */
 async function nextEnabled() {

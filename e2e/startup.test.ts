@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -17,6 +18,7 @@ test('the app runs its start-up checks against the stand-in and shows its first 
   await app.page
     .getByText('Laundry and dry cleaning, collected and delivered')
     .waitFor({ timeout: 5_000 });
+  await checkScreen(app.page, 'startup-welcome');
   const asked = app.standIn.requests.map((r) => r.operationName ?? r.path);
   const health = asked.indexOf('/health');
   const version = asked.indexOf('app_version');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { checkScreen } from './accessibility';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -24,6 +25,7 @@ test('a link to a web page opens it in the app under its title, and back closes 
     .waitFor({ timeout: 20_000 });
   await page.getByText('Help', { exact: true }).waitFor();
   await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
+  await checkScreen(page, 'web-view');
   const frame = page.frames().find((f) => f.url() === helpPage);
   assert.ok(frame, 'the page is loaded from the address of the link');
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AnimationDocument, Animations, Icons, Illustrations, Images } from '@/ui/assets';
+import { type AnimationAsset, Animations, Icons, Illustrations, Images } from '@/ui/assets';
 import { CustomAnimation } from '@/ui/components/CustomAnimation';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
@@ -100,8 +100,8 @@ function pictures(group: object, prefix = ''): [string, ImageSourcePropType][] {
   });
 }
 
-const isAnimationDocument = (value: unknown) =>
-  typeof value === 'object' && value !== null && 'layers' in value;
+const isAnimation = (value: unknown): value is AnimationAsset =>
+  typeof value === 'object' && value !== null && 'load' in value;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -116,8 +116,8 @@ function Row({ children, dark = false }: { children: ReactNode; dark?: boolean }
   return <View style={[styles.row, dark && styles.dark]}>{children}</View>;
 }
 
-function Caption({ children }: { children: ReactNode }) {
-  return <Text style={styles.caption}>{children}</Text>;
+function Caption({ children, light = false }: { children: ReactNode; light?: boolean }) {
+  return <Text style={[styles.caption, light && styles.lightCaption]}>{children}</Text>;
 }
 
 function PictureGrid({ group, size }: { group: object; size: number }) {
@@ -149,7 +149,7 @@ const LIGHT_TEXT_TYPES: TextButtonType[] = ['secondary', 'secondaryLight'];
 const vectorAnimations = Object.entries({
   ...Animations,
   ...Animations.customerDelight,
-}).filter((entry): entry is [string, AnimationDocument] => isAnimationDocument(entry[1]));
+}).filter((entry): entry is [string, AnimationAsset] => isAnimation(entry[1]));
 const gifAnimations: [string, ImageSourcePropType][] = [
   ['loadingVN', Animations.loadingVN],
   ['successAnimationHeart', Animations.successAnimationHeart],
@@ -285,8 +285,18 @@ export function KitSheet() {
         <Section title="Legacy buttons">
           <Button text="Button" onPress={press} />
           <Button text="Button greyed" isGreyed onPress={press} />
-          <Button text="Button orange" bgColor="orange" borderColor="orange" onPress={press} />
-          <Button text="Retired colour name" bgColor="primary" borderColor="primary" />
+          <Button
+            text="Button orange"
+            bgColor="orangeDark"
+            borderColor="orangeDark"
+            onPress={press}
+          />
+          <Button
+            text="Retired colour name"
+            bgColor="primary"
+            borderColor="primary"
+            textColor="black"
+          />
           <Button text="Skinny button" skinny keepCapitalization onPress={press} />
           <Button text="With top text" topText="Top text" onPress={press} />
           <Button text="Loading" loading halfWidth />
@@ -335,7 +345,7 @@ export function KitSheet() {
           <Row dark>
             <LoadingIndicator />
             <LoadingIndicator hidden />
-            <Caption>(hidden one beside)</Caption>
+            <Caption light>(hidden one beside)</Caption>
           </Row>
           <Row>
             <LoadingIndicator lightBackground />
@@ -396,7 +406,8 @@ export function KitSheet() {
               />
             </View>
           ))}
-          <Caption>Normal header with actions and a title half faded in (offset 60):</Caption>
+          {/* Headers are shown at rest: a title in mid-fade is drawn too faint to read. */}
+          <Caption>Normal header with actions and its title faded in (offset 100):</Caption>
           <NormalHeader
             title="Faded title"
             actionText="Save"
@@ -404,14 +415,14 @@ export function KitSheet() {
             actionId="info"
             actionOnPress={press}
             animate
-            scrollPosition={60}
+            scrollPosition={100}
           />
           <Caption>X header placed directly, and the round close form of the sheet header:</Caption>
           <HeaderWithX title="Choose a country" />
           <ModalHeader title="Older sheet header" />
-          <Caption>Big header at offsets 0 and 20:</Caption>
+          <Caption>Big header at offset 0, and at 40, where it has faded out:</Caption>
           <BigHeader standalone back title="Your orders" />
-          <BigHeader standalone title="Your orders" scrollPosition={20} />
+          <BigHeader standalone title="Your orders" scrollPosition={40} />
           <Caption>Progress bars: 1 of 4, 4 of 4, 0 of 0:</Caption>
           <Progressbar currentStep={1} allSteps={4} />
           <Progressbar currentStep={4} allSteps={4} />
@@ -549,7 +560,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <TextInput placeholder="Note for the driver" numberOfLines={3} />
         <TextInput placeholder="Hotel" secondPlaceholder="Start typing" disableHoverPlaceholder />
         <TextInput placeholder="Disabled field" value="Can't change this" disabled />
-        <PressableOpacity id="viewOnlySearch" onPress={press}>
+        <PressableOpacity id="viewOnlySearch" label="Search an address" onPress={press}>
           <TextInput placeholder="Search an address" viewOnly />
         </PressableOpacity>
         <DateInput placeholder="Expiry date" defaultMonth="09" defaultYear="27" />
@@ -582,7 +593,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
           <SimpleCheckbox isSelected />
           <SimpleCheckbox />
           <Toggle id="kitToggle" isSelected={hot} onPress={() => setHot(!hot)} />
-          <Toggle isSelected />
+          <Toggle id="kitToggleOn" isSelected />
         </Row>
       </Section>
 
@@ -611,7 +622,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <FullWidthImage source={{ uri: servedAddress(Images.onboardingCards.map) }} />
         <ParseText
           style={[Typography.Regular, { color: Colors.textDarkBlueGray }]}
-          components={{ 0: <Text style={{ color: Colors.buttonBlue }} /> }}
+          components={{ 0: <Text style={{ color: Colors.buttonBlueDark }} /> }}
         >
           {'Join Vestrano+ for <0>£4.99</0> a month'}
         </ParseText>
@@ -637,7 +648,12 @@ function KitSecondHalf({ press }: { press: () => void }) {
         <Spacer height="s" />
         <Row>
           {[1, 2, 3, 4, 5].map((i) => (
-            <Star key={i} isSelected={i <= score} onPress={() => setScore(i)} />
+            <Star
+              key={i}
+              id={i === 1 ? '1 star' : `${i} stars`}
+              isSelected={i <= score}
+              onPress={() => setScore(i)}
+            />
           ))}
         </Row>
         <Row>
@@ -645,7 +661,7 @@ function KitSecondHalf({ press }: { press: () => void }) {
           <Tag
             name="Coloured"
             backgroundColor={Colors.buttonBlueDisabled}
-            color={Colors.buttonBlue}
+            color={Colors.buttonBlueDark}
           />
         </Row>
         <WashTags service={{ tags: ['Wash', 'Tumble dry', 'Fold'] }} />
@@ -822,9 +838,10 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, gap: 8 },
   sectionTitle: { color: Colors.buttonBlueDark },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  dark: { backgroundColor: Colors.buttonBlue },
+  dark: { backgroundColor: Colors.buttonBlueDark },
   fill: { flex: 1 },
-  caption: { ...Typography.Subtext, color: Colors.textLightGray },
+  caption: { ...Typography.Subtext, color: Colors.textBlueGray },
+  lightCaption: { color: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { alignItems: 'center' },
   tileLabel: { ...Typography.info, color: Colors.textBlueGray, textAlign: 'center' },

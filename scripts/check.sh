@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the checks need and runs every one of them: type check, lint, the layer check,
-# the GraphQL document check, unit tests and end-to-end tests in headless Chromium.
+# the GraphQL document check, unit tests, the start-up size budget and end-to-end tests in
+# headless Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -37,6 +38,9 @@ npx jest --ci
 
 step "Web build"
 npx tsx scripts/build-web.ts
+
+step "Start-up size budget"
+npx tsx scripts/size-budget.ts
 
 step "Kit sheet build"
 npx tsx scripts/build-kit.ts

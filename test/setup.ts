@@ -1,5 +1,7 @@
 /* Jest set-up shared by every test file. */
 
+import type * as Language from '@/core/language';
+
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
 // require(...).default.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -70,3 +72,11 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
 // Screens wait on real HTTP answers from the stand-in; on a busy machine these can take longer
 // than Testing Library's one-second default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The app loads the English texts of most areas with the first screen loaded on demand; tests
+// draw screens directly, so every file starts with the whole English table. Required here (not
+// at the top) so that a test file's own module mocks apply.
+beforeAll(async () => {
+  const language = require('@/core/language') as Partial<typeof Language>;
+  if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
+});

@@ -1,15 +1,20 @@
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { SEED_TOKEN, startStandIn, type StandIn } from './index';
 
 let server: StandIn;
+const BUNDLE = 'index-0c112df4b1a1dfe9d5c6a6900e5ea009.js';
 
 beforeAll(async () => {
   const webDir = await mkdtemp(join(tmpdir(), 'stand-in-web-'));
   await writeFile(join(webDir, 'index.html'), '<html>app</html>');
   await writeFile(join(webDir, 'app.js'), 'console.log(1)');
+  await mkdir(join(webDir, '_expo'));
+  await writeFile(join(webDir, '_expo', BUNDLE), `console.log("${'a bundle '.repeat(200)}")`);
   server = await startStandIn({ webDir });
 });
 afterEach(() => server.reset());
@@ -124,5 +129,90 @@ describe('web build', () => {
     const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(200);
     await expect(res.text()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['a missing script', '/gone.js'],
+    ['a missing bundle', '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js'],
+    ['a missing picture', '/assets/src/assets/images/nope.png'],
+    ['a missing file that tries to leave the folder', '/..%2F..%2Fetc%2Fhosts.txt'],
+  ])('answers %s with 404, not the app page', async (_label, path) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('<html>');
+  });
+
+  it('gives the app page to a route ending in the address of a page', async () => {
+    const res = await fetch(`${server.url}/webview/Help/https://example.com/faq.html`);
+    expect(res.status).toBe(200);
+    await expect(res.text()).resolves.toBe('<html>app</html>');
+  });
+
+  /** The raw answer, as a browser gets it before it decompresses it. */
+  function raw(path: string, acceptEncoding?: string) {
+    return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+      (done, fail) => {
+        const req = request(`${server.url}${path}`, {
+          headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+        });
+        req.on('response', (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            done({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        });
+        req.on('error', fail);
+        req.end();
+      },
+    );
+  }
+
+  it.each([
+    ['br', 'gzip, deflate, br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', (b: Buffer) => gunzipSync(b)],
+  ])(
+    'sends a bundle compressed with %s when the browser takes it',
+    async (encoding, accept, unpack) => {
+      const res = await raw(`/_expo/${BUNDLE}`, accept);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toBe('accept-encoding');
+      expect(res.body.length).toBeLessThan(300);
+      expect(unpack(res.body).toString()).toMatch(/^console\.log\("a bundle /);
+    },
+  );
+
+  it('sends a bundle as it is to a client that takes no compression', async () => {
+    const res = await raw(`/_expo/${BUNDLE}`);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString()).toMatch(/^console\.log\("a bundle /);
+  });
+
+  it('lets the browser keep files with a content hash for a year, and asks again for the rest', async () => {
+    const hashed = await raw(`/_expo/${BUNDLE}`);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/', '/app.js', '/orders/123']) {
+      expect((await raw(path)).headers['cache-control']).toBe('no-cache');
+    }
+  });
+
+  it('draws a picture of its own for each picture its answers point at', async () => {
+    const res = await raw('/img/GB-small.png');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.body.subarray(0, 4).toString('latin1')).toBe('\x89PNG');
+  });
+
+  it("serves the app's logo as its favicon", async () => {
+    const res = await raw('/favicon.ico');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/x-icon');
+    // An icon file (reserved 0, type 1, one picture) holding a PNG picture.
+    expect([...res.body.subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
+    expect(res.body.subarray(22, 26).toString('latin1')).toBe('\x89PNG');
   });
 });

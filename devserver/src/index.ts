@@ -162,7 +162,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if ((method === 'GET' || method === 'HEAD') && options.webDir) {
-      await serveStatic(options.webDir, url.pathname, res);
+      await serveStatic(options.webDir, url.pathname, res, req);
       return;
     }
     sendJson(res, 404, { error: 'not found' });

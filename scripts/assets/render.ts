@@ -339,8 +339,9 @@ function literal(node: Tree, indent: string): string {
   const lines = Object.entries(node).map(([k, v]) => {
     const name = /^[A-Za-z_$][\w$]*$/.test(k) ? k : `'${k}'`;
     if (typeof v !== 'string') return `${inner}${name}: ${literal(v, inner)},`;
-    const type = v.endsWith('.json') ? 'AnimationDocument' : 'Picture';
-    return `${inner}${name}: require('../../assets/${v}') as ${type},`;
+    // Animation documents load when first shown; pictures are packaged references.
+    if (v.endsWith('.json')) return `${inner}${name}: onDemand(() => import('../../assets/${v}')),`;
+    return `${inner}${name}: require('../../assets/${v}') as Picture,`;
   });
   return `{\n${lines.join('\n')}\n${indent}}`;
 }
@@ -352,7 +353,7 @@ writeFileSync(
   TABLE,
   `/* Written by scripts/assets/render.ts from its catalogue: edit the catalogue and run it again. */\n` +
     `/* eslint-disable @typescript-eslint/no-require-imports */\n` +
-    `import type { AnimationDocument, Picture } from './types';\n\n${groups}`,
+    `import { onDemand } from './onDemand';\nimport type { Picture } from './types';\n\n${groups}`,
 );
 execFileSync(
   'npx',

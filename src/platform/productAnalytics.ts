@@ -1,4 +1,4 @@
-import { PostHog } from 'posthog-react-native';
+import type { PostHog } from 'posthog-react-native';
 
 /** Product analytics with feature flags (PostHog): the client the app's wrapper holds. */
 export interface ProductAnalyticsOptions {
@@ -45,14 +45,16 @@ const switchedOff: ProductAnalyticsClient = {
 
 /**
  * Sets the PostHog client up and waits until it has read what it keeps on the device. A build
- * without a project key gets a client that sends nothing.
+ * without a project key gets a client that sends nothing. The SDK is loaded here, when start-up
+ * first needs it, so its code stays out of what the first screen loads.
  */
 export async function createProductAnalyticsClient(
   apiKey: string,
   options: ProductAnalyticsOptions,
 ): Promise<ProductAnalyticsClient> {
   if (!apiKey.trim()) return switchedOff;
-  const sdk = new PostHog(apiKey, {
+  const { PostHog: Client } = await import('posthog-react-native');
+  const sdk = new Client(apiKey, {
     host: options.host,
     customAppProperties: options.customAppProperties,
     flushAt: options.flushAt,

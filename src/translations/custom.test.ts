@@ -1,6 +1,7 @@
 import { checkTable, countLeaves, textFeatures } from '@test/tableChecker';
 
-import { customTranslations, enTranslations } from './index';
+import { customTranslations } from './custom';
+import { enTranslations } from './en';
 import { buildCustomTree, ENGLISH_KEYS, TWO_LETTER_KEYS } from './makeCustomTable';
 
 const english = enTranslations.translations as Record<string, unknown>;

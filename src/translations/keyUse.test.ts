@@ -4,7 +4,7 @@ import * as path from 'path';
 import { customerDelightThemes } from '@/features/booking/customerDelight';
 import { type BuiltKey, keyProblems, keysInSource, sourceFiles } from '@test/keyUse';
 
-import { enTranslations } from './index';
+import { enTranslations } from './en';
 
 const tree = enTranslations.translations as Record<string, unknown>;
 const sections = new Set(Object.keys(tree));

@@ -1,6 +1,7 @@
 import { checkTable, countLeaves, textFeatures } from '@test/tableChecker';
 
-import { enTranslations, frTranslations } from './index';
+import { enTranslations } from './en';
+import { frTranslations } from './fr';
 
 describe('the French table', () => {
   it('holds only English paths and agrees with English on each of them', () => {

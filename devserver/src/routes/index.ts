@@ -5,6 +5,7 @@ import { healthRoutes } from './health';
 import { imageRoutes } from './images';
 import { mapsRoutes } from './maps';
 import { objectStorageRoutes } from './objectStorage';
+import { pictureRoutes } from './pictures';
 import { postcodeRoutes } from './postcodes';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { promotionCardRoutes } from './promotionCards';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...productAnalyticsRoutes,
   ...promotionCardRoutes,
   ...testPageRoutes,
+  ...pictureRoutes,
   ...imageRoutes,
   ...signInRoutes,
 ];

@@ -31,9 +31,11 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 let restoreConfig: () => void;
-beforeAll(() => {
+beforeAll(async () => {
   restoreConfig = overrideConfigForTests({ NAME: 'STAGING' });
   prepareTranslations();
+  // French loads on demand; these tests switch to it with its table already at hand.
+  await i18n.loadLanguages('fr');
 });
 afterAll(() => restoreConfig());
 beforeEach(() => storeData(StorageKeys.loggedIn, { token: SEED_TOKEN }));

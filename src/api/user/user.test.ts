@@ -31,9 +31,11 @@ const requestsFor = (operationName: string) =>
 const prepareUser = jest.fn(async (_options: object) => undefined);
 
 let restoreConfig: () => void;
-beforeAll(() => {
+beforeAll(async () => {
   restoreConfig = overrideConfigForTests({ NAME: 'STAGING' });
   prepareTranslations();
+  // French loads on demand; these tests switch to it with its table already at hand.
+  await i18n.loadLanguages('fr');
   connectRootStore({
     userStore: { loggedIn: true, logout: async () => undefined, prepareUser },
     appStore: new AppStore(),

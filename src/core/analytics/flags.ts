@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { i18n } from '@/core/language';
+import { i18n, loadLaterTexts } from '@/core/language';
 
 import { posthog } from './posthog';
 
@@ -68,6 +68,9 @@ export async function getVNPlusServiceFeeInfo(
         .replace(AMOUNT, () => amount),
     };
   }
+  // The membership texts are not built into start-up: they arrive with the first screen loaded on
+  // demand, which the callers are anyway.
+  await loadLaterTexts().catch(() => undefined);
   return { text: i18n.t('joinVNPlus.title'), cta: i18n.t('joinVNPlus.cta') };
 }
 

@@ -1,17 +1,88 @@
 import { getLocales } from 'expo-localization';
-import i18n from 'i18next';
+import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Config, isDevelopment, isProduction } from '@/config';
 import { describeError } from '@/core/logging/failures';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
-import { customTranslations, enTranslations, frTranslations } from '@/translations';
+import { enStartUpSections } from '@/translations/enStartUp';
 
 export const NAMESPACE = 'translations';
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'custom'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 
 let pluginsAttached = false;
+
+/**
+ * The built-in tables other than English, each loaded when its language is first asked for:
+ * start-up draws in English until the device's language is known.
+ */
+const LATER_TABLES: Record<Exclude<Language, 'en'>, () => Promise<{ translations: object }>> = {
+  fr: () => import('@/translations/fr').then((module) => module.frTranslations),
+  custom: () => import('@/translations/custom').then((module) => module.customTranslations),
+};
+
+/** Hands the translation library a built-in table when it first needs that language. */
+const builtInTables: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, namespace, callback) {
+    const load = LATER_TABLES[language as keyof typeof LATER_TABLES];
+    if (!load || namespace !== NAMESPACE) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      // A copy: remote texts laid over it must not reach the next start attempt.
+      (table) => callback(null, structuredClone(table.translations) as Record<string, unknown>),
+      (error: unknown) => {
+        void logDdEvent('loadTranslations', 'warning', describeError(error));
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
+
+type Sections = Record<string, unknown>;
+
+/** The English sections of the areas start-up never shows, once they have arrived. */
+let laterSections: Sections | undefined;
+let laterLoad: Promise<void> | undefined;
+
+/**
+ * Adds the later English sections to the table the library holds, leaving alone every section
+ * it already has: a section of the remote file laid over English before they arrived stays whole.
+ */
+function addLaterSections(): void {
+  if (!laterSections || !i18n.isInitialized) return;
+  const present = i18n.getResourceBundle('en', NAMESPACE) as Sections | undefined;
+  const missing = Object.fromEntries(
+    Object.entries(laterSections).filter(([name]) => !present || !(name in present)),
+  );
+  i18n.addResourceBundle('en', NAMESPACE, missing, false, false);
+}
+
+/**
+ * Loads the English texts of the areas start-up never shows (they are the fallback of every
+ * other language too). Screens loaded on demand wait for them together with their own code, so
+ * they have arrived before any screen that reads them draws. A failed load rejects; the next call
+ * tries again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  if (laterSections) return Promise.resolve();
+  laterLoad ??= import('@/translations/enOnDemand').then(
+    (module) => {
+      laterSections = module.enOnDemandSections;
+      addLaterSections();
+    },
+    (error: unknown) => {
+      laterLoad = undefined;
+      void logDdEvent('loadTranslations', 'warning', describeError(error));
+      throw error;
+    },
+  );
+  return laterLoad;
+}
 
 /**
  * The element rich texts wrap their pieces in. The app's text element registers itself here
@@ -26,20 +97,22 @@ export function setRichTextParent(element: unknown): void {
 }
 
 /**
- * Sets the translation library up with the built-in tables. Runs at every start attempt, so a
- * retry starts again from the built-in texts.
+ * Sets the translation library up with the built-in tables: English at once (the areas start-up
+ * never shows once they have arrived, see `loadLaterTexts`), the other languages when first
+ * shown. Runs at every start attempt, so a retry starts again from the
+ * built-in texts.
  */
 export function prepareTranslations(): void {
   if (!pluginsAttached) {
-    i18n.use(initReactI18next);
+    i18n.use(initReactI18next).use(builtInTables);
     pluginsAttached = true;
   }
   void i18n.init({
     resources: {
-      en: { [NAMESPACE]: structuredClone(enTranslations.translations) },
-      fr: { [NAMESPACE]: structuredClone(frTranslations.translations) },
-      custom: { [NAMESPACE]: structuredClone(customTranslations.translations) },
+      en: { [NAMESPACE]: structuredClone({ ...enStartUpSections, ...laterSections }) },
     },
+    // The other languages come from `builtInTables`.
+    partialBundledLanguages: true,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     lng: 'en',

@@ -9,6 +9,7 @@ import {
   fetchTranslations,
   getDeviceLanguage,
   i18n,
+  NAMESPACE,
   prepareTranslations,
   selectLanguage,
   setDefaultLanguage,
@@ -52,6 +53,21 @@ describe('the built-in tables', () => {
     setDefaultLanguage();
     await settle();
     expect(i18n.resolvedLanguage).toBe('fr');
+    expect(i18n.t('serverDown.retry')).toBe('Réessayer');
+  });
+
+  it('load a language other than English when it is first shown, from its built-in texts again at every start', async () => {
+    expect(i18n.hasResourceBundle('fr', NAMESPACE)).toBe(false);
+    await i18n.changeLanguage('fr');
+    expect(i18n.t('serverDown.retry')).toBe('Réessayer');
+
+    server().data.translationFiles['fr.42'] = {
+      translations: { serverDown: { retry: 'Encore' } },
+    };
+    await fetchTranslations('fr');
+    expect(i18n.t('serverDown.retry')).toBe('Encore');
+    prepareTranslations();
+    await i18n.changeLanguage('fr');
     expect(i18n.t('serverDown.retry')).toBe('Réessayer');
   });
 

@@ -10,6 +10,7 @@ import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 
+import { preloadAllScreens } from './lazyScreen';
 import { navigate, pop, popToTop, push } from './navigation';
 import {
   navigationContainerBehaviour,
@@ -47,9 +48,11 @@ function currentRoute() {
   return navigationRef.current?.getCurrentRoute();
 }
 
-beforeAll(() => {
+// Screens load on demand; these tests draw whole stacks at once, so every screen is loaded first.
+beforeAll(async () => {
   prepareTranslations();
   setDefaultLanguage();
+  await preloadAllScreens();
 });
 
 // Screens, the tab bar and the development overlay finish some updates on timers; fake timers

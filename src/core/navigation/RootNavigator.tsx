@@ -1,43 +1,32 @@
 import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/analytics';
-import { WebViewScreen } from '@/core/webview/WebViewScreen';
 import { rootStore, useStores } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { LoginModal } from '@/features/onboarding/LoginModal';
 import { typeOfLogin, type LoginType } from '@/features/onboarding/stores/onboardingStore';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 
 import { Alert, LoadingOverlay, ModalHost, NotificationHandler, ReadyToBook } from './overlays';
 import { optionsOf, type RouteRegistration } from './registrations';
 import type { RootStackParamList } from './routes';
-import { EstimatorStack } from './stacks/EstimatorStack';
-import { MainStack } from './stacks/MainStack';
-import { ModalsStack } from './stacks/ModalsStack';
 import { OnboardingStack } from './stacks/OnboardingStack';
-import { ResolutionCenterStack } from './stacks/ResolutionCenterStack';
 
 /** The signed-in stack, registered first (and so shown first) only while a user is signed in. */
 export const SIGNED_IN_ROUTE: RouteRegistration<RootStackParamList> = {
   name: 'MAIN',
-  component: MainStack,
+  component: lazyScreen(() => import('./stacks/MainStack'), 'MainStack'),
 };
 
 /** The in-app web page, with the address and title of its route. */
-function WebViewRoute() {
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: { url?: string; title?: string };
-  }>();
-  return <WebViewScreen route={route} />;
-}
+const WebViewRoute = lazyScreen(() => import('@/core/webview/WebViewScreen'), 'WebViewScreen');
+const EstimatorStack = lazyScreen(() => import('./stacks/EstimatorStack'), 'EstimatorStack');
 
 /**
  * The root routes present for guests and signed-in users alike. They carry the session as their
@@ -45,8 +34,15 @@ function WebViewRoute() {
  */
 export const SHARED_ROOT_ROUTES: readonly RouteRegistration<RootStackParamList>[] = [
   { name: 'ONBOARDING', component: OnboardingStack },
-  { name: 'MODALS', component: ModalsStack, presentation: 'containedModal' },
-  { name: 'RESOLUTION_CENTER', component: ResolutionCenterStack },
+  {
+    name: 'MODALS',
+    component: lazyScreen(() => import('./stacks/ModalsStack'), 'ModalsStack'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'RESOLUTION_CENTER',
+    component: lazyScreen(() => import('./stacks/ResolutionCenterStack'), 'ResolutionCenterStack'),
+  },
   { name: 'WEB_VIEW', component: WebViewRoute, presentation: 'containedModal' },
   { name: 'WEB_VIEW_SCREEN', component: WebViewRoute },
   {

@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { connectKit } from '@/ui/host';
 
+import { screensLoading } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { ParamsOf, RouteName } from './routes';
 
@@ -14,14 +15,30 @@ export type NavigationArgs<Name extends RouteName> =
     ? [name: Name, params?: ParamsOf<Name>]
     : [name: Name, params: ParamsOf<Name>];
 
-/** Runs `perform` once the container is ready: now when it is, else at a later check. */
-function whenReady(perform: (container: NonNullable<typeof navigationRef.current>) => void): void {
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Whether a drawn stack holds a route of that name. */
+function holds(state: AnyState, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => holds(route.state, name));
+}
+
+/**
+ * Runs `perform` once the container is ready and a drawn stack holds `name`: now when so, else
+ * at a later check. Stacks load on demand, so while one is loading the route may still come;
+ * once none is, `perform` runs (a name no stack holds is then ignored by the navigator).
+ */
+function whenReady(
+  name: string,
+  perform: (container: NonNullable<typeof navigationRef.current>) => void,
+): void {
   const container = navigationRef.current;
-  if (container?.isReady()) {
+  if (container?.isReady() && (holds(container.getRootState(), name) || !screensLoading())) {
     perform(container);
     return;
   }
-  setTimeout(() => whenReady(perform), READINESS_CHECK_MS);
+  setTimeout(() => whenReady(name, perform), READINESS_CHECK_MS);
 }
 
 /**
@@ -31,14 +48,14 @@ function whenReady(perform: (container: NonNullable<typeof navigationRef.current
  */
 export function navigate<Name extends RouteName>(...[name, params]: NavigationArgs<Name>): void {
   // The names and parameters are checked by the signature; the container takes any route.
-  whenReady((container) =>
+  whenReady(name, (container) =>
     container.navigate(name as string, params as object | undefined, { pop: true }),
   );
 }
 
 /** Opens a new route `name` on the stack that holds it, even when one is already open. */
 export function push<Name extends RouteName>(...[name, params]: NavigationArgs<Name>): void {
-  whenReady((container) => container.dispatch(StackActions.push(name, params)));
+  whenReady(name, (container) => container.dispatch(StackActions.push(name, params)));
 }
 
 /** Closes the top screen of the focused stack, at once; nothing before the navigator is ready. */

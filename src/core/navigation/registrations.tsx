@@ -10,6 +10,15 @@ import type { Presentation } from './routes';
 /**
  * One route of a stack's table: its name, its screen, how it comes onto the screen, the
  * parameters every new route of that name starts with, and whether it can be swiped back.
+ *
+ * Screens are loaded on demand: the row names the screen's module through `lazyScreen`
+ * (./lazyScreen.tsx) and the stack file does not import the screen itself, so the screen's code
+ * stays out of what the first screen loads (a size budget in the check holds this):
+ *
+ *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/orders/routeScreens'), 'PastOrdersScreen') },
+ *
+ * Replacing a `RoutePlaceholder` row is a change of that one row: the module path and the
+ * name of the screen's export. Only the first screen a guest sees is imported directly.
  */
 export type RouteRegistration<ParamList extends ParamListBase> = {
   [Name in keyof ParamList & string]: {

@@ -2,9 +2,7 @@ import { logDdEvent } from '@/core/logging';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
-import { StoredRecordSchemas } from './schemas';
-
-export { StoredRecordSchemas } from './schemas';
+import type { StoredRecordName, StoredRecordSchemas } from './schemas';
 
 /** Every key the app keeps on the device, by member name. */
 export const StorageKeys = {
@@ -27,22 +25,53 @@ export const StorageKeys = {
 
 export type StorageKeyName = keyof typeof StorageKeys;
 
-/** The schema of the record stored under a key, for the records the app reads field by field. */
-function schemaFor(key: StorageKey) {
-  const member = (Object.keys(StorageKeys) as StorageKeyName[]).find((m) => StorageKeys[m] === key);
-  return member !== undefined && Object.prototype.hasOwnProperty.call(StoredRecordSchemas, member)
-    ? StoredRecordSchemas[member as keyof typeof StoredRecordSchemas]
-    : undefined;
+/** The records the app reads field by field, each checked against its schema when read. */
+const CHECKED_RECORDS: Record<StoredRecordName, true> = {
+  loggedIn: true,
+  unfinishedOrder: true,
+  reviewPopup: true,
+  hotelId: true,
+  usedPromos: true,
+  deeplinkPayload: true,
+  lastSupportMessageInquirySendAt: true,
+};
+
+/** The member naming `key`, when the record stored under it has a schema. */
+function checkedRecordOf(key: StorageKey): StoredRecordName | undefined {
+  return (Object.keys(CHECKED_RECORDS) as StoredRecordName[]).find(
+    (member) => StorageKeys[member] === key,
+  );
+}
+
+/**
+ * The schemas, with the schema library, load when the first stored record is checked: a first
+ * start has nothing stored, so its first screen does without them.
+ */
+let schemasLoading: Promise<typeof StoredRecordSchemas> | undefined;
+function loadSchemas(): Promise<typeof StoredRecordSchemas> {
+  schemasLoading ??= import('./schemas').then(
+    (module) => module.StoredRecordSchemas,
+    (error: unknown) => {
+      // The next read tries again.
+      schemasLoading = undefined;
+      throw error;
+    },
+  );
+  return schemasLoading;
 }
 
 /** Keys whose stored record failed its schema and was logged, until the key is written again. */
 const loggedMisfits = new Set<StorageKey>();
 
-/** Whether a value read under `key` fits its record's schema; a misfit is logged once. */
-function fitsSchema(key: StorageKey, value: unknown): boolean {
-  const schema = schemaFor(key);
-  if (!schema) return true;
-  const checked = schema.safeParse(value);
+/**
+ * Whether a value read under `key` fits its record's schema; a misfit is logged once. Rejects
+ * when the schemas cannot be loaded.
+ */
+async function fitsSchema(key: StorageKey, value: unknown): Promise<boolean> {
+  const member = checkedRecordOf(key);
+  if (member === undefined) return true;
+  const schemas = await loadSchemas();
+  const checked = schemas[member].safeParse(value);
   if (checked.success) return true;
   if (!loggedMisfits.has(key)) {
     loggedMisfits.add(key);
@@ -98,7 +127,7 @@ export async function storeData(key: StorageKey, value: unknown): Promise<void> 
 
 /**
  * Reads and parses the value under `key`: `null` when nothing is stored, `undefined` when the
- * read or the parse failed (logged). A record the app reads field by field is checked against
+ * read, the parse or loading the schemas failed (logged). A record the app reads field by field is checked against
  * its schema (`StoredRecordSchemas`): one that does not fit counts as absent (`null`) and is
  * logged once. The type parameter names what the caller expects.
  */
@@ -107,7 +136,7 @@ export async function getData<T = unknown>(key: StorageKey): Promise<StoredResul
     const text = await backendFor(key).getItem(key);
     if (text === null || text === undefined) return null;
     const value: unknown = JSON.parse(text);
-    return fitsSchema(key, value) ? (value as T) : null;
+    return (await fitsSchema(key, value)) ? (value as T) : null;
   } catch (error) {
     logDdEvent('getData', 'info', error);
     return undefined;

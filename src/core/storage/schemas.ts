@@ -1,4 +1,21 @@
-import { z } from 'zod';
+// The functional build of the schema library: it carries only the checks used here, which keeps
+// it small in what start-up loads.
+import {
+  type ZodMiniType,
+  array,
+  boolean,
+  discriminatedUnion,
+  enum as oneOf,
+  literal,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  record,
+  string,
+  union,
+  unknown,
+} from 'zod/mini';
 
 /**
  * The shape of each stored record the app reads field by field, by `StorageKeys` member. A
@@ -7,65 +24,65 @@ import { z } from 'zod';
  * listed.
  */
 
-const text = z.string();
-const flag = z.boolean();
+const text = string();
+const flag = boolean();
 /** Something the server gave an id to (address, card, slot, handover method). */
-const identified = z.looseObject({ id: z.union([text, z.number()]).nullish() });
-const slotChoice = z.looseObject({ time: identified.nullish() });
+const identified = looseObject({ id: nullish(union([text, number()])) });
+const slotChoice = looseObject({ time: nullish(identified) });
 
-const orderData = z.looseObject({
-  addressId: text.optional(),
-  countryCode: text.optional(),
-  services: z.array(z.unknown()).optional(),
-  pickup: slotChoice.optional(),
-  dropoff: slotChoice.optional(),
-  pickupMethod: identified.nullish(),
-  dropoffMethod: identified.nullish(),
-  promoCode: text.optional(),
-  card: identified.nullish(),
-  address: identified.nullish(),
-  subscriptionAttempt: flag.optional(),
-  freq: z.enum(['once', 'week', 'two_weeks', 'four_weeks']).optional(),
-  sendReminder: flag.optional(),
-  notesForWash: z.record(text, text).optional(),
-  specialInstructions: text.optional(),
-  selectedDriverTip: z.number().nullish(),
-  offeredSlotsTracked: flag.optional(),
+const orderData = looseObject({
+  addressId: optional(text),
+  countryCode: optional(text),
+  services: optional(array(unknown())),
+  pickup: optional(slotChoice),
+  dropoff: optional(slotChoice),
+  pickupMethod: nullish(identified),
+  dropoffMethod: nullish(identified),
+  promoCode: optional(text),
+  card: nullish(identified),
+  address: nullish(identified),
+  subscriptionAttempt: optional(flag),
+  freq: optional(oneOf(['once', 'week', 'two_weeks', 'four_weeks'])),
+  sendReminder: optional(flag),
+  notesForWash: optional(record(text, text)),
+  specialInstructions: optional(text),
+  selectedDriverTip: nullish(number()),
+  offeredSlotsTracked: optional(flag),
 });
 
-const estimatorData = z.looseObject({
-  currentEstimation: z.number().optional(),
-  currentItems: z.record(text, z.record(text, z.unknown())).optional(),
+const estimatorData = looseObject({
+  currentEstimation: optional(number()),
+  currentItems: optional(record(text, record(text, unknown()))),
 });
 
-const bookingLinkData = z.looseObject({
-  deliveryMethod: text.optional(),
-  flow: text.optional(),
-  servicesShortCodesForDynamicLink: z.array(text).optional(),
-  serviceCountry: text.optional(),
+const bookingLinkData = looseObject({
+  deliveryMethod: optional(text),
+  flow: optional(text),
+  servicesShortCodesForDynamicLink: optional(array(text)),
+  serviceCountry: optional(text),
 });
 
 export const StoredRecordSchemas = {
   /** The session: `token` while signed in, an empty record after. */
-  loggedIn: z.looseObject({ token: text.optional() }),
+  loggedIn: looseObject({ token: optional(text) }),
   /** The order in progress and the estimate, to resume an interrupted booking. */
-  unfinishedOrder: z.looseObject({ orderData, estimatorData }),
+  unfinishedOrder: looseObject({ orderData, estimatorData }),
   /** Review prompts already shown: an order's uuid and the prompt's name, each to true. */
-  reviewPopup: z.record(text, z.unknown()),
+  reviewPopup: record(text, unknown()),
   /** A guest's hotel link. */
-  hotelId: z.looseObject({
-    hotelFlow: flag.optional(),
-    hotelId: z.union([text, z.number()]).nullish(),
+  hotelId: looseObject({
+    hotelFlow: optional(flag),
+    hotelId: nullish(union([text, number()])),
   }),
   /** Promo codes already used: upper-case code to true (a list of codes is read too). */
-  usedPromos: z.union([z.record(text, flag), z.array(text)]),
+  usedPromos: union([record(text, flag), array(text)]),
   /** A booking or order link kept until sign-in. */
-  deeplinkPayload: z.discriminatedUnion('redirect', [
-    z.looseObject({ redirect: z.literal('/booking'), data: bookingLinkData.optional() }),
-    z.looseObject({ redirect: z.literal('/order'), data: z.looseObject({ uuid: text }) }),
+  deeplinkPayload: discriminatedUnion('redirect', [
+    looseObject({ redirect: literal('/booking'), data: optional(bookingLinkData) }),
+    looseObject({ redirect: literal('/order'), data: looseObject({ uuid: text }) }),
   ]),
   /** The last message to support: when, and for which order. */
-  lastSupportMessageInquirySendAt: z.looseObject({ timestamp: text, uuid: text.nullish() }),
-} as const satisfies Record<string, z.ZodType>;
+  lastSupportMessageInquirySendAt: looseObject({ timestamp: text, uuid: nullish(text) }),
+} as const satisfies Record<string, ZodMiniType>;
 
 export type StoredRecordName = keyof typeof StoredRecordSchemas;

@@ -1,10 +1,9 @@
-import i18n from 'i18next';
-
 import type { AddressFragment } from '@/api/addresses';
 import { getServices, type CatalogueService } from '@/api/services';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { getAddresses, getCreditCards, getUser, type CreditCard } from '@/api/user';
 import { analytics } from '@/core/analytics';
+import { i18n, loadLaterTexts } from '@/core/language';
 import { push } from '@/core/navigation/navigation';
 import type { AddAddressParams, TimeslotsToSelect } from '@/core/navigation/routes';
 import { getData, StorageKeys } from '@/core/storage';
@@ -159,6 +158,8 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
   if (optionsCode) {
     const result = await orderStore.checkPromoCode(optionsCode, country);
     if (result.status) {
+      // A link can start booking before any screen that brings the promotion texts.
+      await loadLaterTexts().catch(() => undefined);
       appStore.setAlert(
         i18n.t('promos.promoApplied', { defaultValue: 'Promotion has been applied' }),
         'success',

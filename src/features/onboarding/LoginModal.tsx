@@ -12,7 +12,8 @@ import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
-import { LoginOptions, type LoginNavigation } from './components/LoginOptions';
+import type { LoginNavigation } from './components/LoginOptions';
+import { LoginOptionsOnDemand } from './components/LoginOptionsOnDemand';
 import { typeOfLogin, type LoginType } from './stores/onboardingStore';
 
 export interface LoginModalProps {
@@ -75,7 +76,9 @@ export const LoginModal = observer(function LoginModal({
               <Text style={styles.message}>{t(texts.message)}</Text>
             </View>
           ) : null}
-          <LoginOptions
+          {/* The panel and the sign-ins behind it load when the sheet first opens: the welcome
+              screen draws the sheet closed. */}
+          <LoginOptionsOnDemand
             closePopup={close}
             navigation={navigation}
             serviceCountry={onboardingStore.selectedLocation.serviceCountry}

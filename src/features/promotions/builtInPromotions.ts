@@ -128,9 +128,9 @@ const SERVICE_COLOURS = {
 };
 
 const TIME_LIMITED_CHIP = {
-  timelimitedTagBackgroundColor: '#FF6B4A',
+  timelimitedTagBackgroundColor: '#C2410C',
   timelimitedTagTextColor: '#FFFFFF',
-  tagColor: '#FF6B4A',
+  tagColor: '#C2410C',
 };
 
 /** A cross-sell or time-limited offer on one service, with its item picture. */

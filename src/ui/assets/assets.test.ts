@@ -1,14 +1,14 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Animations, assetByKey, cardBrandIcon, Icons, Illustrations, Images } from './index';
 
 const files = readFileSync(join(__dirname, 'files.ts'), 'utf8');
-const required = [...files.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+const required = [...files.matchAll(/(?:require|import)\('([^']+)'\)/g)].map((m) => m[1]);
 
 function leaves(record: object): unknown[] {
   return Object.values(record).flatMap((v) =>
-    v !== null && typeof v === 'object' && !('testUri' in v) && !('layers' in v) ? leaves(v) : [v],
+    v !== null && typeof v === 'object' && !('testUri' in v) && !('load' in v) ? leaves(v) : [v],
   );
 }
 
@@ -68,12 +68,15 @@ describe('asset registry', () => {
     expect(cardBrandIcon(brand)).toBe(icon);
   });
 
-  it('draws the watering scene 600 x 600 at 25 frames a second, frames 0 to 68', () => {
-    const scene = Animations.customerDelight.WaterPlants as unknown as Record<string, unknown>;
+  it('draws the watering scene 600 x 600 at 25 frames a second, frames 0 to 68', async () => {
+    const scene = (await Animations.customerDelight.WaterPlants.load()) as unknown as Record<
+      string,
+      unknown
+    >;
     expect(scene).toMatchObject({ v: '5.5.7', w: 600, h: 600, fr: 25, ip: 0, op: 68, assets: [] });
   });
 
-  it('draws plants in a pot: six layers on the pot, four plants swaying up to 4 degrees', () => {
+  it('draws plants in a pot: six layers on the pot, four plants swaying up to 4 degrees', async () => {
     interface Layer {
       ind: number;
       nm: string;
@@ -82,7 +85,9 @@ describe('asset registry', () => {
       op: number;
       ks: { r: { a: number; k: number | { s: number[] }[] } };
     }
-    const { layers } = Animations.customerDelight.WaterPlants as unknown as { layers: Layer[] };
+    const { layers } = (await Animations.customerDelight.WaterPlants.load()) as unknown as {
+      layers: Layer[];
+    };
     expect(layers).toHaveLength(7);
     const pot = layers.find((l) => l.nm === 'pot')!;
     expect(pot.parent).toBeUndefined();
@@ -110,8 +115,45 @@ describe('asset registry', () => {
     expect(moving.map((l) => l.nm).sort()).toEqual(['plant 1', 'plant 2', 'plant 3', 'plant 4']);
   });
 
+  it('loads an animation document once, when first asked, and keeps it', async () => {
+    const animation = Animations.customerDelight.Yoga;
+    expect(animation.peek()).toBeUndefined();
+    const first = animation.load();
+    expect(animation.load()).toBe(first);
+    const scene = await first;
+    expect(scene).toHaveProperty('layers');
+    expect(animation.peek()).toBe(scene);
+  });
+
   it('is read-only', () => {
     expect(Object.isFrozen(Icons)).toBe(true);
     expect(Object.isFrozen(Icons.addressTypes.active)).toBe(true);
+  });
+});
+
+describe('vector animations', () => {
+  const folder = join(__dirname, '..', '..', 'assets', 'animations');
+  const documents = readdirSync(folder).filter((name) => name.endsWith('.json'));
+
+  /** What of an animation document the browser's light player cannot draw. */
+  function beyondLightPlayer(node: unknown, found = new Set<string>()): Set<string> {
+    if (Array.isArray(node)) node.forEach((child) => beyondLightPlayer(child, found));
+    else if (node !== null && typeof node === 'object') {
+      const record = node as Record<string, unknown>;
+      if (typeof record.x === 'string') found.add('expression');
+      if (Array.isArray(record.ef) && record.ef.length > 0) found.add('layer effect');
+      Object.values(record).forEach((child) => beyondLightPlayer(child, found));
+    }
+    return found;
+  }
+
+  it('finds an expression and a layer effect where a document has them', () => {
+    const document = { layers: [{ ks: { o: { x: 'time * 2' } }, ef: [{ ty: 21 }] }] };
+    expect([...beyondLightPlayer(document)].sort()).toEqual(['expression', 'layer effect']);
+  });
+
+  it.each(documents)('%s uses only what the light player draws', (name) => {
+    const document: unknown = JSON.parse(readFileSync(join(folder, name), 'utf8'));
+    expect([...beyondLightPlayer(document)]).toEqual([]);
   });
 });

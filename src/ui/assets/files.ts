@@ -1,6 +1,7 @@
 /* Written by scripts/assets/render.ts from its catalogue: edit the catalogue and run it again. */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { AnimationDocument, Picture } from './types';
+import { onDemand } from './onDemand';
+import type { Picture } from './types';
 
 export const ImagesFiles = {
   collection: require('../../assets/images/collection.jpg') as Picture,
@@ -46,42 +47,39 @@ export const AnimationsFiles = {
   loadingVN: require('../../assets/animations/loading_vn.gif') as Picture,
   successAnimationHeart: require('../../assets/animations/success_animation_heart.gif') as Picture,
   loadingButton: require('../../assets/animations/loading_button.gif') as Picture,
-  testAnimation: require('../../assets/animations/test_animation.json') as AnimationDocument,
-  loading: require('../../assets/animations/loading.json') as AnimationDocument,
-  loaderSpinner: require('../../assets/animations/loader_spinner.json') as AnimationDocument,
-  loaderSpinnerGray:
-    require('../../assets/animations/loader_spinner_gray.json') as AnimationDocument,
-  orderComplete: require('../../assets/animations/order_complete.json') as AnimationDocument,
+  testAnimation: onDemand(() => import('../../assets/animations/test_animation.json')),
+  loading: onDemand(() => import('../../assets/animations/loading.json')),
+  loaderSpinner: onDemand(() => import('../../assets/animations/loader_spinner.json')),
+  loaderSpinnerGray: onDemand(() => import('../../assets/animations/loader_spinner_gray.json')),
+  orderComplete: onDemand(() => import('../../assets/animations/order_complete.json')),
   customerDelight: {
-    BoardGames:
-      require('../../assets/animations/customerDelight/board_games.json') as AnimationDocument,
-    Fitness: require('../../assets/animations/customerDelight/fitness.json') as AnimationDocument,
-    Read: require('../../assets/animations/customerDelight/read.json') as AnimationDocument,
-    Coffe: require('../../assets/animations/customerDelight/coffe.json') as AnimationDocument,
-    Gaming: require('../../assets/animations/customerDelight/gaming.json') as AnimationDocument,
-    Restaurant:
-      require('../../assets/animations/customerDelight/restaurant.json') as AnimationDocument,
-    Cook: require('../../assets/animations/customerDelight/cook.json') as AnimationDocument,
-    LearnSomethingNew:
-      require('../../assets/animations/customerDelight/learn_something_new.json') as AnimationDocument,
-    SideProject:
-      require('../../assets/animations/customerDelight/side_project.json') as AnimationDocument,
-    cycle: require('../../assets/animations/customerDelight/cycle.json') as AnimationDocument,
-    Couch: require('../../assets/animations/customerDelight/couch.json') as AnimationDocument,
-    Music: require('../../assets/animations/customerDelight/music.json') as AnimationDocument,
-    WaterPlants:
-      require('../../assets/animations/customerDelight/water_plants.json') as AnimationDocument,
-    DogWalk: require('../../assets/animations/customerDelight/dog_walk.json') as AnimationDocument,
-    Outdoor: require('../../assets/animations/customerDelight/outdoor.json') as AnimationDocument,
-    Yoga: require('../../assets/animations/customerDelight/yoga.json') as AnimationDocument,
-    Drinks: require('../../assets/animations/customerDelight/drinks.json') as AnimationDocument,
-    Paint: require('../../assets/animations/customerDelight/paint.json') as AnimationDocument,
-    confetti1:
-      require('../../assets/animations/customerDelight/confetti1.json') as AnimationDocument,
-    confetti2:
-      require('../../assets/animations/customerDelight/confetti2.json') as AnimationDocument,
-    confetti3:
-      require('../../assets/animations/customerDelight/confetti3.json') as AnimationDocument,
+    BoardGames: onDemand(() => import('../../assets/animations/customerDelight/board_games.json')),
+    Fitness: onDemand(() => import('../../assets/animations/customerDelight/fitness.json')),
+    Read: onDemand(() => import('../../assets/animations/customerDelight/read.json')),
+    Coffe: onDemand(() => import('../../assets/animations/customerDelight/coffe.json')),
+    Gaming: onDemand(() => import('../../assets/animations/customerDelight/gaming.json')),
+    Restaurant: onDemand(() => import('../../assets/animations/customerDelight/restaurant.json')),
+    Cook: onDemand(() => import('../../assets/animations/customerDelight/cook.json')),
+    LearnSomethingNew: onDemand(
+      () => import('../../assets/animations/customerDelight/learn_something_new.json'),
+    ),
+    SideProject: onDemand(
+      () => import('../../assets/animations/customerDelight/side_project.json'),
+    ),
+    cycle: onDemand(() => import('../../assets/animations/customerDelight/cycle.json')),
+    Couch: onDemand(() => import('../../assets/animations/customerDelight/couch.json')),
+    Music: onDemand(() => import('../../assets/animations/customerDelight/music.json')),
+    WaterPlants: onDemand(
+      () => import('../../assets/animations/customerDelight/water_plants.json'),
+    ),
+    DogWalk: onDemand(() => import('../../assets/animations/customerDelight/dog_walk.json')),
+    Outdoor: onDemand(() => import('../../assets/animations/customerDelight/outdoor.json')),
+    Yoga: onDemand(() => import('../../assets/animations/customerDelight/yoga.json')),
+    Drinks: onDemand(() => import('../../assets/animations/customerDelight/drinks.json')),
+    Paint: onDemand(() => import('../../assets/animations/customerDelight/paint.json')),
+    confetti1: onDemand(() => import('../../assets/animations/customerDelight/confetti1.json')),
+    confetti2: onDemand(() => import('../../assets/animations/customerDelight/confetti2.json')),
+    confetti3: onDemand(() => import('../../assets/animations/customerDelight/confetti3.json')),
   },
 } as const;
 

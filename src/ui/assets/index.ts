@@ -5,16 +5,11 @@ import { AnimationsFiles, IconsFiles, IllustrationsFiles, ImagesFiles } from './
  * reference by group and key and hand it to an image view or to the animation player; they
  * never name a file. Some keys are spelled as the content that looks them up spells them.
  */
-export type { AnimationDocument, Picture } from './types';
-
-/** An animation document, which the player may annotate while it prepares it. */
-const isAnimationDocument = (value: object) => 'layers' in value;
+export type { AnimationAsset, AnimationDocument, Picture } from './types';
 
 function deepFreeze<T extends object>(record: T): T {
   for (const value of Object.values(record)) {
-    if (value !== null && typeof value === 'object' && !isAnimationDocument(value)) {
-      deepFreeze(value);
-    }
+    if (value !== null && typeof value === 'object') deepFreeze(value);
   }
   return Object.freeze(record);
 }

@@ -1,11 +1,8 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AnimationPlayer,
-  type AnimationPlayerHandle,
-  type AnimationSource,
-} from '@/platform/animationPlayer';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer';
+import type { AnimationAsset, AnimationDocument } from '@/ui/assets';
 
 export interface CustomAnimationHandle {
   play(): void;
@@ -14,7 +11,7 @@ export interface CustomAnimationHandle {
 
 export interface CustomAnimationProps {
   /** A vector animation of `Animations`. */
-  animation: AnimationSource | undefined;
+  animation: AnimationAsset | undefined;
   loop?: boolean;
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -27,10 +24,33 @@ export interface CustomAnimationProps {
 /** How long after drawing an auto-playing animation is started from its first frame. */
 export const AUTO_PLAY_DELAY_MS = 100;
 
+/** The animation's document: at once when it was loaded before, else once it has loaded. */
+function useAnimationDocument(animation: AnimationAsset | undefined) {
+  const [loaded, setLoaded] = useState<{ of: AnimationAsset; document: AnimationDocument }>();
+  const known = animation?.peek();
+  useEffect(() => {
+    if (!animation || animation.peek()) return;
+    let current = true;
+    animation.load().then(
+      (document) => {
+        if (current) setLoaded({ of: animation, document });
+      },
+      // Nothing shows; the next showing asks again.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [animation]);
+  if (known) return known;
+  return loaded && loaded.of === animation ? loaded.document : undefined;
+}
+
 /**
- * Plays one vector animation of the registry. An auto-playing animation always starts from its
- * first frame shortly after it is drawn, also when the player would have started it itself;
- * without `autoPlay` it waits for `play` on the handle.
+ * Plays one vector animation of the registry. Its document (and on the web the player) is
+ * loaded the first time it shows; until then its room stays empty. An auto-playing animation
+ * always starts from its first frame shortly after it is drawn, also when the player would have
+ * started it itself; without `autoPlay` it waits for `play` on the handle.
  */
 export function CustomAnimation({
   animation,
@@ -43,6 +63,7 @@ export function CustomAnimation({
   ref,
 }: CustomAnimationProps) {
   const player = useRef<AnimationPlayerHandle>(null);
+  const scene = useAnimationDocument(animation);
 
   useImperativeHandle(
     ref,
@@ -61,13 +82,14 @@ export function CustomAnimation({
       player.current?.play();
     }, AUTO_PLAY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [autoPlay]);
+  }, [autoPlay, scene]);
 
   if (!animation) return null;
+  if (!scene) return <View style={style} />;
   return (
     <AnimationPlayer
       ref={player}
-      source={animation}
+      source={scene}
       loop={loop}
       autoPlay={autoPlay}
       style={style}

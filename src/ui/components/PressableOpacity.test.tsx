@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { testProps } from '@/ui/testProps';
@@ -61,6 +62,48 @@ describe('PressableOpacity', () => {
     render(<PressableOpacity id="row" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser', () => {
+    const platform = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+    const nameOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+
+    it.each([
+      ['shows no text', 'back', <Image key="i" source={{ uri: 'arrow.png' }} />, 'back'],
+      ['shows text', 'change', <Text key="t">Change address</Text>, undefined],
+      [
+        'shows text deeper down',
+        'change',
+        <View key="v">
+          <Text>Change</Text>
+        </View>,
+        undefined,
+      ],
+      ['has no id', undefined, <Image key="i" source={{ uri: 'arrow.png' }} />, undefined],
+    ])('gives a control that %s its name in the browser', (_, id, child, name) => {
+      render(
+        <PressableOpacity id={id} onPress={() => {}}>
+          {child}
+        </PressableOpacity>,
+      );
+      expect(nameOf(id ?? 'MISSING LABEL')).toBe(name);
+      expect(screen.getByTestId(id ?? 'MISSING LABEL').props.accessibilityRole).toBe('button');
+    });
+
+    it('names a tap area around a field as it is told to', () => {
+      render(
+        <PressableOpacity id="search" label="Search an address" onPress={() => {}}>
+          <View />
+        </PressableOpacity>,
+      );
+      expect(nameOf('search')).toBe('Search an address');
+    });
   });
 
   it('lays the hit slop over four zeros', () => {

@@ -3,6 +3,7 @@ import { createRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animations } from '@/ui/assets';
+import { onDemand } from '@/ui/assets/onDemand';
 import { Colors } from '@/ui/theme';
 
 import { CustomAnimation, type CustomAnimationHandle } from './CustomAnimation';
@@ -22,6 +23,16 @@ jest.mock('@/platform/animationPlayer', () => ({
 }));
 
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+// Documents load on first showing; most cases here start with them loaded.
+beforeAll(async () => {
+  await Promise.all(
+    [Animations.testAnimation, Animations.loaderSpinner, Animations.loaderSpinnerGray].map((a) =>
+      a.load(),
+    ),
+  );
+  await Animations.loading.load();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,6 +70,25 @@ describe('CustomAnimation', () => {
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the room empty until a document shown for the first time has loaded, then plays it', async () => {
+    let arrive: (module: { default: object }) => void = () => undefined;
+    const scene = { layers: [], fr: 25 };
+    const animation = onDemand(() => new Promise((resolve) => (arrive = resolve)));
+    const handle = createRef<CustomAnimationHandle>();
+    render(
+      <CustomAnimation ref={handle} animation={animation} style={{ width: 20, height: 20 }} />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(mockPlayer.play).not.toHaveBeenCalled();
+
+    await act(async () => arrive({ default: scene }));
+    expect(screen.getByTestId('player').props).toMatchObject({ source: scene, autoPlay: true });
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockPlayer.reset).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing and ignores the handle without an animation', () => {
     const handle = createRef<CustomAnimationHandle>();
     render(<CustomAnimation ref={handle} animation={undefined} />);
@@ -79,7 +109,7 @@ describe('LoadingIndicator', () => {
   ])('with lightBackground %p plays its looping spinner', (lightBackground, animation) => {
     render(<LoadingIndicator lightBackground={lightBackground} />);
     const spinner = screen.getByTestId('player');
-    expect(spinner.props).toMatchObject({ source: animation, loop: true, autoPlay: true });
+    expect(spinner.props).toMatchObject({ source: animation.peek(), loop: true, autoPlay: true });
     expect(flat('player')).toEqual({ width: 35, height: 35 });
   });
 
@@ -138,7 +168,7 @@ describe('NewLoadingScreen', () => {
       backgroundColor: Colors.white,
     });
     expect(screen.getByTestId('player').props).toMatchObject({
-      source: Animations.loading,
+      source: Animations.loading.peek(),
       loop: true,
       speed: 0.5,
     });

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   },
   roundRow: { paddingTop: 10, paddingBottom: 10 },
   title: { ...Typography.Normal, color: Colors.textDarkBlueGray, flex: 1 },
-  closeText: { ...Typography.Normal, color: Colors.buttonBlue, textAlign: 'center' },
+  closeText: { ...Typography.Normal, color: Colors.buttonBlueDark, textAlign: 'center' },
 });

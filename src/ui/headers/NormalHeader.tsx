@@ -68,7 +68,7 @@ export function NormalHeader(props: NormalHeaderProps) {
         </HeaderButton>
       ) : null}
       {actionComponent !== undefined ? (
-        <HeaderButton hidden={hidden} onBack={actionOnPress}>
+        <HeaderButton id={actionId} hidden={hidden} onBack={actionOnPress}>
           {actionComponent}
         </HeaderButton>
       ) : null}
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   arrow: { width: 24, height: 24 },
   title: { ...Typography.Normal, color: Colors.textDarkBlueGray, flex: 1, textAlign: 'center' },
-  actionText: { ...Typography.Normal, color: Colors.buttonBlue },
+  actionText: { ...Typography.Normal, color: Colors.buttonBlueDark },
   actionIcon: { width: 24, height: 24 },
 });

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   arrow: { width: 24, height: 24, tintColor: Colors.textDarkBlueGray },
   title: { ...Typography.Normal, color: Colors.textDarkBlueGray, flex: 1, textAlign: 'center' },
-  cancel: { ...Typography.Normal, color: Colors.buttonBlue, textAlign: 'right' },
+  cancel: { ...Typography.Normal, color: Colors.buttonBlueDark, textAlign: 'right' },
 });

@@ -22,6 +22,8 @@ export interface SimpleHeaderRoundedProps extends HeaderContainerProps {
 export function SimpleHeaderRounded(props: SimpleHeaderRoundedProps) {
   const { title, noBack = false, onBack, color = 'buttonBlue', standalone = true } = props;
   const tint = Colors[color];
+  // The title is small text: the theme's blue is drawn in its darker shade, which reads well.
+  const titleColor = color === 'buttonBlue' ? Colors.buttonBlueDark : tint;
   const arrow = (
     <Image
       source={Icons.backOrder}
@@ -37,7 +39,7 @@ export function SimpleHeaderRounded(props: SimpleHeaderRoundedProps) {
         </HeaderButton>
       )}
       <View style={styles.pill}>
-        <Text style={[styles.title, { color: tint }]}>{(title ?? '').toUpperCase()}</Text>
+        <Text style={[styles.title, { color: titleColor }]}>{(title ?? '').toUpperCase()}</Text>
       </View>
       <HeaderButton hidden>{arrow}</HeaderButton>
     </View>

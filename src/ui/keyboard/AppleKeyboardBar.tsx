@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   arrowDown: { transform: [{ rotate: '225deg' }], marginBottom: 6 },
   fill: { flex: 1 },
   done: { paddingHorizontal: 8, paddingVertical: 8 },
-  doneText: { ...Typography.HighlightedBold, color: Colors.buttonBlue },
+  doneText: { ...Typography.HighlightedBold, color: Colors.buttonBlueDark },
 });

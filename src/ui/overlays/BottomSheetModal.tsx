@@ -65,7 +65,9 @@ function SheetContent({
     <Animated.View style={[styles.sliding, { transform: [{ translateY }] }]}>
       <Pressable
         testID="sheet-backdrop"
-        accessibilityLabel="sheet-backdrop"
+        // A tap beside the sheet closes it; assistive technology uses the sheet's own controls.
+        accessible={false}
+        focusable={false}
         style={styles.above}
         onPress={() => {
           if (!info.notDismissable) info.closePopup?.();

@@ -102,6 +102,14 @@ const styles = StyleSheet.create({
   children: { flex: 1, pointerEvents: 'box-none' },
   background: { ...StyleSheet.absoluteFill, zIndex: 0 },
   bottomSheet: { ...StyleSheet.absoluteFill, zIndex: 2, pointerEvents: 'box-none' },
-  devButton: { alignSelf: 'center', paddingVertical: 4 },
-  devText: { color: Colors.buttonBlue },
+  // On a white pill, so that it reads on the coloured grounds of some screens too.
+  devButton: {
+    alignSelf: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+  },
+  // Small text: the darker blue reads well on white, the lighter one does not.
+  devText: { color: Colors.buttonBlueDark },
 });

@@ -39,6 +39,8 @@ const palette = {
   buttonGreen: '#2FCCC0',
   buttonGreenDisabled: '#93ECE5',
   buttonGreenDark: '#04B4A8',
+  /** The green of small text: the button greens do not read well on white. */
+  greenText: '#047A72',
   greenLight: '#C8FFA6',
   greenHighlight: '#50C600',
   textDarkBlueGray: '#323B44',
@@ -51,6 +53,8 @@ const palette = {
   backgroundLightGray: '#F5F5F5',
   /** Also the colour of error texts. */
   orange: '#ED738C',
+  /** The orange of error texts: small text in `orange` does not read well on white. */
+  orangeDark: '#C42B4B',
   /** Carries its own alpha (0x19). */
   blueIllustrations: '#1FB6FF19',
   borderGray: '#DCE1E5',

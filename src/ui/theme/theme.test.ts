@@ -3,8 +3,8 @@ import { Colors, colorByName, FontFamily, type Shadows, Typography } from './ind
 import { RETIRED_COLOR_NAMES } from './colors';
 
 describe('Colors', () => {
-  it('has the 56 names, the retired ones all drawing in magenta and no palette colour doing so', () => {
-    expect(Object.keys(Colors)).toHaveLength(56);
+  it('has the 58 names, the retired ones all drawing in magenta and no palette colour doing so', () => {
+    expect(Object.keys(Colors)).toHaveLength(58);
     expect(RETIRED_COLOR_NAMES).toHaveLength(20);
     for (const [name, value] of Object.entries(Colors)) {
       expect([name, value === 'magenta']).toEqual([

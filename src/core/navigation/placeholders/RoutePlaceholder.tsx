@@ -21,7 +21,8 @@ export function RoutePlaceholder() {
       ) : null}
       <Text style={styles.name}>{route.name}</Text>
       {params ? (
-        <ScrollView>
+        // It holds nothing to tab to: the keyboard reaches the scroll area itself.
+        <ScrollView focusable>
           <Text style={styles.params} testID={`${route.name}-params`}>
             {params}
           </Text>

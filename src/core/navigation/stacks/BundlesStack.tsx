@@ -1,7 +1,4 @@
-import {
-  BundleAddNewPaymentScreen,
-  BundlesInfoBeforeBuy,
-} from '@/features/payments/screens/PackPurchaseScreens';
+import { lazyScreen } from '../lazyScreen';
 
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
@@ -9,8 +6,17 @@ import { LOGIN_SCREENS } from './loginScreens';
 
 /** Buying a prepaid pack from the estimator, with the sign-in a guest needs for it. */
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
-  { name: 'BUNDLE_INFO_BEFORE_BUY', component: BundlesInfoBeforeBuy },
-  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: BundleAddNewPaymentScreen },
+  {
+    name: 'BUNDLE_INFO_BEFORE_BUY',
+    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BundlesInfoBeforeBuy'),
+  },
+  {
+    name: 'BUNDLE_ADD_NEW_PAYMENT',
+    component: lazyScreen(
+      () => import('@/features/payments/routeScreens'),
+      'BundleAddNewPaymentScreen',
+    ),
+  },
   ...LOGIN_SCREENS,
 ];
 

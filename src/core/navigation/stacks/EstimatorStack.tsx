@@ -1,11 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ResolutionCenterEstimator } from '@/features/help/articles/ResolutionCenterEstimator';
-
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
-import { BundlesStack } from './BundlesStack';
 
 type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
   /** The screen draws the modal header when the stack was opened as a modal. */
@@ -19,17 +16,51 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   {
     name: 'RESOLUTION_CENTER_ESTIMATOR',
-    component: ResolutionCenterEstimator,
+    component: lazyScreen(
+      () => import('@/features/help/routeScreens'),
+      'ResolutionCenterEstimator',
+    ),
     isModalFromParent: true,
   },
-  { name: 'FLOW_PRICES', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'PRICES_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'ORDER_FLOW_ESTIMATOR_MODAL', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'ORDER_EDIT_PRICES_SCREEN_MODAL', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'REPEAT_ORDER_ESTIMATOR', component: RoutePlaceholder, isModalFromParent: true },
-  { name: 'HELP_EXPLANATION', component: RoutePlaceholder, presentation: 'containedModal' },
-  { name: 'BUNDLES', component: BundlesStack, presentation: 'containedModal' },
-  { name: 'SERVICE_INFO', component: RoutePlaceholder },
+  {
+    name: 'FLOW_PRICES',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    isModalFromParent: true,
+  },
+  {
+    name: 'PRICES_ESTIMATOR',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    isModalFromParent: true,
+  },
+  {
+    name: 'ORDER_FLOW_ESTIMATOR_MODAL',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    isModalFromParent: true,
+  },
+  {
+    name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    isModalFromParent: true,
+  },
+  {
+    name: 'REPEAT_ORDER_ESTIMATOR',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    isModalFromParent: true,
+  },
+  {
+    name: 'HELP_EXPLANATION',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'BUNDLES',
+    component: lazyScreen(() => import('./BundlesStack'), 'BundlesStack'),
+    presentation: 'containedModal',
+  },
+  {
+    name: 'SERVICE_INFO',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
 ];
 
 const EstimatorTableStack = createTableStack<EstimatorStackParamList, EstimatorRouteRegistration>(

@@ -1,14 +1,29 @@
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ModalsStackParamList } from '../routes';
 
 /** Sheets opened over any screen; the whole stack comes up as one modal, its screens as cards. */
 export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamList>[] = [
-  { name: 'HELP_EXPLANATION', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT', component: RoutePlaceholder },
-  { name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
-  { name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', component: RoutePlaceholder },
+  {
+    name: 'HELP_EXPLANATION',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_TIMESELECT_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
+  {
+    name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
 ];
 
 export const ModalsStack = createTableStack<ModalsStackParamList>(MODALS_STACK_ROUTES);

@@ -1,8 +1,6 @@
-import { OnboardingCheckHowItWorksScreen } from '@/features/onboarding/screens/OnboardingCheckHowItWorksScreen';
-import { OnboardingSelectLocationScreen } from '@/features/onboarding/screens/OnboardingSelectLocationScreen';
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { OnboardingStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
@@ -11,9 +9,24 @@ import { LOGIN_SCREENS } from './loginScreens';
 export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStackParamList>[] = [
   { name: 'WELCOME_SCREEN', component: WelcomeScreen },
   ...LOGIN_SCREENS,
-  { name: 'ONBOARDING_CHECK_HOW_IT_WORKS', component: OnboardingCheckHowItWorksScreen },
-  { name: 'ONBOARDING_SELECT_LOCATION', component: OnboardingSelectLocationScreen },
-  { name: 'ONBOARDING_EXPLORE_SERVICES', component: RoutePlaceholder },
+  {
+    name: 'ONBOARDING_CHECK_HOW_IT_WORKS',
+    component: lazyScreen(
+      () => import('@/features/onboarding/routeScreens'),
+      'OnboardingCheckHowItWorksScreen',
+    ),
+  },
+  {
+    name: 'ONBOARDING_SELECT_LOCATION',
+    component: lazyScreen(
+      () => import('@/features/onboarding/routeScreens'),
+      'OnboardingSelectLocationScreen',
+    ),
+  },
+  {
+    name: 'ONBOARDING_EXPLORE_SERVICES',
+    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+  },
 ];
 
 export const OnboardingStack = createTableStack<OnboardingStackParamList>(ONBOARDING_STACK_ROUTES);

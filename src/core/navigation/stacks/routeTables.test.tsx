@@ -8,6 +8,7 @@ import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 
+import { preloadAllScreens } from '../lazyScreen';
 import { navigate } from '../navigation';
 import {
   navigationContainerBehaviour,
@@ -39,9 +40,11 @@ function drawnRouteNames(rootRoute: 'MAIN' | 'RESOLUTION_CENTER'): string[] {
 
 // Screens, the tab bar and the development overlay finish some updates on timers; fake timers
 // let each test run them inside act before it ends.
-beforeAll(() => {
+// Screens load on demand; these tests draw whole stacks at once, so every screen is loaded first.
+beforeAll(async () => {
   prepareTranslations();
   setDefaultLanguage();
+  await preloadAllScreens();
 });
 beforeEach(() => jest.useFakeTimers());
 

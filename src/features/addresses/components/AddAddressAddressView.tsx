@@ -369,7 +369,11 @@ const AddressForm = observer(function AddressForm({
               <Pressable
                 key={type}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: selectedType === type }}
+                accessibilityState={{
+                  selected: selectedType === type,
+                  checked: selectedType === type,
+                }}
+                aria-checked={selectedType === type}
                 accessibilityLabel={t('random.addressTypes.addressType', { context: type })}
                 testID={`address-type-${type}`}
                 style={[styles.chip, selectedType === type && styles.chipSelected]}

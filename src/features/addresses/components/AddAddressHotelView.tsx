@@ -171,7 +171,8 @@ const HotelForm = observer(function HotelForm({
               <Pressable
                 key={tile.value}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={title}
                 testID={`collection-${tile.value}`}
                 style={[styles.tile, selected && styles.tileSelected]}

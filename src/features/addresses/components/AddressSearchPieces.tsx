@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
+import { shownTextName } from '@/ui/accessibleName';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface CountryRecord {
@@ -64,7 +65,7 @@ export function RoundIconButtonWithText({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...shownTextName(title)}
       onPress={onPress}
       style={({ pressed }) => [styles.iconRow, pressed && styles.pressed]}
     >
@@ -87,7 +88,7 @@ export function BottomBarHelp({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...shownTextName(title)}
       onPress={onPress}
       style={({ pressed }) => [styles.helpBar, pressed && styles.pressed]}
     >

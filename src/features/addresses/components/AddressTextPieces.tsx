@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 
 import { Icons } from '@/ui/assets';
@@ -37,7 +37,8 @@ export function PostcodeSearch({ text, onPress }: { text: string; onPress: () =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('postcodeSearch.selectAddress')}
+      // In the browser it is named by what it shows: the prompt and the address.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : t('postcodeSearch.selectAddress')}
       testID="postcode-dropdown"
       onPress={onPress}
       style={styles.dropdown}
@@ -80,8 +81,8 @@ export function MapSearch({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   fill: { flex: 1 },
-  title: { ...Typography.SubtextBold, color: Colors.textLightGray },
-  label: { ...Typography.Subtext, color: Colors.textLightGray },
+  title: { ...Typography.SubtextBold, color: Colors.darkGray },
+  label: { ...Typography.Subtext, color: Colors.darkGray },
   text: { ...Typography.Normal, color: Colors.deepBlack },
   icon: { width: 24, height: 24 },
   arrow: { width: 16, height: 16 },

@@ -5,6 +5,7 @@ import type { PlacePrediction } from '@/features/addresses/operations/placeTypes
 import type { HotelAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
+import { shownTextName } from '@/ui/accessibleName';
 import { Colors, Typography } from '@/ui/theme';
 
 /** The result rows of the place and hotel searches. */
@@ -20,7 +21,7 @@ export const PredictionRow = memo(function PredictionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={main}
+      {...shownTextName(main)}
       testID={`prediction-${prediction.place_id}`}
       style={styles.row}
       onPress={() => onPick(prediction)}
@@ -50,7 +51,7 @@ export const HotelRow = memo(function HotelRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hotel.name}
+      {...shownTextName(hotel.name ?? undefined)}
       testID={hotelKey(hotel)}
       style={styles.hotelRow}
       onPress={() => onChoose(hotel)}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1 },
   main: { ...Typography.Normal, color: Colors.deepBlack },
-  secondary: { ...Typography.Subtext, color: Colors.textLightGray },
+  secondary: { ...Typography.Subtext, color: Colors.darkGray },
   arrow: { width: 12, height: 12 },
   hotelRow: {
     flexDirection: 'row',
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 74, height: 74, borderRadius: 8 },
   name: { ...Typography.Normal, color: Colors.deepBlack },
-  address: { ...Typography.Subtext, color: Colors.textLightGray },
+  address: { ...Typography.Subtext, color: Colors.darkGray },
 });

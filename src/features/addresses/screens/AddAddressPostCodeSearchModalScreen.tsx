@@ -35,7 +35,8 @@ const PostcodeRow = memo(function PostcodeRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item?.title ?? ''}
+      // In the browser the row is named by both its lines, as it shows them.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : (item?.title ?? '')}
       onPress={() => onPick(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

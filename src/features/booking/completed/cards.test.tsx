@@ -182,6 +182,8 @@ describe('the card frame', () => {
     fireEvent.press(screen.getByLabelText('frame'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<OrderCompletedItemWrapper title="Weekly" id="frame" />);
-    expect(screen.getByLabelText('frame')).toBeDisabled();
+    // Without a handler the frame is no control at all: nothing to press, nothing announced.
+    expect(screen.getByTestId('frame')).toBeDisabled();
+    expect(screen.queryByLabelText('frame')).toBeNull();
   });
 });

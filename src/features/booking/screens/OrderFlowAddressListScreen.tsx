@@ -162,5 +162,5 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
 const styles = StyleSheet.create({
   list: { flex: 1 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  note: { ...Typography.Subtext, color: Colors.textLightGray, textAlign: 'center' },
+  note: { ...Typography.Subtext, color: Colors.darkGray, textAlign: 'center' },
 });

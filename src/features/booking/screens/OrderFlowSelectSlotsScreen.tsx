@@ -261,5 +261,5 @@ export const OrderFlowSelectSlotsScreen = observer(function OrderFlowSelectSlots
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 50 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
-  note: { ...Typography.Subtext, color: Colors.mediumGray },
+  note: { ...Typography.Subtext, color: Colors.darkGray },
 });

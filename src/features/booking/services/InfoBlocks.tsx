@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   stepIcon: { width: 48, height: 48 },
   stepTitle: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray },
-  stepSubtitle: { ...Typography.Subtext, color: Colors.textLightGray },
+  stepSubtitle: { ...Typography.Subtext, color: Colors.darkGray },
 });

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   pillHot: { backgroundColor: Colors.buttonBlueDark },
   pillText: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
   pillTextHot: { color: Colors.white },
-  priceInfo: { ...Typography.Subtext, color: Colors.textLightGray },
+  priceInfo: { ...Typography.Subtext, color: Colors.darkGray },
   hotRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   hotTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   free: { backgroundColor: Colors.greenLight, borderRadius: 8, paddingHorizontal: 6 },
   freeText: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray },
-  hotDesc: { ...Typography.Subtext, color: Colors.textLightGray },
+  hotDesc: { ...Typography.Subtext, color: Colors.darkGray },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

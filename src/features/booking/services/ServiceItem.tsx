@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
   badgeIcon: { width: 14, height: 14 },
   badgeText: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
   more: { marginTop: 8, gap: 4, alignItems: 'flex-start' },
-  subtitle: { ...Typography.Subtext, color: Colors.textLightGray },
+  subtitle: { ...Typography.Subtext, color: Colors.darkGray },
 });

@@ -135,6 +135,7 @@ export const FrequencyPicker = memo(function FrequencyPicker({
               <Text
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={[styles.tileText, selected && styles.selectedText]}
               >
                 {label}

@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
   slotText: { ...Typography.Regular, color: Colors.textDarkBlueGray },
   changed: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   smallIcon: OwnIconSize.small,
-  changedText: { ...Typography.SubtextBold, color: Colors.orange },
+  changedText: { ...Typography.SubtextBold, color: Colors.orangeDark },
 });

@@ -15,14 +15,15 @@ import {
   removeDeliveredNotificationById,
   setLocalNotification,
 } from '@/core/notifications/localNotifications';
+import { logDdEvent } from '@/core/logging';
 import { clearData, StorageKeys, storeData } from '@/core/storage';
 import type { AppStore } from '@/core/stores/appStore';
 import type { EstimatorData, EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import { IS_PROMO_CODE_VALID } from '@/features/promotions/documents';
-import { fetchPromotions } from '@/features/promotions/fetchPromotions';
 import type { PromoMatch } from '@/features/promotions/types';
 
-import { placeOrder, type CreateOrderResult } from '../operations/createOrder';
+import type * as CreateOrderOperationsModule from '../operations/createOrder';
+import type { CreateOrderResult } from '../operations/createOrder';
 import {
   INITIAL_ORDER_DRAFT,
   type BookableService,
@@ -280,6 +281,8 @@ export class OrderStore {
       if (!services.status) return genericFailure();
       const user = await getUser({});
       const userRecord = user.status ? user.data : undefined;
+      // The promotion tables and their selection load with the first code checked.
+      const { fetchPromotions } = await import('@/features/promotions/fetchPromotions');
       const lists = await fetchPromotions(
         services,
         order ? [order] : undefined,
@@ -298,8 +301,18 @@ export class OrderStore {
   }
 
   /** Places the order of the draft and pays for it; the draft stays as it is. */
-  createOrder(): Promise<CreateOrderResult> {
-    return placeOrder(this);
+  async createOrder(): Promise<CreateOrderResult> {
+    // Placing and paying load with the first order placed: start-up does not need them. Without
+    // their code the order fails as any other, with the generic alert.
+    let operations: typeof CreateOrderOperationsModule;
+    try {
+      operations = await import('../operations/createOrder');
+    } catch (error) {
+      void logDdEvent('createOrder', 'warning', { error: String(error) });
+      this.appStore.setAlert(i18n.t('errors.generic'));
+      return { status: false, error: {} };
+    }
+    return operations.placeOrder(this);
   }
 
   setOfferedSlotsTracked(flag: boolean): void {

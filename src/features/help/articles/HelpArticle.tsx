@@ -36,7 +36,7 @@ export interface HelpArticleProps {
   /** The header title; none leaves the header without one. */
   headerTitle?: string;
   /** A control at the header's right and what a tap on it does. */
-  headerAction?: { component: ReactElement; onPress: () => void };
+  headerAction?: { id: string; component: ReactElement; onPress: () => void };
   /** The article's own title, already translated. */
   title: string;
   /** The texts between the title and the links. */
@@ -111,6 +111,7 @@ export function ArticleScreen({
             title: headerTitle,
             ...(headerAction
               ? {
+                  actionId: headerAction.id,
                   actionComponent: headerAction.component,
                   actionOnPress: headerAction.onPress,
                 }

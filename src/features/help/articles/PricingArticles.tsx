@@ -10,7 +10,7 @@ import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { SupportIconButton } from '../components/SupportIconButton';
+import { SUPPORT_ACTION_ID, SupportIconButton } from '../components/SupportIconButton';
 import { resolutionCenterHeaderLabel } from '../helpContext';
 import { DidItHelpShortCodes } from '../shortCodes';
 import {
@@ -170,7 +170,11 @@ export function ResolutionCenterPricingAndPayment() {
     <HelpArticle
       routeName="RESOLUTION_CENTER_PRICING_AND_PAYMENT"
       headerTitle={t('resolutionCenter.pricingAndPayment.header')}
-      headerAction={{ component: <SupportIconButton />, onPress: () => openChat() }}
+      headerAction={{
+        id: SUPPORT_ACTION_ID,
+        component: <SupportIconButton />,
+        onPress: () => openChat(),
+      }}
       title={t('resolutionCenter.pricingAndPayment.title')}
       links={[
         { text: t('resolutionCenter.pricingAndPayment.paymentPolicy'), onPress: openPaymentPolicy },

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 6 },
   cta: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },
-  link: { ...Typography.Regular, color: Colors.buttonBlue, textDecorationLine: 'underline' },
+  link: { ...Typography.Regular, color: Colors.buttonBlueDark, textDecorationLine: 'underline' },
   picture: { width: 48, height: 48, marginLeft: 12 },
 });

@@ -9,15 +9,19 @@ import { Colors, Typography } from '@/ui/theme';
 
 /**
  * The support chat's picture in the header of the help screens and the order lists, with the
- * count of unread conversations; the header that carries it opens the chat.
+ * count of unread conversations; the header button that carries it (named `SUPPORT_ACTION_ID`)
+ * opens the chat.
  */
+/** The id and name of the header button that carries the picture. */
+export const SUPPORT_ACTION_ID = 'support';
+
 export function SupportIconButton() {
   const { t } = useTranslation();
   const user = useGetUser();
   const unread = useUnreadMessageCount();
   if (user.loading) return null;
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel="support">
+    <View>
       <Image source={Icons.letter} style={styles.letter} resizeMode="contain" />
       {unread > 0 && (
         <View style={styles.pill} testID="supportUnreadPill">

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     gap: 4,
   },
-  title: { ...Typography.HighlightedBold, color: Colors.buttonBlue },
+  title: { ...Typography.HighlightedBold, color: Colors.buttonBlueDark },
   message: { ...Typography.Regular, color: Colors.textDarkBlueGray },
   separator: { height: 8, backgroundColor: Colors.backgroundGray },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   intro: { gap: 8, marginBottom: 24 },
   title: { ...Typography.H2, color: Colors.textDarkBlueGray },
   desc: { ...Typography.Normal, color: Colors.textDarkBlueGray },
-  footnote: { ...Typography.Subtext, color: Colors.textLightGray, marginTop: 12 },
+  footnote: { ...Typography.Subtext, color: Colors.darkGray, marginTop: 12 },
   orderCard: { backgroundColor: Colors.lightYellow, borderRadius: 8, padding: 16, marginTop: 32 },
   orderCardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   orderCardTitle: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray, flex: 1 },

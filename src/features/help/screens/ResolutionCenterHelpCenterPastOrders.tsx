@@ -14,7 +14,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { FindMoreHelp } from '../components/FindMoreHelp';
-import { SupportIconButton } from '../components/SupportIconButton';
+import { SUPPORT_ACTION_ID, SupportIconButton } from '../components/SupportIconButton';
 import { HelpSeparator, SupportWillReplySoonPopup } from '../components/SupportWillReplySoonPopup';
 import { useShowSupportMessageForInquiry } from '../operations';
 import { useLoadMore, useRefresh } from '@/features/orders/components/listPaging';
@@ -104,6 +104,7 @@ export function ResolutionCenterHelpCenterPastOrders() {
           headerProps: {
             backgroundColor: Colors.white,
             title: t('resolutionCenter.helpCenterPastOrders.header'),
+            actionId: SUPPORT_ACTION_ID,
             actionComponent: <SupportIconButton />,
             actionOnPress: () => openChat(),
           },
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 16,
   },
-  empty: { ...Typography.Regular, color: Colors.textLightGray, marginHorizontal: 20 },
+  empty: { ...Typography.Regular, color: Colors.darkGray, marginHorizontal: 20 },
   placeholders: { gap: 10, marginHorizontal: 20 },
   gap: { height: 16 },
   card: { marginHorizontal: 20 },

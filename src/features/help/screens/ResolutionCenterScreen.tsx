@@ -15,7 +15,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { CantFindAnswerCard } from '../components/CantFindAnswerCard';
-import { SupportIconButton } from '../components/SupportIconButton';
+import { SUPPORT_ACTION_ID, SupportIconButton } from '../components/SupportIconButton';
 import { HelpSeparator, SupportWillReplySoonPopup } from '../components/SupportWillReplySoonPopup';
 import { helpContextOf, helpTopicsFor, resolutionCenterHeaderLabel } from '../helpContext';
 import { useShowSupportMessageForInquiry } from '../operations';
@@ -48,6 +48,7 @@ export function ResolutionCenterScreen() {
           headerProps: {
             backgroundColor: Colors.white,
             title: resolutionCenterHeaderLabel({ screenName: 'helpScreen', ...context }),
+            actionId: SUPPORT_ACTION_ID,
             actionComponent: <SupportIconButton />,
             actionOnPress: () => openChat(),
           },

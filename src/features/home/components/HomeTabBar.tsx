@@ -68,7 +68,7 @@ export function HomeTabBar({ state, navigation, pressGuard }: HomeTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {HOME_TABS.map((tab) => {
         const label = t(tab.label);
         if (tab.route === 'BOOK_NOW') {
@@ -76,7 +76,10 @@ export function HomeTabBar({ state, navigation, pressGuard }: HomeTabBarProps) {
             <Pressable
               key={tab.route}
               {...testProps(label)}
-              accessibilityRole="button"
+              // An entry of the bar like the others, though it starts a booking rather than
+              // showing a page.
+              accessibilityRole="tab"
+              accessibilityState={{ selected: false }}
               style={styles.entry}
               onPress={() => void pressBookNow()}
             >

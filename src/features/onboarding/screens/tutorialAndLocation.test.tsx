@@ -34,7 +34,11 @@ jest.mock('@/ui/components/buttons/TertiaryButton', () => {
 
 const server = withStandIn();
 afterAll(() => persistor.pause());
-beforeAll(() => prepareTranslations());
+beforeAll(async () => {
+  prepareTranslations();
+  // French loads on demand; these tests switch to it with its table already at hand.
+  await i18n.loadLanguages('fr');
+});
 
 const { appStore, onboardingStore, userStore } = rootStore;
 const WIDTH = Dimensions.get('window').width;

@@ -31,6 +31,7 @@ function AmountCardRow(props: AmountCardProps) {
       accessibilityRole="radio"
       accessibilityLabel={price}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(currentAmount)}
       style={[styles.amount, selected ? styles.amountSelected : styles.amountIdle]}
     >

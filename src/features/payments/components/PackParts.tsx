@@ -55,6 +55,7 @@ export const ItemSizePack = memo(function ItemSizePack({
       accessibilityRole="radio"
       accessibilityLabel={bundle.name ?? undefined}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => setSelectedBundle(bundle)}
       style={[styles.size, isSelected && styles.sizeSelected]}
     >

@@ -53,6 +53,7 @@ export const VestranoPlusServiceFeeJoinButton = observer(function VestranoPlusSe
         testID="vnPlusJoinToggle"
         accessibilityRole="radio"
         accessibilityState={{ checked: joining }}
+        aria-checked={joining}
         onPress={() => orderStore.setNewSubscriptionAttempt(!joining)}
         style={styles.option}
       >

@@ -448,7 +448,8 @@ export function BuyGiftCardCompletedScreen() {
   const { recipient = '' } = useParams<'BUY_GIFT_CARD_COMPLETED'>();
   const toDashboard = () => navigation.navigate('DASHBOARD');
   return (
-    <ScreenWrapper bgColor={Colors.buttonBlue}>
+    // The dark blue keeps the white texts on it readable.
+    <ScreenWrapper bgColor={Colors.buttonBlueDark}>
       <View style={styles.completed} testID="BUY_GIFT_CARD_COMPLETED">
         <View style={styles.closeRow}>
           <CloseButton onPress={toDashboard} />
@@ -470,7 +471,11 @@ export function BuyGiftCardCompletedScreen() {
           />
         </View>
         <View style={styles.bottom}>
-          <LinkTextButton text={t('buyGiftCard.completed.backToDashboard')} onPress={toDashboard} />
+          <LinkTextButton
+            light
+            text={t('buyGiftCard.completed.backToDashboard')}
+            onPress={toDashboard}
+          />
         </View>
       </View>
     </ScreenWrapper>
@@ -484,7 +489,7 @@ const styles = StyleSheet.create({
   amounts: { gap: 8 },
   smallPrint: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
   bold: { ...Typography.SubtextBold },
-  link: { color: Colors.buttonBlue, textDecorationLine: 'underline' },
+  link: { color: Colors.buttonBlueDark, textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: Colors.borderGray, marginVertical: 8 },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardLabel: { ...Typography.Regular, color: Colors.textDarkBlueGray, flex: 1 },

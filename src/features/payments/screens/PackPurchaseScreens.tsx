@@ -17,7 +17,7 @@ import { priceFromCents, type MoneyCountry } from '@/core/money';
 import { navigate, pop } from '@/core/navigation';
 import type { BundleBeforeBuyParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { LoginOptions } from '@/features/onboarding/components/LoginOptions';
+import { LoginOptionsOnDemand } from '@/features/onboarding/components/LoginOptionsOnDemand';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -261,7 +261,7 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
             onPress={() => void buy()}
           />
         ) : (
-          <LoginOptions navigation={navigation} serviceCountry={country} />
+          <LoginOptionsOnDemand navigation={navigation} serviceCountry={country} />
         )}
       </View>
     </ScreenWrapper>

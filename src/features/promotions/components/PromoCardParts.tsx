@@ -102,13 +102,17 @@ export function HeaderIcon({
   );
 }
 
-/** The chip of a dated promotion, pressable like the rest of the card. */
+/**
+ * The chip of a dated promotion, pressable like the rest of the card. It is part of the card's
+ * one control, so assistive technology does not reach it on its own.
+ */
 export function TimeLimitedChip({ info, onPress }: { info: PromoMatch; onPress: () => void }) {
   const { promo } = info;
   if (!promo.currentTimeLimitedTag) return null;
   return (
     <PressableOpacity
       id={promo.currentTimeLimitedTag}
+      role="none"
       onPress={onPress}
       style={[styles.chip, { backgroundColor: promo.timelimitedTagBackgroundColor }]}
     >
@@ -119,7 +123,10 @@ export function TimeLimitedChip({ info, onPress }: { info: PromoMatch; onPress: 
   );
 }
 
-/** The footer: a left-aligned text button, and at the right whatever is given. */
+/**
+ * The footer: a left-aligned text button, and at the right whatever is given. Like the chip, the
+ * button is part of the card's one control.
+ */
 export function PromoFooter({
   text,
   onPress,
@@ -131,7 +138,7 @@ export function PromoFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <PressableOpacity id={text} onPress={onPress} style={styles.footerButton}>
+      <PressableOpacity id={text} role="none" onPress={onPress} style={styles.footerButton}>
         <Text style={styles.footerText}>{text}</Text>
       </PressableOpacity>
       {trailing}
@@ -167,6 +174,7 @@ export function PromoFrame({
   return (
     <PressableOpacity
       id={label}
+      showsOwnText
       onPress={onPress}
       style={[styles.card, border ? styles.border : null]}
     >
@@ -246,7 +254,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   footerButton: { flex: 1 },
-  footerText: { ...Typography.SubtextBold, color: Colors.buttonBlue, textAlign: 'left' },
+  footerText: { ...Typography.SubtextBold, color: Colors.buttonBlueDark, textAlign: 'left' },
   chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   chipText: { ...Typography.small },
 });

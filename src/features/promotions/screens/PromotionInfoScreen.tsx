@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   bold: { ...Typography.Normal, ...FontFamily.bold },
   code: { textTransform: 'uppercase' },
-  note: { ...Typography.Subtext, color: Colors.mediumGray, textAlign: 'center' },
+  note: { ...Typography.Subtext, color: Colors.darkGray, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 12 },
   terms: { marginTop: 32 },
   termsTitle: { ...Typography.SubtextBold, color: Colors.textDarkBlueGray, marginBottom: 8 },

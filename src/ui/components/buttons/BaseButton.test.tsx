@@ -25,7 +25,7 @@ const label = (text: string) => flat(screen.getByText(text));
 beforeEach(() => jest.mocked(addTouchBreadcrumb).mockClear());
 
 describe('PrimaryButton', () => {
-  it('is a 54-high full-width blue button whose fill lightens while pressed', () => {
+  it('is a 54-high full-width dark-blue button whose fill lightens while pressed', () => {
     const onPress = jest.fn();
     render(<PrimaryButton text="Book now" onPress={onPress} />);
     const outer = screen.getByLabelText('Book now');
@@ -33,8 +33,9 @@ describe('PrimaryButton', () => {
     expect(flat(outer)).toMatchObject({ width: '100%' });
     expect(body()).toMatchObject({
       height: 54,
-      backgroundColor: Colors.buttonBlue,
-      borderColor: Colors.buttonBlue,
+      // The white label is small text: on the lighter blue it would not read well.
+      backgroundColor: Colors.buttonBlueDark,
+      borderColor: Colors.buttonBlueDark,
       borderRadius: 5,
       borderWidth: 1,
       paddingHorizontal: 10,
@@ -48,7 +49,7 @@ describe('PrimaryButton', () => {
     });
     expect(label('Book now').color).toBe(Colors.white);
     fireEvent(screen.getByTestId('button-body'), 'pressOut');
-    expect(body().backgroundColor).toBe(Colors.buttonBlue);
+    expect(body().backgroundColor).toBe(Colors.buttonBlueDark);
 
     fireEvent.press(screen.getByText('Book now'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -76,7 +77,7 @@ describe('PrimaryButton', () => {
   it('looks normal when disabled and ignores taps without a breadcrumb', () => {
     const onPress = jest.fn();
     render(<PrimaryButton text="Next" disabled onPress={onPress} />);
-    expect(body().backgroundColor).toBe(Colors.buttonBlue);
+    expect(body().backgroundColor).toBe(Colors.buttonBlueDark);
     expect(screen.getByLabelText('Next').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -174,17 +175,17 @@ describe('presets', () => {
     expect(label('X').color).toBe(text);
   });
 
-  it('TextButton "error" stays orange while pressed and has no horizontal padding', () => {
+  it('TextButton "error" stays dark orange while pressed and has no horizontal padding', () => {
     render(<TextButton text="Delete" type="error" />);
     expect(body()).toMatchObject({ paddingHorizontal: 0, backgroundColor: Colors.transparent });
     fireEvent(screen.getByTestId('button-body'), 'pressIn');
-    expect(label('Delete')).toMatchObject({ ...Typography.Normal, color: Colors.orange });
+    expect(label('Delete')).toMatchObject({ ...Typography.Normal, color: Colors.orangeDark });
   });
 
   it.each([
-    ['primary', Colors.buttonBlue, Typography.Normal],
+    ['primary', Colors.buttonBlueDark, Typography.Normal],
     ['primaryDarkBold', Colors.buttonBlueDark, Typography.SubtextBold],
-    ['lightGray', Colors.mediumGray, Typography.Normal],
+    ['lightGray', Colors.darkGray, Typography.Normal],
   ] as const)('TextButton %s', (type, color, typography) => {
     render(<TextButton text="T" type={type} />);
     expect(label('T')).toMatchObject({ ...typography, color });

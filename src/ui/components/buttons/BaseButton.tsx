@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -132,7 +133,12 @@ export function BaseButton({
   const container = [!autoWidth && styles.fullWidth, containerStyle];
   if (notAvailable) {
     return (
-      <View {...testProps(label)} style={container}>
+      <View
+        {...testProps(label)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true, busy: true }}
+        style={container}
+      >
         <Skeleton width="100%" height={token.height ?? 0} />
       </View>
     );
@@ -147,11 +153,17 @@ export function BaseButton({
     onPress?.();
   };
 
+  // In the browser a button that shows its caption is named by it; its test id stays the id.
+  const { testID, ...ownName } = testProps(label);
+  const named = Platform.OS !== 'web' || typeof text !== 'string';
   return (
     <View
-      {...testProps(label)}
+      testID={testID}
+      {...(named ? ownName : { accessible: true })}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      // Greyed out (also while loading) it is told as unavailable, as it looks.
+      aria-disabled={disabled || gray || loading || undefined}
       style={container}
     >
       <Pressable

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -82,15 +82,23 @@ export function LegacyButtonBody({
 
   const greyed = isGreyed || pressed;
   const blue = bgColor === 'buttonBlue';
-  const fill = greyed && blue ? Colors.buttonBlueDisabled : colorByName(bgColor);
-  const border = greyed && blue ? Colors.buttonBlueDisabled : colorByName(borderColor);
+  // The label is small text: behind it the blue is drawn in its darker shade, which reads well.
+  const shade = (name: string) => (name === 'buttonBlue' ? 'buttonBlueDark' : name);
+  const fill = greyed && blue ? Colors.buttonBlueDisabled : colorByName(shade(bgColor));
+  const border = greyed && blue ? Colors.buttonBlueDisabled : colorByName(shade(borderColor));
   const caption = keepCapitalization || skinny ? text : text.toUpperCase();
 
   return (
     <View
       {...testProps(text)}
+      // Named by both its lines where it has two: in the browser by what it shows.
+      accessibilityLabel={
+        topText === undefined ? text : Platform.OS === 'web' ? undefined : `${topText} ${text}`
+      }
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // Greyed out it is told as unavailable, as it looks.
+      aria-disabled={disabled || isGreyed || undefined}
       style={[
         !noBlur && { backgroundColor: `${backgroundColor}${BAND_ALPHA}` },
         float && styles.float,
@@ -118,7 +126,9 @@ export function LegacyButtonBody({
         {iconLeft}
         {text !== '' && (
           <View style={styles.column}>
-            {topText !== undefined && <Text style={Typography.info}>{topText}</Text>}
+            {topText !== undefined && (
+              <Text style={[Typography.info, { color: colorByName(textColor) }]}>{topText}</Text>
+            )}
             <Text
               style={[
                 styles.caption,

@@ -21,7 +21,7 @@ export function ButtonIcon({
   icon,
   onPress,
   disabled = false,
-  backgroundColor = Colors.buttonBlue,
+  backgroundColor = Colors.buttonBlueDark,
   backgroundColorDisabled = Colors.buttonBlueLight,
   id,
 }: ButtonIconProps) {

@@ -26,6 +26,9 @@ export interface ButtonPillProps {
 export const PILL_PRESS_LOCK_MS = 500;
 const SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
+/** The caption is small text: blue, or behind it, is drawn in the darker shade, which reads well. */
+const shade = (name: string) => (name === 'buttonBlue' ? 'buttonBlueDark' : name);
+
 /** The small rounded outline button, mostly an edit action on cards and summaries. */
 export function ButtonPill({
   text = '',
@@ -73,15 +76,15 @@ export function ButtonPill({
       style={[
         styles.pill,
         {
-          backgroundColor: colorByName(bgColor),
-          borderColor: colorByName(borderColor),
+          backgroundColor: colorByName(shade(bgColor)),
+          borderColor: colorByName(shade(borderColor)),
           borderWidth: thic ? 2 : 1,
           paddingVertical: verticalPadding ? 5 : thic ? 6 : 0,
         },
       ]}
     >
       <View style={styles.strip}>
-        <Text style={[styles.caption, { color: colorByName(textColor) }]}>
+        <Text style={[styles.caption, { color: colorByName(shade(textColor)) }]}>
           {thic ? text.toUpperCase() : text}
         </Text>
       </View>

@@ -28,6 +28,7 @@ export function ButtonText({
       {...testProps(text)}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-disabled={blocked || undefined}
       style={styles.outer}
     >
       <Pressable
@@ -39,7 +40,7 @@ export function ButtonText({
         }}
         style={({ pressed }) => [
           styles.body,
-          { backgroundColor: blocked ? Colors.buttonBlueDisabled : Colors.buttonBlue },
+          { backgroundColor: blocked ? Colors.buttonBlueDisabled : Colors.buttonBlueDark },
           pressed && styles.held,
         ]}
       >

@@ -10,6 +10,8 @@ export interface LinkTextButtonProps {
   onPress?: () => void;
   small?: boolean;
   alignLeft?: boolean;
+  /** White caption, for a link on a dark ground. */
+  light?: boolean;
 }
 
 /** The test id of a link: its caption's letters a to z in lower case; none for no caption. */
@@ -25,13 +27,14 @@ export function LinkTextButton({
   onPress,
   small = false,
   alignLeft = false,
+  light = false,
 }: LinkTextButtonProps) {
   return (
     <PressableOpacity id={linkTestId(text)} onPress={onPress} hitSlop={SLOP}>
       <Text
         style={[
           small ? styles.small : Typography.h4,
-          styles.link,
+          light ? styles.light : styles.link,
           { textAlign: alignLeft ? 'left' : 'center' },
         ]}
       >
@@ -42,6 +45,7 @@ export function LinkTextButton({
 }
 
 const styles = StyleSheet.create({
-  link: { color: Colors.buttonBlue },
+  link: { color: Colors.buttonBlueDark },
+  light: { color: Colors.white },
   small: { ...Typography.Subtext, ...FontFamily.bold },
 });

@@ -23,7 +23,7 @@ const body = () => flat(screen.getByTestId('button-body'));
 beforeEach(() => jest.mocked(addTouchBreadcrumb).mockClear());
 
 describe('Button', () => {
-  it('draws a blue 62-high button on a translucent band, its caption in capitals', () => {
+  it('draws a dark-blue 62-high button on a translucent band, its caption in capitals', () => {
     const onPress = jest.fn();
     render(<Button text="Save address" onPress={onPress} />);
     const band = screen.getByTestId('Save address');
@@ -31,7 +31,8 @@ describe('Button', () => {
     expect(flat(band).backgroundColor).toBe(`${Colors.backgroundLightGray}B2`);
     expect(body()).toMatchObject({
       height: 62,
-      backgroundColor: Colors.buttonBlue,
+      // "buttonBlue" behind the small white caption is drawn in the darker shade.
+      backgroundColor: Colors.buttonBlueDark,
       marginTop: 8,
       marginRight: 16,
       marginBottom: 10,
@@ -75,7 +76,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(<Button text="A" disabled onPress={onPress} />);
-    expect(body().backgroundColor).toBe(Colors.buttonBlue);
+    expect(body().backgroundColor).toBe(Colors.buttonBlueDark);
     fireEvent.press(screen.getByText('A'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(addTouchBreadcrumb).toHaveBeenCalledTimes(1);
@@ -167,8 +168,8 @@ describe('ButtonPill', () => {
       borderRadius: 20,
       borderWidth: 2,
       paddingVertical: 6,
-      backgroundColor: Colors.buttonBlue,
-      borderColor: Colors.buttonBlue,
+      backgroundColor: Colors.buttonBlueDark,
+      borderColor: Colors.buttonBlueDark,
     });
     expect(flat(screen.getByText('CHANGE')).color).toBe(Colors.white);
     expect(screen.getByTestId('change').props.hitSlop).toEqual({
@@ -191,7 +192,7 @@ describe('ButtonText', () => {
     const onPress = jest.fn();
     render(<ButtonText text="Apply" onPress={onPress} />);
     expect(screen.getByTestId('Apply')).toBeTruthy();
-    expect(body().backgroundColor).toBe(Colors.buttonBlue);
+    expect(body().backgroundColor).toBe(Colors.buttonBlueDark);
     fireEvent.press(screen.getByText('Apply'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(addTouchBreadcrumb).toHaveBeenCalledWith('Apply');

@@ -10,10 +10,14 @@ export function preset(defaults: Defaults, props: BaseButtonProps) {
   return <BaseButton {...defaults} {...props} />;
 }
 
+/**
+ * The main call to action. Its white label is small text, which reads well on the darker blue
+ * only (the lighter blue is kept for the pressed and disabled states).
+ */
 export const PRIMARY: Defaults = {
   height: 'base',
-  bgColor: Colors.buttonBlue,
-  borderColor: Colors.buttonBlue,
+  bgColor: Colors.buttonBlueDark,
+  borderColor: Colors.buttonBlueDark,
   textColor: Colors.white,
   bgColorDisabled: Colors.buttonBlueLight,
   borderColorDisabled: Colors.buttonBlueLight,
@@ -59,14 +63,15 @@ export type TextButtonType =
   | 'secondaryLight'
   | 'error';
 
+/** The blue labels are small text, drawn in the darker blue, which reads well on white. */
 export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
   primary: {
-    textColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlueDark,
     textColorDisabled: Colors.buttonBlueLight,
     typography: Typography.Normal,
   },
   primaryLight: {
-    textColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlueDark,
     textColorDisabled: Colors.buttonBlueLight,
     typography: Typography.Subtext,
   },
@@ -81,7 +86,7 @@ export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
     typography: Typography.SubtextBold,
   },
   lightGray: {
-    textColor: Colors.mediumGray,
+    textColor: Colors.darkGray,
     textColorDisabled: Colors.textSuperLightGray,
     typography: Typography.Normal,
   },
@@ -96,8 +101,8 @@ export const TEXT_BUTTON_TYPES: Record<TextButtonType, Defaults> = {
     typography: { ...Typography.Normal, ...FontFamily.medium },
   },
   error: {
-    textColor: Colors.orange,
-    textColorDisabled: Colors.orange,
+    textColor: Colors.orangeDark,
+    textColorDisabled: Colors.orangeDark,
     typography: Typography.Normal,
   },
 };
@@ -116,7 +121,8 @@ export const OUTLINED_BUTTON_TYPES: Record<OutlinedButtonType, Defaults> = {
   gray: {
     bgColor: Colors.white,
     borderColor: Colors.lightGray,
-    textColor: Colors.lightGray,
+    // The grey of the border is too light for the caption's small text.
+    textColor: Colors.darkGray,
     textColorDisabled: '#f3f6f4',
     bgColorDisabled: Colors.white,
     borderColorDisabled: Colors.lightGray,
@@ -124,7 +130,7 @@ export const OUTLINED_BUTTON_TYPES: Record<OutlinedButtonType, Defaults> = {
   primary: {
     bgColor: Colors.transparent,
     borderColor: Colors.buttonBlue,
-    textColor: Colors.buttonBlue,
+    textColor: Colors.buttonBlueDark,
     textColorDisabled: Colors.buttonBlueDisabled,
     bgColorDisabled: Colors.transparent,
     borderColorDisabled: Colors.buttonBlue,

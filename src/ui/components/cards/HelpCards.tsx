@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   askText: { width: '85%' },
   title: { ...Typography.SubtextBold, color: Colors.buttonBlueDark },
-  linkColor: { color: Colors.buttonBlue },
+  linkColor: { color: Colors.buttonBlueDark },
   desc: { ...Typography.Subtext, color: Colors.buttonBlueDark },
   // Dark enough to read on the pale card (4.5:1).
   link: { ...Typography.SubtextBold, color: Colors.buttonBlueDark, marginTop: 4 },

@@ -39,7 +39,7 @@ export interface SmallPrintProps {
 /** A check mark before a line of small print. */
 export function SmallPrint({
   text = '',
-  color = Colors.textLightGray,
+  color = Colors.darkGray,
   tintColor = Colors.buttonBlue,
 }: SmallPrintProps) {
   return (
@@ -60,7 +60,7 @@ export function SmallInfoCard({ text = '' }: { text?: string }) {
       />
       <Text
         {...testProps(text)}
-        style={[Typography.Subtext, styles.printText, { color: Colors.textLightGray }]}
+        style={[Typography.Subtext, styles.printText, { color: Colors.darkGray }]}
       >
         {text}
       </Text>
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { fontSize: 10 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  plus: { ...Typography.SubtextBold, color: Colors.textLightGray, marginHorizontal: 4 },
+  plus: { ...Typography.SubtextBold, color: Colors.darkGray, marginHorizontal: 4 },
   tabs: { flexDirection: 'row', height: 66, gap: 16 },
   tab: {
     flex: 1,

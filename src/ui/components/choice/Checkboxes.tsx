@@ -74,7 +74,13 @@ export interface ToggleProps {
 export function Toggle({ isSelected, onPress, id }: ToggleProps) {
   const on = Boolean(isSelected);
   return (
-    <PressableOpacity id={id} onPress={onPress} style={[styles.track, on && styles.trackOn]}>
+    <PressableOpacity
+      id={id}
+      onPress={onPress}
+      role="switch"
+      state={{ checked: on }}
+      style={[styles.track, on && styles.trackOn]}
+    >
       <View style={styles.knob} />
     </PressableOpacity>
   );

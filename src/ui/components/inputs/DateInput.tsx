@@ -96,6 +96,7 @@ export function DateInput({
           <NativeTextInput
             ref={monthInput}
             testID={placeholder}
+            accessibilityLabel={placeholder ? `${placeholder} MM` : 'MM'}
             value={month}
             placeholder="MM"
             placeholderTextColor={Colors.textSuperLightGray}
@@ -117,6 +118,7 @@ export function DateInput({
           <NativeTextInput
             ref={yearInput}
             testID={`${placeholder}2`}
+            accessibilityLabel={placeholder ? `${placeholder} YY` : 'YY'}
             value={year}
             placeholder="YY"
             placeholderTextColor={Colors.textSuperLightGray}

@@ -191,6 +191,7 @@ export function TextInput({
         id={id ?? placeholder}
         noHighllight
         onPress={focus}
+        role="none"
         style={[styles.box, { height, borderColor: hasError ? Colors.orange : Colors.lightGray }]}
       >
         {leading !== undefined && <View style={styles.leading}>{leading}</View>}
@@ -217,8 +218,12 @@ export function TextInput({
             <NativeTextInput
               ref={attachInput}
               testID={`${id ?? placeholder ?? 'input'}-input`}
-              // The floating label names the field for screen readers too.
+              // The floating label is drawn beside the input: it is the input's name.
               accessibilityLabel={placeholder ?? id}
+              // A view-only field passes its taps on to what is around it and is never reached
+              // by the keyboard: it is not a control of its own.
+              focusable={!viewOnly}
+              aria-disabled={viewOnly || undefined}
               value={text}
               editable={!disabled}
               onChangeText={(next) => {

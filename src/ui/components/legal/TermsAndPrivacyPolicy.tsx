@@ -94,6 +94,6 @@ export function TermsAndPrivacyPolicy({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 5, marginRight: 10 },
-  text: { ...Typography.Subtext, color: Colors.textLightGray, lineHeight: 22, flex: 1 },
-  link: { color: Colors.buttonBlue },
+  text: { ...Typography.Subtext, color: Colors.darkGray, lineHeight: 22, flex: 1 },
+  link: { color: Colors.buttonBlueDark },
 });

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   footerIcon: { width: 15, height: 15, marginTop: 3, marginRight: 10 },
   footerText: { ...Typography.Subtext, color: Colors.textDarkBlueGray, flex: 1 },
-  option: { ...Typography.SubtextBold, color: Colors.buttonBlue, marginLeft: 8 },
+  option: { ...Typography.SubtextBold, color: Colors.buttonBlueDark, marginLeft: 8 },
   change: {
     width: '100%',
     flexDirection: 'row',

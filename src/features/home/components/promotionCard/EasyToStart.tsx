@@ -172,6 +172,7 @@ export function EasyToStart({ data }: { data?: PromotionCardData }) {
     <View testID="promotionCard">
       <PressableOpacity
         id={title?.join('') || 'Promotion'}
+        showsOwnText
         style={styles.card}
         onPress={() => pressPromotionCard(body)}
       >

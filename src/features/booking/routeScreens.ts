@@ -1,0 +1,13 @@
+/**
+ * The screens of this feature that routes load on demand, in one module: the web build puts
+ * them, and the code only they share, into one file fetched with the first of them.
+ */
+export { FacilityNotes } from './screens/FacilityNotes';
+export { OrderFlowAddressListScreen } from './screens/OrderFlowAddressListScreen';
+export { OrderFlowSelectServicesScreen } from './screens/OrderFlowSelectServicesScreen';
+export { OrderFlowCompletedScreen } from './screens/OrderFlowCompletedScreen';
+export { OrderFlowCustomerDelightScreen } from './screens/OrderFlowCustomerDelightScreen';
+export { PersonaSurveyScreen } from './screens/PersonaSurveyScreen';
+export { OrderFlowNewSlotsScreen } from './screens/OrderFlowNewSlotsScreen';
+export { OrderFlowNoSlotsScreen } from './screens/OrderFlowNoSlotsScreen';
+export { OrderFlowSelectSlotsScreen } from './screens/OrderFlowSelectSlotsScreen';

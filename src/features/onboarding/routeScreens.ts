@@ -1,0 +1,8 @@
+/**
+ * The screens of this feature that routes load on demand, in one module: the web build puts
+ * them, and the code only they share, into one file fetched with the first of them.
+ */
+export { OnboardingCheckHowItWorksScreen } from './screens/OnboardingCheckHowItWorksScreen';
+export { OnboardingLoginEmailScreen } from './screens/OnboardingLoginEmailScreen';
+export { OnboardingMagicLinkSentNewScreen } from './screens/OnboardingMagicLinkSentNewScreen';
+export { OnboardingSelectLocationScreen } from './screens/OnboardingSelectLocationScreen';

@@ -1,0 +1,15 @@
+/**
+ * The screens of this feature that routes load on demand, in one module: the web build puts
+ * them, and the code only they share, into one file fetched with the first of them.
+ */
+export { OrderEditInvoice } from './invoice/OrderEditInvoice';
+export { OrderEditReviewDriverScreen } from './reviews/OrderEditReviewDriverScreen';
+export { OrderEditReviewServiceScreen } from './reviews/OrderEditReviewServiceScreen';
+export {
+  OrderEditReviewVariantAScreen,
+  OrderEditReviewVariantBScreen,
+  OrderEditReviewVariantCScreen,
+} from './reviews/OrderEditReviewVariantScreens';
+export { OrderEditDetailsScreen } from './screens/OrderEditDetailsScreen';
+export { OrderEditSummaryEdit } from './screens/OrderEditSummaryEdit';
+export { PastOrdersScreen } from './screens/PastOrdersScreen';
