@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { Image, RefreshControl } from 'react-native';
 
 import { client } from '@/api/client';
+import type * as Promotions from '@/features/promotions/fetchPromotions';
+import { fetchPromotions } from '@/features/promotions/fetchPromotions';
 import * as navigation from '@/core/navigation/navigation';
 import { alerts, signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
@@ -15,6 +17,17 @@ import {
   type SeedOrder,
 } from '../../../../devserver/src/seed/booking';
 import { OrderEditSummaryEdit } from './OrderEditSummaryEdit';
+
+// The real lookup, followed: a test ends only once the lookups it started are done, so none
+// reaches the server or the cache of the next test.
+jest.mock('@/features/promotions/fetchPromotions', () => {
+  const actual = jest.requireActual<typeof Promotions>('@/features/promotions/fetchPromotions');
+  return { ...actual, fetchPromotions: jest.fn(actual.fetchPromotions) };
+});
+afterEach(async () => {
+  await Promise.allSettled(jest.mocked(fetchPromotions).mock.results.map((r) => r.value));
+  jest.mocked(fetchPromotions).mockClear();
+});
 
 const server = withStandIn();
 signedInSession();

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { client } from '@/api/client';
+import type * as Promotions from '@/features/promotions/fetchPromotions';
+import { fetchPromotions } from '@/features/promotions/fetchPromotions';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
@@ -63,6 +65,17 @@ jest.mock('@/features/orders/components/summary/SummaryEditCreditCard', () =>
     SummaryEditCreditCard: 'card',
   }),
 );
+
+// The real lookup, followed: a test ends only once the lookups it started are done, so none
+// reaches the server or the cache of the next test.
+jest.mock('@/features/promotions/fetchPromotions', () => {
+  const actual = jest.requireActual<typeof Promotions>('@/features/promotions/fetchPromotions');
+  return { ...actual, fetchPromotions: jest.fn(actual.fetchPromotions) };
+});
+afterEach(async () => {
+  await Promise.allSettled(jest.mocked(fetchPromotions).mock.results.map((r) => r.value));
+  jest.mocked(fetchPromotions).mockClear();
+});
 
 const server = withStandIn();
 signedInSession();
