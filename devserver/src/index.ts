@@ -9,7 +9,7 @@ import { Script, type Behaviour } from './script';
 import { createSeed, type SeedData } from './seed';
 import { serveStatic } from './static';
 
-export { NO_ADDRESS_TOKEN, SEED_TOKEN, createSeed } from './seed';
+export { HOTEL_GUEST_TOKEN, NO_ADDRESS_TOKEN, SEED_TOKEN, createSeed } from './seed';
 export type { SeedData } from './seed';
 export type { Behaviour, ScriptedError } from './script';
 

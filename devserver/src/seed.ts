@@ -245,6 +245,8 @@ export const SEED_TOKEN = 'dev-session-alex';
 
 /** The session of a signed-in user in "GB" with no saved address. */
 export const NO_ADDRESS_TOKEN = 'dev-session-jo';
+/** A GB hotel guest with a card: one hotel with a room number and one without. */
+export const HOTEL_GUEST_TOKEN = 'dev-session-hana';
 
 export function seedUser(partial: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email'>): SeedUser {
   return {
@@ -496,6 +498,15 @@ export function createSeed(): SeedData {
         orderCount: 11,
         orderCountInCurrentServiceCountry: 11,
       }),
+      seedUser({
+        id: 'user-12',
+        email: 'hana@example.com',
+        firstName: 'Hana',
+        lastName: 'Mori',
+        phone: '+447700900789',
+        orderCount: 1,
+        orderCountInCurrentServiceCountry: 1,
+      }),
     ],
     sessions: {
       [SEED_TOKEN]: 'user-1',
@@ -505,6 +516,7 @@ export function createSeed(): SeedData {
       'dev-session-kim': 'user-5',
       ...HOME_SESSIONS,
       [NO_ADDRESS_TOKEN]: 'user-6',
+      [HOTEL_GUEST_TOKEN]: 'user-12',
       'dev-session-mei': 'user-7',
       ...MANY_ACTIVE_ORDERS_SESSION,
     },
@@ -596,6 +608,48 @@ export function createSeed(): SeedData {
         editable: true,
       },
       {
+        id: '1201',
+        userId: 'user-12',
+        placeId: null,
+        latitude: 51.5101,
+        longitude: -0.134,
+        streetName: 'Haymarket',
+        streetNumber: '30',
+        city: 'London',
+        postCode: 'SW1Y 4EX',
+        country: 'United Kingdom',
+        countryCode: 'GB',
+        isDefault: true,
+        addressDetails: '318',
+        addressType: 'hotel',
+        originalAddress: 'The Haymarket Hotel, 30 Haymarket, London SW1Y 4EX',
+        specialInstruction: null,
+        pickupType: 'reception',
+        pickupMethod: 'reception',
+        editable: true,
+      },
+      {
+        id: '1202',
+        userId: 'user-12',
+        placeId: null,
+        latitude: 51.5104,
+        longitude: -0.1205,
+        streetName: 'Savoy Court',
+        streetNumber: '2',
+        city: 'London',
+        postCode: 'WC2R 0EZ',
+        country: 'United Kingdom',
+        countryCode: 'GB',
+        isDefault: false,
+        addressDetails: null,
+        addressType: 'hotel',
+        originalAddress: 'The Savoy Court, 2 Savoy Court, London WC2R 0EZ',
+        specialInstruction: null,
+        pickupType: 'reception',
+        pickupMethod: 'reception',
+        editable: true,
+      },
+      {
         id: '301',
         userId: 'user-3',
         placeId: null,
@@ -678,6 +732,16 @@ export function createSeed(): SeedData {
         expMonth: 11,
         expYear: 2029,
         last4: '4444',
+      },
+      {
+        id: 'card-12',
+        userId: 'user-12',
+        serviceCountry: 'GB',
+        isDefault: true,
+        brand: 'visa',
+        expMonth: 9,
+        expYear: 2030,
+        last4: '1111',
       },
       {
         id: 'card-3',

@@ -34,6 +34,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     loadingTexts: {
       updatingAddress: 'Mise à jour de votre adresse ...',
       addingNewAddress: 'Ajout de la nouvelle adresse ...',
+      addingNewCard: 'Ajout de la nouvelle carte ...',
     },
     newLoadingTexts: {
       success: [
@@ -466,6 +467,72 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
     },
     summary: {
       editButton: 'Modifier',
+      collection: 'Collecte',
+      delivery: 'Livraison',
+      frequency: 'Fréquence',
+      tipDriver: 'Un pourboire pour votre livreur ?',
+      tipDriverNo: 'Non',
+      services: 'Services',
+      noSpecialRequest: 'Aucune demande particulière',
+      note: 'Note',
+      contactInfo: 'Contact',
+      creditCard: 'Carte bancaire',
+      creditCardProblem: 'Un problème est survenu avec votre paiement',
+      addressWithAddressType: 'Votre adresse ({{addressType}})',
+      roomNumber: 'Numéro de chambre : {{value}}',
+      noDriverNotes: 'Aucune note pour le livreur',
+      slotsProblem: 'Veuillez mettre à jour vos horaires de collecte ou de livraison',
+    },
+    giftCode: {
+      textButton: 'Ajouter un code promo ou cadeau',
+      cta: 'Appliquer',
+      codeUsed: 'Code utilisé',
+      remove: 'Retirer',
+      giftcodeApplied: 'Code appliqué avec succès',
+    },
+    confirmRoomNumber: {
+      header: 'Confirmez votre numéro de chambre',
+      placeholder: 'Votre numéro de chambre',
+      cta: 'Commander',
+    },
+    promotionNote: 'La réduction est appliquée au total de la commande une fois la facture émise.',
+    costBreakdown: {
+      payNow: 'À payer maintenant',
+      howChargesWork: 'Comment fonctionnent les frais ?',
+      orderTotal: 'Total de la commande',
+      differenceWillBePayedPater:
+        'Si le total de la commande dépasse le minimum facturé, la différence vous sera facturée.',
+      learnMore: 'En savoir plus',
+    },
+    socialNorming: {
+      message: 'La plupart des clients de votre quartier choisissent ce montant',
+    },
+    promoTag: {
+      details: 'Détails',
+    },
+    environmentSaving: {
+      card: {
+        title: 'Le choix durable',
+        desc: 'Chaque fois que vous utilisez Vestrano, vous contribuez à protéger notre environnement.',
+        cta: 'En savoir plus',
+      },
+      modal: {
+        title: 'Mieux pour la planète',
+        descs: {
+          desc1: {
+            title: 'Moins d’eau',
+            desc: 'Nos machines lavent à pleine charge et consomment bien moins d’eau qu’une machine à domicile.',
+          },
+          desc2: {
+            title: 'Moins d’émissions',
+            desc: 'Collectes et livraisons sont regroupées par quartier : moins de trajets.',
+          },
+          desc3: {
+            title: 'Un nettoyage local',
+            desc: 'Vos articles sont nettoyés près de chez vous, dans votre ville.',
+          },
+        },
+      },
     },
     timeslotsHaveChanged: {
       collection: 'Collecte',
@@ -1375,6 +1442,20 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       cta: 'Continuer',
     },
     orderFlow: {
+      summary: {
+        header: 'Récapitulatif',
+        helpHeader: 'Aide',
+        placeOrder: 'Commander',
+        placeOrder_loading: 'Commande en cours',
+        placeOrder_withPrice: 'Payer {{price}}',
+      },
+      paymentList: { header: 'Paiement', select: '$t(common.select)' },
+      addPayment: {
+        header: 'Carte bancaire',
+        saveCard: '$t(common.next)',
+        finishOrderExperimentNew_loading: 'Chargement...',
+        finishOrderExperimentNew_withPrice: 'Payer {{minCharge}}',
+      },
       selectSlots: { header: 'Collecte et livraison' },
       noSlots: { header: 'Collecte et livraison' },
       orderCompleted: {

@@ -121,6 +121,12 @@ const DERIVED: Record<string, string[]> = {
     METHODS.flatMap((method) =>
       ['item1', 'item2'].map((item) => `orderFlow.orderCompleted.types.${method}.items.${item}`),
     ),
+  'src/features/booking/explanations/OrderFlowHowToPrepareScreen.tsx:howToPrepare.types.*.items.*':
+    METHODS.flatMap((method) =>
+      ['item1', 'item2', 'item3'].map((item) => `howToPrepare.types.${method}.items.${item}`),
+    ),
+  'src/features/booking/explanations/SustainabilityModalScreen.tsx:environmentSaving.modal.descs.*':
+    ['desc1', 'desc2', 'desc3'].map((row) => `environmentSaving.modal.descs.${row}`),
   [`${SUPPORT_FORM}:resolutionCenter.*.*`]: [
     ...supportFormKeys(
       ['header', 'title', 'placeholder', 'footnote', 'cta'],

@@ -138,29 +138,33 @@ interface PaymentInfoArgs {
 
 function getPaymentInfo(args: PaymentInfoArgs, ctx: RequestContext) {
   ctx.requireUser();
-  const base = ctx.data.baseChargeCents;
+  const base =
+    (args.addressID !== undefined
+      ? ctx.data.baseChargeCentsByAddress[String(args.addressID)]
+      : undefined) ?? ctx.data.baseChargeCents;
   const tip =
     args.tipPercentage != null
       ? Math.round((base * args.tipPercentage) / 100)
       : (args.tipCents ?? 0);
   const serviceFee = args.subscriptionAttempt ? 0 : 299;
   const total = base + tip + serviceFee;
-  const line = (shortCode: string, title: string, cents: number, actual = cents) => ({
+  const line = (shortCode: string, title: string, cents: number, actual = cents, free = false) => ({
     answer: `${title} explained.`,
     chargeCents: cents,
     question: `What is the ${title.toLowerCase()}?`,
     title,
-    priceLabel: pounds(cents),
+    priceLabel: free ? 'FREE' : pounds(cents),
     actualPriceLabel: pounds(actual),
     shortCode,
   });
   return {
     chargeCents: total,
-    vatLabel: 'VAT included',
+    vatLabel: ctx.data.paymentInfoWithoutTax ? '' : 'VAT included',
     priceLabel: pounds(total),
     charges: [
       line('minimum_charge', 'Minimum order', base),
-      line('service_fee', 'Service fee', serviceFee, 299),
+      // A service fee the membership removes reads "FREE", as the server labels it.
+      line('service_fee', 'Service fee', serviceFee, 299, serviceFee === 0),
       line('driver_tip', 'Driver tip', tip),
     ],
     howMuchDoIPayInfoList: [

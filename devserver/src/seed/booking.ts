@@ -107,6 +107,10 @@ export interface BookingSeed {
   repeatOrders: SeedRepeatOrder[];
   /** Base charge of a new order, in cents, before the tip. */
   baseChargeCents: number;
+  /** Addresses (by id) whose orders have a base charge of their own. */
+  baseChargeCentsByAddress: Record<string, number>;
+  /** Answers the cost of an order with an empty tax label. */
+  paymentInfoWithoutTax: boolean;
   /** The payment policy of a country without its own, and of an order without its own. */
   paymentPolicies: SeedPaymentPolicy[];
   /** Countries whose payment policy differs from the common one. */
@@ -603,6 +607,8 @@ export function createBookingSeed(): BookingSeed {
       repeatOrder('remind-uuid-1', '52', 'remind'),
     ],
     baseChargeCents: 2500,
+    baseChargeCentsByAddress: {},
+    paymentInfoWithoutTax: false,
     paymentPolicies: [
       {
         question: 'When am I charged?',

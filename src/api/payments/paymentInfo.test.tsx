@@ -89,6 +89,23 @@ describe('useGetPaymentInfo', () => {
       subscriptionAttempt: true,
     });
   });
+
+  it('reads the free service fee, an empty tax label and a charge of the address', async () => {
+    server().data.paymentInfoWithoutTax = true;
+    server().data.baseChargeCentsByAddress = { '101': 3000 };
+    const payload = {
+      serviceCountry: country('percentage'),
+      addressId: 101,
+      subscriptionAttempt: true,
+    };
+    const { result } = renderHook(() => useGetPaymentInfo({ payload }), { wrapper });
+    await waitFor(() => expect(result.current.data?.chargeCents).toBe(3000));
+    expect(result.current.data?.vatLabel).toBe('');
+    expect(result.current.data?.charges?.find((c) => c.shortCode === 'service_fee')).toMatchObject({
+      priceLabel: 'FREE',
+      actualPriceLabel: '£2.99',
+    });
+  });
 });
 
 describe('useGetPaymentPolicies', () => {

@@ -276,7 +276,7 @@ export type OnboardingStackParamList = {
 } & LoginScreensParamList;
 
 export type ModalsStackParamList = {
-  HELP_EXPLANATION: undefined;
+  HELP_EXPLANATION: HelpExplanationParams | undefined;
   ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
@@ -291,6 +291,14 @@ export interface BundleBeforeBuyParams {
 }
 
 /** The payment explainer of a booking's charges. */
+/** The texts an explanation sheet shows, handed on unchanged. */
+export interface HelpExplanationParams {
+  header?: string;
+  title?: string;
+  descriptions?: string[];
+  items?: { icon?: string; title?: string; desc?: string }[];
+}
+
 export interface HowChargesWorkParams {
   addressId?: string | number | null;
   serviceCountry?: UserServiceCountryData | null;
@@ -315,7 +323,7 @@ export type EstimatorStackParamList = {
   ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
   REPEAT_ORDER_ESTIMATOR: ServiceEstimatorParams;
-  HELP_EXPLANATION: undefined;
+  HELP_EXPLANATION: HelpExplanationParams | undefined;
   BUNDLES: NavigatorScreenParams<BundlesStackParamList> | undefined;
   SERVICE_INFO: undefined;
 };
@@ -389,6 +397,8 @@ export type MainStackParamList = {
         address?: AddressFragment | AddressDraft;
         flowType?: string;
         pickupMethodToPreselect?: string;
+        /** Opened from the booking summary, to change the details of its address. */
+        fromSummary?: boolean;
       }
     | undefined;
   ADD_ADDRESS_EDIT_MAP: EditMapParams;

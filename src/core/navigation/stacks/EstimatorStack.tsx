@@ -49,7 +49,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'HELP_EXPLANATION',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'HelpExplanationScreen'),
     presentation: 'containedModal',
   },
   {

@@ -161,11 +161,17 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_SUMMARY',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowSummaryScreen',
+    ),
   },
   {
     name: 'SUSTAINABILIY_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'SustainabilityModalScreen',
+    ),
     presentation: 'containedModal',
   },
   {
@@ -208,7 +214,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_PAYMENT_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowPaymentListScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_NO_SLOTS',
@@ -219,11 +228,17 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_ADD_NEW_PAYMENT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowAddNewPaymentScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowAddNewPaymentFinishOrderScreen',
+    ),
   },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
@@ -254,7 +269,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_HOW_TO_PREPARE',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/booking/routeScreens'),
+      'OrderFlowHowToPrepareScreen',
+    ),
     presentation: 'containedModal',
   },
   {

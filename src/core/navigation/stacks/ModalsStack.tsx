@@ -6,7 +6,7 @@ import type { ModalsStackParamList } from '../routes';
 export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamList>[] = [
   {
     name: 'HELP_EXPLANATION',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'HelpExplanationScreen'),
   },
   {
     name: 'ORDER_EDIT_TIMESELECT_EDIT',

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { prepareTranslations } from '@/core/language';
+import { push } from '@/core/navigation/navigation';
+import { accountSession, renderScreens } from '@test/account';
+import { withStandIn } from '@test/standIn';
+
+import { SummaryContactInfo, SummaryCreditCard } from './SummaryPeople';
+
+jest.mock('@/core/navigation/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/navigation'),
+  push: jest.fn(),
+}));
+
+const server = withStandIn();
+accountSession();
+beforeAll(() => prepareTranslations());
+
+describe('the card section', () => {
+  it('draws nothing without a card', () => {
+    render(<SummaryCreditCard />);
+    expect(screen.queryByText('Credit card')).toBeNull();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('shows the last digits, the edit action and the warning when %s', (showError, warnings) => {
+    const onPress = jest.fn();
+    render(
+      <SummaryCreditCard
+        card={{ brand: 'visa', last4: '4242' }}
+        onPress={onPress}
+        showError={showError}
+      />,
+    );
+    expect(screen.getByText('4242')).toBeTruthy();
+    expect(screen.queryAllByText("There's a problem with your payment")).toHaveLength(warnings);
+    fireEvent.press(screen.getByText('Edit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the contact section', () => {
+  it('shows the name, initial and split phone, and edits the personal information', async () => {
+    renderScreens({ S: SummaryContactInfo }, [{ name: 'S' }]);
+    expect(screen.getByTestId('contact-placeholder')).toBeTruthy();
+    expect(await screen.findByText('Alex M. +44 7700900123')).toBeTruthy();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(push).toHaveBeenCalledWith('PERSONAL_INFO_EDIT');
+  });
+
+  it('keeps the placeholder when the prefixes fail', async () => {
+    server().script.failOperation('countries', { shortCode: 'x', message: 'down' });
+    renderScreens({ S: SummaryContactInfo }, [{ name: 'S' }]);
+    await waitFor(() =>
+      expect(server().requests.some((r) => r.operationName === 'countries')).toBe(true),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('contact-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Contact')).toBeNull();
+  });
+});

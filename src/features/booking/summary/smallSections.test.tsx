@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { prepareTranslations } from '@/core/language';
+import { push } from '@/core/navigation/navigation';
+
+import {
+  ErrorMessage,
+  PromotionNote,
+  SummaryFreq,
+  SummaryNotes,
+  SustainabilityCard,
+} from './smallSections';
+
+jest.mock('@/core/navigation/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/navigation'),
+  push: jest.fn(),
+}));
+
+beforeAll(() => prepareTranslations());
+
+describe('the small summary sections', () => {
+  it.each([
+    ['quoted notes', 'Ring twice', '"Ring twice"'],
+    ['no notes', '', 'No driver notes'],
+    ['absent notes', undefined, 'No driver notes'],
+  ])('shows %s', (_c, text, shown) => {
+    render(<SummaryNotes text={text} />);
+    expect(screen.getByText('Note')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['once', 'Just once'],
+    ['week', 'Weekly'],
+    ['two_weeks', 'Every two weeks'],
+    ['four_weeks', 'Every four weeks'],
+  ] as const)('names the frequency %s', (freq, text) => {
+    render(<SummaryFreq title="Frequency" freq={freq} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('summary-error')).toBeNull();
+  });
+
+  it('warns under the frequency when the times need updating', () => {
+    render(<SummaryFreq title="Frequency" freq="week" showError />);
+    expect(screen.getByText('Please update your collection or delivery times')).toBeTruthy();
+  });
+
+  it('draws no warning while hidden, and the icon alone without a text', () => {
+    const { rerender } = render(<ErrorMessage show={false} error="x" />);
+    expect(screen.queryByTestId('summary-error')).toBeNull();
+    rerender(<ErrorMessage show />);
+    expect(screen.getByTestId('summary-error')).toBeTruthy();
+  });
+
+  it('opens the sustainability sheet from its card', () => {
+    render(<SustainabilityCard />);
+    expect(screen.getByText('The sustainable choice')).toBeTruthy();
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(push).toHaveBeenCalledWith('SUSTAINABILIY_MODAL');
+  });
+
+  it.each([
+    ['no code', undefined],
+    ['an empty code', ''],
+  ])('draws no promotion note for %s', (_c, promoCode) => {
+    render(<PromotionNote promoCode={promoCode} />);
+    expect(screen.queryByTestId('promotion-note')).toBeNull();
+  });
+
+  it('says where a promotion discount is taken off', () => {
+    render(<PromotionNote promoCode="LAUNDRY10" />);
+    expect(
+      screen.getByText('Discount is applied to order total after the invoice is issued.'),
+    ).toBeTruthy();
+  });
+});
