@@ -93,14 +93,12 @@ const PROMO_CODES = ['WELCOME10', 'SPRING5'];
 
 function applyPromoCode(args: { uuid: string; promoCode: string }, ctx: RequestContext) {
   const order = ownOrder(ctx, args.uuid);
-  if (!PROMO_CODES.includes(args.promoCode)) {
-    throw new ServiceError('This code is not valid.', 'invalid_promo_code');
-  }
+  // Codes are compared without regard to case; the order carries the code as the server has it.
+  const code = PROMO_CODES.find((known) => known === args.promoCode.toUpperCase());
+  if (!code) throw new ServiceError('This code is not valid.', 'invalid_promo_code');
   ctx.data.nextId += 1;
   return replaceOrder(ctx, order, {
-    userPromotions: [
-      { id: `promo-${ctx.data.nextId}`, promotion: { name: args.promoCode, code: args.promoCode } },
-    ],
+    userPromotions: [{ id: `promo-${ctx.data.nextId}`, promotion: { name: code, code } }],
   });
 }
 

@@ -7,6 +7,8 @@ import { client } from '@/api/client';
 import type * as Promotions from '@/features/promotions/fetchPromotions';
 import { fetchPromotions } from '@/features/promotions/fetchPromotions';
 import * as navigation from '@/core/navigation/navigation';
+import { getData, StorageKeys, storeData } from '@/core/storage';
+import { rootStore } from '@/core/stores/rootStore';
 import { alerts, signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
@@ -35,6 +37,7 @@ signedInSession();
 const { hotel, locked, washKinds } = EDIT_SUMMARY_ORDERS;
 const PROMOTION_TABLE = '/content/promotions/promotions.en.json';
 
+const storeUsed = (map: Record<string, boolean>) => storeData(StorageKeys.usedPromos, map);
 const orderRequests = () => server().requests.filter((r) => r.operationName === 'order');
 const seeded = (uuid: string) => server().data.orders.find((o) => o.uuid === uuid) as SeedOrder;
 
@@ -70,7 +73,11 @@ const serviceTitles = () =>
 let pushed: jest.SpyInstance;
 beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  act(() => rootStore.orderStore.resetOrder());
 });
+
+const slotText = (type: string) => screen.getByTestId(`${type}-slot`).props.children as string;
+const methodText = (type: string) => screen.getByTestId(`${type}-method`).props.children as string;
 
 describe('the rows of an order', () => {
   it('shows a hotel guest’s order top to bottom', async () => {
@@ -222,25 +229,172 @@ describe('the wash grouping', () => {
   });
 });
 
+describe('the slot rows', () => {
+  it('show each side’s window, handover and driver notes', async () => {
+    await showSummary(hotel);
+    expect(screen.getByText('Collection')).toBeTruthy();
+    expect(slotText('pickupMethod')).toBe('Monday 2027-01-04, 08:00 - 09:00');
+    expect(methodText('pickupMethod')).toBe('Leave with reception');
+    expect(screen.getByText('"Ask for the night porter"')).toBeTruthy();
+    expect(screen.getByText('Delivery')).toBeTruthy();
+    expect(slotText('dropoffMethod')).toBe('Wednesday 2027-01-06, 08:00 - 09:00');
+  });
+
+  it('shows "/" for a collection without a window', async () => {
+    await showSummary(washKinds);
+    expect(slotText('pickupMethod')).toBe('/');
+    expect(slotText('dropoffMethod')).toBe('Wednesday 2027-01-06, 08:00 - 09:00');
+  });
+
+  it('shows when and how a handover was done in place of the window and the method', async () => {
+    await showSummary(locked);
+    expect(slotText('pickupMethod')).toBe('Collected on 4 Jan at 08:20');
+    expect(methodText('pickupMethod')).toBe('Handed over in person');
+    expect(methodText('dropoffMethod')).toBe('Hand over in person');
+  });
+});
+
 describe('the Edit pills', () => {
+  const allowOnly = (collection: boolean, services: boolean) => () => {
+    const actions = seeded(hotel).actions as Record<string, { allowed: boolean }>;
+    actions.editPickupTimeslots = { ...actions.editPickupTimeslots, allowed: collection };
+    actions.editServices = { ...actions.editServices, allowed: services };
+    // The delivery may still change, but its row never offers it.
+    actions.editDropoffTimeslots = { ...actions.editDropoffTimeslots, allowed: true };
+  };
+
+  it.each<[string, () => void, string[]]>([
+    ['collection and services may change', allowOnly(true, true), ['Collection', 'Services']],
+    ['only the collection may change', allowOnly(true, false), ['Collection']],
+    ['only the services may change', allowOnly(false, true), ['Services']],
+    ['nothing may change', allowOnly(false, false), []],
+  ])('follow the order’s permissions when %s', async (_case, arrange, rows) => {
+    arrange();
+    await showSummary(hotel);
+    const pills = screen.queryAllByText('Edit');
+    expect(pills).toHaveLength(rows.length);
+    // The pills open the editors of the rows they stand on.
+    pills.forEach((pill) => fireEvent.press(pill));
+    const opened = pushed.mock.calls.map(([route]) => route);
+    expect(opened).toEqual(
+      rows.map((row) =>
+        row === 'Collection' ? 'ORDER_EDIT_TIMESELECT_EDIT' : 'ORDER_EDIT_SERVICE_EDIT',
+      ),
+    );
+  });
+
   it.each([
-    ['services may change', hotel, 1],
-    ['nothing may change', locked, 0],
-    ['only the services may change', washKinds, 1],
-  ])('follow the order’s permissions when %s', async (_case, uuid, pills) => {
+    ['the seeded order that allows nothing', locked, 0],
+    ['the seeded order that allows its services only', washKinds, 1],
+  ])('show on %s', async (_case, uuid, pills) => {
     await showSummary(uuid);
     expect(screen.queryAllByText('Edit')).toHaveLength(pills);
   });
 
-  it('opens the service editor of the order, once for a double tap', async () => {
+  it('open the slot editor with the order’s services, and the service editor, once a tap', async () => {
     await showSummary(hotel);
-    fireEvent.press(screen.getByText('Edit'));
-    fireEvent.press(screen.getByText('Edit'));
-    expect(pushed).toHaveBeenCalledTimes(1);
-    expect(pushed).toHaveBeenCalledWith('ORDER_EDIT_SERVICE_EDIT', {
-      scrollToBottom: false,
-      orderId: hotel,
+    const [collection, services] = screen.getAllByText('Edit');
+    fireEvent.press(collection);
+    fireEvent.press(services);
+    fireEvent.press(services);
+    expect(pushed.mock.calls).toEqual([
+      [
+        'ORDER_EDIT_TIMESELECT_EDIT',
+        {
+          services: ['laundry_service', 'mixed_wash', 'high_temp', 'ironing'].map((shortCode) =>
+            expect.objectContaining({ shortCode }),
+          ),
+          method: 'method',
+          orderId: hotel,
+        },
+      ],
+      ['ORDER_EDIT_SERVICE_EDIT', { scrollToBottom: false, orderId: hotel }],
+    ]);
+  });
+});
+
+describe('the code entry of a booked order', () => {
+  const used = () => getData(StorageKeys.usedPromos);
+  const applyRequests = () => server().requests.filter((r) => r.operationName === 'applyPromoCode');
+
+  async function apply(code: string) {
+    fireEvent.press(screen.getByText('Add a gift card or promo code'));
+    fireEvent.changeText(screen.getByTestId('code-input'), code);
+    fireEvent.press(screen.getByTestId('apply code'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('apply code')?.props.accessibilityState.busy ?? false).toBe(
+        false,
+      ),
+    );
+  }
+
+  beforeEach(() => {
+    server().data.validPromoCodes.GB.push('SPRING5');
+  });
+
+  it('applies a valid code to the order, marks it used upper-cased and reads the order again', async () => {
+    await storeUsed({ HELLO20: false });
+    await showSummary(washKinds);
+    const before = orderRequests().length;
+    await apply('Spring5');
+
+    await screen.findByText('Code applied:');
+    expect(applyRequests().map((r) => r.variables)).toEqual([
+      { uuid: washKinds, promoCode: 'Spring5' },
+    ]);
+    expect(await used()).toEqual({ HELLO20: false, SPRING5: true });
+    expect(orderRequests().length).toBeGreaterThan(before);
+    expect(rootStore.appStore.alert).toMatchObject({
+      message: 'Coupon successfully applied',
+      theme: 'success',
     });
+    // The code on the order shows now, for good: no removal, no field.
+    expect(screen.getByText('SPRING5')).toBeTruthy();
+    expect(screen.queryByText('Remove')).toBeNull();
+    expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+
+  it('alerts and keeps the code typed when the order refuses it', async () => {
+    server().script.failOperation('applyPromoCode', { message: 'nope' });
+    await showSummary(washKinds);
+    const before = orderRequests().length;
+    await apply('SPRING5');
+
+    expect(rootStore.appStore.alert).toMatchObject({
+      message: 'Something went wrong, please try again later',
+    });
+    expect(screen.getByTestId('code-input').props.value).toBe('SPRING5');
+    expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBeFalsy();
+    expect(orderRequests()).toHaveLength(before);
+    expect(screen.queryByText('Code applied:')).toBeNull();
+    // The code was tried on the order, so it counts as used.
+    expect(await used()).toEqual({ SPRING5: true });
+  });
+
+  it('marks an invalid code used upper-cased and shows why under the field', async () => {
+    await showSummary(washKinds);
+    await apply('nope');
+
+    expect(await screen.findByText('Your code is not valid.')).toBeTruthy();
+    expect(await used()).toEqual({ NOPE: true });
+    expect(applyRequests()).toEqual([]);
+    expect(screen.getByTestId('code-input').props.value).toBe('nope');
+  });
+
+  it('shows the order’s own code, with no removal and no entry', async () => {
+    await showSummary(hotel);
+    expect(screen.getByText('Code applied:')).toBeTruthy();
+    expect(screen.getByText('laundry10')).toBeTruthy();
+    expect(screen.queryByText('Remove')).toBeNull();
+    expect(screen.queryByText('Add a gift card or promo code')).toBeNull();
+  });
+
+  it('shows the code of the booking in progress in place of the order’s', async () => {
+    act(() => rootStore.orderStore.setPomoCode('HELLO20'));
+    await showSummary(hotel);
+    expect(screen.getByText('HELLO20')).toBeTruthy();
+    expect(screen.queryByText('laundry10')).toBeNull();
+    expect(screen.queryByText('Remove')).toBeNull();
   });
 });
 

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetOrderDetails } from '@/api/orders';
+import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { push } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { ErrorCard } from '@/ui/components/cards/SmallCards';
@@ -16,9 +16,20 @@ import {
 } from '../components/summary/SummaryEditAddress';
 import { SummaryEditCreditCard } from '../components/summary/SummaryEditCreditCard';
 import { SummaryEditServices } from '../components/summary/SummaryEditServices';
+import { SummaryGiftCard } from '../components/summary/SummaryGiftCard';
+import { SummarySlots } from '../components/summary/SummarySlots';
+import { sameData } from '../sameProps';
 import { useOrderPromotion } from './orderPromotion';
 
 const ROUTE = 'ORDER_EDIT_SUMMARY_EDIT';
+
+// Each answer for the order comes as new records; these rows redraw only for new data.
+const SlotRow = memo(SummarySlots, sameData);
+const GiftCardRow = memo(SummaryGiftCard, sameData);
+
+/** The services of an order as service records, as the slot editor takes them. */
+const serviceRecords = (order: FullOrderFragment) =>
+  (order.orderServices ?? []).flatMap((entry) => (entry?.service ? [entry.service] : []));
 
 /**
  * Everything an order was booked with (address, collection and delivery, services, card), with
@@ -61,6 +72,15 @@ export function OrderEditSummaryEdit() {
     setRefreshing(false);
   }, [refresh]);
 
+  const editSlots = useCallback(() => {
+    const shown = current.current;
+    if (!shown) return;
+    push('ORDER_EDIT_TIMESELECT_EDIT', {
+      services: serviceRecords(shown),
+      method: 'method',
+      orderId: shown.uuid,
+    });
+  }, []);
   const editServices = useCallback(() => {
     const shown = current.current;
     if (shown) push('ORDER_EDIT_SERVICE_EDIT', { scrollToBottom: false, orderId: shown.uuid });
@@ -70,6 +90,7 @@ export function OrderEditSummaryEdit() {
 
   const tooltip = order.statusInfo?.tooltip;
   const address = order.address;
+  const { pickupTask, dropoffTask } = order;
   return (
     <View style={styles.screen} testID={ROUTE}>
       <ScreenWrapper
@@ -100,7 +121,27 @@ export function OrderEditSummaryEdit() {
             </>
           ) : null}
           <View style={styles.separator} />
+          <SlotRow
+            title={t('orderEditFlow.orderEditSummary.collection')}
+            slot={{ time: order.pickupSlot }}
+            method={pickupTask?.methodType}
+            doneMessage={pickupTask?.collectionDeliveryInfo?.completedAtLabel}
+            doneDesc={pickupTask?.collectionDeliveryInfo?.info}
+            type="pickupMethod"
+            driverNotes={pickupTask?.driverNotes}
+            timeslotsEditEnabled={order.actions?.editPickupTimeslots?.allowed === true}
+            onPress={editSlots}
+          />
           <View style={styles.gap16} />
+          <SlotRow
+            title={t('orderEditFlow.orderEditSummary.delivery')}
+            slot={{ time: order.dropoffSlot }}
+            method={dropoffTask?.methodType}
+            doneMessage={dropoffTask?.collectionDeliveryInfo?.completedAtLabel}
+            doneDesc={dropoffTask?.collectionDeliveryInfo?.info}
+            type="dropoffMethod"
+            driverNotes={dropoffTask?.driverNotes}
+          />
           <View style={styles.separator} />
           <SummaryEditServices
             services={order.orderServices}
@@ -111,6 +152,7 @@ export function OrderEditSummaryEdit() {
           <View style={styles.separator} />
           <SummaryEditCreditCard card={order.creditCard} />
           <View style={styles.gap10} />
+          <GiftCardRow order={order} refetchOrder={refresh} />
         </ScrollView>
       </ScreenWrapper>
     </View>
