@@ -1,8 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
+
+import type * as TextModule from '@/ui/components/Text';
 
 import { client } from '@/api/client';
 import type * as Promotions from '@/features/promotions/fetchPromotions';
@@ -77,11 +79,45 @@ afterEach(async () => {
   jest.mocked(fetchPromotions).mockClear();
 });
 
+// The tag loads the catalogue for its details link on its own time; what is counted here is
+// what a new answer for the order redraws, so the tag stands in as its label alone.
+jest.mock('@/features/booking/components/PromoServiceTag', () => {
+  const { Text } = jest.requireActual<typeof TextModule>('@/ui/components/Text');
+  return {
+    PromoServiceTag: ({ label }: { label?: string }) => (
+      <Text testID="promo-service-tag">{label}</Text>
+    ),
+  };
+});
+
+jest.mock('@/features/orders/components/summary/SummarySlots', () =>
+  mockCountedExports('@/features/orders/components/summary/SummarySlots', {
+    SummarySlots: (props) => `slots:${String(props.type)}`,
+  }),
+);
+jest.mock('@/ui/components/inputs/TextInput', () =>
+  mockCountedExports('@/ui/components/inputs/TextInput', {
+    TextInput: (props) => `field:${String(props.id)}`,
+  }),
+);
+jest.mock('@/ui/components/buttons/PrimaryButton', () =>
+  mockCountedExports('@/ui/components/buttons/PrimaryButton', {
+    PrimaryButton: (props) => `button:${String(props.id)}`,
+  }),
+);
+
 const server = withStandIn();
 signedInSession();
 
 const { hotel } = EDIT_SUMMARY_ORDERS;
-const ROWS = ['address', 'details', 'services', 'card'];
+const ROWS = [
+  'address',
+  'details',
+  'slots:pickupMethod',
+  'slots:dropoffMethod',
+  'services',
+  'card',
+];
 const counts = () => Object.fromEntries(ROWS.map((n) => [n, renders.get(n) ?? 0]));
 const none = Object.fromEntries(ROWS.map((n) => [n, 0]));
 const orderRequests = () => server().requests.filter((r) => r.operationName === 'order');
@@ -140,5 +176,25 @@ describe('a refresh of the order edit summary', () => {
     await pull();
     expect(screen.getByText('Repairs')).toBeTruthy();
     expect(counts()).toEqual({ ...none, services: 1 });
+  });
+});
+
+describe('typing a code on the order edit summary', () => {
+  it('redraws the code field and its Apply button, and no row', async () => {
+    await showSettled();
+    // The hotel guest's order carries a code already; this one has none.
+    renders.clear();
+    const order = server().data.orders.find((o) => o.uuid === hotel) as SeedOrder;
+    order.userPromotions = [];
+    await pull();
+    fireEvent.press(screen.getByText('Add a gift card or promo code'));
+    renders.clear();
+
+    for (const text of ['S', 'SP', 'SPR']) {
+      fireEvent.changeText(screen.getByTestId('code-input'), text);
+    }
+    expect(renders.get('field:code')).toBeGreaterThanOrEqual(3);
+    expect(renders.get('button:apply code')).toBeGreaterThanOrEqual(3);
+    expect(counts()).toEqual(none);
   });
 });
