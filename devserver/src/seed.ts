@@ -11,6 +11,7 @@ import {
 } from './seed/help';
 import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
+import { orderEditsSeed } from './seed/orderEdits';
 import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
 import { placesSeed, type PlacesSeed } from './seed/places';
 import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
@@ -992,6 +993,7 @@ export function createSeed(): SeedData {
       ...booking.orders,
       ...listedOrdersSeed(),
       ...orderDetailsSeed(),
+      ...orderEditsSeed(),
       ...reviewOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),

@@ -35,6 +35,7 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       updatingAddress: 'Mise à jour de votre adresse ...',
       addingNewAddress: 'Ajout de la nouvelle adresse ...',
       addingNewCard: 'Ajout de la nouvelle carte ...',
+      updatingSlots: 'Mise à jour de vos créneaux ...',
     },
     newLoadingTexts: {
       success: [
@@ -279,6 +280,36 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
         collection: 'Collecte',
         delivery: 'Livraison',
         roomNumber: 'Numéro de chambre : {{number}}',
+      },
+      howToPrepare: {
+        header: 'Comment emballer votre commande',
+        tip: {
+          title: 'Besoin de modifier vos services ?',
+          message: 'Vous pouvez encore ajouter ou retirer des services avant la collecte.',
+          buttonText: 'Modifier les services',
+        },
+      },
+      updateTimeSlots: {
+        tip: 'Choisissez un nouvel horaire qui vous convient. Les horaires dépendent de vos services.',
+        noSlotForDropoff: 'Aucune livraison disponible pour cette collecte',
+        confirmNewDropoffSlot: 'Veuillez confirmer votre nouvel horaire de livraison',
+        pickupHasBeenChanged: 'La collecte a bien été modifiée',
+        dropoffHasBeenChanged: 'La livraison a bien été modifiée',
+        pickupAndDropoffHaveBeenChanged: 'La collecte et la livraison ont bien été modifiées',
+        header_method: 'Collecte et livraison',
+        header_pickupMethod: 'Reprogrammer la collecte',
+        header_dropoffMethod: 'Reprogrammer la livraison',
+      },
+      selectServices: {
+        header: 'Modifier les services',
+        confirmServices: 'Confirmer les services',
+        servicesWereUpdated: 'Les services ont bien été modifiés',
+        estimator: {
+          header: 'Liste des prix',
+        },
+      },
+      driverTracking: {
+        header: 'Suivre votre chauffeur',
       },
       confirmNewTimeslots: {
         header: 'Confirmer le nouvel horaire',

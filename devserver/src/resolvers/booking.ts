@@ -108,11 +108,23 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
   const methods = withoutMethods
     ? null
     : methodsFor(ctx.data, type).filter((m) => !ctx.data.withdrawnMethods.includes(m.shortCode));
-  const side = (days: string[], after?: string, before?: string, refused = false) => ({
-    valid: !refused && findSlot(days, after, before) !== undefined,
-    defaultDay: days.length ? dayRecord(days[0]) : null,
-    days: days.map(dayRecord),
-  });
+  const side = (
+    days: string[],
+    after?: string,
+    before?: string,
+    refused = false,
+    startless = false,
+  ) => {
+    const record = (day: string) => {
+      const entry = dayRecord(day);
+      return startless ? { ...entry, defaultSlot: { ...entry.defaultSlot, after: null } } : entry;
+    };
+    return {
+      valid: !refused && findSlot(days, after, before) !== undefined,
+      defaultDay: days.length ? record(days[0]) : null,
+      days: days.map(record),
+    };
+  };
   return {
     pickupMethods: methods,
     dropoffMethods: methods,
@@ -122,7 +134,13 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
       args.pickupBeforeTime,
       ctx.data.refusePickups,
     ),
-    dropoffs: side(offer.dropoffDays, args.dropoffAfterTime, args.dropoffBeforeTime),
+    dropoffs: side(
+      offer.dropoffDays,
+      args.dropoffAfterTime,
+      args.dropoffBeforeTime,
+      false,
+      ctx.data.dropoffDefaultsWithoutStart,
+    ),
   };
 }
 

@@ -97,6 +97,8 @@ export interface BookingSeed {
   slotsWithoutMethods: boolean;
   /** Whether every collection window sent is refused, the server's own default included. */
   refusePickups: boolean;
+  /** Whether the delivery days' default windows come without a start (a half-written answer). */
+  dropoffDefaultsWithoutStart: boolean;
   /** Address ids for which no collection day is offered (an area not served yet). */
   addressesWithoutSlots: string[];
   /** The handover methods offered per address type, in the order listed (defaults flagged). */
@@ -590,6 +592,7 @@ export function createBookingSeed(): BookingSeed {
     deliveryDayOffset: 2,
     slotsWithoutMethods: false,
     refusePickups: false,
+    dropoffDefaultsWithoutStart: false,
     addressesWithoutSlots: [],
     methodsByType: {
       home: ['personal', 'wait', 'outside'],

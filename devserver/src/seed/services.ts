@@ -266,6 +266,26 @@ function catalogue(country: string, base: number, currency: string): SeedService
   ];
 }
 
+/**
+ * Services whose processing times differ from the catalogue's usual two days: one of 36 hours and
+ * one of 72, each pushing a delivery two days after collection later, and one with no minimum,
+ * which leaves that delivery where it is.
+ */
+function timedServices(country: string, base: number): SeedService[] {
+  const id = (n: number) => String(base + n);
+  const timed = (n: number, shortCode: string, title: string, minutes: number, position: number) =>
+    service(country, id(n), shortCode, title, {
+      position,
+      topService: false,
+      minimumServiceMinutes: minutes,
+    });
+  return [
+    timed(30, 'bedding', 'Bedding', 36 * 60, 5),
+    timed(31, 'leather_care', 'Leather care', 72 * 60, 6),
+    timed(32, 'press_only', 'Press only', 0, 7),
+  ];
+}
+
 function survey(
   serviceCountry: string,
   serviceShortCode: string,
@@ -290,6 +310,7 @@ export function serviceSeed(): ServiceSeed {
   return {
     services: [
       ...catalogue('GB', 100, '£'),
+      ...timedServices('GB', 100),
       ...catalogue('FR', 200, '€'),
       ...catalogue('US', 300, '$'),
     ],

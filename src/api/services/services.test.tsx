@@ -106,6 +106,9 @@ describe('useGetServices', () => {
       'ironing',
       'dry_cleaning',
       'repairs',
+      'bedding',
+      'leather_care',
+      'press_only',
     ]);
     expect(servicesRequests()[0].variables).toEqual(london);
   });

@@ -131,6 +131,46 @@ export interface TimeslotEditParams {
   [key: string]: unknown;
 }
 
+/** A service of a booked order. */
+export type OrderServiceRecord = NonNullable<
+  NonNullable<NonNullable<FullOrderFragment['orderServices']>[number]>['service']
+>;
+
+/** A collection or delivery carried between screens: a day (none: no choice) and a window. */
+export interface CarriedSlot {
+  day?: TimeslotDay | Partial<TimeslotDay>;
+  time?: Timeslot | Partial<Timeslot>;
+}
+
+/** The slot editor of a booked order. */
+export interface OrderTimeslotEditParams {
+  orderId?: string;
+  /** Which sides change: "method" both, "pickupMethod" the collection, "dropoffMethod" the delivery. */
+  method?: string;
+  /** The services that decide the offered windows; the order's own when absent. */
+  services?: OrderServiceRecord[];
+  /** The collection chosen in the first step of a two-step change. */
+  pickup?: CarriedSlot;
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  /** The collection driver note typed in the first step of a two-step change. */
+  pickupDriverNote?: string;
+  goBackToOrderDetails?: boolean;
+  isModal?: boolean;
+}
+
+/** The step that proposes new slots when a booked order's new services no longer fit. */
+export interface TimesHaveChangedParams {
+  order: FullOrderFragment;
+  /** The newly chosen services. */
+  orderServices: { id?: string | number | null; minimumServiceMinutes?: number | null }[];
+  /** Facility notes by service id. */
+  notes: Record<string, string | undefined>;
+  goBackToOrderDetails?: boolean;
+  /** The order's own collection and delivery, without a day. */
+  pickup: CarriedSlot;
+  dropoff: CarriedSlot;
+}
+
 /** The service editor of a booked order. */
 export interface ServiceEditParams {
   orderId?: string;
@@ -277,9 +317,9 @@ export type OnboardingStackParamList = {
 
 export type ModalsStackParamList = {
   HELP_EXPLANATION: HelpExplanationParams | undefined;
-  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
-  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: TimesHaveChangedParams;
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
 };
 
@@ -422,13 +462,13 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_C_VARIANT: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
   ORDER_EDIT_SERVICE_EDIT: ServiceEditParams | undefined;
-  ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   ORDER_EDIT_SUMMARY_EDIT: OrderParams;
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
-  ORDER_EDIT_SERVICE_EDIT_MODAL: undefined;
+  ORDER_EDIT_SERVICE_EDIT_MODAL: ServiceEditParams | undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;
 };

@@ -39,7 +39,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditPricesScreen'),
     isModalFromParent: true,
   },
   {

@@ -444,11 +444,14 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditServiceEdit'),
   },
   {
     name: 'ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/routeScreens'),
+      'OrderEditTimeselectEdit',
+    ),
   },
   {
     name: 'ORDER_EDIT_SUMMARY_EDIT',
@@ -456,7 +459,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_HOW_TO_PACK',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditHowToPack'),
   },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
@@ -468,18 +471,18 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_DRIVER_TRACKING',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'DriverTracking'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditPricesScreen'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditServiceEdit'),
     presentation: 'containedModal',
   },
   {

@@ -10,7 +10,10 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   },
   {
     name: 'ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/routeScreens'),
+      'OrderEditTimeselectEdit',
+    ),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
@@ -18,7 +21,10 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   },
   {
     name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/orders/routeScreens'),
+      'OrderEditTimesHaveChangedEdit',
+    ),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',

@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -22,57 +16,14 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
 import { BottomFade } from '../services/BottomFade';
+import { useBottomFade } from '../services/useBottomFade';
 import { SelectServices } from '../services/SelectServices';
 import type { NotesForWash, SelectedService } from '../services/selection';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SERVICES'>;
 
-/** How often the bottom fade looks at the scroll position. */
-export const FADE_SAMPLE_MS = 400;
-/** How near the end of the list the fade goes away. */
-const FADE_END_DISTANCE = 20;
-
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
-
-/**
- * Whether the bottom fade shows: until the list is scrolled to within 20 of its end, judged
- * from the scroll position at most every 400 ms (the latest position of a burst counts).
- */
-function useBottomFade() {
-  const [showFade, setShowFade] = useState(true);
-  const latest = useRef<NativeScrollEvent | null>(null);
-  const lastSample = useRef(-Infinity);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const sample = useCallback(() => {
-    pending.current = null;
-    lastSample.current = Date.now();
-    const event = latest.current;
-    if (!event) return;
-    const distance =
-      event.contentSize.height - event.layoutMeasurement.height - event.contentOffset.y;
-    setShowFade(distance > FADE_END_DISTANCE);
-  }, []);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      latest.current = event.nativeEvent;
-      if (pending.current) return;
-      const wait = Math.max(0, lastSample.current + FADE_SAMPLE_MS - Date.now());
-      pending.current = setTimeout(sample, wait);
-    },
-    [sample],
-  );
-
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-  return { showFade, onScroll };
-}
 
 /** The booking step where the customer chooses the order's services. */
 export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectServicesScreen() {

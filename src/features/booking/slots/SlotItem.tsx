@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -62,26 +62,34 @@ export const SlotItem = memo(function SlotItem({
   const { t } = useTranslation();
   const { appStore } = useStores();
 
+  // The lists open with the latest answer and setters, read when pressed, so the rows keep
+  // their handlers (and are not drawn again) while a new answer shows the same values.
+  const latest = useRef({ slots, day, methods, setDay, setTime, setMethod });
+  latest.current = { slots, day, methods, setDay, setTime, setMethod };
+
   const openDays = useCallback(() => {
+    const now = latest.current;
     appStore.setModal(
       <DropdownDay
         header={t('selectSlots.selectDay')}
-        days={slots?.days}
+        days={now.slots?.days}
         showJustDayOfWeek={showJustDayOfWeek}
-        onPress={(picked) => void setDay?.(picked)}
+        onPress={(picked) => void now.setDay?.(picked)}
       />,
     );
-  }, [appStore, t, slots, showJustDayOfWeek, setDay]);
+  }, [appStore, t, showJustDayOfWeek]);
   const openTimes = useCallback(() => {
+    const now = latest.current;
     appStore.setModal(
       <DropdownTime
         header={t('selectSlots.selectTime')}
-        times={day as TimeslotDay}
-        onPress={(picked) => void setTime?.(picked)}
+        times={now.day as TimeslotDay}
+        onPress={(picked) => void now.setTime?.(picked)}
       />,
     );
-  }, [appStore, t, day, setTime]);
+  }, [appStore, t]);
   const openMethods = useCallback(() => {
+    const now = latest.current;
     appStore.setModal(
       <DropdownMethod
         type={type}
@@ -90,11 +98,11 @@ export const SlotItem = memo(function SlotItem({
             ? 'selectSlots.selectCollectionMethod'
             : 'selectSlots.selectDeliveryMethod',
         )}
-        methods={methods}
-        onPress={(picked) => void setMethod?.(picked)}
+        methods={now.methods}
+        onPress={(picked) => void now.setMethod?.(picked)}
       />,
     );
-  }, [appStore, t, type, methods, setMethod]);
+  }, [appStore, t, type]);
 
   if (!address || !slot || !day || !method || !slots || !methods || loading) {
     return (

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { updateServices, updateTimeslots } from '@/api/orders';
+import type { SlotAddress, Timeslot } from '@/api/slots';
+import type { MainStackParamList, ModalsStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { InfoLine } from '@/features/booking/slots/InfoCard';
+import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
+import { TimeslotsHaveBeenChangedView } from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
+import {
+  TimeslotWrapper,
+  type DayChoice,
+  type MethodChoiceValue,
+  type SlotChoiceTime,
+} from '@/features/booking/slots/TimeslotWrapper';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { Text } from '@/ui/components/Text';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
+
+import { returnToOrder } from './returnToOrder';
+
+type Route = RouteProp<ModalsStackParamList, 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>;
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+const NO_AVAILABILITY_REPORT = () => undefined;
+
+/**
+ * Proposes new slots for a booked order whose new services no longer fit its delivery, and saves
+ * the services and then the slots. The driver notes stay as the order has them.
+ */
+export function OrderEditTimesHaveChangedEdit() {
+  const { t } = useTranslation();
+  const { params } = useRoute<Route>();
+  const navigation = useNavigation<Navigation>();
+  const { appStore } = useStores();
+  const { order, orderServices, notes, goBackToOrderDetails } = params;
+
+  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(params.pickup.day ?? {});
+  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(
+    params.pickup.time ?? {},
+  );
+  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(params.dropoff.day ?? {});
+  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(
+    params.dropoff.time ?? {},
+  );
+  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(
+    order.pickupTask?.methodType ?? undefined,
+  );
+  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(
+    order.dropoffTask?.methodType ?? undefined,
+  );
+  // Runs from the opening until the controller's first successful answer.
+  const [loadingDropoffs, setLoadingDropoffs] = useState(true);
+
+  const oldPickup = { time: order.pickupSlot as SlotChoiceTime };
+  const oldDropoff = { time: order.dropoffSlot as SlotChoiceTime };
+  const skipPickupValidation =
+    params.pickup.time?.after !== undefined && params.pickup.time.after === order.pickupSlot?.after;
+
+  const confirm = async () => {
+    appStore.showLoadingScreen({
+      message: t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime'),
+    });
+    const services = orderServices.filter(Boolean) as { id: string }[];
+    const servicesResult = await updateServices(services, order.uuid, notes);
+    const slotsResult = servicesResult.status
+      ? await updateTimeslots(
+          pickupTime as Timeslot,
+          pickupMethod as { shortCode: string },
+          dropoffTime as Timeslot,
+          dropoffMethod as { shortCode: string },
+          order.uuid,
+          order.pickupTask?.driverNotes,
+          order.dropoffTask?.driverNotes,
+        )
+      : servicesResult;
+    if (!slotsResult.status) {
+      appStore.hideLoadingScreen();
+      appStore.setAlert(slotsResult.message || t('errors.generic'));
+      return;
+    }
+    appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
+    returnToOrder(navigation, order.uuid, goBackToOrderDetails);
+    appStore.hideLoadingScreen();
+  };
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      header={{
+        type: 'modal-header',
+        headerProps: {
+          title: t('orderEditFlow.confirmNewTimeslots.header'),
+          backgroundColor: Colors.white,
+          onPress: () => navigation.goBack(),
+        },
+      }}
+    >
+      <View style={styles.fill} testID="ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <MinimumServiceMinutes
+            selectedServices={orderServices}
+            childStyle={styles.heading}
+            showEvenShortTimes
+          />
+          <Text style={styles.message}>{t('orderEditFlow.confirmNewTimeslots.message')}</Text>
+          <TimeslotWrapper
+            address={(order.address ?? {}) as SlotAddress}
+            services={orderServices}
+            order={order}
+            selectedPickupDay={pickupDay}
+            selectedPickupTime={pickupTime}
+            selectedDropoffDay={dropoffDay}
+            selectedDropoffTime={dropoffTime}
+            selectedPickupMethod={pickupMethod}
+            selectedDropoffMethod={dropoffMethod}
+            setSelectedPickupDay={setPickupDay}
+            setSelectedPickupTime={setPickupTime}
+            setSelectedDropoffDay={setDropoffDay}
+            setSelectedDropoffTime={setDropoffTime}
+            setSelectedPickupMethod={setPickupMethod}
+            setSelectedDropoffMethod={setDropoffMethod}
+            timeslotsAreAvailableCheck={NO_AVAILABILITY_REPORT}
+            setLoadingDropoffs={setLoadingDropoffs}
+            skipPickupValidation={skipPickupValidation}
+          >
+            <TimeslotsHaveBeenChangedView
+              pickupSlot={oldPickup}
+              dropoffSlot={oldDropoff}
+              allowEditPickup={order.actions?.editPickupTimeslots?.allowed === true}
+              allowEditDropoff={order.actions?.editDropoffTimeslots?.allowed === true}
+            />
+          </TimeslotWrapper>
+          <InfoLine info text={t('orderEditFlow.confirmNewTimeslots.note')} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <PrimaryButton
+            id="confirm-new-timeslots"
+            text={t('orderEditFlow.confirmNewTimeslots.cta')}
+            disabled={loadingDropoffs}
+            gray={loadingDropoffs}
+            onPress={() => void confirm()}
+          />
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  heading: { ...Typography.H4, color: Colors.textDarkBlueGray, textAlign: 'center' },
+  message: { ...Typography.Regular, color: Colors.darkGray },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+});

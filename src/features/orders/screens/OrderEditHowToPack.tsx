@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useGetOrderDetails } from '@/api/orders';
+import { push } from '@/core/navigation/navigation';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { Icons } from '@/ui/assets';
+import { HelpCard } from '@/ui/components/cards/HelpCards';
+import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
+
+/** How to pack the order's bags, with the way to change its services while that is allowed. */
+export function OrderEditHowToPack() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_EDIT_HOW_TO_PACK'>>();
+  const orderId = route.params?.orderId;
+  const { data: order } = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
+  if (!order) return <View testID="ORDER_EDIT_HOW_TO_PACK" />;
+
+  const instructions = order.howToPackInstructions;
+  const showTip = Array.isArray(instructions) && order.actions?.editServices?.allowed === true;
+  return (
+    <View style={styles.fill} testID="ORDER_EDIT_HOW_TO_PACK">
+      <HelpExplanationBase
+        backArrow
+        title={t('orderEditFlow.howToPrepare.header')}
+        items={(instructions ?? []).map((desc) => ({ desc }))}
+      >
+        {showTip ? (
+          <HelpCard
+            title={t('orderEditFlow.howToPrepare.tip.title')}
+            desc={t('orderEditFlow.howToPrepare.tip.message')}
+            buttonText={t('orderEditFlow.howToPrepare.tip.buttonText')}
+            icon={Icons.questionMarkLogo}
+            onPress={() =>
+              push('ORDER_EDIT_SERVICE_EDIT', { goBackToOrderDetails: true, orderId: order.uuid })
+            }
+          />
+        ) : undefined}
+      </HelpExplanationBase>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
