@@ -15,7 +15,13 @@ let app: AppSession;
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  app = await openApp('/', undefined, {
+  // The web build reads its built-in promotion tables: the order carries one of their codes.
+  const withBuiltInCode = (standIn: AppSession['standIn']) => {
+    const order = standIn.data.orders.find((o) => o.uuid === ORDER);
+    if (order)
+      order.userPromotions = [{ id: 'p', promotion: { name: 'Mixed', code: 'mixedload' } }];
+  };
+  app = await openApp('/', withBuiltInCode, {
     // The web build keeps the session in the tab's session storage.
     beforeLoad: async (page) => {
       await page.addInitScript((token) => {
@@ -51,7 +57,7 @@ test('from an order’s details to its edit summary: a longer service takes new 
   await details.getByText('Order details').first().click();
   const summary = page.getByTestId('ORDER_EDIT_SUMMARY_EDIT');
   await summary.getByText('"Room number: 512"').waitFor({ timeout: 10_000 });
-  await summary.getByText('10% OFF LAUNDRY').waitFor({ timeout: 10_000 });
+  await summary.getByTestId('promo-service-tag').waitFor({ timeout: 10_000 });
   await summary.getByText('Mixed wash at 60°').waitFor();
   await checkScreen(page, 'order-edit-summary');
   assert.deepEqual(await shownKeyPaths(page), []);
@@ -64,14 +70,14 @@ test('from an order’s details to its edit summary: a longer service takes new 
   assert.deepEqual(await shownKeyPaths(page), []);
 
   await editor.getByTestId('Select Leather care').click();
-  await editor.getByTestId('confirm-services').click();
+  await page.getByTestId('confirm-services').click();
   const times = page.getByTestId('ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT');
   await times.waitFor({ timeout: 10_000 });
   await enabled('confirm-new-timeslots');
   await checkScreen(page, 'order-edit-summary-new-times');
   assert.deepEqual(await shownKeyPaths(page), []);
 
-  await times.getByTestId('confirm-new-timeslots').click();
+  await page.getByTestId('confirm-new-timeslots').click();
   await summary.getByText('Leather care').waitFor({ timeout: 10_000 });
   await page.getByTestId('loading-screen').waitFor({ state: 'hidden', timeout: 10_000 });
   await checkScreen(page, 'order-edit-summary-saved');

@@ -81,8 +81,10 @@ function updateOrderServices(
   ctx: RequestContext,
 ) {
   const order = ownOrder(ctx, args.uuid);
+  // The wash kinds and the hot wash are options of the wash service, booked as services too.
+  const offered = ctx.data.services.flatMap((x) => [x, ...(x.options ?? [])]);
   const orderServices = args.services.map((s, i) => {
-    const service = ctx.data.services.find((x) => x.id === String(s.service_id));
+    const service = offered.find((x) => x.id === String(s.service_id));
     if (!service) throw new ServiceError('This service is not offered.', 'invalid_service');
     return { id: `${order.uuid}-service-${i + 1}`, service, facilityNote: s.facilityNote ?? null };
   });

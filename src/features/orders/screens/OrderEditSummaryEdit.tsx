@@ -111,7 +111,9 @@ export function OrderEditSummaryEdit() {
           }
         >
           {tooltip ? (
-            <ErrorCard error={{ text: tooltip.text ?? '', icon: tooltip.icon ?? '' }} />
+            <View style={styles.tooltip}>
+              <ErrorCard error={{ text: tooltip.text ?? '', icon: tooltip.icon ?? '' }} />
+            </View>
           ) : null}
           <SummaryEditAddress address={address} />
           {address?.addressDetails ? (
@@ -161,13 +163,13 @@ export function OrderEditSummaryEdit() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: 8, paddingBottom: 24 },
+  tooltip: { paddingHorizontal: 16 },
   gap10: { height: 10 },
   gap16: { height: 16 },
   separator: {
     height: 5,
     backgroundColor: Colors.serviceBorder,
     marginVertical: 16,
-    marginHorizontal: -16,
   },
 });

@@ -28,7 +28,7 @@ export function SummaryEditItemWrapper({
 }: SummaryEditItemWrapperProps) {
   const { t } = useTranslation();
   return (
-    <View>
+    <View style={styles.block}>
       <View style={styles.firstLine}>
         <View style={styles.start}>
           {title ? (
@@ -58,8 +58,9 @@ export function SummaryEditItemWrapper({
 }
 
 const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  title: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },
+  title: { ...Typography.Normal, color: Colors.textDarkBlueGray },
   below: { marginTop: 10 },
 });

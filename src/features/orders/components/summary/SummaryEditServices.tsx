@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginRight: 12 },
   column: { flex: 1 },
   title: { ...Typography.Normal, color: Colors.textDarkBlueGray },
-  note: { ...Typography.SubtextMedium, color: Colors.textLightGray, marginTop: 2 },
+  note: { ...Typography.SubtextMedium, color: Colors.darkGray, marginTop: 2 },
 });
