@@ -504,7 +504,7 @@ export function createSeed(): SeedData {
         email: 'hana@example.com',
         firstName: 'Hana',
         lastName: 'Mori',
-        phone: '+447700900789',
+        phone: '+447700900654',
         orderCount: 1,
         orderCountInCurrentServiceCountry: 1,
       }),

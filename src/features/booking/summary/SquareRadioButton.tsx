@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     minWidth: 56,
     alignItems: 'center',
   },
-  selected: { backgroundColor: Colors.buttonBlue },
-  label: { ...Typography.Normal, color: Colors.buttonBlue },
+  // Brand blue under or behind a regular-weight label stays below 4.5:1; the dark blue reads.
+  selected: { backgroundColor: Colors.buttonBlueDark, borderColor: Colors.buttonBlueDark },
+  label: { ...Typography.Normal, color: Colors.buttonBlueDark },
   selectedLabel: { color: Colors.white },
 });

@@ -61,6 +61,18 @@ describe('the code entry of the booking summary', () => {
     expect(server().requests.some((r) => r.operationName === 'isPromoCodeValid')).toBe(false);
   });
 
+  it('keeps Apply disabled until the user’s country is known', async () => {
+    server().script.delay('me', 300, 1);
+    renderScreens({ ORDER_FLOW_SUMMARY: SummaryGiftCard }, [{ name: 'ORDER_FLOW_SUMMARY' }]);
+    fireEvent.press(await screen.findByText('Add a gift card or promo code'));
+    fireEvent.changeText(screen.getByTestId('code-input'), 'laundry10');
+    expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBe(true);
+    await waitFor(
+      () => expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBe(false),
+      { timeout: 3000 },
+    );
+  });
+
   it('applies a code that stands for a promotion, without marking it used yet', async () => {
     show();
     await apply('laundry10');

@@ -45,7 +45,8 @@ export const SummaryGiftCard = observer(function SummaryGiftCard({
   const serviceCountry = user.data?.serviceCountry;
 
   const apply = useCallback(async () => {
-    if (!code || busy) return;
+    // Without the user's country the server would refuse any code, and it would be kept as used.
+    if (!code || busy || !serviceCountry) return;
     Keyboard.dismiss();
     setBusy(true);
     const result = await orderStore.checkPromoCode(code, serviceCountry);
@@ -136,7 +137,7 @@ export const SummaryGiftCard = observer(function SummaryGiftCard({
             height="small"
             autoWidth
             text={t('giftCode.cta')}
-            disabled={!code}
+            disabled={!code || !serviceCountry}
             loading={busy}
             onPress={() => void apply()}
             id="apply code"
