@@ -320,6 +320,10 @@ describe('the code entry of a booked order', () => {
   async function apply(code: string) {
     fireEvent.press(screen.getByText('Add a gift card or promo code'));
     fireEvent.changeText(screen.getByTestId('code-input'), code);
+    // Apply waits for the user's country.
+    await waitFor(() =>
+      expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBe(false),
+    );
     fireEvent.press(screen.getByTestId('apply code'));
     await waitFor(() =>
       expect(screen.queryByTestId('apply code')?.props.accessibilityState.busy ?? false).toBe(
