@@ -28,9 +28,6 @@ export interface SummaryServiceEntry {
   service?: SummaryServiceRecord | null;
 }
 
-/** The promotion-table entry of the promotion used on the order. */
-export type SummaryPromotion = Promotion;
-
 const MAIN_WASH = ['laundry_service', 'wash'];
 const WASH_KINDS = ['mixed_wash', 'separate_wash'] as const;
 /** Short codes that never get a row of their own: the wash service, its kinds and the hot wash. */
@@ -45,7 +42,7 @@ export interface SummaryEditServiceProps {
   /** Whether the hot wash was chosen with the wash kind. */
   isHighTemp?: boolean;
   mainService?: SummaryServiceEntry;
-  promoUsed?: SummaryPromotion;
+  promoUsed?: Promotion;
 }
 
 /** One service: its icon and title, the note for the facility, and the promotion's tag. */
@@ -85,7 +82,7 @@ export interface SummaryEditServicesProps {
   services?: readonly (SummaryServiceEntry | null)[] | null;
   onPress?: () => void;
   servicesEditEnabled?: boolean | null;
-  promoUsed?: SummaryPromotion;
+  promoUsed?: Promotion;
 }
 
 /**
