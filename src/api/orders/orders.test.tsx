@@ -112,6 +112,21 @@ describe('order changes', () => {
     });
   });
 
+  it('books the wash kinds, options of the wash service, as services of the order', async () => {
+    const result = await updateServices([{ id: '101' }, { id: '103' }], ACTIVE, { '103': 'Cold' });
+    expect(result).toEqual({ status: true });
+    const order = server().data.orders.find((o) => o.uuid === ACTIVE);
+    expect(order?.orderServices).toEqual([
+      expect.objectContaining({
+        service: expect.objectContaining({ shortCode: 'laundry_service' }),
+      }),
+      expect.objectContaining({
+        service: expect.objectContaining({ shortCode: 'mixed_wash' }),
+        facilityNote: 'Cold',
+      }),
+    ]);
+  });
+
   it.each([
     [
       'cancels an order with its reasons',
