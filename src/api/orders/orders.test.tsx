@@ -138,6 +138,11 @@ describe('order changes', () => {
       () => setPromoCodeToOrder(ACTIVE, 'WELCOME10'),
       { userPromotions: [{ promotion: { code: 'WELCOME10' } }] },
     ],
+    [
+      'applies a promo code typed in lower case, as the server spells it,',
+      () => setPromoCodeToOrder(ACTIVE, 'welcome10'),
+      { userPromotions: [{ promotion: { code: 'WELCOME10' } }] },
+    ],
   ])('%s and gives the changed order', async (_, change, expected) => {
     expect(await change()).toMatchObject({ status: true, data: { uuid: ACTIVE, ...expected } });
   });
