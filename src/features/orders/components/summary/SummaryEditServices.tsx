@@ -42,6 +42,7 @@ export interface SummaryEditServiceProps {
   /** Whether the hot wash was chosen with the wash kind. */
   isHighTemp?: boolean;
   mainService?: SummaryServiceEntry;
+  /** The promotion used on the order: its tag shows on the row of its service. */
   promoUsed?: Promotion;
 }
 
@@ -81,7 +82,9 @@ export const SummaryEditService = memo(function SummaryEditService({
 export interface SummaryEditServicesProps {
   services?: readonly (SummaryServiceEntry | null)[] | null;
   onPress?: () => void;
+  /** Whether the server still allows the services to change: the Edit pill shows only then. */
   servicesEditEnabled?: boolean | null;
+  /** The promotion used on the order: its tag shows on the row of its service. */
   promoUsed?: Promotion;
 }
 
