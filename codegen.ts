@@ -8,60 +8,68 @@
  *   npx graphql-codegen --check   fails when they are out of date
  */
 import type { CodegenConfig } from '@graphql-codegen/cli';
-import { Kind, parse, visit } from 'graphql';
+import { type DefinitionNode, Kind, parse, print } from 'graphql';
 import { join, relative } from 'node:path';
 
-import { findDocuments } from './test/graphqlDocuments';
+import { findDocuments, FragmentIndex } from './test/graphqlDocuments';
 
 const SRC = join(__dirname, 'src');
 const OUT = 'src/api/generated';
 
 interface SourceFile {
   path: string;
-  defines: Set<string>;
-  spreads: Set<string>;
-  hasOperations: boolean;
+  definitions: DefinitionNode[];
 }
 
-function readSources(): SourceFile[] {
+function readSources(): { files: SourceFile[]; fragments: FragmentIndex } {
   const byFile = new Map<string, SourceFile>();
+  const fragments = new FragmentIndex();
   for (const doc of findDocuments(SRC)) {
     const path = join('src', doc.file);
-    const file = byFile.get(path) ?? {
-      path,
-      defines: new Set<string>(),
-      spreads: new Set<string>(),
-      hasOperations: false,
-    };
-    const parsed = parse(doc.source);
-    for (const def of parsed.definitions) {
-      if (def.kind === Kind.FRAGMENT_DEFINITION) file.defines.add(def.name.value);
-      if (def.kind === Kind.OPERATION_DEFINITION) file.hasOperations = true;
+    const file = byFile.get(path) ?? { path, definitions: [] };
+    for (const def of parse(doc.source).definitions) {
+      if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.add(path, def);
+      // A file may interpolate one document into several; each definition counts once.
+      if (!file.definitions.some((known) => print(known) === print(def))) {
+        file.definitions.push(def);
+      }
     }
-    visit(parsed, { FragmentSpread: (node) => void file.spreads.add(node.name.value) });
     byFile.set(path, file);
   }
-  return [...byFile.values()].sort((a, b) => a.path.localeCompare(b.path));
+  const files = [...byFile.values()].sort((a, b) => a.path.localeCompare(b.path));
+  return { files, fragments };
 }
 
-/** The file itself and, transitively, the files that define the fragments it spreads. */
-function documentsOf(file: SourceFile, all: SourceFile[]): string[] {
-  const wanted = new Set([file.path]);
-  const pending = [...file.spreads];
-  const seen = new Set<string>();
-  while (pending.length) {
-    const name = pending.pop()!;
-    if (seen.has(name)) continue;
-    seen.add(name);
-    const provider = all.find((f) => f.defines.has(name));
-    if (!provider) continue;
-    wanted.add(provider.path);
-    pending.push(...provider.spreads);
+/**
+ * The one document a file is typed from: its own definitions, then those of the files that
+ * define the fragments it spreads (transitively). Each spread takes its own file's fragment
+ * first, and a fragment whose name is already taken is left out, so two files may each define
+ * a fragment of the same name and every document gets the types of its own.
+ */
+function documentOf(file: SourceFile, files: SourceFile[], fragments: FragmentIndex): string {
+  const wanted = [file.path];
+  for (let i = 0; i < wanted.length; i += 1) {
+    for (const def of files.find((f) => f.path === wanted[i])?.definitions ?? []) {
+      for (const used of fragments.usedBy(def, wanted[i])) {
+        if (!wanted.includes(used.file)) wanted.push(used.file);
+      }
+    }
   }
-  return [...wanted];
+  const taken = new Set<string>();
+  const definitions: DefinitionNode[] = [];
+  for (const path of wanted) {
+    for (const def of files.find((f) => f.path === path)?.definitions ?? []) {
+      if (def.kind === Kind.FRAGMENT_DEFINITION) {
+        if (taken.has(def.name.value)) continue;
+        taken.add(def.name.value);
+      }
+      definitions.push(def);
+    }
+  }
+  return definitions.map((def) => print(def)).join('\n\n');
 }
 
-const sources = readSources();
+const { files: sources, fragments } = readSources();
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -70,7 +78,7 @@ const config: CodegenConfig = {
     sources.map((file) => [
       join(OUT, relative('src', file.path)).replace(/\.tsx?$/, '.ts'),
       {
-        documents: documentsOf(file, sources),
+        documents: documentOf(file, sources, fragments),
         plugins: ['typescript-operations'],
         config: {
           onlyOperationTypes: true,

@@ -25,6 +25,7 @@ import {
   reviewOrdersSeed,
   serviceReviewOptions,
 } from './seed/reviews';
+import { priceListSeed, type PriceListSeed } from './seed/priceList';
 import { serviceSeed, type ServiceSeed } from './seed/services';
 import { signInSeed, type SignInSeed } from './seed/signIn';
 
@@ -202,6 +203,7 @@ export interface SeedData
     PromotionSeed,
     OrderListSeed,
     ServiceSeed,
+    PriceListSeed,
     HomeSeed,
     GiftCardSeed,
     PlacesSeed,
@@ -986,6 +988,7 @@ export function createSeed(): SeedData {
     ...giftCardSeed(),
     ...placesSeed(),
     ...helpSeed(),
+    ...priceListSeed(),
     ...catalogue,
     // One list of orders: the fixtures of the order operations, the listed orders, those the
     // reviews read and those of the home users.

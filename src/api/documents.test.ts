@@ -42,4 +42,25 @@ describe('GraphQL documents', () => {
       ]),
     );
   });
+
+  it('lets two files each define a fragment of one name, but not a spread that could mean either', () => {
+    const documents = [
+      ...pluckDocuments(
+        'a.ts',
+        'const A = gql`fragment Bits on User { id } query one { me { ...Bits } }`;',
+      ),
+      ...pluckDocuments(
+        'b.ts',
+        'const B = gql`fragment Bits on User { email } query two { me { ...Bits } }`;',
+      ),
+      ...pluckDocuments('c.ts', 'const C = gql`query three { me { ...Bits } }`;'),
+    ];
+    expect(checkDocuments(schema, documents)).toEqual([
+      {
+        file: 'c.ts',
+        operation: 'three',
+        message: 'fragment Bits is also defined in a.ts, b.ts',
+      },
+    ]);
+  });
 });

@@ -186,7 +186,11 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
           selectLanguageLabel: 'Langue',
           button: '$t(common.continue)',
         },
+        pricelist: {
+          header: 'Liste des prix',
+        },
         explorePrices: {
+          header: 'Nos prix',
           bookNowPopup: {
             header: 'Prêt à réserver une collecte ?',
             bookNow: 'Réserver',
@@ -693,6 +697,16 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     tabs: {
+      priceTab: {
+        header: 'Prix',
+        priceFrom_item: 'à partir de <price>{{price}}</price>',
+        priceFrom_weight: '<price>{{price}}</price> / {{weight}}',
+        priceFrom_weightUS: '<price>{{price}}</price> / {{weight}} ({{pricePerLBS}} / lb)',
+        estimator: {
+          header: 'Estimateur de prix',
+          scheduleCollection: 'Planifier une collecte',
+        },
+      },
       settingsTab: {
         header: 'Compte',
         addresses: 'Adresses',
@@ -767,7 +781,47 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
     },
     estimator: {
+      estimatedPrice: 'Prix estimé',
+      pricelist: 'Liste des prix',
+      learnMore: 'En savoir plus',
+      numberOfSelectedServices: 'Services choisis :',
+      doINeedToListEveryItem: 'Dois-je lister chaque article ?',
+      noItemsForService: 'Aucun article ajouté pour ce service',
+      removeService: 'Retirer le service',
+      minChargeNotReached:
+        'Vos articles sont sous notre minimum de commande de {{price}}, vous pouvez continuer la réservation ou en ajouter.',
+      minChargeReached: 'Vous avez atteint notre minimum de commande.',
+      dontNeedToList: {
+        header: 'Estimateur',
+        title: 'Inutile de lister chaque article',
+        subtitle: "L'estimateur vous donne seulement une idée du prix.",
+        description:
+          'Mettez vos articles dans un sac : nous les comptons à notre atelier et facturons ce que nous nettoyons.',
+      },
+      help: {
+        cantFindItem: 'Vous ne trouvez pas votre article ?',
+        askOurTeam: 'Demandez à notre équipe',
+      },
+      notSureHowMuch: {
+        title: 'Vous ne savez pas combien de linge vous avez ?',
+        desc: 'Une machine de 6 kg contient environ :',
+        desc_US: 'Une machine de 15 lbs contient environ :',
+        tags: ['2 draps', '4 serviettes', '6 chemises', '10 T-shirts'],
+        tags_US: ['2 draps', '4 serviettes', '7 chemises', '12 T-shirts'],
+        extraTitle: 'Un peu plus ?',
+        extraDesc:
+          "Pas de souci ! Vous pouvez envoyer jusqu'à 1 kg de plus, facturé comme une seule machine.",
+        extraDesc_US:
+          "Pas de souci ! Vous pouvez envoyer jusqu'à 2 lbs de plus, facturé comme une seule machine.",
+      },
       bundlesOnEstimator: {
+        saveUpTo: 'Économisez avec un pack prépayé',
+        bundleAvailableIAccount: 'Vous avez un pack prépayé pour ce service',
+        left: 'encore {{count}}',
+        left_low: 'plus que {{count}}',
+        buyMore: 'En acheter plus',
+        viewOffer: "Voir l'offre",
+        loginToView: "Connectez-vous pour voir l'offre",
         header: 'Ajouter un paiement',
         headerLogin: 'Connectez-vous ou créez un compte',
         infoItems: [
@@ -1510,6 +1564,10 @@ export const frTranslations: { translations: DeepPartial<TranslationTable['trans
       },
       selectServices: {
         header: 'Choisir les services',
+      },
+      estimator: {
+        header: 'Estimateur de prix',
+        saveServices: 'Enregistrer les services',
       },
     },
     selectServices: {

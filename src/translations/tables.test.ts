@@ -37,7 +37,7 @@ const SECTIONS: Record<string, number> = {
   specialReqeust: 5,
   selectSlots: 21,
   summary: 20,
-  estimator: 37,
+  estimator: 38,
   addressView: 2,
   addAddressFlow: 6,
   addAddress: 29,
@@ -171,7 +171,7 @@ describe('the English table', () => {
       Object.keys(SECTIONS).map((name) => [name, countLeaves(tree[name])]),
     );
     expect(counts).toEqual(SECTIONS);
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1731);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1732);
   });
 
   it('nests the common words and the processing note as often as the tables count them', () => {

@@ -93,15 +93,23 @@ export const serviceResolvers: RootResolvers = {
 
   priceServices: (args: { serviceCountry?: string | null }, ctx: RequestContext) => {
     const country = args.serviceCountry ?? 'GB';
-    const own = ctx.data.services
-      .filter((s) => s.serviceCountry === country && s.priceService)
-      .map((s) => view(s).priceService);
-    const loose = ctx.data.loosePriceServices
-      .filter((p) => p.serviceCountry === country)
-      .map(({ serviceId, ...section }) => ({
-        ...section,
-        service: ctx.data.services.find((s) => s.id === serviceId) ?? null,
-      }));
-    return [...own, ...loose];
+    return ctx.data.priceServices
+      .filter((priceService) => priceService.serviceCountry === country)
+      .map((priceService) => {
+        const linked = ctx.data.services.find(
+          (s) =>
+            s.serviceCountry === country &&
+            s.parentId === null &&
+            s.shortCode === priceService.serviceShortCode,
+        );
+        return { ...priceService, service: linked ?? null };
+      });
+  },
+
+  priceInfo: (args: { serviceCountry?: string | null }, ctx: RequestContext) => {
+    const country = args.serviceCountry ?? 'GB';
+    return ctx.data.priceInfo
+      .filter((line) => line.serviceCountry === country)
+      .map(({ serviceCountry: _country, ...line }) => line);
   },
 };

@@ -37,11 +37,6 @@ export interface ServiceSeed {
     minLng: number;
     maxLng: number;
   }[];
-  /**
-   * Price-list sections that no catalogue service carries: listed by `priceServices` after the
-   * catalogue's own, joined to the service of `serviceId` when one is named.
-   */
-  loosePriceServices: (Record<string, unknown> & { serviceCountry: string; serviceId?: string })[];
 }
 
 const image = (name: string) => ({
@@ -164,10 +159,11 @@ function priceService(
       {
         title,
         icon: shortCode,
-        description: { title, description: 'How we clean', items: ['Cleaned', 'Folded'] },
+        description: [{ title, description: 'How we clean', items: ['Cleaned', 'Folded'] }],
         washTags: ['30°'],
       },
     ],
+    priceSections: [],
     safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
     serviceCountry: country,
     slug: shortCode,
@@ -320,16 +316,6 @@ export function serviceSeed(): ServiceSeed {
       survey('FR', 'shoe_care', 'Shoe care', 4320),
     ],
     serviceSurveyRequests: [],
-    loosePriceServices: [
-      // A section without a service of its own, and one whose service has nothing to explain.
-      { ...priceService('GB', '180', 'shoe_care', 'Shoe care', '£'), serviceCountry: 'GB' },
-      {
-        ...priceService('GB', '181', 'ironing', 'Ironing', '£'),
-        priceServiceInfo: [],
-        serviceCountry: 'GB',
-        serviceId: '106',
-      },
-    ],
     serviceCountryBoxes: [
       { code: 'GB', minLat: 49.8, maxLat: 59, minLng: -8.7, maxLng: 1.8 },
       { code: 'FR', minLat: 41, maxLat: 51.2, minLng: -5.2, maxLng: 9.6 },

@@ -1,4 +1,3 @@
 export * from './fragments';
-export * from './priceServices';
 export * from './services';
 export type * from './types';

@@ -4,7 +4,7 @@ import type { AddressFragment } from '@/api/addresses/types';
 import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
 import type {
   CatalogueService,
-  PriceServiceRecord,
+  PriceServiceWithServiceFragment,
   ServiceFragment,
   ServiceOption,
 } from '@/api/services';
@@ -358,20 +358,20 @@ export type BundlesTabStackParamList = {
 
 export type EstimatorStackParamList = {
   RESOLUTION_CENTER_ESTIMATOR: ServiceEstimatorParams;
-  FLOW_PRICES: ModalParams;
-  PRICES_ESTIMATOR: ModalParams;
+  FLOW_PRICES: { isModal?: boolean; service?: { title?: string | null } } | undefined;
+  PRICES_ESTIMATOR: { isModal?: boolean; item?: { title?: string | null } } | undefined;
   ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
   ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
   REPEAT_ORDER_ESTIMATOR: ServiceEstimatorParams;
   HELP_EXPLANATION: HelpExplanationParams | undefined;
   BUNDLES: NavigatorScreenParams<BundlesStackParamList> | undefined;
-  SERVICE_INFO: undefined;
+  SERVICE_INFO: { service: PriceServiceWithServiceFragment };
 };
 
 /** The tabs of the signed-in home. */
 export type DashboardTabParamList = {
   TAB_START: undefined;
-  TAB_PRICES: { header?: string } | undefined;
+  TAB_PRICES: { header?: string; isFromPricing?: boolean } | undefined;
   BOOK_NOW: undefined;
   TAB_OFFERS: { goToMyPacks?: boolean } | undefined;
   TAB_MORE: undefined;
@@ -401,7 +401,7 @@ export type MainStackParamList = {
   SETTINGS_TAB_PAYMENT_LIST: { newCard?: CreditCard } | undefined;
   SETTINGS_TAB_PAYMENT_ADD_NEW: undefined;
   SETTINGS_TAB_COUNTRY_PICKER: undefined;
-  PRICING: undefined;
+  PRICING: { header?: string; isFromPricing?: boolean } | undefined;
   BUNDLES_SCREEN: { goToMyPacks?: boolean; standalone?: boolean } | undefined;
   ORDER_FLOW_SELECT_SERVICES: SelectServicesParams;
   ORDER_FLOW_SUMMARY: undefined;
@@ -486,7 +486,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_PRICING_AND_PAYMENT: HelpContextParams | undefined;
   FACILITY_NOTES: FacilityNotesParams;
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: HelpContextParams | undefined;
-  RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceRecord };
+  RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceWithServiceFragment };
   RESOLUTION_CENTER_GET_A_QUOTE: HelpContextParams | undefined;
   RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;

@@ -298,6 +298,7 @@ export const estimator = {
     desc: 'One load of 6kg is about:',
     desc_US: 'One load of 15lbs is about:',
     tags: ['2 bed sheets', '4 towels', '6 shirts', '10 T-shirts'],
+    tags_US: ['2 bed sheets', '4 towels', '7 shirts', '12 T-shirts'],
     extraTitle: 'A little over?',
     extraDesc:
       "We've got your back! You can send up to 1kg more and we'll charge you for one load only.",
@@ -307,7 +308,7 @@ export const estimator = {
   bundlesOnEstimator: {
     headerLogin: 'Log in or create an account',
     header: 'Add payment',
-    saveUpTo: 'Save up to {{amount}} with a prepaid pack',
+    saveUpTo: 'Save with a prepaid pack',
     bundleAvailableIAccount: 'You have a prepaid pack for this service',
     viewOffer: 'View offer',
     loginToView: 'Log in to view offer',

@@ -24,17 +24,20 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'FLOW_PRICES',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'FlowPricesScreen'),
     isModalFromParent: true,
   },
   {
     name: 'PRICES_ESTIMATOR',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'PricesEstimator'),
     isModalFromParent: true,
   },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/pricing/routeScreens'),
+      'OrderFlowEstimatorModal',
+    ),
     isModalFromParent: true,
   },
   {
@@ -59,7 +62,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'SERVICE_INFO',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'ServiceInfoScreen'),
   },
 ];
 

@@ -146,7 +146,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'PRICING',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'PricingScreen'),
   },
   {
     name: 'BUNDLES_SCREEN',
@@ -290,7 +290,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/pricing/routeScreens'),
+      'OrderFlowEstimatorModal',
+    ),
     presentation: 'containedModal',
   },
   {

@@ -25,7 +25,10 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   },
   {
     name: 'ONBOARDING_EXPLORE_SERVICES',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/pricing/routeScreens'),
+      'OnboardingExploreServicesScreen',
+    ),
   },
 ];
 

@@ -1,11 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { client, persistor } from '@/api/client';
 import { prepareTranslations } from '@/core/language';
+import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as booking from '@/features/booking/startOrderFlow';
 import { basket, priceItem, service } from '@test/basket';
+import { withStandIn } from '@test/standIn';
+
+import { SEED_TOKEN } from '../../../../devserver/src';
 
 import { ResolutionCenterEstimator } from './ResolutionCenterEstimator';
 
@@ -25,31 +30,61 @@ function showEstimator(isModal: boolean) {
   );
 }
 
+// The basket's laundry needs the country's services, which the price list brings.
+withStandIn();
 let started: jest.SpyInstance;
 beforeAll(() => prepareTranslations());
-beforeEach(() => {
+afterAll(() => persistor.pause());
+beforeEach(async () => {
   started = jest.spyOn(booking, 'startOrderFlow').mockResolvedValue(undefined);
+  await storeData(StorageKeys.loggedIn, { token: SEED_TOKEN });
 });
 afterEach(() => {
   jest.restoreAllMocks();
   rootStore.estimatorStore.clearEstimatorData();
+  return client.clearStore();
 });
 
+const dry = service('110', 'dry_cleaning');
+const laundry = service('101', 'laundry_service');
+const ironing = service('106', 'ironing');
+const suit = priceItem('i1', 'suit', 1200);
+const shirt = priceItem('i2', 'shirt', 300);
+const mixed = priceItem('i3', 'mixed_wash', 1800);
+
 describe('the help-centre estimator', () => {
-  it('starts booking with the basket’s services in the estimator’s order', async () => {
-    await rootStore.estimatorStore.setCurrentItems(
+  // Other services keep the basket's order; laundry follows with its wash kind, and laundry
+  // without one (and no services chosen before) books nothing.
+  it.each([
+    [
+      'laundry with a mixed wash',
       basket([
-        [service('110', 'dry_cleaning'), [[priceItem('i1', 'suit', 1200), 1]]],
-        [service('101', 'laundry_service'), []],
-        [service('106', 'ironing'), [[priceItem('i2', 'shirt', 300), 3]]],
+        [dry, [[suit, 1]]],
+        [laundry, [[mixed, 1]]],
+        [ironing, [[shirt, 3]]],
       ]),
-    );
+      ['110', '106', '101', '103'],
+    ],
+    [
+      'laundry without a wash kind',
+      basket([
+        [dry, [[suit, 1]]],
+        [laundry, []],
+        [ironing, [[shirt, 3]]],
+      ]),
+      ['110', '106'],
+    ],
+  ])('starts booking with the basket’s services: %s', async (_, items, ids) => {
+    await rootStore.estimatorStore.setCurrentItems(items);
     showEstimator(false);
-    fireEvent.press(await screen.findByText('Book now'));
-    expect(started).toHaveBeenCalledWith({
-      screen_name: 'RESOLUTION_CENTER_ESTIMATOR',
-      servicesIds: ['110', '101', '106'],
-    });
+    await screen.findByTestId('serviceInfoCard');
+    fireEvent.press(screen.getByText('Book now'));
+    await waitFor(() =>
+      expect(started).toHaveBeenCalledWith({
+        screen_name: 'RESOLUTION_CENTER_ESTIMATOR',
+        servicesIds: ids,
+      }),
+    );
   });
 
   it('starts booking with no services for an empty estimate', async () => {

@@ -2,10 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ServiceFragment } from '@/api/services';
 import type { EstimatorStackParamList } from '@/core/navigation/routes';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
-import { Estimator } from '@/features/pricing/components/Estimator';
+import { Estimator } from '@/features/pricing/Estimator';
+import type { PreselectedService } from '@/features/pricing/EstimatorBase';
+import type { BookableService } from '@/features/pricing/selectServicesFromEstimatorItems';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
@@ -16,7 +17,7 @@ export function ResolutionCenterEstimator() {
   const { isModal = false, item, servicesToSelectForEstiamtor } = route.params ?? {};
   const title = t('resolutionCenter.estimator.header');
 
-  const done = (services: ServiceFragment[]) =>
+  const done = (services: BookableService[]) =>
     void startOrderFlow({
       screen_name: 'RESOLUTION_CENTER_ESTIMATOR',
       servicesIds: services.map((service) => service.id),
@@ -35,7 +36,9 @@ export function ResolutionCenterEstimator() {
           done={done}
           buttonText={t('resolutionCenter.estimator.bookNow')}
           openedService={item}
-          servicesToSelectForEstiamtor={servicesToSelectForEstiamtor}
+          servicesToSelectForEstiamtor={
+            servicesToSelectForEstiamtor as PreselectedService[] | undefined
+          }
           hideBundlesUpsell
         />
       </ScreenWrapper>

@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type PriceServiceRecord, useGetPriceServices } from '@/api/services';
+import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { push } from '@/core/navigation/navigation';
+import { useGetPriceServices } from '@/features/pricing/operations/priceServices';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 
@@ -24,13 +25,13 @@ const PLACEHOLDER_ROWS = 6;
 const SCREEN_NAME = 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST';
 
 /** Only services that have something to explain and a service to explain get a row. */
-export function explainedServices(list: readonly PriceServiceRecord[] | undefined) {
+export function explainedServices(list: readonly PriceServiceWithServiceFragment[] | undefined) {
   return (list ?? []).filter(
     (entry) => (entry.priceServiceInfo?.length ?? 0) > 0 && entry.service != null,
   );
 }
 
-function openDetails(service: PriceServiceRecord) {
+function openDetails(service: PriceServiceWithServiceFragment) {
   analytics.trackEvent('service_details_viewed', {
     service_name: service.title,
     screen_name: SCREEN_NAME,
@@ -38,17 +39,17 @@ function openDetails(service: PriceServiceRecord) {
   push('RESOLUTION_CENTER_SERVICE_DETAILS', { service });
 }
 
-const keyOf = (item: PriceServiceRecord) => item.id;
+const keyOf = (item: PriceServiceWithServiceFragment) => item.id;
 
 export function ResolutionCenterServiceDetailsList() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
-  const prices = useGetPriceServices({ serviceCountry: user.data?.serviceCountry });
+  const prices = useGetPriceServices(user.data?.serviceCountry);
   const loading = user.loading || prices.loading;
-  const rows = loading ? [] : explainedServices(prices.data);
+  const rows = loading ? [] : explainedServices(prices.data ?? undefined);
 
-  const renderRow: ListRenderItem<PriceServiceRecord> = useCallback(
+  const renderRow: ListRenderItem<PriceServiceWithServiceFragment> = useCallback(
     ({ item, index }) => (
       <LineWithArrow
         text={item.title ?? ''}

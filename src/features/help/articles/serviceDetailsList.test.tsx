@@ -30,7 +30,7 @@ function showList() {
 
 const rowTexts = () =>
   within(screen.getByTestId('serviceDetailsList'))
-    .queryAllByText(/^(Laundry|Dry cleaning|Ironing|Shoe care)$/)
+    .queryAllByText(/^(Laundry|Dry cleaning|Ironing|Rugs)$/)
     .map((node) => node.props.children as string);
 
 describe('the service details list', () => {
@@ -39,7 +39,7 @@ describe('the service details list', () => {
     expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
     await screen.findByText('Laundry');
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
-    // Shoe care has no service of its own and ironing nothing to explain.
+    // Rugs have no service of their own and ironing nothing to explain.
     expect(rowTexts()).toEqual(['Laundry', 'Dry cleaning']);
     expect(server().requests.find((r) => r.operationName === 'priceServices')?.variables).toEqual({
       serviceCountry: 'GB',

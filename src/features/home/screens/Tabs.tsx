@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { DashboardTabParamList } from '@/core/navigation/routes';
-import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
 import { Colors } from '@/ui/theme';
 
@@ -12,6 +12,7 @@ import { MoreTabScreen } from './MoreTabScreen';
 import { StartTabScreen } from './StartTabScreen';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+const PricingScreen = lazyScreen(() => import('@/features/pricing/routeScreens'), 'PricingScreen');
 
 /** The book-now entry is a button of the bar; its page is never shown. */
 function EmptyPage() {
@@ -33,7 +34,7 @@ export function Tabs() {
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       >
         <Tab.Screen name="TAB_START" component={StartTabScreen} />
-        <Tab.Screen name="TAB_PRICES" component={RoutePlaceholder} />
+        <Tab.Screen name="TAB_PRICES" component={PricingScreen} />
         <Tab.Screen name="BOOK_NOW" component={EmptyPage} />
         <Tab.Screen name="TAB_OFFERS" component={BundlesScreen} />
         <Tab.Screen name="TAB_MORE" component={MoreTabScreen} />

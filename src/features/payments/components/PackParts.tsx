@@ -1,10 +1,14 @@
-import { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { analytics } from '@/core/analytics';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { rootStore } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
+import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
@@ -79,27 +83,65 @@ export const ItemSizePack = memo(function ItemSizePack({
 
 /**
  * The offer card of one pack size of the price list: its group picture, short name and the
- * per-item price against the full one.
+ * per-item price against the full one, with a button to the pack's details. The information-only
+ * form (on the pack's own screen) has no button and sits flat on a grey ground.
  */
 export function BundlesUpsellItem({
   item,
+  infoOnly = false,
+  serviceCountry,
 }: {
   item: PriceListBundle;
   infoOnly?: boolean;
   serviceCountry?: MoneyCountry | null;
 }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void rootStore.userStore.isUserLoggedIn().then((value) => {
+      if (live) setSignedIn(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const view = () => {
+    analytics.trackEvent('bundle_viewed', { screen_name: rootStore.appStore.currentRoute });
+    navigation.navigate(
+      ...([
+        'BUNDLES',
+        { screen: 'BUNDLE_INFO_BEFORE_BUY', params: { item, serviceCountry } },
+      ] as never),
+    );
+  };
   const icon = item.bundleGroup?.mobileBundleIcon;
   return (
-    <View style={styles.upsell} testID={`bundleUpsell-${item.id}`}>
-      {icon ? <Image source={{ uri: icon }} style={styles.upsellPicture} /> : null}
-      <View style={styles.fill}>
-        <Text style={styles.name}>{item.shortName}</Text>
-        <View style={styles.nameRow}>
-          <Image source={Icons.deals} style={styles.deals} />
-          <Text style={styles.price}>{item.bundlePricePerItemLabel}</Text>
-          <Text style={styles.struck}>{item.fullPricePerItemLabel}</Text>
+    <View
+      style={[styles.upsell, infoOnly && styles.upsellInfoOnly]}
+      testID={`bundleUpsell-${item.id}`}
+    >
+      <View style={[styles.upsellInner, infoOnly && styles.upsellInnerInfoOnly]}>
+        {icon ? <Image source={{ uri: icon }} style={styles.upsellPicture} /> : null}
+        <View style={styles.fill}>
+          <Text style={styles.name}>{item.shortName}</Text>
+          <View style={styles.nameRow}>
+            <Image source={Icons.deals} style={styles.deals} />
+            <Text style={styles.price}>{item.bundlePricePerItemLabel}</Text>
+            <Text style={styles.struck}>{item.fullPricePerItemLabel}</Text>
+          </View>
         </View>
       </View>
+      {!infoOnly ? (
+        <PressableOpacity id={`viewPack-${item.id}`} style={styles.viewOffer} onPress={view}>
+          <Text style={styles.viewOfferText}>
+            {signedIn
+              ? t('estimator.bundlesOnEstimator.viewOffer')
+              : t('estimator.bundlesOnEstimator.loginToView')}
+          </Text>
+        </PressableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -129,14 +171,17 @@ const styles = StyleSheet.create({
   price: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },
   perItem: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
   upsell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     borderWidth: 1,
     borderColor: Colors.borderGray,
     borderRadius: 12,
-    padding: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
   },
-  upsellPicture: { width: 56, height: 56 },
+  upsellInfoOnly: { borderWidth: 0, borderRadius: 0 },
+  upsellInner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  upsellInnerInfoOnly: { backgroundColor: Colors.backgroundGray },
+  upsellPicture: { width: 32, height: 32 },
+  viewOffer: { backgroundColor: Colors.buttonBlueDark, paddingVertical: 10, alignItems: 'center' },
+  viewOfferText: { ...Typography.SubtextBold, color: Colors.white },
   deals: { width: 20, height: 20 },
 });
