@@ -377,6 +377,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-notifications',
       'expo-localization',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to take photos of your items for our team.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to attach photos of your items for our team.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       ...vendorPlugins(vendors),
     ],
     extra: { settings },

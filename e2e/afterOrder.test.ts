@@ -57,12 +57,7 @@ async function completedShown() {
   await page.getByText('Dry cleaning').last().waitFor(WAIT);
   await page.getByText('Collection time').waitFor(WAIT);
   await page.getByText("What's next").waitFor(WAIT);
-  // Only a screenshot here: the completed screen's white texts on brand blue stay below the
-  // contrast the check asks for (3.3:1), which is that screen's own open point.
-  await page.screenshot({
-    path: join(ARTIFACTS, 'after-order-survey-completed.png'),
-    fullPage: true,
-  });
+  await checkScreen(page, 'after-order-survey-completed');
 }
 
 test('after an order the delight screen leads to the completed screen and the persona survey, and the X leads home', async () => {

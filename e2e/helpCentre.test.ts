@@ -53,7 +53,7 @@ test('from an order into the help hub and a topic, then a general inquiry that t
   const topic = page.getByTestId('RESOLUTION_CENTER_ORDER_STATUS');
   await topic.waitFor({ timeout: 10_000 });
   await shot('topic');
-  await topic.getByText('Back').click();
+  await topic.getByTestId('back').click();
   await hub.getByText('Send us a general inquiry').waitFor({ state: 'visible' });
   await shot('hub-again');
 

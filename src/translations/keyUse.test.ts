@@ -2,6 +2,13 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { customerDelightThemes } from '@/features/booking/customerDelight';
+import {
+  NotMineItemTypes,
+  damagedItemSeverityTypes,
+  damagedItemsTypes,
+  issueTypes,
+  levelsOfDampness,
+} from '@/features/help/operations';
 import { type BuiltKey, keyProblems, keysInSource, sourceFiles } from '@test/keyUse';
 
 import { enTranslations } from './en';
@@ -100,6 +107,18 @@ const BUILT_KEYS: BuiltKey[] = [
     values: ['step1', 'step2', 'step3'],
     below: ['title', 'subtitle'],
   },
+  {
+    pattern: 'resolutionCenter.itemNotMineAddNewItem.issues.*',
+    values: Object.values(NotMineItemTypes),
+  },
+  {
+    pattern: 'resolutionCenter.damagedItemAddNew.types.*',
+    values: Object.values(damagedItemsTypes),
+  },
+  {
+    pattern: 'resolutionCenter.damagedItemAddNew.severities.*',
+    values: Object.values(damagedItemSeverityTypes),
+  },
 ];
 
 const termsKeys = (below: string) =>
@@ -112,6 +131,20 @@ const dashboardKeys = (below: string) =>
   );
 
 const SUPPORT_FORM = 'src/features/help/screens/SupportMessageForm.tsx';
+
+/** The texts of the one-form complaints, by their sections' names. */
+const oneFormKeys = (section: string, names: string[], options: Record<string, string> = {}) => [
+  ...names.map((name) => `resolutionCenter.${section}.${name}`),
+  ...Object.values(options).map((code) => `resolutionCenter.${section}.issues.${code}`),
+];
+const ONE_FORM_TEXTS = [
+  'header',
+  'title',
+  'desc',
+  'numberOfItems',
+  'describeIssuePlaceholder',
+  'cta',
+];
 const supportFormKeys = (below: string[], forms: string[]) =>
   forms.flatMap((form) => below.map((name) => `resolutionCenter.${form}.${name}`));
 
@@ -141,6 +174,24 @@ const DERIVED: Record<string, string[]> = {
       supportFormKeys([name], ['contactUsSuccess', 'generalInquirySuccess']),
     ]),
   ),
+  'src/features/help/complaints/components/OneFormComplaint.tsx:resolutionCenter.*.*': [
+    ...oneFormKeys(
+      'notCleanedProperly',
+      [...ONE_FORM_TEXTS, 'selectService', 'visualProof', 'addPhotos', 'describeIssue'],
+      issueTypes,
+    ),
+    ...oneFormKeys(
+      'dampLaundry',
+      [...ONE_FORM_TEXTS, 'selectService', 'levelOfDampness'],
+      levelsOfDampness,
+    ),
+    ...oneFormKeys('creasedItemsComplaint', [
+      ...ONE_FORM_TEXTS,
+      'visualProof',
+      'addPhotos',
+      'describeIssue',
+    ]),
+  ],
   'src/features/orders/invoice/InvoiceDetailsPreview.tsx:*.items': termsKeys('items'),
   'src/features/orders/invoice/InvoiceDetailsPreview.tsx:*.title': termsKeys('title'),
   'src/features/home/components/StartResolutionCenter.tsx:*.title': dashboardKeys('title'),

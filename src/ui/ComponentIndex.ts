@@ -64,7 +64,8 @@ export {
 export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
 export { CountryList } from '@/ui/components/phone/CountryList';
 export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
-export { InfoWithButton, NoShowTooLate } from '@/ui/pendingComponents';
+export { InfoWithButton } from '@/ui/pendingComponents';
+export { NoShowTooLate } from '@/features/help/components/NoShowTooLate';
 export { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
 export { EasyToStart } from '@/features/home/components/promotionCard/EasyToStart';
 export { ChangeCityModal } from '@/ui/components/pickers/ChangeCityModal';

@@ -218,9 +218,9 @@ const REFUSED = {
 };
 
 /** The permissions of an order, all allowed for an active order and refused for a done one. */
-export function orderActions(active: boolean) {
+export function orderActions(active: boolean, refused: readonly string[] = []) {
   const permission = active ? UNCHANGED_PERMISSION : REFUSED;
-  return Object.fromEntries(
+  const actions = Object.fromEntries(
     [
       'applyPromotionCodeAllowed',
       'canReportItemNotMineError',
@@ -239,6 +239,112 @@ export function orderActions(active: boolean) {
       'cancel',
     ].map((name) => [name, { ...permission }]),
   );
+  for (const name of refused) actions[name] = { ...REFUSED };
+  return actions;
+}
+
+/** What the help-action orders allow and how they are handed over, by order number. */
+const HELP_ACTION_ORDERS: {
+  number: string;
+  refused: string[];
+  pickupMethod: string;
+  addressType?: string;
+  cancel: 'fee' | 'feeWithoutNote' | 'free';
+  reasonsTakeInput: boolean;
+}[] = [
+  { number: '2001', refused: [], pickupMethod: 'wait', cancel: 'free', reasonsTakeInput: true },
+  {
+    number: '2002',
+    refused: ['editPickupTimeslots', 'editDriverNotes'],
+    pickupMethod: 'outside',
+    cancel: 'feeWithoutNote',
+    reasonsTakeInput: true,
+  },
+  {
+    number: '2003',
+    refused: ['editDropoffTimeslots', 'editServices'],
+    pickupMethod: 'reception_porter',
+    addressType: 'hotel',
+    cancel: 'fee',
+    reasonsTakeInput: false,
+  },
+  {
+    number: '2004',
+    refused: ['editPickupTimeslots', 'editDropoffTimeslots', 'editDriverNotes', 'cancel'],
+    pickupMethod: 'wait',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
+  {
+    number: '2005',
+    refused: ['editServices', 'cancel'],
+    pickupMethod: 'outside',
+    cancel: 'fee',
+    reasonsTakeInput: true,
+  },
+  {
+    number: '2006',
+    refused: ['editPickupTimeslots'],
+    pickupMethod: 'outside',
+    cancel: 'free',
+    reasonsTakeInput: false,
+  },
+];
+
+const CANCEL_FEES = {
+  fee: {
+    cancellationFee: '£5.00',
+    title: 'Cancel your order?',
+    subtitle: 'Cancelling now costs a fee.',
+    footNote: 'The fee covers the driver already on the way.',
+  },
+  feeWithoutNote: {
+    cancellationFee: '£5.00',
+    title: 'Cancel your order?',
+    subtitle: 'Cancelling now costs a fee.',
+    footNote: null,
+  },
+  free: { cancellationFee: null, title: null, subtitle: null, footNote: null },
+};
+
+/**
+ * Active orders "order-uuid-2001".."2006" of the seed user for the help actions: each a mix of
+ * refused permissions, collection methods, cancellation fees and reasons with or without the
+ * user's own words. No order list shows them.
+ */
+export function helpActionOrders(services: SeedService[]): SeedOrder[] {
+  return HELP_ACTION_ORDERS.map((o) => {
+    const base = seedOrder(
+      `order-uuid-${o.number}`,
+      o.number,
+      'collection_scheduled',
+      {},
+      services,
+    );
+    const method = methodRecord(o.pickupMethod, o.addressType);
+    return {
+      ...base,
+      lists: [],
+      actions: orderActions(true, o.refused),
+      cancelActionFee: CANCEL_FEES[o.cancel],
+      cancelOptions: o.reasonsTakeInput
+        ? [
+            { input: false, option: 'I am not at home' },
+            { input: false, option: 'I booked by mistake' },
+            { input: true, option: 'Something else' },
+          ]
+        : [
+            { input: false, option: 'I am not at home' },
+            { input: false, option: 'I booked by mistake' },
+          ],
+      pickupTask: { ...(base.pickupTask as Record<string, unknown>), methodType: method },
+      dropoffTask: {
+        ...(base.dropoffTask as Record<string, unknown>),
+        driverNotes: 'Leave at the blue door',
+      },
+      pickupMethod: o.pickupMethod,
+    };
+  });
 }
 
 export function statusInfo(stateId: string) {
@@ -543,6 +649,176 @@ export function editSummaryOrdersSeed(): SeedOrder[] {
   ];
 }
 
+const COMPLAINT_SERVICES = {
+  wash: { ...service('41', 'wash', 'Wash', 1), topService: true },
+  dryCleaning: { ...service('42', 'dry_cleaning', 'Dry cleaning', 2), topService: true },
+  ironing: { ...service('43', 'ironing', 'Ironing', 3), topService: true },
+  ironingOnly: { ...service('44', 'ironing_only', 'Ironing only', 5), topService: true },
+  ironingAddOn: { ...service('45', 'ironing', 'Ironing add-on', 0), topService: false },
+  fragrance: { ...service('46', 'fragrance', 'Fragrance', 6), topService: false },
+  laundry: { ...service('47', 'laundry_service', 'Laundry service', 4), topService: true },
+};
+
+/** The uuid of the complaint fixture `name`. */
+export const complaintOrderUuid = (name: string) => `complaint-${name}`;
+
+type ComplaintService = (typeof COMPLAINT_SERVICES)[keyof typeof COMPLAINT_SERVICES];
+
+function invoiceLine(
+  uuid: string,
+  n: number,
+  name: string,
+  lineService: ComplaintService | null,
+  quantity = 1,
+  priceCents = 450,
+  shortCode = name.toLowerCase().replace(/ /g, '_'),
+) {
+  return {
+    id: `${uuid}-line-${n}`,
+    quantity,
+    priceCents,
+    invoiceItemName: `${name} (invoice)`,
+    item: { shortCode, name },
+    service: lineService,
+  };
+}
+
+const REFUSED_COMPLAINT = {
+  allowed: false,
+  title: 'Too late to complain',
+  subtitle: 'Complaints are taken up to 72 hours after delivery.',
+};
+
+/**
+ * Delivered orders of the seed user for the complaint forms: invoice lines naming services at
+ * different positions, lines of one title, lines without a service and a service fee; orders
+ * without lines; main ironing services and an ironing add-on; every complaint allowed or every
+ * one refused with the server's texts; invoices ready and not; delivery to a reception.
+ */
+export function complaintOrdersSeed(): SeedOrder[] {
+  const s = COMPLAINT_SERVICES;
+  const allowedActions = orderActions(true);
+  const refusedActions = Object.fromEntries(
+    Object.entries(orderActions(true)).map(([name, permission]) => [
+      name,
+      name.startsWith('canReport') ? { ...REFUSED_COMPLAINT } : permission,
+    ]),
+  );
+  const delivered = statusInfo('delivery_done');
+  const notInvoiced = { ...delivered, invoice: { ready: false, note: 'Your invoice is coming.' } };
+  const complaintOrder = (
+    name: string,
+    number: string,
+    lines: (uuid: string) => unknown[],
+    booked: ComplaintService[],
+    changes: Partial<SeedOrder> = {},
+  ): SeedOrder => {
+    const uuid = complaintOrderUuid(name);
+    return seedOrder(uuid, number, 'delivery_done', {
+      lists: [],
+      actions: allowedActions,
+      orderItems: lines(uuid),
+      orderServices: booked.map((entry, i) => ({
+        id: `${uuid}-service-${i + 1}`,
+        service: entry,
+        facilityNote: null,
+      })),
+      ...changes,
+    });
+  };
+  return [
+    // Lines of the ironing, wash and dry-cleaning services in no catalogue order, two lines of
+    // one service, a fragrance add-on, a line without a service and the service fee.
+    complaintOrder(
+      'lines',
+      '4101',
+      (uuid) => [
+        invoiceLine(uuid, 1, 'Shirt', s.ironing, 2, 300),
+        invoiceLine(uuid, 2, 'Duvet', s.wash, 1, 1800),
+        invoiceLine(uuid, 3, 'Suit', s.dryCleaning, 1, 1250),
+        invoiceLine(uuid, 4, 'Trousers', s.ironing, 3, 250),
+        invoiceLine(uuid, 5, 'Scent', s.fragrance, 1, 100),
+        invoiceLine(uuid, 6, 'Bag', null, 1, 200),
+        invoiceLine(uuid, 7, 'Service fee', s.wash, 1, 199, 'service_fee'),
+      ],
+      [s.wash],
+    ),
+    // No invoice lines yet: the booked services count, and the invoice is not ready.
+    complaintOrder('booked', '4102', () => [], [s.dryCleaning, s.wash], {
+      statusInfo: notInvoiced,
+    }),
+    // One main service that is counted by items.
+    complaintOrder('one-service', '4103', (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)], [
+      s.dryCleaning,
+    ]),
+    // One main service by weight (wash).
+    complaintOrder('wash', '4104', (uuid) => [invoiceLine(uuid, 1, 'Towels', s.wash, 4, 150)], [
+      s.wash,
+    ]),
+    // The only main ironing service is "ironing_only".
+    complaintOrder(
+      'ironing-only',
+      '4105',
+      (uuid) => [
+        invoiceLine(uuid, 1, 'Shirt', s.ironingOnly, 5, 200),
+        invoiceLine(uuid, 2, 'Towels', s.laundry, 2, 150),
+      ],
+      [s.ironingOnly],
+    ),
+    // Ironing only as an add-on of a wash.
+    complaintOrder(
+      'ironing-add-on',
+      '4106',
+      (uuid) => [
+        invoiceLine(uuid, 1, 'Towels', s.wash, 2, 150),
+        invoiceLine(uuid, 2, 'Shirt', s.ironingAddOn, 2, 100),
+      ],
+      [s.wash],
+    ),
+    // Every complaint refused, with the server's words.
+    complaintOrder(
+      'refused',
+      '4107',
+      (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)],
+      [s.dryCleaning],
+      { actions: refusedActions },
+    ),
+    // Delivered to a reception; and one collected from a reception but delivered in person.
+    complaintOrder(
+      'reception',
+      '4108',
+      (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)],
+      [s.dryCleaning],
+      {
+        dropoffTask: {
+          slotLabel: '08:00 - 09:00',
+          driverNotes: null,
+          driver: { name: 'Jo' },
+          collectionDeliveryInfo: { completedAtLabel: null, info: null },
+          methodType: methodRecord('reception_porter', 'office'),
+        },
+      },
+    ),
+    complaintOrder(
+      'reception-collection',
+      '4109',
+      (uuid) => [invoiceLine(uuid, 1, 'Suit', s.dryCleaning)],
+      [s.dryCleaning],
+      {
+        pickupTask: {
+          slotLabel: '08:00 - 09:00',
+          driverNotes: null,
+          driver: null,
+          collectionDeliveryInfo: { completedAtLabel: null, info: null },
+          methodType: methodRecord('reception_porter', 'office'),
+        },
+      },
+    ),
+    // Neither lines nor booked services.
+    complaintOrder('empty', '4110', () => [], []),
+  ];
+}
+
 export function createBookingSeed(): BookingSeed {
   const services = orderServicesSeed();
   const address = SEED_ADDRESS;
@@ -604,6 +880,8 @@ export function createBookingSeed(): BookingSeed {
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),
       ...editSummaryOrdersSeed(),
+      ...helpActionOrders(services),
+      ...complaintOrdersSeed(),
     ],
     repeatOrders: [
       repeatOrder('repeat-uuid-1', '51', 'repeat'),

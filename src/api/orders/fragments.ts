@@ -209,6 +209,7 @@ export const FULL_ORDER_FRAGMENT = gql`
         title
         topService
         shortCode
+        position
       }
     }
     orderBundleItems {

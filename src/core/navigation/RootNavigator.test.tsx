@@ -219,8 +219,8 @@ describe('navigation primitives', () => {
   it('pops and pops to the top of the focused stack, not of the root', () => {
     renderNavigator();
     act(() => navigate('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_ACTIVE_ORDERS' }));
-    act(() => push('RESOLUTION_CENTER_ORDER_STATUS'));
-    act(() => push('RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'));
+    act(() => push('RESOLUTION_CENTER_ORDER_STATUS', { orderId: 'o1' }));
+    act(() => push('RESOLUTION_CENTER_CANCEL_ORDER_STEP_1', { orderId: 'o1' }));
 
     act(() => pop());
     expect(currentRoute()?.name).toBe('RESOLUTION_CENTER_ORDER_STATUS');

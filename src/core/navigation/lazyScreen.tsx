@@ -66,7 +66,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
  * the areas start-up never shows arrive with it. A failed load shows the no-connection page with
  * a retry.
  *
- *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/orders/routeScreens'), 'PastOrdersScreen') }
+ *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/signedInScreens'), 'PastOrdersScreen') }
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,

@@ -15,7 +15,7 @@ import type { Presentation } from './routes';
  * (./lazyScreen.tsx) and the stack file does not import the screen itself, so the screen's code
  * stays out of what the first screen loads (a size budget in the check holds this):
  *
- *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/orders/routeScreens'), 'PastOrdersScreen') },
+ *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/signedInScreens'), 'PastOrdersScreen') },
  *
  * Replacing a `RoutePlaceholder` row is a change of that one row: the module path and the
  * name of the screen's export. Only the first screen a guest sees is imported directly.

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFragment } from '@/api/addresses/types';
-import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
+import type { CreatedOrder, FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type {
   CatalogueService,
   PriceServiceWithServiceFragment,
@@ -100,6 +100,33 @@ export interface HelpContextParams {
   fromOrderDetails?: boolean;
   forActiveOrders?: boolean;
   forPastOrders?: boolean;
+}
+
+/** A help-centre screen about one order, told where the help centre was opened from. */
+export type HelpOrderParams = HelpContextParams & { orderId: string };
+
+/** The help centre's slot editor: the order, its services and which sides may move. */
+export type HelpTimeslotsParams = HelpOrderParams & {
+  /** "method" (both sides), "pickupMethod" (collection only) or "dropoffMethod" (delivery only). */
+  method: string;
+  services?: ServiceHistoryFragment[];
+  /** Second step of a collection change: the collection chosen in the first step. */
+  pickup?: { day?: TimeslotDay | Partial<TimeslotDay>; time?: Timeslot | Partial<Timeslot> };
+  pickupMethod?: CollectionDeliveryMethod | Partial<CollectionDeliveryMethod>;
+  pickupDriverNote?: string;
+};
+
+/** The help centre's new-slots step for services that no longer fit the order's delivery. */
+export interface HelpLongerTimeParams {
+  /** The order as the service editor had it; the step does not load it again. */
+  order: FullOrderFragment;
+  newServices: {
+    id?: string | number | null;
+    title?: string | null;
+    minimumServiceMinutes?: number | null;
+  }[];
+  /** Facility notes by service id. */
+  newNotesForWash: Record<string, string>;
 }
 
 /**
@@ -473,6 +500,44 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;
 };
 
+/**
+ * An item of an item-list complaint as its editor hands it back: its card number beside what
+ * the user entered, whose fields each kind of list defines for itself.
+ */
+export interface ComplaintItemHandBack {
+  number: number;
+}
+
+/** What an item editor hands back to its list screen, with the order. */
+export interface ComplaintListParams {
+  orderId?: string | null;
+  newItem?: ComplaintItemHandBack;
+}
+
+/**
+ * The item editor of one card: the order, the card's number and, for a filled card, every field
+ * of its item.
+ */
+export interface ComplaintItemEditorParams {
+  orderId?: string | null;
+  number: number;
+  [field: string]: unknown;
+}
+
+/** A photo handed to or from the camera screen. */
+export interface CameraPhoto {
+  base64Photo: string;
+  fileName: string | null;
+}
+
+/** The camera screen: where its photos go, and what the caller already holds. */
+export interface CameraParams {
+  type?: string;
+  onSave?: (result: Record<string, CameraPhoto[]>) => void;
+  currentPhotos?: CameraPhoto[];
+  maxNumberOfPhotos?: number;
+}
+
 export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PREPARE: HelpContextParams | undefined;
@@ -487,41 +552,42 @@ export type ResolutionCenterStackParamList = {
   FACILITY_NOTES: FacilityNotesParams;
   RESOLUTION_CENTER_SERVICE_DETAILS_LIST: HelpContextParams | undefined;
   RESOLUTION_CENTER_SERVICE_DETAILS: { service: PriceServiceWithServiceFragment };
-  RESOLUTION_CENTER_GET_A_QUOTE: HelpContextParams | undefined;
-  RESOLUTION_CENTER_ADDRESS_LIST: AddressListParams;
+  RESOLUTION_CENTER_GET_A_QUOTE: (HelpContextParams & { newAddress?: AddressFragment }) | undefined;
+  RESOLUTION_CENTER_ADDRESS_LIST:
+    (NonNullable<AddressListParams> & { currentAddress?: AddressFragment }) | undefined;
   RESOLUTION_CENTER_SUCCESS: HelpSuccessParams;
   RESOLUTION_CENTER_ERROR: HelpErrorParams;
   RESOLUTION_CENTER_ACTIVE_ORDERS: undefined;
   RESOLUTION_CENTER_PAST_ORDERS: undefined;
-  RESOLUTION_CENTER_ORDER_STATUS: HelpContextParams | undefined;
+  RESOLUTION_CENTER_ORDER_STATUS: HelpOrderParams;
   RESOLUTION_CENTER_CONTACT_US: { orderId: string; shortCode: string };
   RESOLUTION_CENTER_GENERAL_INQUIRY: { orderId?: string | null } | undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS: undefined;
-  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: undefined;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS: HelpTimeslotsParams;
+  RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_DRIVER_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_DRIVER: undefined;
-  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpContextParams | undefined;
+  RESOLUTION_CENTER_UPDATE_DRIVER: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO: HelpOrderParams;
   RESOLUTION_CENTER_UPDATE_SERVICES_INFO: HelpContextParams | undefined;
-  RESOLUTION_CENTER_UPDATE_SERVICES: undefined;
-  RESOLUTION_CENTER_UPDATE_LONGER_TIME: undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpContextParams | undefined;
-  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: undefined;
+  RESOLUTION_CENTER_UPDATE_SERVICES: HelpOrderParams;
+  RESOLUTION_CENTER_UPDATE_LONGER_TIME: HelpLongerTimeParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_1: HelpOrderParams;
+  RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: HelpOrderParams;
   RESOLUTION_CENTER_SUBMIT_COMPLAINT: HelpContextParams | undefined;
   RESOLUTION_CENTER_WHERE_IS_INVOICE: HelpContextParams | undefined;
-  RESOLUTION_CENTER_NOT_DELIVERED: undefined;
-  RESOLUTION_CENTER_NOT_DELIVERED_FORM: undefined;
-  RESOLUTION_CENTER_NOT_CLEANED_PROPERLY: undefined;
-  RESOLUTION_CENTER_DAMP_LAUNDRY: undefined;
-  RESOLUTION_CENTER_CREASED_ITEMS_INFO: undefined;
-  RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT: undefined;
-  RESOLUTION_CENTER_ITEMS_NOT_MINE: undefined;
-  RESOLUTION_CENTER_OVERCHARGED: undefined;
-  RESOLUTION_CENTER_DAMAGED_ITEM: undefined;
-  RESOLUTION_CENTER_MISSING_ITEM: undefined;
-  RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM: undefined;
-  RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM: undefined;
-  RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM: undefined;
-  RESOLUTION_CENTER_CAMERA: undefined;
+  RESOLUTION_CENTER_NOT_DELIVERED: HelpContextParams | undefined;
+  RESOLUTION_CENTER_NOT_DELIVERED_FORM: { orderId?: string | null } | undefined;
+  RESOLUTION_CENTER_NOT_CLEANED_PROPERLY: HelpContextParams | undefined;
+  RESOLUTION_CENTER_DAMP_LAUNDRY: HelpContextParams | undefined;
+  RESOLUTION_CENTER_CREASED_ITEMS_INFO: HelpContextParams | undefined;
+  RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT: HelpContextParams | undefined;
+  RESOLUTION_CENTER_ITEMS_NOT_MINE: (HelpContextParams & ComplaintListParams) | undefined;
+  RESOLUTION_CENTER_OVERCHARGED: HelpContextParams | undefined;
+  RESOLUTION_CENTER_DAMAGED_ITEM: (HelpContextParams & ComplaintListParams) | undefined;
+  RESOLUTION_CENTER_MISSING_ITEM: (HelpContextParams & ComplaintListParams) | undefined;
+  RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM: ComplaintItemEditorParams;
+  RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM: ComplaintItemEditorParams;
+  RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM: ComplaintItemEditorParams;
+  RESOLUTION_CENTER_CAMERA: CameraParams | undefined;
 };
 
 /** The estimator's root routes say whether it was opened as a modal. */

@@ -1,6 +1,6 @@
 /**
- * The screens of this feature that routes load on demand, in one module: the web build puts
- * them, and the code only they share, into one file fetched with the first of them.
+ * The screens of this feature that routes show. `src/features/signedInScreens.ts` gathers them
+ * with the other features' screens into the one module that routes load on demand.
  */
 export { AccountScreen } from './screens/AccountScreen';
 export { DeleteAccountScreen } from './screens/DeleteAccountScreen';

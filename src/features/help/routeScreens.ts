@@ -1,6 +1,6 @@
 /**
- * The screens of this feature that routes load on demand, in one module: the web build puts
- * them, and the code only they share, into one file fetched with the first of them.
+ * The screens of this feature that routes show. `src/features/signedInScreens.ts` gathers them
+ * with the other features' screens into the one module that routes load on demand.
  */
 export { ResolutionCenterHelpCenterActiveOrders } from './screens/ResolutionCenterHelpCenterActiveOrders';
 export { ResolutionCenterHelpCenterPastOrders } from './screens/ResolutionCenterHelpCenterPastOrders';
@@ -22,3 +22,39 @@ export { ResolutionCenterPricingAndPayment } from './articles/PricingArticles';
 export { ResolutionCenterHowToPrepareScreen } from './articles/ResolutionCenterHowToPrepareScreen';
 export { ResolutionCenterServiceDetailsList } from './articles/ResolutionCenterServiceDetailsList';
 export { ResolutionCenterWhereIsVNAvailable } from './articles/ResolutionCenterWhereIsVNAvailable';
+export { ResolutionCenterCancelOrderStep1 } from './cancel/ResolutionCenterCancelOrderStep1';
+export { ResolutionCenterCancelOrderStep2 } from './cancel/ResolutionCenterCancelOrderStep2';
+export { ResolutionCenterChangeToContactless } from './handover/ResolutionCenterChangeToContactless';
+export { ResolutionCenterUpdateDriverInstructions } from './handover/ResolutionCenterUpdateDriverInstructions';
+export { ResolutionCenterUpdateDriverInstructionsInfo } from './handover/ResolutionCenterUpdateDriverInstructionsInfo';
+export { ResolutionCenterOrderStatus } from './orderStatus/ResolutionCenterOrderStatus';
+export { ResolutionCenterUpdateTimeslots } from './reschedule/ResolutionCenterUpdateTimeslots';
+export { ResolutionCenterUpdateTimeslotsInfo } from './reschedule/ResolutionCenterUpdateTimeslotsInfo';
+export { ResolutionCenterUpdateServices } from './services/ResolutionCenterUpdateServices';
+export { ResolutionCenterUpdateServicesInfo } from './services/ResolutionCenterUpdateServicesInfo';
+export { ResolutionCenterUpdateServicesLongerServiceTime } from './services/ResolutionCenterUpdateServicesLongerServiceTime';
+export { ResolutionCenterCamera } from './camera/ResolutionCenterCamera';
+export {
+  ResolutionCenterComplaintDamagedItemAddItem,
+  ResolutionCenterComplaintItemsNotMineAddNewItem,
+  ResolutionCenterComplaintMissingItemAddItem,
+} from './complaints/screens/ItemEditors';
+export {
+  ResolutionCenterComplaintDamagedItem,
+  ResolutionCenterComplaintItemsNotMine,
+  ResolutionCenterComplaintMissingItem,
+} from './complaints/screens/ItemListComplaints';
+export {
+  ResolutionCenterNotDelivered,
+  ResolutionCenterNotDeliveredForm,
+} from './complaints/screens/NotDelivered';
+export {
+  ResolutionCenterComplaintCreasedItems,
+  ResolutionCenterComplaintDampLaundry,
+  ResolutionCenterComplaintNotCleanedProperly,
+  ResolutionCenterCreasedItemsInfo,
+} from './complaints/screens/OneFormComplaints';
+export { ResolutionCenterComplaintOvercharged } from './complaints/screens/ResolutionCenterComplaintOvercharged';
+export { ResolutionCenterScreenSubmitComplaint } from './complaints/screens/ResolutionCenterScreenSubmitComplaint';
+export { ResolutionCenterAddressList } from './quote/ResolutionCenterAddressList';
+export { ResolutionCenterGetAQuote } from './quote/ResolutionCenterGetAQuote';

@@ -8,14 +8,11 @@ import { LOGIN_SCREENS } from './loginScreens';
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
   {
     name: 'BUNDLE_INFO_BEFORE_BUY',
-    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BundlesInfoBeforeBuy'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundlesInfoBeforeBuy'),
   },
   {
     name: 'BUNDLE_ADD_NEW_PAYMENT',
-    component: lazyScreen(
-      () => import('@/features/payments/routeScreens'),
-      'BundleAddNewPaymentScreen',
-    ),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundleAddNewPaymentScreen'),
   },
   ...LOGIN_SCREENS,
 ];

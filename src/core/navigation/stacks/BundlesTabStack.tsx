@@ -8,13 +8,13 @@ export const BUNDLES_TAB_STACK_ROUTES: readonly RouteRegistration<BundlesTabStac
   {
     name: 'BUNDLE_INFO_ADD_NEW_PAYMENT',
     component: lazyScreen(
-      () => import('@/features/payments/routeScreens'),
+      () => import('@/features/signedInScreens'),
       'BundleInfoAddNewPaymentScreen',
     ),
   },
   {
     name: 'BUNDLE_INFO',
-    component: lazyScreen(() => import('@/features/payments/routeScreens'), 'BundleItemInfo'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundleItemInfo'),
   },
 ];
 

@@ -16,33 +16,27 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   {
     name: 'RESOLUTION_CENTER_ESTIMATOR',
-    component: lazyScreen(
-      () => import('@/features/help/routeScreens'),
-      'ResolutionCenterEstimator',
-    ),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterEstimator'),
     isModalFromParent: true,
   },
   {
     name: 'FLOW_PRICES',
-    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'FlowPricesScreen'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'FlowPricesScreen'),
     isModalFromParent: true,
   },
   {
     name: 'PRICES_ESTIMATOR',
-    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'PricesEstimator'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'PricesEstimator'),
     isModalFromParent: true,
   },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: lazyScreen(
-      () => import('@/features/pricing/routeScreens'),
-      'OrderFlowEstimatorModal',
-    ),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowEstimatorModal'),
     isModalFromParent: true,
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditPricesScreen'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditPricesScreen'),
     isModalFromParent: true,
   },
   {
@@ -52,7 +46,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'HELP_EXPLANATION',
-    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'HelpExplanationScreen'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'HelpExplanationScreen'),
     presentation: 'containedModal',
   },
   {
@@ -62,7 +56,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'SERVICE_INFO',
-    component: lazyScreen(() => import('@/features/pricing/routeScreens'), 'ServiceInfoScreen'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'ServiceInfoScreen'),
   },
 ];
 

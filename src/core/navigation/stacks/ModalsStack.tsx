@@ -6,14 +6,11 @@ import type { ModalsStackParamList } from '../routes';
 export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamList>[] = [
   {
     name: 'HELP_EXPLANATION',
-    component: lazyScreen(() => import('@/features/booking/routeScreens'), 'HelpExplanationScreen'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'HelpExplanationScreen'),
   },
   {
     name: 'ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(
-      () => import('@/features/orders/routeScreens'),
-      'OrderEditTimeselectEdit',
-    ),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditTimeselectEdit'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
@@ -22,7 +19,7 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   {
     name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
     component: lazyScreen(
-      () => import('@/features/orders/routeScreens'),
+      () => import('@/features/signedInScreens'),
       'OrderEditTimesHaveChangedEdit',
     ),
   },

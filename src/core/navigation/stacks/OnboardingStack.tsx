@@ -26,7 +26,7 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   {
     name: 'ONBOARDING_EXPLORE_SERVICES',
     component: lazyScreen(
-      () => import('@/features/pricing/routeScreens'),
+      () => import('@/features/signedInScreens'),
       'OnboardingExploreServicesScreen',
     ),
   },

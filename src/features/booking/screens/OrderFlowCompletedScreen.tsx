@@ -50,7 +50,8 @@ export function OrderFlowCompletedScreen() {
 
   if (!lastOrderData) return null;
   return (
-    <ScreenWrapper bgColor={Colors.buttonBlue}>
+    // The dark blue keeps the white texts on it readable.
+    <ScreenWrapper bgColor={Colors.buttonBlueDark}>
       <HeaderWithX
         onPress={backToDashboard}
         tintColor={Colors.white}

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { DashboardTabParamList } from '@/core/navigation/routes';
 import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
+import { PricingScreen } from '@/features/pricing/screens/PricesScreens';
 import { Colors } from '@/ui/theme';
 
 import { HomeTabBar, type PressGuard } from '../components/HomeTabBar';
@@ -12,7 +12,6 @@ import { MoreTabScreen } from './MoreTabScreen';
 import { StartTabScreen } from './StartTabScreen';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
-const PricingScreen = lazyScreen(() => import('@/features/pricing/routeScreens'), 'PricingScreen');
 
 /** The book-now entry is a button of the bar; its page is never shown. */
 function EmptyPage() {

@@ -1,0 +1,12 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { navigate } from '@/core/navigation/navigation';
+
+/**
+ * Ends a help action on the order it changed: the help stack goes back to its first screen and
+ * the order's details open.
+ */
+export function backToOrderDetails(navigation: NavigationProp<ParamListBase>, orderId: string) {
+  if (navigation.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
+  navigate('MAIN', { screen: 'ORDER_EDIT_DETAILS_SCREEN', params: { orderId } });
+}
