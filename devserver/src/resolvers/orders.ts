@@ -81,8 +81,10 @@ function updateOrderServices(
   ctx: RequestContext,
 ) {
   const order = ownOrder(ctx, args.uuid);
+  // The wash kinds and the hot wash are options of the wash service, booked as services too.
+  const offered = ctx.data.services.flatMap((x) => [x, ...(x.options ?? [])]);
   const orderServices = args.services.map((s, i) => {
-    const service = ctx.data.services.find((x) => x.id === String(s.service_id));
+    const service = offered.find((x) => x.id === String(s.service_id));
     if (!service) throw new ServiceError('This service is not offered.', 'invalid_service');
     return { id: `${order.uuid}-service-${i + 1}`, service, facilityNote: s.facilityNote ?? null };
   });
@@ -93,14 +95,12 @@ const PROMO_CODES = ['WELCOME10', 'SPRING5'];
 
 function applyPromoCode(args: { uuid: string; promoCode: string }, ctx: RequestContext) {
   const order = ownOrder(ctx, args.uuid);
-  if (!PROMO_CODES.includes(args.promoCode)) {
-    throw new ServiceError('This code is not valid.', 'invalid_promo_code');
-  }
+  // Codes are compared without regard to case; the order carries the code as the server has it.
+  const code = PROMO_CODES.find((known) => known === args.promoCode.toUpperCase());
+  if (!code) throw new ServiceError('This code is not valid.', 'invalid_promo_code');
   ctx.data.nextId += 1;
   return replaceOrder(ctx, order, {
-    userPromotions: [
-      { id: `promo-${ctx.data.nextId}`, promotion: { name: args.promoCode, code: args.promoCode } },
-    ],
+    userPromotions: [{ id: `promo-${ctx.data.nextId}`, promotion: { name: code, code } }],
   });
 }
 

@@ -4,7 +4,7 @@
  */
 
 import type { OrderListState } from './orderLists';
-import type { SeedService as CatalogueService } from './services';
+import { serviceSeed, type SeedService as CatalogueService } from './services';
 
 export interface SeedService extends CatalogueService {
   id: string;
@@ -518,6 +518,137 @@ export function seedOrder(
   };
 }
 
+/** An order's services of the British catalogue: short codes with their facility notes. */
+export function orderServiceEntries(uuid: string, services: [string, string | null][]) {
+  // A fresh catalogue each time, so no two orders share a record that a test may change.
+  const catalogue = serviceSeed()
+    .services.filter((s) => s.serviceCountry === 'GB')
+    .flatMap((s) => [s, ...s.options]);
+  return services.map(([shortCode, facilityNote], i) => {
+    const service = catalogue.find((s) => s.shortCode === shortCode);
+    if (!service) throw new Error(`no British service ${shortCode}`);
+    return { id: `${uuid}-service-${i + 1}`, service, facilityNote };
+  });
+}
+
+/** The permissions of an active order with its collection and services allowed or refused. */
+function editPermissions(editPickupTimeslots: boolean, editServices: boolean) {
+  const refused = (what: string) => ({
+    allowed: false,
+    title: `The ${what} can no longer be changed`,
+    subtitle: 'Contact us and we will help.',
+  });
+  return {
+    ...orderActions(true),
+    editPickupTimeslots: editPickupTimeslots
+      ? { ...UNCHANGED_PERMISSION }
+      : refused('collection time'),
+    editServices: editServices ? { ...UNCHANGED_PERMISSION } : refused('services'),
+  };
+}
+
+/** The uuids of the orders the order edit summary is shown with. */
+export const EDIT_SUMMARY_ORDERS = {
+  /** A hotel guest: wash with hot mixed wash and ironing, a table promotion, a tooltip. */
+  hotel: 'order-edit-summary-hotel',
+  /** Separate wash without its wash service, no card, nothing may change, delivery done. */
+  locked: 'order-edit-summary-locked',
+  /** Both wash kinds and repairs, an office without details, no collection time. */
+  washKinds: 'order-edit-summary-wash-kinds',
+} as const;
+
+/**
+ * Orders of the seed user that show each part of the order edit summary. None is listed in an
+ * order list.
+ */
+export function editSummaryOrdersSeed(): SeedOrder[] {
+  const { hotel, locked, washKinds } = EDIT_SUMMARY_ORDERS;
+  const base = statusInfo('collection_scheduled');
+  return [
+    seedOrder(hotel, '3101', 'collection_scheduled', {
+      lists: [],
+      address: {
+        id: '4101',
+        addressDetails: '512',
+        specialInstruction: null,
+        addressType: 'hotel',
+        originalAddress: 'The Strand Hotel, 100 Strand, London WC2R 0EW',
+        latitude: 51.5079,
+        longitude: -0.1281,
+      },
+      orderServices: orderServiceEntries(hotel, [
+        ['laundry_service', null],
+        ['mixed_wash', 'Cold rinse for the wool'],
+        ['high_temp', null],
+        ['ironing', 'Light starch'],
+      ]),
+      userPromotions: [
+        { id: 'promo-hotel', promotion: { name: 'Laundry offer', code: 'laundry10' } },
+      ],
+      statusInfo: {
+        ...base,
+        tooltip: { text: 'Your driver may be a little late today.', icon: '/img/tooltip.png' },
+      },
+      pickupTask: {
+        slotLabel: '08:00 - 09:00',
+        driverNotes: 'Ask for the night porter',
+        driver: null,
+        collectionDeliveryInfo: { completedAtLabel: null, info: null },
+        methodType: methodRecord('reception_porter', 'hotel'),
+      },
+      dropoffTask: {
+        slotLabel: '08:00 - 09:00',
+        driverNotes: null,
+        driver: null,
+        collectionDeliveryInfo: { completedAtLabel: null, info: null },
+        methodType: methodRecord('reception_porter', 'hotel'),
+      },
+      actions: editPermissions(true, true),
+    }),
+    seedOrder(locked, '3102', 'delivery_scheduled', {
+      lists: [],
+      orderServices: orderServiceEntries(locked, [
+        ['separate_wash', 'Whites apart'],
+        ['dry_cleaning', null],
+      ]),
+      userPromotions: [{ id: 'promo-locked', promotion: { name: 'Welcome', code: 'WELCOME10' } }],
+      creditCard: null,
+      pickupTask: {
+        slotLabel: '08:00 - 09:00',
+        driverNotes: null,
+        driver: null,
+        collectionDeliveryInfo: {
+          completedAtLabel: 'Collected on 4 Jan at 08:20',
+          info: 'Handed over in person',
+        },
+        methodType: METHOD_HOME,
+      },
+      actions: editPermissions(false, false),
+    }),
+    seedOrder(washKinds, '3103', 'collection_scheduled', {
+      lists: [],
+      address: {
+        id: '102',
+        addressDetails: null,
+        specialInstruction: null,
+        addressType: 'office',
+        originalAddress: '1 Moorgate, London EC2R 6AB',
+        latitude: 51.5155,
+        longitude: -0.0922,
+      },
+      orderServices: orderServiceEntries(washKinds, [
+        ['separate_wash', null],
+        ['repairs', 'Fix the zip'],
+        ['laundry_service', null],
+        ['mixed_wash', null],
+      ]),
+      pickupSlot: null,
+      creditCard: { id: 'card-2', brand: 'mastercard', last4: '4444' },
+      actions: editPermissions(false, true),
+    }),
+  ];
+}
+
 const COMPLAINT_SERVICES = {
   wash: { ...service('41', 'wash', 'Wash', 1), topService: true },
   dryCleaning: { ...service('42', 'dry_cleaning', 'Dry cleaning', 2), topService: true },
@@ -748,6 +879,7 @@ export function createBookingSeed(): BookingSeed {
     orders: [
       order('order-uuid-1001', '1001', 'collection_scheduled'),
       order('order-uuid-1002', '1002', 'delivery_done'),
+      ...editSummaryOrdersSeed(),
       ...helpActionOrders(services),
       ...complaintOrdersSeed(),
     ],

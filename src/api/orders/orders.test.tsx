@@ -112,6 +112,21 @@ describe('order changes', () => {
     });
   });
 
+  it('books the wash kinds, options of the wash service, as services of the order', async () => {
+    const result = await updateServices([{ id: '101' }, { id: '103' }], ACTIVE, { '103': 'Cold' });
+    expect(result).toEqual({ status: true });
+    const order = server().data.orders.find((o) => o.uuid === ACTIVE);
+    expect(order?.orderServices).toEqual([
+      expect.objectContaining({
+        service: expect.objectContaining({ shortCode: 'laundry_service' }),
+      }),
+      expect.objectContaining({
+        service: expect.objectContaining({ shortCode: 'mixed_wash' }),
+        facilityNote: 'Cold',
+      }),
+    ]);
+  });
+
   it.each([
     [
       'cancels an order with its reasons',
@@ -121,6 +136,11 @@ describe('order changes', () => {
     [
       'applies a promo code',
       () => setPromoCodeToOrder(ACTIVE, 'WELCOME10'),
+      { userPromotions: [{ promotion: { code: 'WELCOME10' } }] },
+    ],
+    [
+      'applies a promo code typed in lower case, as the server spells it,',
+      () => setPromoCodeToOrder(ACTIVE, 'welcome10'),
       { userPromotions: [{ promotion: { code: 'WELCOME10' } }] },
     ],
   ])('%s and gives the changed order', async (_, change, expected) => {

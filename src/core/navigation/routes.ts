@@ -490,7 +490,7 @@ export type MainStackParamList = {
   ORDER_EDIT_REVIEW_SERVICE: OrderReviewParams;
   ORDER_EDIT_SERVICE_EDIT: ServiceEditParams | undefined;
   ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
-  ORDER_EDIT_SUMMARY_EDIT: { orderId?: string } | undefined;
+  ORDER_EDIT_SUMMARY_EDIT: OrderParams;
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;

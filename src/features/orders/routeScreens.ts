@@ -11,6 +11,7 @@ export {
   OrderEditReviewVariantCScreen,
 } from './reviews/OrderEditReviewVariantScreens';
 export { OrderEditDetailsScreen } from './screens/OrderEditDetailsScreen';
+export { OrderEditSummaryEdit } from './screens/OrderEditSummaryEdit';
 export { PastOrdersScreen } from './screens/PastOrdersScreen';
 export { OrderEditServiceEdit } from './edit/OrderEditServiceEdit';
 export { OrderEditTimesHaveChangedEdit } from './edit/OrderEditTimesHaveChangedEdit';

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   details: { marginLeft: 5, alignSelf: 'center' },
   detailsText: {
     ...Typography.SubtextMedium,
-    color: Colors.buttonBlue,
+    // The lighter blue is too faint for text this small on white.
+    color: Colors.buttonBlueDark,
     textDecorationLine: 'underline',
   },
 });

@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { FullOrderFragment } from '@/api/orders';
+import { setPromoCodeToOrder } from '@/api/orders/orders';
 import { useGetUser } from '@/api/user';
 import { useStores } from '@/core/stores/rootStore';
 import { markPromoCodes } from '@/features/promotions/usedPromos';
@@ -13,13 +15,26 @@ import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { FontFamily, Typography } from '@/ui/theme/typography';
 
+export interface SummaryGiftCardProps {
+  /** The booked order the code is for; without one, the code is for the booking in progress. */
+  order?: Pick<FullOrderFragment, 'uuid' | 'userPromotions'> | null;
+  /** Asks for the order again once a code is on it. */
+  refetchOrder?: () => Promise<unknown>;
+}
+
 /**
- * The promo and gift code entry of the booking summary: the code in use with its remove
- * button, or a field that checks a code and puts it in the booking. A code that fails its check
- * is remembered as used, so it is not offered again; a valid one is marked used only once the
- * order is placed.
+ * The promo and gift code entry of a summary: the code in use, or a field that checks a code.
+ * A code that fails its check is remembered as used, so it is not offered again.
+ *
+ * - Booking (no `order`): a valid code goes into the booking, with a remove button; it is
+ *   marked used only once the order is placed.
+ * - A booked order: a valid code is applied to the order on the server and marked used, and the
+ *   order is read again; the code on the order then shows, without removal.
  */
-export const SummaryGiftCard = observer(function SummaryGiftCard() {
+export const SummaryGiftCard = observer(function SummaryGiftCard({
+  order,
+  refetchOrder,
+}: SummaryGiftCardProps) {
   const { t } = useTranslation();
   const { orderStore, appStore } = useStores();
   const user = useGetUser();
@@ -35,7 +50,19 @@ export const SummaryGiftCard = observer(function SummaryGiftCard() {
     Keyboard.dismiss();
     setBusy(true);
     const result = await orderStore.checkPromoCode(code, serviceCountry);
-    if (result.status) {
+    if (result.status && order) {
+      const applied = await setPromoCodeToOrder(order.uuid, code);
+      await markPromoCodes([code]);
+      if (!applied.status) {
+        appStore.setAlert(t('errors.generic'));
+        setBusy(false);
+        return;
+      }
+      await refetchOrder?.();
+      setCode('');
+      setError('');
+      appStore.setAlert(t('giftCode.giftcodeApplied'), 'success');
+    } else if (result.status) {
       setError('');
       orderStore.setPomoCode(code);
       orderStore.setPromoUsed(result.promoUsed);
@@ -45,7 +72,7 @@ export const SummaryGiftCard = observer(function SummaryGiftCard() {
       setError(result.message ?? '');
     }
     setBusy(false);
-  }, [appStore, busy, code, orderStore, serviceCountry, t]);
+  }, [appStore, busy, code, order, orderStore, refetchOrder, serviceCountry, t]);
 
   const remove = useCallback(() => {
     orderStore.setPomoCode(undefined);
@@ -54,20 +81,23 @@ export const SummaryGiftCard = observer(function SummaryGiftCard() {
     setError('');
   }, [orderStore]);
 
-  const codeInUse = orderStore.orders.promoCode;
+  // The booking's code comes first, even on a booked order's summary.
+  const codeInUse = orderStore.orders.promoCode || order?.userPromotions?.[0]?.promotion?.code;
   if (codeInUse) {
     return (
       <View style={styles.block} testID="gift-code">
         <Text style={styles.label}>{t('giftCode.codeUsed')}</Text>
         <View style={styles.usedLine}>
           <Text style={styles.code}>{codeInUse}</Text>
-          <TextButton
-            height="small"
-            autoWidth
-            text={t('giftCode.remove')}
-            onPress={remove}
-            id="remove code"
-          />
+          {order ? null : (
+            <TextButton
+              height="small"
+              autoWidth
+              text={t('giftCode.remove')}
+              onPress={remove}
+              id="remove code"
+            />
+          )}
         </View>
       </View>
     );
