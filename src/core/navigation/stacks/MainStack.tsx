@@ -380,7 +380,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'ORDER_EDIT_SUMMARY_EDIT',
-    component: lazyScreen(() => import('@/features/orders/routeScreens'), 'OrderEditSummaryEdit'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditSummaryEdit'),
   },
   {
     name: 'ORDER_EDIT_HOW_TO_PACK',
