@@ -19,3 +19,4 @@ export { OrderEditTimeselectEdit } from './edit/OrderEditTimeselectEdit';
 export { DriverTracking } from './screens/DriverTracking';
 export { OrderEditHowToPack } from './screens/OrderEditHowToPack';
 export { OrderEditPricesScreen } from './screens/OrderEditPricesScreen';
+export { RepeatOrdersList } from './repeat/RepeatOrdersList';

@@ -304,7 +304,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'REPEAT_ORDERS_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrdersList'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST',
