@@ -61,16 +61,18 @@ export const SkipSaveButton = memo(function SkipSaveButton({
  * when the sheet opens, so closing it discards them. Skipping every collection first asks
  * whether to disable the repeat order; this sheet stays open beneath that question.
  */
-export function SkipRepeatOrdersModal({ schedules, onSave, info = {} }: SkipRepeatOrdersModalProps) {
+export function SkipRepeatOrdersModal({
+  schedules,
+  onSave,
+  info = {},
+}: SkipRepeatOrdersModalProps) {
   const { t } = useTranslation();
   const { appStore } = useStores();
   const [copy, setCopy] = useState<RepeatOrderSchedule[]>(() => [...schedules]);
   const { closePopup } = info;
 
   const toggle = useCallback((index: number) => {
-    setCopy((current) =>
-      current.map((s, i) => (i === index ? { ...s, enabled: !s.enabled } : s)),
-    );
+    setCopy((current) => current.map((s, i) => (i === index ? { ...s, enabled: !s.enabled } : s)));
   }, []);
 
   const save = useCallback(
