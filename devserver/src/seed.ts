@@ -28,6 +28,12 @@ import {
 } from './seed/reviews';
 import { priceListSeed, type PriceListSeed } from './seed/priceList';
 import { serviceSeed, type ServiceSeed } from './seed/services';
+import {
+  REPEAT_ORDERS_ADDRESS,
+  REPEAT_ORDERS_SESSION,
+  REPEAT_ORDERS_USER_ID,
+  repeatOrdersSeed,
+} from './seed/repeatOrders';
 import { signInSeed, type SignInSeed } from './seed/signIn';
 
 export interface SeedUser {
@@ -405,6 +411,7 @@ function postcodeRow(
 
 export function createSeed(): SeedData {
   const booking = createBookingSeed();
+  const repeatOrders = repeatOrdersSeed();
   const catalogue = serviceSeed();
   return {
     users: [
@@ -514,6 +521,16 @@ export function createSeed(): SeedData {
         orderCount: 1,
         orderCountInCurrentServiceCountry: 1,
       }),
+      seedUser({
+        id: REPEAT_ORDERS_USER_ID,
+        email: 'rosa@example.com',
+        firstName: 'Rosa',
+        lastName: 'Lindqvist',
+        phone: '+447700900789',
+        orderCount: 3,
+        orderCountInCurrentServiceCountry: 3,
+        repeat_orders: repeatOrders.map((r) => ({ uuid: r.uuid })),
+      }),
     ],
     sessions: {
       [SEED_TOKEN]: 'user-1',
@@ -526,6 +543,7 @@ export function createSeed(): SeedData {
       [HOTEL_GUEST_TOKEN]: 'user-12',
       'dev-session-mei': 'user-7',
       ...MANY_ACTIVE_ORDERS_SESSION,
+      ...REPEAT_ORDERS_SESSION,
     },
     appVersion: null,
     health: { status: 200, etag: 'W/"health-1"' },
@@ -698,6 +716,7 @@ export function createSeed(): SeedData {
         pickupMethod: 'door',
         editable: true,
       },
+      REPEAT_ORDERS_ADDRESS,
     ],
     cards: [
       {
@@ -1007,6 +1026,7 @@ export function createSeed(): SeedData {
       ...prepareOrdersSeed(),
       ...frenchOrderSeed(),
     ],
+    repeatOrders: [...booking.repeatOrders, ...repeatOrders],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

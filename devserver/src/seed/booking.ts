@@ -819,25 +819,25 @@ export function complaintOrdersSeed(): SeedOrder[] {
   ];
 }
 
-export function createBookingSeed(): BookingSeed {
-  const services = orderServicesSeed();
-  const address = SEED_ADDRESS;
-  const order = (uuid: string, number: string, stateId: string) =>
-    // The fixtures of the booking and order operations are listed in no order list, so the
-    // list pages keep the orders the list fixtures give them.
-    seedOrder(uuid, number, stateId, { lists: [] }, services);
-  const repeatOrder = (
-    uuid: string,
-    id: string,
-    repeatType: 'repeat' | 'remind',
-  ): SeedRepeatOrder => ({
+/**
+ * A repeat (or remind) order of the seed user: weekly, one wash at home, with two planned
+ * collections, both going ahead. `changes` replace whole fields.
+ */
+export function seedRepeatOrder(
+  uuid: string,
+  id: string,
+  repeatType: 'repeat' | 'remind',
+  services: SeedService[] = orderServicesSeed(),
+  changes: Partial<SeedRepeatOrder> = {},
+): SeedRepeatOrder {
+  return {
     uuid,
     id,
     userId: 'user-1',
     pickupDriverNotes: 'Ring twice',
     dropoffDriverNotes: null,
     scheduledOrder: null,
-    address,
+    address: SEED_ADDRESS,
     services: [{ service: services[0], facilityNote: null }],
     pickupMethod: METHOD_HOME,
     dropoffMethod: METHOD_HOME,
@@ -861,7 +861,19 @@ export function createBookingSeed(): BookingSeed {
         dropoffSlot: slotsOfDay('2027-01-20')[0],
       },
     ],
-  });
+    ...changes,
+  };
+}
+
+export function createBookingSeed(): BookingSeed {
+  const services = orderServicesSeed();
+  const address = SEED_ADDRESS;
+  const order = (uuid: string, number: string, stateId: string) =>
+    // The fixtures of the booking and order operations are listed in no order list, so the
+    // list pages keep the orders the list fixtures give them.
+    seedOrder(uuid, number, stateId, { lists: [] }, services);
+  const repeatOrder = (uuid: string, id: string, repeatType: 'repeat' | 'remind') =>
+    seedRepeatOrder(uuid, id, repeatType, services);
   return {
     services,
     slotDays: ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'],

@@ -15,7 +15,13 @@ export interface CheckboxWithTextProps {
 /** A full-width checkbox row with a text. */
 export function CheckboxWithText({ isSelected = false, text, onPress }: CheckboxWithTextProps) {
   return (
-    <PressableOpacity onPress={onPress} style={styles.textRow}>
+    <PressableOpacity
+      id={text}
+      onPress={onPress}
+      role="checkbox"
+      state={{ checked: isSelected }}
+      style={styles.textRow}
+    >
       <Image
         source={isSelected ? Icons.checkboxSelected : Icons.checkboxUnselected}
         style={OwnIconSize.mark}

@@ -1,0 +1,72 @@
+/**
+ * The repeat-order customer: repeat orders with every collection going ahead, with some
+ * skipped, and with no planned collection at all.
+ */
+import type { SeedAddress } from '../seed';
+import { seedRepeatOrder, slotsOfDay } from './booking';
+
+export const REPEAT_ORDERS_USER_ID = 'user-13';
+export const REPEAT_ORDERS_TOKEN = 'dev-session-rosa';
+export const REPEAT_ORDERS_SESSION = { [REPEAT_ORDERS_TOKEN]: REPEAT_ORDERS_USER_ID } as const;
+
+/** The customer's only address. */
+export const REPEAT_ORDERS_ADDRESS: SeedAddress = {
+  id: '131',
+  userId: REPEAT_ORDERS_USER_ID,
+  placeId: 'place-131',
+  latitude: 51.5194,
+  longitude: -0.127,
+  streetName: 'Great Russell Street',
+  streetNumber: '44',
+  city: 'London',
+  postCode: 'WC1B 3DG',
+  country: 'United Kingdom',
+  countryCode: 'GB',
+  isDefault: true,
+  addressDetails: null,
+  addressType: 'home',
+  originalAddress: '44 Great Russell Street, London WC1B 3DG',
+  specialInstruction: null,
+  pickupType: null,
+  pickupMethod: 'door',
+  editable: true,
+};
+
+const schedule = (id: string, pickupDay: string, dropoffDay: string, enabled: boolean) => ({
+  id,
+  enabled,
+  pickupSlot: slotsOfDay(pickupDay)[0],
+  dropoffSlot: slotsOfDay(dropoffDay)[0],
+});
+
+export function repeatOrdersSeed() {
+  const address = {
+    id: REPEAT_ORDERS_ADDRESS.id,
+    addressDetails: null,
+    specialInstruction: null,
+    addressType: 'home',
+    originalAddress: REPEAT_ORDERS_ADDRESS.originalAddress,
+    latitude: REPEAT_ORDERS_ADDRESS.latitude,
+    longitude: REPEAT_ORDERS_ADDRESS.longitude,
+  };
+  const own = { userId: REPEAT_ORDERS_USER_ID, address };
+  return [
+    seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', undefined, own),
+    seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
+      ...own,
+      repeatPeriod: 'two_weeks',
+      collectLabel: 'Every other Tuesday, 10:00 - 11:00',
+      schedules: [
+        schedule('721', '2027-01-12', '2027-01-14', true),
+        schedule('722', '2027-01-26', '2027-01-28', false),
+        schedule('723', '2027-02-09', '2027-02-11', false),
+      ],
+    }),
+    seedRepeatOrder('repeat-uuid-unplanned', '73', 'repeat', undefined, {
+      ...own,
+      repeatPeriod: 'four_weeks',
+      collectLabel: 'Every fourth Friday, 18:00 - 19:00',
+      schedules: [],
+    }),
+  ];
+}
