@@ -867,7 +867,6 @@ export function seedRepeatOrder(
 
 export function createBookingSeed(): BookingSeed {
   const services = orderServicesSeed();
-  const address = SEED_ADDRESS;
   const order = (uuid: string, number: string, stateId: string) =>
     // The fixtures of the booking and order operations are listed in no order list, so the
     // list pages keep the orders the list fixtures give them.
