@@ -1,18 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { RepeatOrder } from '@/api/repeatOrders';
 import { useStores } from '@/core/stores/rootStore';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { CheckboxWithText } from '@/ui/components/choice/Checkboxes';
 import { ModalHeader } from '@/ui/headers/ModalHeader';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 
 import { ConfirmRepeatOrderDeactivation } from './ConfirmRepeatOrderDeactivation';
+import { type RepeatOrderSchedule, SkipSaveButton, SkipScheduleRow } from './skipRows';
 
-export type RepeatOrderSchedule = NonNullable<RepeatOrder['schedules']>[number];
+export type { RepeatOrderSchedule } from './skipRows';
 
 export interface SkipRepeatOrdersModalProps {
   schedules: readonly RepeatOrderSchedule[];
@@ -20,41 +18,6 @@ export interface SkipRepeatOrdersModalProps {
   onSave: (schedules: RepeatOrderSchedule[]) => void;
   info?: Partial<ModalInfo>;
 }
-
-interface ScheduleRowProps {
-  index: number;
-  enabled: boolean;
-  dayLabel: string | null | undefined;
-  onToggle: (index: number) => void;
-}
-
-/** One planned collection: ticked while it goes ahead. */
-export const SkipScheduleRow = memo(function SkipScheduleRow({
-  index,
-  enabled,
-  dayLabel,
-  onToggle,
-}: ScheduleRowProps) {
-  return (
-    <CheckboxWithText
-      isSelected={enabled}
-      text={dayLabel ?? undefined}
-      onPress={() => onToggle(index)}
-    />
-  );
-});
-
-/** The sheet's save button; drawn again only when the copy it saves changes. */
-export const SkipSaveButton = memo(function SkipSaveButton({
-  schedules,
-  onSave,
-}: {
-  schedules: RepeatOrderSchedule[];
-  onSave: (schedules: RepeatOrderSchedule[]) => void;
-}) {
-  const { t } = useTranslation();
-  return <PrimaryButton text={t('repeatOrders.skipModal.cta')} onPress={() => onSave(schedules)} />;
-});
 
 /**
  * The upcoming collections of a repeat order, to skip or restore. Edits stay on a copy taken
@@ -94,8 +57,9 @@ export function SkipRepeatOrdersModal({
     [appStore, closePopup, onSave],
   );
 
-  return (
-    <BottomSheetModal info={info}>
+  // Ticking a collection changes only its row and the save button; the header stays as drawn.
+  const header = useMemo(
+    () => (
       <ModalHeader
         newHeader
         title={t('repeatOrders.skipModal.header')}
@@ -104,6 +68,13 @@ export function SkipRepeatOrdersModal({
         paddingTop={20}
         paddingBottom={20}
       />
+    ),
+    [t, closePopup],
+  );
+
+  return (
+    <BottomSheetModal info={info}>
+      {header}
       <View style={styles.body} testID="SkipRepeatOrdersModal">
         <View style={styles.rows}>
           {copy.map((s, index) => (
