@@ -152,6 +152,20 @@ export interface HelpErrorParams {
 }
 
 /** The slot editor of an order or a repeat order. */
+/**
+ * The repeat order's address list: opened with the repeat order's `uuid`; the add-address flow
+ * comes back with `newAddress` alone.
+ */
+export type RepeatOrderAddressListParams = AddressListParams & { uuid?: string };
+
+export interface RepeatOrderServiceEditParams {
+  uuid: string;
+  /** The services the price list's estimate needs, handed back to be selected. */
+  servicesIdsToSelectFromEstimator?: string[];
+  isModal?: boolean;
+  scrollToBottom?: boolean;
+}
+
 export interface TimeslotEditParams {
   orderId?: string;
   method?: string;
@@ -476,8 +490,8 @@ export type MainStackParamList = {
   BUNDLES_TAB: NavigatorScreenParams<BundlesTabStackParamList> | undefined;
   BUNDLE_ADD_NEW_PAYMENT: BundleBeforeBuyParams | undefined;
   REPEAT_ORDERS_LIST: undefined;
-  REPEAT_ORDER_EDIT_ADDRESS_LIST: AddressListParams;
-  REPEAT_ORDER_EDIT_SERVICE_EDIT: undefined;
+  REPEAT_ORDER_EDIT_ADDRESS_LIST: RepeatOrderAddressListParams;
+  REPEAT_ORDER_EDIT_SERVICE_EDIT: RepeatOrderServiceEditParams;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_SUMMARY_EDIT: { uuid: string };
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;

@@ -20,3 +20,4 @@ export { DriverTracking } from './screens/DriverTracking';
 export { OrderEditHowToPack } from './screens/OrderEditHowToPack';
 export { OrderEditPricesScreen } from './screens/OrderEditPricesScreen';
 export { RepeatOrdersList } from './repeat/RepeatOrdersList';
+export { RepeatOrderEditSummaryEdit } from './repeat/RepeatOrderEditSummaryEdit';

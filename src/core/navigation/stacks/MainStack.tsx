@@ -320,7 +320,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEditSummaryEdit'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
