@@ -32,6 +32,7 @@ import {
   REPEAT_ORDERS_ADDRESS,
   REPEAT_ORDERS_SESSION,
   REPEAT_ORDERS_USER_ID,
+  repeatOrdersBookedOrders,
   repeatOrdersSeed,
 } from './seed/repeatOrders';
 import { signInSeed, type SignInSeed } from './seed/signIn';
@@ -1025,6 +1026,7 @@ export function createSeed(): SeedData {
       ...manyActiveOrdersSeed(),
       ...prepareOrdersSeed(),
       ...frenchOrderSeed(),
+      ...repeatOrdersBookedOrders(),
     ],
     repeatOrders: [...booking.repeatOrders, ...repeatOrders],
     // One list of services: the catalogue's per country, and those the seeded orders use.

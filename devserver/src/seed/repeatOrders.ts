@@ -1,9 +1,9 @@
 /**
  * The repeat-order customer: repeat orders with every collection going ahead, with some
- * skipped, and with no planned collection at all.
+ * skipped (its next collection already booked as an order), and with no planned collection.
  */
 import type { SeedAddress } from '../seed';
-import { seedRepeatOrder, slotsOfDay } from './booking';
+import { type SeedOrder, seedOrder, seedRepeatOrder, slotsOfDay } from './booking';
 
 export const REPEAT_ORDERS_USER_ID = 'user-13';
 export const REPEAT_ORDERS_TOKEN = 'dev-session-rosa';
@@ -39,6 +39,18 @@ const schedule = (id: string, pickupDay: string, dropoffDay: string, enabled: bo
   dropoffSlot: slotsOfDay(dropoffDay)[0],
 });
 
+/** The order that the repeat order with skipped collections has already booked. */
+export const BOOKED_BY_REPEAT_ORDER_UUID = 'order-uuid-booked-by-repeat';
+
+export function repeatOrdersBookedOrders(): SeedOrder[] {
+  return [
+    seedOrder(BOOKED_BY_REPEAT_ORDER_UUID, '1301', 'collection_scheduled', {
+      userId: REPEAT_ORDERS_USER_ID,
+      lists: [],
+    }),
+  ];
+}
+
 export function repeatOrdersSeed() {
   const address = {
     id: REPEAT_ORDERS_ADDRESS.id,
@@ -55,6 +67,12 @@ export function repeatOrdersSeed() {
     seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
       ...own,
       repeatPeriod: 'two_weeks',
+      scheduledOrder: {
+        uuid: BOOKED_BY_REPEAT_ORDER_UUID,
+        pickupSlot: slotsOfDay('2027-01-05')[0],
+      },
+      nextPickupSlot: slotsOfDay('2027-01-12')[0],
+      nextDropoffSlot: slotsOfDay('2027-01-14')[0],
       collectLabel: 'Every other Tuesday, 10:00 - 11:00',
       schedules: [
         schedule('721', '2027-01-12', '2027-01-14', true),
