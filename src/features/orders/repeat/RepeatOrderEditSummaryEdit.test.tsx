@@ -49,14 +49,14 @@ describe('the repeat-order summary', () => {
   it('edits the address, both slots through the collection, and the services; never the delivery alone', async () => {
     const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
     await showSummary('repeat-uuid-weekly');
-    const pills = screen.getAllByText('Edit');
-    // Address, collection and services: the delivery row has none.
-    expect(pills).toHaveLength(3);
-    pills.forEach((pill) => fireEvent.press(pill));
+    await screen.findByText('Rosa L. +44 7700900789');
+    screen.getAllByText('Edit').forEach((pill) => fireEvent.press(pill));
+    // Address, collection, services and contact: the delivery row has none.
     expect(pushed.mock.calls.map(([name]) => name)).toEqual([
       'REPEAT_ORDER_EDIT_ADDRESS_LIST',
       'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
       'REPEAT_ORDER_EDIT_SERVICE_EDIT',
+      'PERSONAL_INFO_EDIT',
     ]);
     expect(pushed.mock.calls[0][1]).toEqual({ uuid: 'repeat-uuid-weekly' });
     expect(pushed.mock.calls[1][1]).toMatchObject({
