@@ -34,6 +34,7 @@ import {
   REPEAT_ORDERS_USER_ID,
   repeatOrdersBookedOrders,
   repeatOrdersSeed,
+  UNSERVED_REPEAT_ADDRESS,
 } from './seed/repeatOrders';
 import { signInSeed, type SignInSeed } from './seed/signIn';
 
@@ -718,6 +719,7 @@ export function createSeed(): SeedData {
         editable: true,
       },
       REPEAT_ORDERS_ADDRESS,
+      UNSERVED_REPEAT_ADDRESS,
     ],
     cards: [
       {
@@ -1029,6 +1031,7 @@ export function createSeed(): SeedData {
       ...repeatOrdersBookedOrders(),
     ],
     repeatOrders: [...booking.repeatOrders, ...repeatOrders],
+    addressesWithoutSlots: [...booking.addressesWithoutSlots, UNSERVED_REPEAT_ADDRESS.id],
     // One list of services: the catalogue's per country, and those the seeded orders use.
     services: [...catalogue.services, ...booking.services],
   };

@@ -32,6 +32,20 @@ export const REPEAT_ORDERS_ADDRESS: SeedAddress = {
   editable: true,
 };
 
+/** A second address of the customer, where no collection day is offered yet. */
+export const UNSERVED_REPEAT_ADDRESS: SeedAddress = {
+  ...REPEAT_ORDERS_ADDRESS,
+  id: '132',
+  placeId: 'place-132',
+  latitude: 51.5033,
+  longitude: -0.0195,
+  streetName: 'Cabot Square',
+  streetNumber: '1',
+  postCode: 'E14 4QJ',
+  isDefault: false,
+  originalAddress: '1 Cabot Square, London E14 4QJ',
+};
+
 const schedule = (id: string, pickupDay: string, dropoffDay: string, enabled: boolean) => ({
   id,
   enabled,
@@ -63,7 +77,12 @@ export function repeatOrdersSeed() {
   };
   const own = { userId: REPEAT_ORDERS_USER_ID, address };
   return [
-    seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', undefined, own),
+    // Its next collection and delivery are on offer at the served address.
+    seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', undefined, {
+      ...own,
+      nextPickupSlot: slotsOfDay('2027-01-05')[0],
+      nextDropoffSlot: slotsOfDay('2027-01-07')[0],
+    }),
     seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
       ...own,
       repeatPeriod: 'two_weeks',

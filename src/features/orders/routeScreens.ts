@@ -21,3 +21,4 @@ export { OrderEditHowToPack } from './screens/OrderEditHowToPack';
 export { OrderEditPricesScreen } from './screens/OrderEditPricesScreen';
 export { RepeatOrdersList } from './repeat/RepeatOrdersList';
 export { RepeatOrderEditSummaryEdit } from './repeat/RepeatOrderEditSummaryEdit';
+export { RepeatOrderEditAddressList } from './repeat/RepeatOrderEditAddressList';

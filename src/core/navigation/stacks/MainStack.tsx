@@ -308,7 +308,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEditAddressList'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT',

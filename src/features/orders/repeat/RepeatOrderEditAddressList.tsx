@@ -1,0 +1,134 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { AddressFragment } from '@/api/addresses/types';
+import { updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
+import { checkIfSlotsAreStillValid } from '@/api/slots';
+import { pop, push } from '@/core/navigation/navigation';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { AddressList } from '@/features/addresses/components/AddressList';
+import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { Text } from '@/ui/components/Text';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
+
+const ROUTE = 'REPEAT_ORDER_EDIT_ADDRESS_LIST';
+
+/**
+ * Chooses another address for a repeat order. The choice is saved at once when the stored
+ * collection and delivery still fit it; otherwise new times are chosen first, and saved with it.
+ */
+export function RepeatOrderEditAddressList() {
+  const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE>>();
+  const { t } = useTranslation();
+  const { appStore, addAddressStore } = useStores();
+  // The add-address flow comes back with the new address alone: the repeat order stays the
+  // one this screen was opened for.
+  const [uuid] = useState(() => route.params?.uuid ?? '');
+  const [chosen, setChosen] = useState<AddressFragment | undefined>(undefined);
+  const newAddress = route.params?.newAddress;
+  // When the record was not cached yet at the first focus, its address is chosen on arrival.
+  const seeded = useRef(false);
+  const { data: repeatOrder } = useGetRepeatOrder({
+    uuid,
+    onCompleted: ({ data }) => {
+      if (seeded.current || !data) return;
+      seeded.current = true;
+      if (!newAddress) setChosen((data.address as AddressFragment | null | undefined) ?? undefined);
+    },
+  });
+
+  const loaded = useRef(repeatOrder);
+  loaded.current = repeatOrder;
+  useFocusEffect(
+    useCallback(() => {
+      // The repeat order's address holds the fields the list compares and the check sends.
+      const own = loaded.current?.address as AddressFragment | null | undefined;
+      if (own) seeded.current = true;
+      setChosen((newAddress as AddressFragment | undefined) ?? own ?? undefined);
+      appStore.hideLoadingScreen();
+    }, [appStore, newAddress]),
+  );
+
+  const select = async () => {
+    const shown = repeatOrder;
+    if (!shown || !chosen) return;
+    appStore.showLoadingScreen({
+      message: t('newLoadingTexts.checkingIfSlotsAreStillValidWhenChangingAddress'),
+    });
+    const check = await checkIfSlotsAreStillValid({
+      address: chosen,
+      pickup: shown.nextPickupSlot,
+      dropoff: shown.nextDropoffSlot,
+      pickupMethod: shown.pickupMethod,
+      dropoffMethod: shown.dropoffMethod,
+      serviceIds: (shown.services ?? []).flatMap((s) => (s?.service?.id ? [s.service.id] : [])),
+    });
+    if (!check.status) {
+      appStore.hideLoadingScreen();
+      appStore.setAlert(t('errors.generic'));
+      return;
+    }
+    if (!check.data.valid) {
+      appStore.hideLoadingScreen();
+      push('REPEAT_ORDER_EDIT_TIMESELECT_EDIT', { uuid, address: chosen, method: 'method' });
+      return;
+    }
+    const saved = await updateRepeatOrder({ uuid, addressId: Number.parseInt(chosen.id, 10) });
+    appStore.hideLoadingScreen();
+    if (!saved.status) {
+      appStore.setAlert(saved.message || t('errors.generic'));
+      return;
+    }
+    pop();
+  };
+
+  return (
+    <View style={styles.screen} testID={ROUTE}>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={{
+          type: 'normal-header',
+          headerProps: {
+            title: t('repeatOrders.addressList.header'),
+            backgroundColor: Colors.white,
+          },
+        }}
+      >
+        <View style={styles.list}>
+          <AddressList
+            currentAddress={chosen}
+            setCurrentAddress={setChosen}
+            editAddress={(address) => {
+              addAddressStore.clearAddressData();
+              push('ADD_ADDRESS_EDIT', { address, flowType: 'repeat' });
+            }}
+            addNewAddress={() => {
+              addAddressStore.clearAddressData();
+              push('ADD_ADDRESS_NEW_ADDRESS', { flowType: 'repeat' });
+            }}
+            editAddressDisabled={() => appStore.setModal(<CantEditAddress />)}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.note}>{t('repeatOrders.addressList.addressMighAffectSlots')}</Text>
+          <PrimaryButton
+            text={t('repeatOrders.addressList.select')}
+            onPress={() => void select()}
+          />
+        </View>
+      </ScreenWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  bottom: { padding: 16, gap: 12 },
+  note: { ...Typography.Subtext, color: Colors.textBlueGray },
+});
