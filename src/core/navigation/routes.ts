@@ -8,6 +8,7 @@ import type {
   ServiceFragment,
   ServiceOption,
 } from '@/api/services';
+import type { RepeatOrder } from '@/api/repeatOrders/types';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
@@ -212,6 +213,21 @@ export interface TimesHaveChangedParams {
   dropoff: CarriedSlot;
 }
 
+/** New times for a repeat order whose stored ones no longer fit its new services. */
+export interface RepeatTimesHaveChangedParams {
+  repeatOrder: RepeatOrder;
+  address: RepeatOrder['address'];
+  /** The newly chosen services. */
+  orderServices: { id?: string | number | null; minimumServiceMinutes?: number | null }[];
+  pickupMethod: RepeatOrder['pickupMethod'];
+  dropoffMethod: RepeatOrder['dropoffMethod'];
+  /** Facility notes by service id. */
+  notes: Record<string, string | undefined>;
+  /** The repeat order's next collection and delivery, without a day. */
+  pickup: CarriedSlot;
+  dropoff: CarriedSlot;
+}
+
 /** The service editor of a booked order. */
 export interface ServiceEditParams {
   orderId?: string;
@@ -361,7 +377,7 @@ export type ModalsStackParamList = {
   ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: TimesHaveChangedParams;
-  REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: RepeatTimesHaveChangedParams;
 };
 
 /** A pack size of the price list offered before buying, and the card chosen for it. */
@@ -494,7 +510,7 @@ export type MainStackParamList = {
   REPEAT_ORDER_EDIT_SERVICE_EDIT: RepeatOrderServiceEditParams;
   REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
   REPEAT_ORDER_EDIT_SUMMARY_EDIT: { uuid: string };
-  REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: undefined;
+  REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: RepeatTimesHaveChangedParams;
   ORDER_EDIT_DETAILS_SCREEN: OrderParams;
   ORDER_EDIT_DETAILS_INVOICE: OrderParams;
   ORDER_EDIT_REVIEW_DRIVER: OrderReviewParams;

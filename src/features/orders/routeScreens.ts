@@ -22,3 +22,4 @@ export { OrderEditPricesScreen } from './screens/OrderEditPricesScreen';
 export { RepeatOrdersList } from './repeat/RepeatOrdersList';
 export { RepeatOrderEditSummaryEdit } from './repeat/RepeatOrderEditSummaryEdit';
 export { RepeatOrderEditAddressList } from './repeat/RepeatOrderEditAddressList';
+export { RepeatOrderEditServiceEdit } from './repeat/RepeatOrderEditServiceEdit';

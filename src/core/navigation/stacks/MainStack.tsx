@@ -312,7 +312,7 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEditServiceEdit'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
