@@ -23,3 +23,4 @@ export { RepeatOrdersList } from './repeat/RepeatOrdersList';
 export { RepeatOrderEditSummaryEdit } from './repeat/RepeatOrderEditSummaryEdit';
 export { RepeatOrderEditAddressList } from './repeat/RepeatOrderEditAddressList';
 export { RepeatOrderEditServiceEdit } from './repeat/RepeatOrderEditServiceEdit';
+export { RepeatOrderEstimator } from './repeat/RepeatOrderEstimator';

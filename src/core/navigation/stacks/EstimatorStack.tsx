@@ -41,7 +41,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   },
   {
     name: 'REPEAT_ORDER_ESTIMATOR',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEstimator'),
     isModalFromParent: true,
   },
   {

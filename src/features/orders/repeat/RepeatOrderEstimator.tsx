@@ -1,0 +1,52 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { EstimatorStackParamList } from '@/core/navigation/routes';
+import { Estimator } from '@/features/pricing/Estimator';
+import type { PreselectedService } from '@/features/pricing/EstimatorBase';
+import { estimatorHeader } from '@/features/pricing/screens/EstimatorScreens';
+import { RouteRoot } from '@/features/pricing/screens/RouteRoot';
+import type { BookableService } from '@/features/pricing/selectServicesFromEstimatorItems';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
+/**
+ * The price list of a repeat order's service editor: the services the estimate needs go back
+ * to the editor, with the repeat order it was opened for.
+ */
+export function RepeatOrderEstimator() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<EstimatorStackParamList, 'REPEAT_ORDER_ESTIMATOR'>>();
+  const { isModal, item, servicesToSelectForEstiamtor, estimatorRedirectPayload } = params ?? {};
+  const done = useCallback(
+    (services: BookableService[]) => {
+      const payload = (estimatorRedirectPayload ?? {}) as { uuid?: string };
+      navigation.navigate(
+        ...([
+          'REPEAT_ORDER_EDIT_SERVICE_EDIT',
+          { ...payload, servicesIdsToSelectFromEstimator: services.map((s) => s.id) },
+        ] as never),
+      );
+    },
+    [estimatorRedirectPayload, navigation],
+  );
+  return (
+    <RouteRoot>
+      <ScreenWrapper
+        bgColor={Colors.white}
+        header={estimatorHeader(t('repeatOrders.estimator.header'), isModal)}
+      >
+        <Estimator
+          done={done}
+          openedService={item}
+          servicesToSelectForEstiamtor={
+            servicesToSelectForEstiamtor as PreselectedService[] | undefined
+          }
+          buttonText={t('orderFlow.estimator.saveServices')}
+        />
+      </ScreenWrapper>
+    </RouteRoot>
+  );
+}
