@@ -80,8 +80,8 @@ export function repeatOrdersSeed() {
     // Its next collection and delivery are on offer at the served address.
     seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', undefined, {
       ...own,
-      nextPickupSlot: slotsOfDay('2027-01-05')[0],
-      nextDropoffSlot: slotsOfDay('2027-01-07')[0],
+      nextPickupSlot: slotsOfDay('2027-01-04')[0],
+      nextDropoffSlot: slotsOfDay('2027-01-06')[0],
     }),
     seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
       ...own,

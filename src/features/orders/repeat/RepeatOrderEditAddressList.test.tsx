@@ -1,12 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens } from '@test/account';
+import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
 
-import { REPEAT_ORDERS_TOKEN } from '../../../../devserver/src/seed/repeatOrders';
+import {
+  REPEAT_ORDERS_TOKEN,
+  UNSERVED_REPEAT_ADDRESS,
+} from '../../../../devserver/src/seed/repeatOrders';
 import { RepeatOrderEditAddressList } from './RepeatOrderEditAddressList';
 
 const server = withStandIn();
@@ -39,8 +42,8 @@ describe('the repeat-order address list', () => {
     await waitFor(() => expect(popped).toHaveBeenCalledTimes(1));
     expect(requestsOf('timeslotsV2').at(-1)?.variables).toMatchObject({
       addressId: 131,
-      pickupAfterTime: '2027-01-05T08:00:00Z',
-      dropoffAfterTime: '2027-01-07T08:00:00Z',
+      pickupAfterTime: '2027-01-04T08:00:00Z',
+      dropoffAfterTime: '2027-01-06T08:00:00Z',
     });
     expect(requestsOf('repeatOrderUpdate')[0].variables).toEqual({
       input: { uuid: 'repeat-uuid-weekly', addressId: 131 },
@@ -76,5 +79,32 @@ describe('the repeat-order address list', () => {
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
     expect(popped).not.toHaveBeenCalled();
     expect(pushed).not.toHaveBeenCalled();
+  });
+
+  it('selects the address the add-address flow comes back with, for the same repeat order', async () => {
+    const view = renderScreens(
+      { REPEAT_ORDER_EDIT_ADDRESS_LIST: RepeatOrderEditAddressList, ADD_ADDRESS_NEW_ADDRESS: Stub },
+      [{ name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', params: { uuid: 'repeat-uuid-weekly' } }],
+    );
+    await screen.findByText(HOME);
+    await waitFor(() => expect(requestsOf('repeatOrder')).toHaveLength(1));
+    act(() => view.ref.navigate('ADD_ADDRESS_NEW_ADDRESS'));
+    // The flow returns with the new address alone.
+    act(() =>
+      view.ref.navigate(
+        'REPEAT_ORDER_EDIT_ADDRESS_LIST',
+        { newAddress: { ...UNSERVED_REPEAT_ADDRESS, __typename: 'Address' } },
+        { pop: true },
+      ),
+    );
+    await waitFor(() => expect(view.current()?.name).toBe('REPEAT_ORDER_EDIT_ADDRESS_LIST'));
+    fireEvent.press(screen.getByText('Select'));
+    await waitFor(() =>
+      expect(pushed).toHaveBeenCalledWith('REPEAT_ORDER_EDIT_TIMESELECT_EDIT', {
+        uuid: 'repeat-uuid-weekly',
+        address: expect.objectContaining({ id: '132' }),
+        method: 'method',
+      }),
+    );
   });
 });

@@ -57,8 +57,8 @@ describe('the repeat-order service editor', () => {
     expect(params).toMatchObject({
       repeatOrder: { uuid: 'repeat-uuid-weekly' },
       address: { id: '131' },
-      pickup: { time: { after: '2027-01-05T08:00:00Z' } },
-      dropoff: { time: { after: '2027-01-07T08:00:00Z' } },
+      pickup: { time: { after: '2027-01-04T08:00:00Z' } },
+      dropoff: { time: { after: '2027-01-06T08:00:00Z' } },
     });
     expect(params.orderServices.map((s: { id: string }) => s.id).sort()).toEqual(['1', '110']);
     expect(sent('repeatOrderUpdate')).toHaveLength(0);
