@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { useUnreadMessageCount } from '@/core/support';
+import { openChat, useUnreadMessageCount } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -14,6 +14,15 @@ import { Colors, Typography } from '@/ui/theme';
  */
 /** The id and name of the header button that carries the picture. */
 export const SUPPORT_ACTION_ID = 'support';
+
+/** The header action of the screens that carry the letter: named "support", it opens the chat. */
+export function supportHeaderAction() {
+  return {
+    actionId: SUPPORT_ACTION_ID,
+    actionComponent: <SupportIconButton />,
+    actionOnPress: () => openChat(),
+  };
+}
 
 export function SupportIconButton() {
   const { t } = useTranslation();

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { type OrderFragment, useGetPastOrders } from '@/api/orders/orderLists';
 import { push } from '@/core/navigation/navigation';
-import { openChat } from '@/core/support';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
@@ -14,7 +13,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { FindMoreHelp } from '../components/FindMoreHelp';
-import { SUPPORT_ACTION_ID, SupportIconButton } from '../components/SupportIconButton';
+import { supportHeaderAction } from '../components/SupportIconButton';
 import { HelpSeparator, SupportWillReplySoonPopup } from '../components/SupportWillReplySoonPopup';
 import { useShowSupportMessageForInquiry } from '../operations';
 import { useLoadMore, useRefresh } from '@/features/orders/components/listPaging';
@@ -104,9 +103,7 @@ export function ResolutionCenterHelpCenterPastOrders() {
           headerProps: {
             backgroundColor: Colors.white,
             title: t('resolutionCenter.helpCenterPastOrders.header'),
-            actionId: SUPPORT_ACTION_ID,
-            actionComponent: <SupportIconButton />,
-            actionOnPress: () => openChat(),
+            ...supportHeaderAction(),
           },
         }}
       >

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useGetOrderDetails } from '@/api/orders';
 import { push } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
-import { openChat } from '@/core/support';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -15,7 +14,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { CantFindAnswerCard } from '../components/CantFindAnswerCard';
-import { SUPPORT_ACTION_ID, SupportIconButton } from '../components/SupportIconButton';
+import { supportHeaderAction } from '../components/SupportIconButton';
 import { HelpSeparator, SupportWillReplySoonPopup } from '../components/SupportWillReplySoonPopup';
 import { helpContextOf, helpTopicsFor, resolutionCenterHeaderLabel } from '../helpContext';
 import { useShowSupportMessageForInquiry } from '../operations';
@@ -48,9 +47,7 @@ export function ResolutionCenterScreen() {
           headerProps: {
             backgroundColor: Colors.white,
             title: resolutionCenterHeaderLabel({ screenName: 'helpScreen', ...context }),
-            actionId: SUPPORT_ACTION_ID,
-            actionComponent: <SupportIconButton />,
-            actionOnPress: () => openChat(),
+            ...supportHeaderAction(),
           },
         }}
       >

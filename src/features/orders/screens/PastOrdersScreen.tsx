@@ -8,9 +8,8 @@ import {
   useGetHasActiveOrders,
   useGetPastOrders,
 } from '@/api/orders/orderLists';
-import { openChat } from '@/core/support';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
-import { SUPPORT_ACTION_ID, SupportIconButton } from '@/features/help/components/SupportIconButton';
+import { supportHeaderAction } from '@/features/help/components/SupportIconButton';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -88,9 +87,7 @@ export function PastOrdersScreen() {
             title: t('tabs.orderlistTab.header'),
             animate: true,
             scrollPosition,
-            actionId: SUPPORT_ACTION_ID,
-            actionComponent: <SupportIconButton />,
-            actionOnPress: () => openChat(),
+            ...supportHeaderAction(),
           },
         }}
       >

@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
-import { openChat } from '@/core/support';
 import { ServiceCard } from '@/features/orders/components/ServiceCard';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { SUPPORT_ACTION_ID, SupportIconButton } from '../../components/SupportIconButton';
+import { supportHeaderAction } from '../../components/SupportIconButton';
 import { helpContextOf } from '../../helpContext';
 import { mainIroningService } from '../invoiceServices';
 import { goToStartTab } from '../shared';
@@ -124,9 +123,7 @@ export function ResolutionCenterScreenSubmitComplaint() {
           headerProps: {
             backgroundColor: Colors.white,
             title: t('resolutionCenter.submitAComplaint.header'),
-            actionId: SUPPORT_ACTION_ID,
-            actionComponent: <SupportIconButton />,
-            actionOnPress: () => openChat(),
+            ...supportHeaderAction(),
           },
         }}
       >
