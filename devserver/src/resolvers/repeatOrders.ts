@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
-import { methodRecord, type SeedRepeatOrder } from '../seed/booking';
+import { methodRecord, type SeedRepeatOrder, slotsOfDay } from '../seed/booking';
 import { createRepeatRecord } from './booking';
 import { ownOrder } from './orders';
 import type { RootResolvers } from './types';
@@ -38,6 +38,14 @@ interface UpdateInput {
   dropoffDriverNotes?: string;
 }
 
+/** The window a slot moved to, labelled as the day's windows are when it is one of them. */
+function movedSlot(previous: unknown, after: string, before: string) {
+  const offered = slotsOfDay(after.slice(0, 10)).find(
+    (slot) => slot.after === after && slot.before === before,
+  );
+  return offered ?? { ...(previous as Record<string, unknown>), after, before };
+}
+
 function repeatOrderUpdate({ input }: { input: UpdateInput }, ctx: RequestContext) {
   const record = own(ctx, input.uuid);
   const user = ctx.requireUser();
@@ -60,20 +68,19 @@ function repeatOrderUpdate({ input }: { input: UpdateInput }, ctx: RequestContex
   if (input.repeatPeriod) changes.repeatPeriod = input.repeatPeriod;
   if (input.pickupDriverNotes !== undefined) changes.pickupDriverNotes = input.pickupDriverNotes;
   if (input.dropoffDriverNotes !== undefined) changes.dropoffDriverNotes = input.dropoffDriverNotes;
-  const slot = record.nextPickupSlot as Record<string, unknown>;
   if (input.pickupAfterDateTime && input.pickupBeforeDateTime) {
-    changes.nextPickupSlot = {
-      ...slot,
-      after: input.pickupAfterDateTime,
-      before: input.pickupBeforeDateTime,
-    };
+    changes.nextPickupSlot = movedSlot(
+      record.nextPickupSlot,
+      input.pickupAfterDateTime,
+      input.pickupBeforeDateTime,
+    );
   }
   if (input.dropoffAfterDateTime && input.dropoffBeforeDateTime) {
-    changes.nextDropoffSlot = {
-      ...(record.nextDropoffSlot as Record<string, unknown>),
-      after: input.dropoffAfterDateTime,
-      before: input.dropoffBeforeDateTime,
-    };
+    changes.nextDropoffSlot = movedSlot(
+      record.nextDropoffSlot,
+      input.dropoffAfterDateTime,
+      input.dropoffBeforeDateTime,
+    );
   }
   return replace(ctx, record, changes);
 }

@@ -152,7 +152,6 @@ export interface HelpErrorParams {
   onXPress: () => void;
 }
 
-/** The slot editor of an order or a repeat order. */
 /**
  * The repeat order's address list: opened with the repeat order's `uuid`; the add-address flow
  * comes back with `newAddress` alone.
@@ -167,10 +166,19 @@ export interface RepeatOrderServiceEditParams {
   scrollToBottom?: boolean;
 }
 
-export interface TimeslotEditParams {
-  orderId?: string;
+/** The slot and frequency editor of a repeat order. */
+export interface RepeatTimeslotEditParams {
+  uuid: string;
+  /** Which sides change; the app only opens it for both ("method"), with the frequency. */
   method?: string;
-  [key: string]: unknown;
+  /** The address to plan for and to save; the repeat order's own when absent. */
+  address?: { id: string; latitude?: number | null; longitude?: number | null } & Partial<
+    Omit<AddressFragment, 'id'>
+  >;
+  /** The services that decide the offered windows; the repeat order's own when absent. */
+  services?: OrderServiceRecord[];
+  pickupMethod?: RepeatOrder['pickupMethod'];
+  dropoffMethod?: RepeatOrder['dropoffMethod'];
 }
 
 /** A service of a booked order. */
@@ -375,7 +383,7 @@ export type OnboardingStackParamList = {
 export type ModalsStackParamList = {
   HELP_EXPLANATION: HelpExplanationParams | undefined;
   ORDER_EDIT_TIMESELECT_EDIT: OrderTimeslotEditParams | undefined;
-  REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  REPEAT_ORDER_EDIT_TIMESELECT_EDIT: RepeatTimeslotEditParams;
   ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: TimesHaveChangedParams;
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: RepeatTimesHaveChangedParams;
 };
@@ -508,7 +516,7 @@ export type MainStackParamList = {
   REPEAT_ORDERS_LIST: undefined;
   REPEAT_ORDER_EDIT_ADDRESS_LIST: RepeatOrderAddressListParams;
   REPEAT_ORDER_EDIT_SERVICE_EDIT: RepeatOrderServiceEditParams;
-  REPEAT_ORDER_EDIT_TIMESELECT_EDIT: TimeslotEditParams | undefined;
+  REPEAT_ORDER_EDIT_TIMESELECT_EDIT: RepeatTimeslotEditParams;
   REPEAT_ORDER_EDIT_SUMMARY_EDIT: { uuid: string };
   REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT: RepeatTimesHaveChangedParams;
   ORDER_EDIT_DETAILS_SCREEN: OrderParams;

@@ -316,7 +316,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/signedInScreens'),
+      'RepeatOrderEditTimeselectEdit',
+    ),
   },
   {
     name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT',
@@ -324,7 +327,10 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/signedInScreens'),
+      'RepeatOrderEditTimesHaveChangedEdit',
+    ),
     presentation: 'containedModal',
   },
   {

@@ -14,7 +14,10 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/signedInScreens'),
+      'RepeatOrderEditTimeselectEdit',
+    ),
   },
   {
     name: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
@@ -25,7 +28,10 @@ export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamLis
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
-    component: lazyScreen(() => import('../placeholders/RoutePlaceholder'), 'RoutePlaceholder'),
+    component: lazyScreen(
+      () => import('@/features/signedInScreens'),
+      'RepeatOrderEditTimesHaveChangedEdit',
+    ),
   },
 ];
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Line } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 
-import type { RepeatFrequency } from '../stores/orderTypes';
 import { DriverNotesInput } from './DriverNotesInput';
-import { FrequencyPicker } from './FrequencyPicker';
+import { ChosenFrequencyPicker } from './FrequencyPicker';
+import type { FrequencyChoice } from './frequencyChoice';
 import { SlotItem } from './SlotItem';
 import type { TimeslotChildProps } from './TimeslotWrapper';
 
@@ -19,8 +19,8 @@ export interface EditSlotsProps extends Partial<TimeslotChildProps> {
   selectedDropoffDriverNote?: string;
   setSelectedPickupDriverNote?: (text: string) => void;
   setSelectedDropoffDriverNote?: (text: string) => void;
-  selectedFreq?: RepeatFrequency;
-  setSelectedFreq?: (freq: RepeatFrequency) => void;
+  /** The repeat frequency offered under both sides when `showFrequencyPicker` is set. */
+  frequency?: FrequencyChoice;
   showFrequencyPicker?: boolean;
   showJustDayOfWeek?: boolean;
 }
@@ -34,8 +34,7 @@ export function EditSlots({
   selectedDropoffDriverNote,
   setSelectedPickupDriverNote,
   setSelectedDropoffDriverNote,
-  selectedFreq,
-  setSelectedFreq,
+  frequency,
   showFrequencyPicker = false,
   showJustDayOfWeek = false,
   loadingNewDropoffs = false,
@@ -116,12 +115,11 @@ export function EditSlots({
           )}
         </>
       )}
-      {showFrequencyPicker && (
-        <FrequencyPicker
+      {showFrequencyPicker && frequency && (
+        <ChosenFrequencyPicker
+          choice={frequency}
           header={t('selectSlots.frequencyTitle')}
           slot={slots.selectedPickupTime}
-          selectedFreq={selectedFreq}
-          setSelectedFreq={setSelectedFreq}
           hideOptionOnce
           show={method === 'method'}
         />

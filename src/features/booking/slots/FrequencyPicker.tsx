@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +13,7 @@ import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import type { RepeatFrequency } from '../stores/orderTypes';
+import type { FrequencyChoice } from './frequencyChoice';
 import { InfoCard, InfoCardStyle } from './InfoCard';
 
 /** The repeat frequencies, in the order offered. */
@@ -177,4 +179,21 @@ const styles = StyleSheet.create({
   selected: { borderColor: Colors.buttonBlue, backgroundColor: Colors.buttonBlueDisabled },
   tileText: { ...Typography.Regular, color: Colors.textDarkBlueGray },
   selectedText: { ...Typography.SubtextBold, color: Colors.buttonBlueDark },
+});
+
+export interface ChosenFrequencyPickerProps extends Omit<
+  FrequencyPickerProps,
+  'selectedFreq' | 'setSelectedFreq'
+> {
+  choice: FrequencyChoice;
+}
+
+/** The frequency picker showing, and changing, a frequency choice it observes. */
+export const ChosenFrequencyPicker = observer(function ChosenFrequencyPicker({
+  choice,
+  ...picker
+}: ChosenFrequencyPickerProps) {
+  return (
+    <FrequencyPicker {...picker} selectedFreq={choice.value} setSelectedFreq={choice.choose} />
+  );
 });

@@ -8,6 +8,7 @@ import { ModalsHost } from '@/ui/overlays';
 import { slotsOfDay } from '../../../../devserver/src/seed/booking';
 import { timeSections } from './Dropdowns';
 import { EditSlots } from './EditSlots';
+import { FrequencyChoice } from './frequencyChoice';
 import { FrequencyPicker, reminderMessage } from './FrequencyPicker';
 import { getIcon } from './getIcon';
 import { longerDeliveryNote, MinimumServiceMinutes } from './MinimumServiceMinutes';
@@ -302,12 +303,22 @@ describe('EditSlots', () => {
 
   it('offers the repeat frequencies without once only for both sides', () => {
     const view = render(
-      <EditSlots {...child} method="method" showFrequencyPicker selectedFreq="week" />,
+      <EditSlots
+        {...child}
+        method="method"
+        showFrequencyPicker
+        frequency={new FrequencyChoice('week')}
+      />,
     );
     expect(screen.getByTestId('Weekly')).toBeTruthy();
     expect(screen.queryByTestId('Just once')).toBeNull();
     view.rerender(
-      <EditSlots {...child} method="pickupMethod" showFrequencyPicker selectedFreq="week" />,
+      <EditSlots
+        {...child}
+        method="pickupMethod"
+        showFrequencyPicker
+        frequency={new FrequencyChoice('week')}
+      />,
     );
     expect(screen.queryByTestId('Weekly')).toBeNull();
   });

@@ -64,7 +64,7 @@ export function RepeatOrderEditSummaryEdit() {
     if (!shown) return;
     push('REPEAT_ORDER_EDIT_TIMESELECT_EDIT', {
       uuid,
-      address: shown.address,
+      address: shown.address ?? undefined,
       pickupMethod: shown.pickupMethod,
       dropoffMethod: shown.dropoffMethod,
       services: serviceRecords(shown),

@@ -1,0 +1,244 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { type RepeatPeriod, updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
+import type { SlotAddress, Timeslot } from '@/api/slots';
+import { push } from '@/core/navigation/navigation';
+import type {
+  MainStackParamList,
+  OrderServiceRecord,
+  RepeatTimeslotEditParams,
+} from '@/core/navigation/routes';
+import { useStores } from '@/core/stores/rootStore';
+import { EditSlots } from '@/features/booking/slots/EditSlots';
+import { FrequencyChoice } from '@/features/booking/slots/frequencyChoice';
+import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
+import { NoSlots } from '@/features/booking/slots/NoSlots';
+import {
+  TimeslotWrapper,
+  type DayChoice,
+  type MethodChoiceValue,
+  type SlotChoiceTime,
+} from '@/features/booking/slots/TimeslotWrapper';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors, Typography } from '@/ui/theme';
+
+import { returnTo } from '../edit/returnToOrder';
+import { RepeatOrderActiveOrderMessage } from './RepeatOrderActiveOrderMessage';
+import { serviceRecords } from './RepeatOrderEditSummaryEdit';
+
+const ROUTE = 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT';
+type Route = RouteProp<MainStackParamList, typeof ROUTE>;
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+/** Repeat orders plan their collections a week ahead. */
+const DAY_LIMIT = 7;
+
+const hasAfter = (slot: SlotChoiceTime | undefined | null) =>
+  slot?.after !== undefined && slot.after !== null && slot.after !== '';
+
+/** A stored next slot as the slot controls hold it (its bounds are date-time scalars). */
+const asSlot = (slot: unknown) => (slot ?? undefined) as SlotChoiceTime | undefined;
+
+type PlannedAddress = NonNullable<RepeatTimeslotEditParams['address']>;
+
+/**
+ * Moves a repeat order's collection and delivery (weekday, window, handover method and driver
+ * note) and changes its frequency, for its own address or for the one the address screen
+ * handed over. The address is saved with every change; the services only decide the windows.
+ */
+export function RepeatOrderEditTimeselectEdit() {
+  const { t } = useTranslation();
+  const { params } = useRoute<Route>();
+  const navigation = useNavigation<Navigation>();
+  const { appStore } = useStores();
+  const method = params.method ?? 'method';
+  const { data: repeatOrder } = useGetRepeatOrder({
+    uuid: params.uuid,
+    fetchPolicy: 'cache-and-network',
+  });
+
+  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(undefined);
+  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(undefined);
+  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(undefined);
+  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(undefined);
+  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(undefined);
+  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(undefined);
+  const [pickupNote, setPickupNote] = useState('');
+  const [dropoffNote, setDropoffNote] = useState('');
+  const [services, setServices] = useState<OrderServiceRecord[] | undefined>(undefined);
+  const [address, setAddress] = useState<PlannedAddress | undefined>(undefined);
+  const [available, setAvailable] = useState<boolean | undefined>(undefined);
+  // Only the picker observes the frequency, so choosing one draws nothing else.
+  const [frequency] = useState(() => new FrequencyChoice());
+
+  // Each answer for the repeat order starts the choice again from the params and the record.
+  useEffect(() => {
+    if (!repeatOrder) return;
+    setPickupDay(undefined);
+    setPickupTime(asSlot(repeatOrder.nextPickupSlot));
+    setDropoffDay(undefined);
+    setDropoffTime(asSlot(repeatOrder.nextDropoffSlot));
+    setPickupMethod(params.pickupMethod ?? repeatOrder.pickupMethod ?? undefined);
+    setDropoffMethod(params.dropoffMethod ?? repeatOrder.dropoffMethod ?? undefined);
+    setServices(params.services ?? serviceRecords(repeatOrder));
+    setAddress(params.address ?? repeatOrder.address ?? undefined);
+    setPickupNote(repeatOrder.pickupDriverNotes ?? '');
+    setDropoffNote(repeatOrder.dropoffDriverNotes ?? '');
+    frequency.choose(repeatOrder.repeatPeriod ?? undefined);
+  }, [
+    repeatOrder,
+    frequency,
+    params.pickupMethod,
+    params.dropoffMethod,
+    params.services,
+    params.address,
+  ]);
+
+  // The button keeps one handler, which runs the latest save, so typing a note does not draw it.
+  const saveRef = useRef<() => Promise<void>>(async () => undefined);
+  const onSave = useCallback(() => void saveRef.current(), []);
+  const uuid = repeatOrder?.uuid ?? params.uuid;
+  const toAddresses = useCallback(() => push('REPEAT_ORDER_EDIT_ADDRESS_LIST', { uuid }), [uuid]);
+
+  if (!repeatOrder) return <View style={styles.fill} testID={ROUTE} />;
+
+  const enabled = Boolean(
+    available === true &&
+    pickupDay?.timestamp &&
+    hasAfter(pickupTime) &&
+    dropoffDay?.timestamp &&
+    dropoffTime &&
+    pickupMethod?.shortCode &&
+    dropoffMethod?.shortCode,
+  );
+
+  const save = async () => {
+    if (!hasAfter(dropoffTime)) {
+      appStore.setAlert(t('repeatOrders.updateTimeSlots.noSlotForDropoff'));
+      return;
+    }
+    appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingSlotsForOrderEdit') });
+    const pickup = pickupTime as Timeslot;
+    const dropoff = dropoffTime as Timeslot;
+    const result = await updateRepeatOrder({
+      uuid: repeatOrder.uuid,
+      addressId: address?.id ? Number.parseInt(address.id, 10) : undefined,
+      pickupAfterDateTime: pickup.after,
+      pickupBeforeDateTime: pickup.before,
+      dropoffAfterDateTime: dropoff.after,
+      dropoffBeforeDateTime: dropoff.before,
+      pickupMethod: pickupMethod?.shortCode,
+      dropoffMethod: dropoffMethod?.shortCode,
+      repeatPeriod: frequency.value as RepeatPeriod | undefined,
+      pickupDriverNotes: pickupNote,
+      dropoffDriverNotes: dropoffNote,
+    });
+    if (!result.status) {
+      appStore.hideLoadingScreen();
+      appStore.setAlert(result.message || t('errors.generic'));
+      return;
+    }
+    returnTo(navigation, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
+    appStore.setAlert(t('repeatOrders.updateTimeSlots.pickupAndDropoffHaveBeenChanged'), 'info');
+    appStore.hideLoadingScreen();
+  };
+  saveRef.current = save;
+
+  return (
+    <ScreenWrapper
+      bgColor={Colors.white}
+      doneBar
+      header={{
+        type: 'normal-header',
+        headerProps: {
+          title: t('repeatOrders.updateTimeSlots.header', { context: method }),
+          backgroundColor: Colors.white,
+        },
+      }}
+    >
+      <View style={styles.fill} testID={ROUTE}>
+        {available === false ? (
+          <NoSlots address={address} onPress={toAddresses} />
+        ) : (
+          <>
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              automaticallyAdjustKeyboardInsets
+            >
+              {repeatOrder.scheduledOrder ? (
+                <RepeatOrderActiveOrderMessage repeatOrder={repeatOrder} />
+              ) : null}
+              {address ? (
+                <TimeslotWrapper
+                  address={address as SlotAddress}
+                  services={services}
+                  dayLimit={DAY_LIMIT}
+                  selectedPickupDay={pickupDay}
+                  selectedPickupTime={pickupTime}
+                  selectedDropoffDay={dropoffDay}
+                  selectedDropoffTime={dropoffTime}
+                  selectedPickupMethod={pickupMethod}
+                  selectedDropoffMethod={dropoffMethod}
+                  setSelectedPickupDay={setPickupDay}
+                  setSelectedPickupTime={setPickupTime}
+                  setSelectedDropoffDay={setDropoffDay}
+                  setSelectedDropoffTime={setDropoffTime}
+                  setSelectedPickupMethod={setPickupMethod}
+                  setSelectedDropoffMethod={setDropoffMethod}
+                  timeslotsAreAvailableCheck={setAvailable}
+                  selectedPickupDriverNote={pickupNote}
+                  selectedDropoffDriverNote={dropoffNote}
+                  setSelectedPickupDriverNote={setPickupNote}
+                  setSelectedDropoffDriverNote={setDropoffNote}
+                  frequency={frequency}
+                  showFrequencyPicker
+                  showJustDayOfWeek
+                >
+                  <EditSlots method={method} />
+                </TimeslotWrapper>
+              ) : null}
+            </ScrollView>
+            <SaveBar services={services} enabled={enabled} onSave={onSave} />
+          </>
+        )}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+interface SaveBarProps {
+  services: OrderServiceRecord[] | undefined;
+  enabled: boolean;
+  onSave: () => void;
+}
+
+/** The longer-processing note above the confirm button. */
+const SaveBar = memo(function SaveBar({ services, enabled, onSave }: SaveBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bottom}>
+      <MinimumServiceMinutes selectedServices={services} childStyle={styles.note} />
+      <PrimaryButton
+        id="confirm-slots"
+        text={t('selectSlots.confirmSlots')}
+        disabled={!enabled}
+        gray={!enabled}
+        onPress={onSave}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 50, gap: 16 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  note: { ...Typography.Subtext, color: Colors.darkGray },
+});
