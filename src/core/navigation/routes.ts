@@ -226,7 +226,11 @@ export interface RepeatTimesHaveChangedParams {
   repeatOrder: RepeatOrder;
   address: RepeatOrder['address'];
   /** The newly chosen services. */
-  orderServices: { id?: string | number | null; minimumServiceMinutes?: number | null }[];
+  orderServices: {
+    id?: string | number | null;
+    title?: string | null;
+    minimumServiceMinutes?: number | null;
+  }[];
   pickupMethod: RepeatOrder['pickupMethod'];
   dropoffMethod: RepeatOrder['dropoffMethod'];
   /** Facility notes by service id. */

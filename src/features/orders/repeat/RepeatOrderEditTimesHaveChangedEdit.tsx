@@ -57,7 +57,7 @@ export function uniqueServices(
 export function timesChangedHeading(
   services: readonly (ChosenService | null | undefined)[],
 ): { name: string; number: number; time: 'days' | 'hours' } | undefined {
-  const note = longerDeliveryNote(services as Parameters<typeof longerDeliveryNote>[0], true);
+  const note = longerDeliveryNote(services, true);
   return note ? { name: note.name, number: note.time, time: note.context } : undefined;
 }
 
