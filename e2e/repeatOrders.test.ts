@@ -27,7 +27,7 @@ after(async () => {
   await app?.close();
 });
 
-test('skipping every collection of a repeat order asks first, then the card lists them all as skipped', async () => {
+test('skipping every collection of a repeat order asks first and the card lists them as skipped; its summary then saves a new frequency', async () => {
   const { page, standIn } = app;
   await page.getByTestId('TAB_START').waitFor(WAIT);
   await page.getByTestId('More').click();
@@ -75,4 +75,48 @@ test('skipping every collection of a repeat order asks first, then the card list
   await summary.getByText('Delete repeat order').waitFor(WAIT);
   await checkScreen(page, 'repeat-order-summary');
   assert.deepEqual(await shownKeyPaths(page), []);
+
+  // The collection row leads to the times and frequency; a new frequency alone is saved.
+  const collection = summary
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Collection', exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Edit' }) })
+    .last();
+  await collection.getByRole('button', { name: 'Edit' }).click();
+  const editor = page.getByTestId('REPEAT_ORDER_EDIT_TIMESELECT_EDIT');
+  await editor.getByTestId('delivery method').waitFor(WAIT);
+  const confirm = editor.getByTestId('confirm-slots');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="confirm-slots"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    WAIT,
+  );
+  assert.equal(await editor.getByText('Just once').count(), 0);
+  await editor.getByTestId('Every two weeks').click();
+  await editor.getByText('every other Monday', { exact: false }).waitFor(WAIT);
+  await checkScreen(page, 'repeat-order-slots');
+  assert.deepEqual(await shownKeyPaths(page), []);
+  await confirm.click();
+
+  await page.getByText('Collection and delivery have been successfully changed').waitFor(WAIT);
+  await summary.getByText('Every two weeks', { exact: false }).waitFor(WAIT);
+  const update = standIn.requests.filter((r) => r.operationName === 'repeatOrderUpdate').at(-1);
+  assert.deepEqual(update?.variables, {
+    input: {
+      uuid: 'repeat-uuid-weekly',
+      addressId: 131,
+      pickupAfterDateTime: '2027-01-04T08:00:00Z',
+      pickupBeforeDateTime: '2027-01-04T09:00:00Z',
+      dropoffAfterDateTime: '2027-01-06T08:00:00Z',
+      dropoffBeforeDateTime: '2027-01-06T09:00:00Z',
+      pickupMethod: 'personal',
+      dropoffMethod: 'personal',
+      repeatPeriod: 'two_weeks',
+      pickupDriverNotes: 'Ring twice',
+      dropoffDriverNotes: '',
+    },
+  });
+  await checkScreen(page, 'repeat-order-summary-saved');
 });

@@ -131,17 +131,12 @@ export const FrequencyPicker = memo(function FrequencyPicker({
             <PressableOpacity
               key={freq}
               id={label}
+              role="radio"
+              state={{ checked: selected }}
               onPress={() => setSelectedFreq?.(freq)}
               style={[styles.tile, selected && styles.selected]}
             >
-              <Text
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                style={[styles.tileText, selected && styles.selectedText]}
-              >
-                {label}
-              </Text>
+              <Text style={[styles.tileText, selected && styles.selectedText]}>{label}</Text>
             </PressableOpacity>
           );
         })}

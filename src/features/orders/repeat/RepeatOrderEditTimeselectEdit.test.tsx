@@ -36,12 +36,7 @@ const ready = () =>
   });
 
 /** The label of the ticked frequency option. */
-const chosenFrequency = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked)
-    .map((option) => option.props.children)
-    .join();
+const chosenFrequency = () => screen.getByRole('radio', { checked: true }).props.testID;
 
 /** The alert on show now. */
 const shownAlert = () => {
