@@ -24,3 +24,5 @@ export { RepeatOrderEditSummaryEdit } from './repeat/RepeatOrderEditSummaryEdit'
 export { RepeatOrderEditAddressList } from './repeat/RepeatOrderEditAddressList';
 export { RepeatOrderEditServiceEdit } from './repeat/RepeatOrderEditServiceEdit';
 export { RepeatOrderEstimator } from './repeat/RepeatOrderEstimator';
+export { RecurringOrderCompleted } from './recurring/RecurringOrderCompleted';
+export { RecurringOrderHelp } from './recurring/RecurringOrderHelp';
