@@ -201,7 +201,7 @@ describe('the repeat-order offer', () => {
     act(() => ref.navigate('ORDER_FLOW_COMPLETED', { order: order(), showRecurringOrder: true }));
     await waitFor(() => expect(screen.queryByText("What's next")).toBeNull());
     expect(screen.getByText('Order complete!')).toBeTruthy();
-    expect(screen.getByText('Make it a repeat order')).toBeTruthy();
+    expect(screen.getByText('Make this a repeat order?')).toBeTruthy();
     expect(screen.queryByText('New to Vestrano?')).toBeNull();
     expect(screen.queryByTestId('post-order-promos')).toBeNull();
   });

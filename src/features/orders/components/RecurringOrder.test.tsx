@@ -79,7 +79,9 @@ describe('the repeat-order offer', () => {
     const view = showOffer();
     fireEvent.press(screen.getByText(REMINDER));
     await screen.findByTestId('stub-DASHBOARD');
-    expect(created()).toEqual([{ orderId: ORDER.uuid, repeatPeriod: 'week', repeatType: 'remind' }]);
+    expect(created()).toEqual([
+      { orderId: ORDER.uuid, repeatPeriod: 'week', repeatType: 'remind' },
+    ]);
     expect(rootStore.appStore.alert).toMatchObject({
       display: true,
       theme: 'success',
