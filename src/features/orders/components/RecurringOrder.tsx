@@ -98,7 +98,7 @@ export function RecurringOrder({ navigation, order, lastOrderData }: RecurringOr
           {PERIODS.map((value) => (
             <View key={value} style={styles.option}>
               <Radiobutton
-                label={t(`recurringOrder.repeatOptions_${value}`)}
+                label={t('recurringOrder.repeatOptions', { context: value })}
                 value={value}
                 selectedValue={period}
                 onPress={() => setPeriod(value)}

@@ -11,8 +11,6 @@ import {
 
 type HelpRoute = RouteProp<MainStackParamList, 'RECURRING_ORDER_HELP'>;
 
-const ITEMS = ['item1', 'item2', 'item3'] as const;
-
 /** A list of texts from the tables; anything else (a missing key) gives none. */
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -26,9 +24,11 @@ export function RecurringOrderHelp() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const order = useRoute<HelpRoute>().params?.order;
-  const items: HelpExplanationItem[] = ITEMS.map((item) => ({
-    title: t(`recurringOrder.helpModal.items.${item}.title`),
-  }));
+  const items: HelpExplanationItem[] = [
+    { title: t('recurringOrder.helpModal.items.item1.title') },
+    { title: t('recurringOrder.helpModal.items.item2.title') },
+    { title: t('recurringOrder.helpModal.items.item3.title') },
+  ];
   const backToOffer = () => {
     if (!order) return;
     // Merged into the completed screen's params: the booking's draft it holds stays there.
