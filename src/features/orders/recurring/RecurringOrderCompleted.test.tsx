@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 
 import type { CreatedRepeatOrder } from '@/api/repeatOrders';
 import { prepareTranslations } from '@/core/language';
@@ -169,5 +170,35 @@ describe('the repeat-order confirmation', () => {
     fireEvent.press(screen.getByLabelText(label));
     expect(view.routeNames()).toEqual(['DASHBOARD']);
     expect(view.ref.getCurrentRoute()?.params).toEqual({ screen: 'TAB_START' });
+  });
+
+  it('stays in front when the Android back button is pressed', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const Other = () => null;
+    const view = renderInStack(
+      {
+        DASHBOARD: Other,
+        ORDER_FLOW_COMPLETED: Other,
+        RECURRING_ORDER_COMPLETED: RecurringOrderCompleted,
+      },
+      [{ name: 'DASHBOARD' }, { name: 'ORDER_FLOW_COMPLETED' }],
+    );
+    // Opened over the completed screen, as after a confirmed offer.
+    act(() =>
+      view.ref.dispatch(
+        StackActions.push('RECURRING_ORDER_COMPLETED', {
+          recurringOrder: RECURRING_ORDER,
+          lastOrderData: draft(),
+        }),
+      ),
+    );
+    await act(async () => undefined);
+    // The system asks the newest listener first and stops at the first that handles the press.
+    const handlers = listen.mock.calls.map(([, handler]) => handler).reverse();
+    act(() => {
+      handlers.some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }));
+    });
+    expect(view.ref.getCurrentRoute()?.name).toBe('RECURRING_ORDER_COMPLETED');
+    listen.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MainStackParamList } from '@/core/navigation/routes';
+import { useBackPrevent } from '@/features/booking/useBackPrevent';
 import { Animations } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CustomAnimation } from '@/ui/components/CustomAnimation';
@@ -27,6 +28,8 @@ export function RecurringOrderCompleted() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { recurringOrder, lastOrderData } = useRoute<CompletedRoute>().params;
+  // Back would return to the offer just taken up; on Android the back gesture is the button.
+  useBackPrevent();
   const toStart = () => navigation.navigate('DASHBOARD', { screen: 'TAB_START' }, { pop: true });
   const repeatPeriod = recurringOrder.repeatPeriod ?? undefined;
   return (
