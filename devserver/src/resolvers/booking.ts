@@ -321,6 +321,18 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
   return order;
 }
 
+const EVERY: Record<SeedRepeatOrder['repeatPeriod'], string> = {
+  week: 'Every',
+  two_weeks: 'Every other',
+  four_weeks: 'Every fourth',
+};
+
+/** How a repeat order names its slot: "Every other Monday, 08:00 - 09:00". */
+function repeatLabel(slot: unknown, period: SeedRepeatOrder['repeatPeriod']): string | null {
+  const { dayName, label } = (slot ?? {}) as { dayName?: string; label?: string };
+  return dayName && label ? `${EVERY[period]} ${dayName}, ${label}` : null;
+}
+
 /** A repeat (or remind) order made from an order. */
 export function createRepeatRecord(
   data: SeedData,
@@ -345,8 +357,8 @@ export function createRepeatRecord(
     ),
     pickupMethod: pickupTask?.methodType ?? null,
     dropoffMethod: dropoffTask?.methodType ?? null,
-    collectLabel: 'Every week',
-    dropoffLabel: 'Every week',
+    collectLabel: repeatLabel(order.pickupSlot, repeatPeriod),
+    dropoffLabel: repeatLabel(order.dropoffSlot, repeatPeriod),
     nextPickupSlot: order.pickupSlot,
     nextDropoffSlot: order.dropoffSlot,
     repeatPeriod,

@@ -8,7 +8,7 @@ import type {
   ServiceFragment,
   ServiceOption,
 } from '@/api/services';
-import type { RepeatOrder } from '@/api/repeatOrders/types';
+import type { CreatedRepeatOrder, RepeatOrder } from '@/api/repeatOrders/types';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
 import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
@@ -486,10 +486,12 @@ export type MainStackParamList = {
   ORDER_FLOW_ADD_NEW_PAYMENT: undefined;
   ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: undefined;
   ORDER_FLOW_CUSTOMER_DELIGHT: { order: CreatedOrder };
-  RECURRING_ORDER_COMPLETED: undefined;
+  /** The repeat order just made from a booking, and that booking's draft. */
+  RECURRING_ORDER_COMPLETED: { recurringOrder: CreatedRepeatOrder; lastOrderData: LastOrderData };
   ORDER_FLOW_PERSONA_SURVEY: undefined;
   ORDER_FLOW_COMPLETED: OrderCompletedParams;
   ORDER_FLOW_HOW_TO_PREPARE: { type?: string } | undefined;
+  /** With the order just booked, the explanation leads back to its repeat-order offer. */
   RECURRING_ORDER_HELP: { order?: CreatedOrder } | undefined;
   /** The services just chosen, whose processing times moved the chosen slots. */
   ORDER_FLOW_NEW_SLOTS: {

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { CreatedOrder } from '@/api/orders/types';
 import type { UserFragment } from '@/api/user/types';
 import { push } from '@/core/navigation/navigation';
-import type { LastOrderData } from '@/core/navigation/routes';
+import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { openHelpCenter } from '@/core/support';
 import { RecurringOrder } from '@/features/orders/components/RecurringOrder';
 import { Animations, Icons, type Picture } from '@/ui/assets';
@@ -74,7 +75,7 @@ export interface NewCompletedProps {
  */
 export function NewCompleted({ order, user, lastOrderData }: NewCompletedProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute();
   const showRecurringOrder =
     (route.params as { showRecurringOrder?: boolean } | undefined)?.showRecurringOrder === true;

@@ -201,8 +201,35 @@ describe('the repeat-order offer', () => {
     act(() => ref.navigate('ORDER_FLOW_COMPLETED', { order: order(), showRecurringOrder: true }));
     await waitFor(() => expect(screen.queryByText("What's next")).toBeNull());
     expect(screen.getByText('Order complete!')).toBeTruthy();
-    expect(screen.getByText('Make it a repeat order')).toBeTruthy();
+    expect(screen.getByText('Make this a repeat order?')).toBeTruthy();
     expect(screen.queryByText('New to Vestrano?')).toBeNull();
     expect(screen.queryByTestId('post-order-promos')).toBeNull();
+  });
+
+  it('hands the kept snapshot on to the confirmation of the repeat order', async () => {
+    const booked = { ...order(), uuid: 'order-uuid-1001' } as CreatedOrder;
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+    await getUser({ fetchPolicy: 'network-only' });
+    const { ref } = renderInStack(
+      {
+        DASHBOARD: Dashboard,
+        ORDER_FLOW_COMPLETED: OrderFlowCompletedScreen,
+        RECURRING_ORDER_COMPLETED: Dashboard,
+      },
+      [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_FLOW_COMPLETED', params: { order: booked, lastOrderData: LAST_ORDER } },
+      ],
+    );
+    // The follow-up promotions have loaded before the offer takes their place.
+    await screen.findByTestId('post-order-promos');
+    act(() => ref.navigate('ORDER_FLOW_COMPLETED', { order: booked, showRecurringOrder: true }));
+    fireEvent.press(await screen.findByText('Every week'));
+    fireEvent.press(screen.getByText('Confirm repeat order'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('RECURRING_ORDER_COMPLETED'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      recurringOrder: { repeatPeriod: 'week' },
+      lastOrderData: LAST_ORDER,
+    });
   });
 });
