@@ -528,7 +528,7 @@ export function createSeed(): SeedData {
         email: 'rosa@example.com',
         firstName: 'Rosa',
         lastName: 'Lindqvist',
-        phone: '+447700900789',
+        phone: '+447700900790',
         orderCount: 3,
         orderCountInCurrentServiceCountry: 3,
         repeat_orders: repeatOrders.map((r) => ({ uuid: r.uuid })),

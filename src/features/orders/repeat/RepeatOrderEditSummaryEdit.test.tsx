@@ -49,7 +49,7 @@ describe('the repeat-order summary', () => {
   it('edits the address, both slots through the collection, and the services; never the delivery alone', async () => {
     const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
     await showSummary('repeat-uuid-weekly');
-    await screen.findByText('Rosa L. +44 7700900789');
+    await screen.findByText('Rosa L. +44 7700900790');
     screen.getAllByText('Edit').forEach((pill) => fireEvent.press(pill));
     // Address, collection, services and contact: the delivery row has none.
     expect(pushed.mock.calls.map(([name]) => name)).toEqual([

@@ -116,6 +116,10 @@ export function OptionItem({
   return (
     <PressableOpacity
       id={label}
+      // A marked option tells assistive technology what it is and whether it is chosen.
+      {...(type === 'radioButton' || type === 'checkbox'
+        ? { role: type === 'radioButton' ? 'radio' : 'checkbox', state: { checked: selected } }
+        : {})}
       // An option without a handler still dims when held, like every row of the kit.
       onPress={() => onPress?.(value)}
       style={[
