@@ -32,8 +32,16 @@ async function choose(address: string) {
     { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', params: { uuid: 'repeat-uuid-weekly' } },
   ]);
   fireEvent.press(await screen.findByText(address));
-  await waitFor(() => expect(requestsOf('repeatOrder')).toHaveLength(1));
-  fireEvent.press(screen.getByText('Select'));
+  await pressSelect();
+}
+
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+
+/** Select, once the repeat order it checks against has arrived. */
+async function pressSelect() {
+  await waitFor(() => expect(isDisabled(screen.getByTestId('select-address'))).toBe(false));
+  fireEvent.press(screen.getByTestId('select-address'));
 }
 
 describe('the repeat-order address list', () => {
@@ -62,6 +70,17 @@ describe('the repeat-order address list', () => {
     );
     expect(requestsOf('repeatOrderUpdate')).toHaveLength(0);
     expect(popped).not.toHaveBeenCalled();
+  });
+
+  it('keeps an address tapped before the repeat order arrived', async () => {
+    server().script.delay('repeatOrder', 300);
+    await choose(UNSERVED);
+    await waitFor(() =>
+      expect(pushed).toHaveBeenCalledWith(
+        'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
+        expect.objectContaining({ address: expect.objectContaining({ id: '132' }) }),
+      ),
+    );
   });
 
   it.each([
@@ -98,7 +117,7 @@ describe('the repeat-order address list', () => {
       ),
     );
     await waitFor(() => expect(view.current()?.name).toBe('REPEAT_ORDER_EDIT_ADDRESS_LIST'));
-    fireEvent.press(screen.getByText('Select'));
+    await pressSelect();
     await waitFor(() =>
       expect(pushed).toHaveBeenCalledWith('REPEAT_ORDER_EDIT_TIMESELECT_EDIT', {
         uuid: 'repeat-uuid-weekly',

@@ -38,7 +38,9 @@ export function RepeatOrderEditAddressList() {
     onCompleted: ({ data }) => {
       if (seeded.current || !data) return;
       seeded.current = true;
-      if (!newAddress) setChosen((data.address as AddressFragment | null | undefined) ?? undefined);
+      // An address tapped before the record arrived stays chosen.
+      const own = (data.address as AddressFragment | null | undefined) ?? undefined;
+      if (!newAddress) setChosen((current) => current ?? own);
     },
   });
 
@@ -117,7 +119,11 @@ export function RepeatOrderEditAddressList() {
         <View style={styles.bottom}>
           <Text style={styles.note}>{t('repeatOrders.addressList.addressMighAffectSlots')}</Text>
           <PrimaryButton
+            id="select-address"
             text={t('repeatOrders.addressList.select')}
+            // The check needs the repeat order's stored times.
+            disabled={!repeatOrder || !chosen}
+            gray={!repeatOrder || !chosen}
             onPress={() => void select()}
           />
         </View>
