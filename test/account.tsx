@@ -8,7 +8,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -18,7 +17,6 @@ import { clearData, StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { cardPayments } from '@/platform/cardPayments';
 import { clearServiceCalls } from '@/platform/serviceCalls';
-import { Text } from '@/ui/components/Text';
 import { ModalsHost } from '@/ui/overlays';
 
 import { SEED_TOKEN } from '../devserver/src';
@@ -76,8 +74,4 @@ export function renderScreens(
   return { ...view, ref, routeNames, current };
 }
 
-/** A screen that only shows its route name, for the places a screen leads to. */
-export function Stub() {
-  const route = useRoute();
-  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
-}
+export { Stub } from './navigation';

@@ -10,7 +10,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import type * as Timers from 'timers';
 
 import { client, clearCache } from '@/api/client';
-import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { AddAddressEditMapScreen } from '@/features/addresses/screens/AddAddressEditMapScreen';
@@ -19,6 +18,7 @@ import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screen
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
+import { Stub } from '@test/navigation';
 
 import { SEED_TOKEN } from '../devserver/src';
 
@@ -68,7 +68,7 @@ export async function showAddressScreens(
       <NavigationContainer ref={navigationRef} initialState={{ routes, index: routes.length - 1 }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {PLACEHOLDERS.map((name) => (
-            <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+            <Stack.Screen key={name} name={name} component={Stub} />
           ))}
           {Object.entries(SCREENS).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

@@ -7,9 +7,12 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+
+import { Text } from '@/ui/components/Text';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -31,4 +34,10 @@ export function renderInStack(
   );
   const routeNames = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...view, ref, routeNames };
+}
+
+/** A screen that only shows its route name, for the places a screen leads to. */
+export function Stub() {
+  const route = useRoute();
+  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }

@@ -17,8 +17,7 @@ import type { Presentation } from './routes';
  *
  *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/signedInScreens'), 'PastOrdersScreen') },
  *
- * Replacing a `RoutePlaceholder` row is a change of that one row: the module path and the
- * name of the screen's export. Only the first screen a guest sees is imported directly.
+ * Only the first screen a guest sees is imported directly.
  */
 export type RouteRegistration<ParamList extends ParamListBase> = {
   [Name in keyof ParamList & string]: {

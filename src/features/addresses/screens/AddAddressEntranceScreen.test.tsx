@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
-import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
 import { rootStore } from '@/core/stores/rootStore';
 import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
-import { renderInStack } from '@test/navigation';
+import { renderInStack, Stub } from '@test/navigation';
 
 import { AddAddressEntranceScreen } from './AddAddressEntranceScreen';
 
@@ -29,7 +28,7 @@ afterEach(() => {
 
 function showScreen() {
   const view = renderInStack(
-    { ADD_ADDRESS_EDIT: RoutePlaceholder, ADD_ADDRESS_EDIT_ENTRANCE: AddAddressEntranceScreen },
+    { ADD_ADDRESS_EDIT: Stub, ADD_ADDRESS_EDIT_ENTRANCE: AddAddressEntranceScreen },
     [{ name: 'ADD_ADDRESS_EDIT' }, { name: 'ADD_ADDRESS_EDIT_ENTRANCE' }],
   );
   // The map settles on the address by itself.

@@ -8,12 +8,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { client, clearCache, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
-import { RoutePlaceholder } from '@/core/navigation/placeholders/RoutePlaceholder';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
+import { Stub } from '@test/navigation';
 import { answer, fake, __reset } from '@test/fakes/location';
 import { withStandIn } from '@test/standIn';
 
@@ -71,7 +71,7 @@ async function showScreen(
           initialRouteName="ADD_ADDRESS_NEW_ADDRESS"
           screenOptions={{ headerShown: false }}
         >
-          <Stack.Screen name="DASHBOARD" component={RoutePlaceholder} />
+          <Stack.Screen name="DASHBOARD" component={Stub} />
           <Stack.Screen
             name="ADD_ADDRESS_NEW_ADDRESS"
             component={AddAddressNewAddressScreen}
@@ -81,9 +81,9 @@ async function showScreen(
             name="ADD_ADDRESS_POST_CODE_SEARCH_MODAL"
             component={AddAddressPostCodeSearchModalScreen}
           />
-          <Stack.Screen name="ADD_ADDRESS_EDIT" component={RoutePlaceholder} />
-          <Stack.Screen name="ORDER_FLOW_ADDRESS_SEARCH_MODAL" component={RoutePlaceholder} />
-          <Stack.Screen name="ADD_ADDRESS_HOTEL_SEARCH_MODAL" component={RoutePlaceholder} />
+          <Stack.Screen name="ADD_ADDRESS_EDIT" component={Stub} />
+          <Stack.Screen name="ORDER_FLOW_ADDRESS_SEARCH_MODAL" component={Stub} />
+          <Stack.Screen name="ADD_ADDRESS_HOTEL_SEARCH_MODAL" component={Stub} />
         </Stack.Navigator>
       </NavigationContainer>
       <ModalsHost />

@@ -15,9 +15,6 @@ import { Tabs } from './Tabs';
 jest.mock('@/features/booking/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
 jest.mock('./StartTabScreen', () => ({ StartTabScreen: () => null }));
 jest.mock('./MoreTabScreen', () => ({ MoreTabScreen: () => null }));
-jest.mock('@/core/navigation/placeholders/RoutePlaceholder', () => ({
-  RoutePlaceholder: () => null,
-}));
 const mockPacksBuilt = jest.fn();
 jest.mock('@/features/payments/screens/BundlesScreen', () => ({
   BundlesScreen: () => {
