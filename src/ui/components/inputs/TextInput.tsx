@@ -128,8 +128,10 @@ export function TextInput({
   const [focused, setFocused] = useState(false);
   const multiline = numberOfLines > 1;
   const [height, setHeight] = useState(SINGLE_LINE_HEIGHT);
-  const label = useRef(new Animated.Value(0)).current;
-  const position = useRef(new Animated.Value(0)).current;
+  // A field that opens filled starts with its label raised: it only moves on a change.
+  const shownRaised = useRef(text !== '');
+  const label = useRef(new Animated.Value(shownRaised.current ? 1 : 0)).current;
+  const position = useRef(new Animated.Value(shownRaised.current ? 1 : 0)).current;
 
   const keep = (next: string) => {
     held.current = next;
@@ -142,6 +144,8 @@ export function TextInput({
 
   const raised = focused || text !== '';
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     const toValue = raised ? 1 : 0;
     const runs = [label, position].map((v) =>
       Animated.timing(v, { toValue, duration: FLOAT_MS, useNativeDriver: false }),
