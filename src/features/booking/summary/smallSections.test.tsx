@@ -40,6 +40,12 @@ describe('the small summary sections', () => {
     expect(screen.queryByTestId('summary-error')).toBeNull();
   });
 
+  it('names a repeat order’s next collection on a line of its own', () => {
+    render(<SummaryFreq title="Frequency" freq="week" nextPickupSlot={{ dayLabel: 'Monday 4' }} />);
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    expect(screen.getByText('Next collection: Monday 4')).toBeTruthy();
+  });
+
   it('warns under the frequency when the times need updating', () => {
     render(<SummaryFreq title="Frequency" freq="week" showError />);
     expect(screen.getByText('Please update your collection or delivery times')).toBeTruthy();

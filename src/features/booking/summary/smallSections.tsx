@@ -73,12 +73,12 @@ export const SummaryFreq = memo(function SummaryFreq({
   const { t } = useTranslation();
   return (
     <SummaryItemWrapper title={title}>
-      <Text style={styles.body}>
-        {t('random.repeatOrderFrequency.freq', { context: freq })}
-        {nextPickupSlot
-          ? t('repeatOrders.summary.frequencyNextPickup', { slot: nextPickupSlot.dayLabel ?? '' })
-          : ''}
-      </Text>
+      <Text style={styles.body}>{t('random.repeatOrderFrequency.freq', { context: freq })}</Text>
+      {nextPickupSlot ? (
+        <Text style={styles.body}>
+          {t('repeatOrders.summary.frequencyNextPickup', { slot: nextPickupSlot.dayLabel ?? '' })}
+        </Text>
+      ) : null}
       {showError ? (
         <View style={styles.freqError}>
           <ErrorMessage show error={t('summary.slotsProblem')} />
