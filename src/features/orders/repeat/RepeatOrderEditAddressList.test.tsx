@@ -31,7 +31,10 @@ async function choose(address: string) {
   renderScreens({ REPEAT_ORDER_EDIT_ADDRESS_LIST: RepeatOrderEditAddressList }, [
     { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', params: { uuid: 'repeat-uuid-weekly' } },
   ]);
-  fireEvent.press(await screen.findByText(address));
+  await screen.findByText(address);
+  // The list marks its first choice once it has drawn; a tap before that would be overtaken.
+  await screen.findByTestId('rowChecked');
+  fireEvent.press(screen.getByText(address));
   await pressSelect();
 }
 
