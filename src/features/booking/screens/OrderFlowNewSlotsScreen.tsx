@@ -20,12 +20,8 @@ import { InfoLine } from '../slots/InfoCard';
 import { MinimumServiceMinutes } from '../slots/MinimumServiceMinutes';
 import { startsToday, turnaroundHours } from '../slots/slotMetrics';
 import { TimeslotsHaveBeenChangedView } from '../slots/TimeslotsHaveBeenChangedView';
-import {
-  TimeslotWrapper,
-  type DayChoice,
-  type MethodChoiceValue,
-  type SlotChoiceTime,
-} from '../slots/TimeslotWrapper';
+import { TimeslotWrapper, type SlotChoiceTime } from '../slots/TimeslotWrapper';
+import { useSlotChoice } from '../slots/useSlotChoice';
 import type { BookableService } from '../stores/orderTypes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -67,16 +63,15 @@ export function OrderFlowNewSlotsScreen() {
     };
   });
   const { orders } = orderStore;
-  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(orders.pickup?.day);
-  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(orders.pickup?.time);
-  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(orders.dropoff?.day);
-  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(orders.dropoff?.time);
-  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(
-    orders.pickupMethod,
-  );
-  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(
-    orders.dropoffMethod,
-  );
+  const slots = useSlotChoice(() => ({
+    pickupDay: orders.pickup?.day,
+    pickupTime: orders.pickup?.time,
+    dropoffDay: orders.dropoff?.day,
+    dropoffTime: orders.dropoff?.time,
+    pickupMethod: orders.pickupMethod,
+    dropoffMethod: orders.dropoffMethod,
+  }));
+  const { pickupDay, pickupTime, dropoffDay, dropoffTime, pickupMethod, dropoffMethod } = slots;
   const [notes, setNotes] = useState(orders.specialInstructions);
   const [dropoffsLoading, setDropoffsLoading] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -137,20 +132,9 @@ export function OrderFlowNewSlotsScreen() {
         </View>
         <Text style={styles.subtitle}>{t('orderEditFlow.confirmNewTimeslots.message')}</Text>
         <TimeslotWrapper
+          {...slots.controls}
           address={start.address}
           services={start.services}
-          selectedPickupDay={pickupDay}
-          selectedPickupTime={pickupTime}
-          selectedDropoffDay={dropoffDay}
-          selectedDropoffTime={dropoffTime}
-          selectedPickupMethod={pickupMethod}
-          selectedDropoffMethod={dropoffMethod}
-          setSelectedPickupDay={setPickupDay}
-          setSelectedPickupTime={setPickupTime}
-          setSelectedDropoffDay={setDropoffDay}
-          setSelectedDropoffTime={setDropoffTime}
-          setSelectedPickupMethod={setPickupMethod}
-          setSelectedDropoffMethod={setDropoffMethod}
           setLoadingDropoffs={setDropoffsLoading}
           timeslotsAreAvailableCheck={noCheck}
           notes={notes}

@@ -11,12 +11,8 @@ import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
 import { TimeslotsHaveBeenChangedView } from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
-import {
-  type DayChoice,
-  type MethodChoiceValue,
-  type SlotChoiceTime,
-  TimeslotWrapper,
-} from '@/features/booking/slots/TimeslotWrapper';
+import { type SlotChoiceTime, TimeslotWrapper } from '@/features/booking/slots/TimeslotWrapper';
+import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -53,20 +49,13 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
   const { appStore } = useStores();
   const { order, newServices, newNotesForWash } = params;
 
-  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(
-    order.pickupTask?.methodType ?? undefined,
-  );
-  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(
-    order.dropoffTask?.methodType ?? undefined,
-  );
-  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(undefined);
-  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(
-    (order.pickupSlot ?? undefined) as SlotChoiceTime | undefined,
-  );
-  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(undefined);
-  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(
-    (order.dropoffSlot ?? undefined) as SlotChoiceTime | undefined,
-  );
+  const slots = useSlotChoice(() => ({
+    pickupTime: (order.pickupSlot ?? undefined) as SlotChoiceTime | undefined,
+    dropoffTime: (order.dropoffSlot ?? undefined) as SlotChoiceTime | undefined,
+    pickupMethod: order.pickupTask?.methodType ?? undefined,
+    dropoffMethod: order.dropoffTask?.methodType ?? undefined,
+  }));
+  const { pickupTime, dropoffTime, pickupMethod, dropoffMethod } = slots;
   const [loadingDropoffs, setLoadingDropoffs] = useState(true);
   const [saving, setSaving] = useState(false);
 
@@ -124,20 +113,9 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
             {t('resolutionCenter.updateServicesLongerServiceTime.message')}
           </Text>
           <TimeslotWrapper
+            {...slots.controls}
             address={(order.address ?? {}) as SlotAddress}
             services={newServices}
-            selectedPickupDay={pickupDay}
-            selectedPickupTime={pickupTime}
-            selectedDropoffDay={dropoffDay}
-            selectedDropoffTime={dropoffTime}
-            selectedPickupMethod={pickupMethod}
-            selectedDropoffMethod={dropoffMethod}
-            setSelectedPickupDay={setPickupDay}
-            setSelectedPickupTime={setPickupTime}
-            setSelectedDropoffDay={setDropoffDay}
-            setSelectedDropoffTime={setDropoffTime}
-            setSelectedPickupMethod={setPickupMethod}
-            setSelectedDropoffMethod={setDropoffMethod}
             timeslotsAreAvailableCheck={NO_AVAILABILITY_REPORT}
             setLoadingDropoffs={setLoadingDropoffs}
           >

@@ -11,12 +11,8 @@ import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
 import { TimeslotsHaveBeenChangedView } from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
-import {
-  TimeslotWrapper,
-  type DayChoice,
-  type MethodChoiceValue,
-  type SlotChoiceTime,
-} from '@/features/booking/slots/TimeslotWrapper';
+import { TimeslotWrapper, type SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
+import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -40,20 +36,15 @@ export function OrderEditTimesHaveChangedEdit() {
   const { appStore } = useStores();
   const { order, orderServices, notes, goBackToOrderDetails } = params;
 
-  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(params.pickup.day ?? {});
-  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(
-    params.pickup.time ?? {},
-  );
-  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(params.dropoff.day ?? {});
-  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(
-    params.dropoff.time ?? {},
-  );
-  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(
-    order.pickupTask?.methodType ?? undefined,
-  );
-  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(
-    order.dropoffTask?.methodType ?? undefined,
-  );
+  const slots = useSlotChoice(() => ({
+    pickupDay: params.pickup.day ?? {},
+    pickupTime: params.pickup.time ?? {},
+    dropoffDay: params.dropoff.day ?? {},
+    dropoffTime: params.dropoff.time ?? {},
+    pickupMethod: order.pickupTask?.methodType ?? undefined,
+    dropoffMethod: order.dropoffTask?.methodType ?? undefined,
+  }));
+  const { pickupTime, dropoffTime, pickupMethod, dropoffMethod } = slots;
   // Runs from the opening until the controller's first successful answer.
   const [loadingDropoffs, setLoadingDropoffs] = useState(true);
 
@@ -110,21 +101,10 @@ export function OrderEditTimesHaveChangedEdit() {
           />
           <Text style={styles.message}>{t('orderEditFlow.confirmNewTimeslots.message')}</Text>
           <TimeslotWrapper
+            {...slots.controls}
             address={(order.address ?? {}) as SlotAddress}
             services={orderServices}
             order={order}
-            selectedPickupDay={pickupDay}
-            selectedPickupTime={pickupTime}
-            selectedDropoffDay={dropoffDay}
-            selectedDropoffTime={dropoffTime}
-            selectedPickupMethod={pickupMethod}
-            selectedDropoffMethod={dropoffMethod}
-            setSelectedPickupDay={setPickupDay}
-            setSelectedPickupTime={setPickupTime}
-            setSelectedDropoffDay={setDropoffDay}
-            setSelectedDropoffTime={setDropoffTime}
-            setSelectedPickupMethod={setPickupMethod}
-            setSelectedDropoffMethod={setDropoffMethod}
             timeslotsAreAvailableCheck={NO_AVAILABILITY_REPORT}
             setLoadingDropoffs={setLoadingDropoffs}
             skipPickupValidation={skipPickupValidation}

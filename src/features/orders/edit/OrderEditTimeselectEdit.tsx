@@ -16,9 +16,9 @@ import { NoSlots } from '@/features/booking/slots/NoSlots';
 import {
   TimeslotWrapper,
   type DayChoice,
-  type MethodChoiceValue,
   type SlotChoiceTime,
 } from '@/features/booking/slots/TimeslotWrapper';
+import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
 import { contactSupportShortCodes } from '@/features/help/shortCodes';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
@@ -85,12 +85,17 @@ export function OrderEditTimeselectEdit() {
   });
 
   const [services, setServices] = useState<OrderServiceRecord[] | undefined>(undefined);
-  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(undefined);
-  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(undefined);
-  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(undefined);
-  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(undefined);
-  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(undefined);
-  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(undefined);
+  const slots = useSlotChoice();
+  const {
+    pickupDay,
+    pickupTime,
+    dropoffDay,
+    dropoffTime,
+    pickupMethod,
+    dropoffMethod,
+    setPickupDay,
+    reset,
+  } = slots;
   const [pickupNote, setPickupNote] = useState('');
   const [dropoffNote, setDropoffNote] = useState('');
   const [available, setAvailable] = useState<boolean | undefined>(undefined);
@@ -99,16 +104,24 @@ export function OrderEditTimeselectEdit() {
   // Every delivery of the order starts the choice again from the params and the order.
   useEffect(() => {
     if (!order) return;
-    setPickupDay(params?.pickup?.day);
-    setPickupTime(params?.pickup?.time ?? asSlot(order.pickupSlot));
-    setDropoffDay(undefined);
-    setDropoffTime(asSlot(order.dropoffSlot));
-    setPickupMethod(params?.pickupMethod ?? order.pickupTask?.methodType ?? undefined);
-    setDropoffMethod(order.dropoffTask?.methodType ?? undefined);
+    reset({
+      pickupDay: params?.pickup?.day,
+      pickupTime: params?.pickup?.time ?? asSlot(order.pickupSlot),
+      dropoffTime: asSlot(order.dropoffSlot),
+      pickupMethod: params?.pickupMethod ?? order.pickupTask?.methodType ?? undefined,
+      dropoffMethod: order.dropoffTask?.methodType ?? undefined,
+    });
     setServices(params?.services ?? orderServicesOf(order));
     setPickupNote(params?.pickupDriverNote ?? order.pickupTask?.driverNotes ?? '');
     setDropoffNote(order.dropoffTask?.driverNotes ?? '');
-  }, [order, params?.pickup, params?.pickupMethod, params?.services, params?.pickupDriverNote]);
+  }, [
+    order,
+    reset,
+    params?.pickup,
+    params?.pickupMethod,
+    params?.services,
+    params?.pickupDriverNote,
+  ]);
 
   // The delivery-only step keeps the collection day it was given.
   const onlyDropoff = method === 'dropoffMethod';
@@ -116,7 +129,7 @@ export function OrderEditTimeselectEdit() {
     (day: DayChoice | undefined) => {
       if (!onlyDropoff) setPickupDay(day);
     },
-    [onlyDropoff],
+    [onlyDropoff, setPickupDay],
   );
 
   // The buttons keep one pair of handlers, which run the latest save, so typing a note does not
@@ -243,21 +256,11 @@ export function OrderEditTimeselectEdit() {
             >
               <InfoLine info text={tip} />
               <TimeslotWrapper
+                {...slots.controls}
                 address={(order.address ?? {}) as SlotAddress}
                 services={services}
                 order={order}
-                selectedPickupDay={pickupDay}
-                selectedPickupTime={pickupTime}
-                selectedDropoffDay={dropoffDay}
-                selectedDropoffTime={dropoffTime}
-                selectedPickupMethod={pickupMethod}
-                selectedDropoffMethod={dropoffMethod}
                 setSelectedPickupDay={choosePickupDay}
-                setSelectedPickupTime={setPickupTime}
-                setSelectedDropoffDay={setDropoffDay}
-                setSelectedDropoffTime={setDropoffTime}
-                setSelectedPickupMethod={setPickupMethod}
-                setSelectedDropoffMethod={setDropoffMethod}
                 timeslotsAreAvailableCheck={setAvailable}
                 setLoadingDropoffs={setLoadingDropoffs}
                 skipPickupValidation={onlyDropoff}

@@ -15,12 +15,8 @@ import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { longerDeliveryNote } from '@/features/booking/slots/MinimumServiceMinutes';
 import { TimeslotsHaveBeenChangedView } from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
-import {
-  TimeslotWrapper,
-  type DayChoice,
-  type MethodChoiceValue,
-  type SlotChoiceTime,
-} from '@/features/booking/slots/TimeslotWrapper';
+import { TimeslotWrapper, type SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
+import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -72,20 +68,15 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
   const { appStore } = useStores();
   const { repeatOrder, orderServices, notes } = params;
 
-  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(params.pickup?.day ?? {});
-  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(
-    params.pickup?.time ?? {},
-  );
-  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(params.dropoff?.day ?? {});
-  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(
-    params.dropoff?.time ?? {},
-  );
-  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(
-    params.pickupMethod ?? undefined,
-  );
-  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(
-    params.dropoffMethod ?? undefined,
-  );
+  const slots = useSlotChoice(() => ({
+    pickupDay: params.pickup?.day ?? {},
+    pickupTime: params.pickup?.time ?? {},
+    dropoffDay: params.dropoff?.day ?? {},
+    dropoffTime: params.dropoff?.time ?? {},
+    pickupMethod: params.pickupMethod ?? undefined,
+    dropoffMethod: params.dropoffMethod ?? undefined,
+  }));
+  const { pickupTime, dropoffTime, pickupMethod, dropoffMethod } = slots;
   // Runs from the opening until the controller's first successful answer.
   const [loadingDropoffs, setLoadingDropoffs] = useState(true);
 
@@ -145,20 +136,9 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
           ) : null}
           <Text style={styles.message}>{t('repeatOrders.confirmNewTimeslots.message')}</Text>
           <TimeslotWrapper
+            {...slots.controls}
             address={(repeatOrder.address ?? {}) as SlotAddress}
             services={orderServices}
-            selectedPickupDay={pickupDay}
-            selectedPickupTime={pickupTime}
-            selectedDropoffDay={dropoffDay}
-            selectedDropoffTime={dropoffTime}
-            selectedPickupMethod={pickupMethod}
-            selectedDropoffMethod={dropoffMethod}
-            setSelectedPickupDay={setPickupDay}
-            setSelectedPickupTime={setPickupTime}
-            setSelectedDropoffDay={setDropoffDay}
-            setSelectedDropoffTime={setDropoffTime}
-            setSelectedPickupMethod={setPickupMethod}
-            setSelectedDropoffMethod={setDropoffMethod}
             timeslotsAreAvailableCheck={NO_AVAILABILITY_REPORT}
             setLoadingDropoffs={setLoadingDropoffs}
             showJustDayOfWeek

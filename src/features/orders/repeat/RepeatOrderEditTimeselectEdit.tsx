@@ -17,12 +17,8 @@ import { EditSlots } from '@/features/booking/slots/EditSlots';
 import { FrequencyChoice } from '@/features/booking/slots/frequencyChoice';
 import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
 import { NoSlots } from '@/features/booking/slots/NoSlots';
-import {
-  TimeslotWrapper,
-  type DayChoice,
-  type MethodChoiceValue,
-  type SlotChoiceTime,
-} from '@/features/booking/slots/TimeslotWrapper';
+import { TimeslotWrapper, type SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
+import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
@@ -62,12 +58,9 @@ export function RepeatOrderEditTimeselectEdit() {
     fetchPolicy: 'cache-and-network',
   });
 
-  const [pickupDay, setPickupDay] = useState<DayChoice | undefined>(undefined);
-  const [pickupTime, setPickupTime] = useState<SlotChoiceTime | undefined>(undefined);
-  const [dropoffDay, setDropoffDay] = useState<DayChoice | undefined>(undefined);
-  const [dropoffTime, setDropoffTime] = useState<SlotChoiceTime | undefined>(undefined);
-  const [pickupMethod, setPickupMethod] = useState<MethodChoiceValue | undefined>(undefined);
-  const [dropoffMethod, setDropoffMethod] = useState<MethodChoiceValue | undefined>(undefined);
+  const slots = useSlotChoice();
+  const { pickupDay, pickupTime, dropoffDay, dropoffTime, pickupMethod, dropoffMethod, reset } =
+    slots;
   const [pickupNote, setPickupNote] = useState('');
   const [dropoffNote, setDropoffNote] = useState('');
   const [services, setServices] = useState<OrderServiceRecord[] | undefined>(undefined);
@@ -79,12 +72,12 @@ export function RepeatOrderEditTimeselectEdit() {
   // Each answer for the repeat order starts the choice again from the params and the record.
   useEffect(() => {
     if (!repeatOrder) return;
-    setPickupDay(undefined);
-    setPickupTime(asSlot(repeatOrder.nextPickupSlot));
-    setDropoffDay(undefined);
-    setDropoffTime(asSlot(repeatOrder.nextDropoffSlot));
-    setPickupMethod(params.pickupMethod ?? repeatOrder.pickupMethod ?? undefined);
-    setDropoffMethod(params.dropoffMethod ?? repeatOrder.dropoffMethod ?? undefined);
+    reset({
+      pickupTime: asSlot(repeatOrder.nextPickupSlot),
+      dropoffTime: asSlot(repeatOrder.nextDropoffSlot),
+      pickupMethod: params.pickupMethod ?? repeatOrder.pickupMethod ?? undefined,
+      dropoffMethod: params.dropoffMethod ?? repeatOrder.dropoffMethod ?? undefined,
+    });
     setServices(params.services ?? serviceRecords(repeatOrder));
     setAddress(params.address ?? repeatOrder.address ?? undefined);
     setPickupNote(repeatOrder.pickupDriverNotes ?? '');
@@ -92,6 +85,7 @@ export function RepeatOrderEditTimeselectEdit() {
     frequency.choose(repeatOrder.repeatPeriod ?? undefined);
   }, [
     repeatOrder,
+    reset,
     frequency,
     params.pickupMethod,
     params.dropoffMethod,
@@ -177,21 +171,10 @@ export function RepeatOrderEditTimeselectEdit() {
               ) : null}
               {address ? (
                 <TimeslotWrapper
+                  {...slots.controls}
                   address={address as SlotAddress}
                   services={services}
                   dayLimit={DAY_LIMIT}
-                  selectedPickupDay={pickupDay}
-                  selectedPickupTime={pickupTime}
-                  selectedDropoffDay={dropoffDay}
-                  selectedDropoffTime={dropoffTime}
-                  selectedPickupMethod={pickupMethod}
-                  selectedDropoffMethod={dropoffMethod}
-                  setSelectedPickupDay={setPickupDay}
-                  setSelectedPickupTime={setPickupTime}
-                  setSelectedDropoffDay={setDropoffDay}
-                  setSelectedDropoffTime={setDropoffTime}
-                  setSelectedPickupMethod={setPickupMethod}
-                  setSelectedDropoffMethod={setDropoffMethod}
                   timeslotsAreAvailableCheck={setAvailable}
                   selectedPickupDriverNote={pickupNote}
                   selectedDropoffDriverNote={dropoffNote}
