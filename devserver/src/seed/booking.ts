@@ -163,7 +163,7 @@ function service(
     full_description: `${title}: collected, cleaned and brought back.`,
     pricingInfo: 'Priced per item',
     topService: position <= 2,
-    mobileServiceIcon: shortCode,
+    mobileServiceIcon: `/img/service-${shortCode}.png`,
     shortCode,
     extra: false,
     washTitle: shortCode === 'wash' ? 'Wash' : null,

@@ -66,7 +66,7 @@ function service(
     extra: false,
     items: [],
     tags: [],
-    mobileServiceIcon: shortCode,
+    mobileServiceIcon: `/img/service-${shortCode}.png`,
     backgroundColor: '#E8F1FF',
     priceInfo: null,
     pricePerUnit: null,
