@@ -60,6 +60,28 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
+  // A text field's label floats up or down for 200 ms after its text or focus changes; take the
+  // picture once no field has moved between two looks a tenth of a second apart.
+  await page
+    .waitForFunction(
+      () => {
+        const fields = document.querySelectorAll('[data-testid$="-field"]');
+        const now = [...fields]
+          .map((field) =>
+            [...field.querySelectorAll<HTMLElement>('[style]')]
+              .map((part) => `${part.style.top}/${part.style.transform}`)
+              .join(','),
+          )
+          .join('|');
+        const seen = window as unknown as { lastFieldLayout?: string };
+        const settled = seen.lastFieldLayout === now;
+        seen.lastFieldLayout = now;
+        return settled;
+      },
+      undefined,
+      { polling: 100, timeout: 3_000 },
+    )
+    .catch(() => undefined);
   // The app scrolls inside its own views, so the viewport is the page; a full-page capture would
   // resize it for a moment and catch screens (the maps) while they lay out again.
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
