@@ -359,7 +359,7 @@ export function statusInfo(stateId: string) {
     success: null,
     error: null,
     specialInstructions: null,
-    collectionDeliveryStatus: stateId,
+    collectionDeliveryStatus: done ? 'Delivered' : 'Collection',
     orderStatusDate: { dayMonthLabel: '4 Jan' },
     invoice: { ready: done, note: done ? null : 'Your invoice is ready after delivery.' },
     tooltip: null,

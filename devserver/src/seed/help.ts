@@ -46,7 +46,7 @@ export function manyActiveOrdersSeed(): SeedOrder[] {
         lists: ['ACTIVE'],
         statusInfo: {
           ...statusInfo(stateId),
-          collectionDeliveryStatus: 'collection',
+          collectionDeliveryStatus: 'Collection',
           orderStatusDate: { dayMonthLabel: `${String(n).padStart(2, '0')} Mar` },
         },
       },

@@ -221,7 +221,7 @@ function homeOrder(
       subtitle: 'Your items are back',
       success: 'Delivered on time',
       error: null,
-      collectionDeliveryStatus: 'delivery',
+      collectionDeliveryStatus: 'Delivered',
       orderStatusDate: { dayMonthLabel: '27 Dec' },
       info: { text: 'How did we do?', action: null },
       cta: {

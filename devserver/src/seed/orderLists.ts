@@ -27,7 +27,7 @@ function listedOrder(n: number, active: boolean, recent: boolean): SeedOrder {
       subtitle: active ? 'We will collect your items' : 'Your items are back',
       success: null,
       error: null,
-      collectionDeliveryStatus: active ? 'collection' : 'delivery',
+      collectionDeliveryStatus: active ? 'Collection' : 'Delivered',
       orderStatusDate: { dayMonthLabel: `${day} Feb` },
       info: {
         text: active ? 'You can still change this order' : '',
