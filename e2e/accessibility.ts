@@ -60,19 +60,21 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
-  // A text field's label floats up or down for 200 ms after its text or focus changes; take the
-  // picture once no field has moved between two looks a tenth of a second apart.
+  // Sheets slide in and text fields' labels float up or down for a moment after a change; take
+  // the picture once nothing has moved between two looks a tenth of a second apart.
   await page
     .waitForFunction(
       () => {
-        const fields = document.querySelectorAll('[data-testid$="-field"]');
-        const now = [...fields]
-          .map((field) =>
-            [...field.querySelectorAll<HTMLElement>('[style]')]
-              .map((part) => `${part.style.top}/${part.style.transform}`)
-              .join(','),
-          )
-          .join('|');
+        const boxes = [...document.querySelectorAll('[data-testid]')].map((element) => {
+          const { top, left, height } = element.getBoundingClientRect();
+          return `${top},${left},${height}`;
+        });
+        const fields = [...document.querySelectorAll('[data-testid$="-field"]')].map((field) =>
+          [...field.querySelectorAll<HTMLElement>('[style]')]
+            .map((part) => `${part.style.top}/${part.style.transform}`)
+            .join(','),
+        );
+        const now = [...boxes, ...fields].join('|');
         const seen = window as unknown as { lastFieldLayout?: string };
         const settled = seen.lastFieldLayout === now;
         seen.lastFieldLayout = now;

@@ -96,6 +96,7 @@ test('skipping every collection of a repeat order asks first and the card lists 
   assert.equal(await editor.getByText('Just once').count(), 0);
   await editor.getByTestId('Every two weeks').click();
   await editor.getByText('every other Monday', { exact: false }).waitFor(WAIT);
+  await editor.getByTestId('repeat-order-message').scrollIntoViewIfNeeded();
   await checkScreen(page, 'repeat-order-slots');
   assert.deepEqual(await shownKeyPaths(page), []);
   await confirm.click();
