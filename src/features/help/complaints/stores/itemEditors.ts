@@ -158,34 +158,50 @@ export class NotMineItemDraft extends ItemEditorDraft<NotMineErrors> {
 
 type DamagedErrors = 'photos' | 'damageType' | 'severity';
 
-/** A damaged item: its service, the damage and how bad it is, each with its other text. */
-export class DamagedItemDraft extends ItemEditorDraft<DamagedErrors> {
+/** An item editor that also asks which of the order's services the item went with. */
+abstract class ServiceItemDraft<Errors extends string> extends ItemEditorDraft<Errors> {
   service: string | undefined;
-  damageType: ChosenOption | undefined;
-  damageTypeDescription: string;
-  severity: ChosenOption | undefined;
-  severityDescription: string;
   /** The service the item was saved with, if any: the picker then leaves it. */
   readonly initialService: string | undefined;
   private readonly ownService: ComplaintService | undefined;
-  protected readonly photosError = 'photos';
 
   constructor(params: Record<string, unknown> & { number: number }) {
     super(params.number, params.photos);
     this.ownService = serviceRecord(params.service);
     this.service = this.ownService?.shortCode ?? undefined;
     this.initialService = this.service;
+    makeObservable(this, { service: observable, chooseService: action });
+  }
+
+  chooseService(shortCode: string): void {
+    this.service = shortCode;
+  }
+
+  /** The order's main service of the chosen code (none when none is chosen). */
+  protected chosenService(services: readonly ComplaintService[] | undefined) {
+    return chosenService(this.service, services, this.ownService);
+  }
+}
+
+/** A damaged item: its service, the damage and how bad it is, each with its other text. */
+export class DamagedItemDraft extends ServiceItemDraft<DamagedErrors> {
+  damageType: ChosenOption | undefined;
+  damageTypeDescription: string;
+  severity: ChosenOption | undefined;
+  severityDescription: string;
+  protected readonly photosError = 'photos';
+
+  constructor(params: Record<string, unknown> & { number: number }) {
+    super(params);
     this.damageType = optionOf(params.damageType);
     this.damageTypeDescription = text(params.damageTypeDescription);
     this.severity = optionOf(params.severity);
     this.severityDescription = text(params.severityDescription);
     makeObservable(this, {
-      service: observable,
       damageType: observableRef,
       damageTypeDescription: observable,
       severity: observableRef,
       severityDescription: observable,
-      chooseService: action,
       chooseDamageType: action,
       setDamageTypeDescription: action,
       chooseSeverity: action,
@@ -209,10 +225,6 @@ export class DamagedItemDraft extends ItemEditorDraft<DamagedErrors> {
     if (!this.severity || (this.showsSeverityText && this.severityDescription === ''))
       missing.push('severity');
     return missing;
-  }
-
-  chooseService(shortCode: string): void {
-    this.service = shortCode;
   }
 
   chooseDamageType(option: ChosenOption): void {
@@ -239,7 +251,7 @@ export class DamagedItemDraft extends ItemEditorDraft<DamagedErrors> {
   record(services: readonly ComplaintService[] | undefined): DamagedItemRecord {
     return {
       number: this.number,
-      service: chosenService(this.service, services, this.ownService),
+      service: this.chosenService(services),
       damageType: this.damageType,
       damageTypeDescription: this.damageTypeDescription,
       severity: this.severity,
@@ -252,35 +264,27 @@ export class DamagedItemDraft extends ItemEditorDraft<DamagedErrors> {
 type MissingErrors = 'photos' | 'itemName' | 'brand' | 'colour';
 
 /** A missing item: its service, what it is, and photos or a website that shows it. */
-export class MissingItemDraft extends ItemEditorDraft<MissingErrors> {
-  service: string | undefined;
+export class MissingItemDraft extends ServiceItemDraft<MissingErrors> {
   itemName: string;
   brand: string;
   colour: string;
   size: string;
   url: string;
-  readonly initialService: string | undefined;
-  private readonly ownService: ComplaintService | undefined;
   protected readonly photosError = 'photos';
 
   constructor(params: Record<string, unknown> & { number: number }) {
-    super(params.number, params.photos);
-    this.ownService = serviceRecord(params.service);
-    this.service = this.ownService?.shortCode ?? undefined;
-    this.initialService = this.service;
+    super(params);
     this.itemName = text(params.itemName);
     this.brand = text(params.brand);
     this.colour = text(params.colour);
     this.size = text(params.size);
     this.url = text(params.url);
     makeObservable(this, {
-      service: observable,
       itemName: observable,
       brand: observable,
       colour: observable,
       size: observable,
       url: observable,
-      chooseService: action,
       setText: action,
       setUrl: action,
     });
@@ -293,10 +297,6 @@ export class MissingItemDraft extends ItemEditorDraft<MissingErrors> {
     if (this.brand === '') missing.push('brand');
     if (this.colour === '') missing.push('colour');
     return missing;
-  }
-
-  chooseService(shortCode: string): void {
-    this.service = shortCode;
   }
 
   setText(field: 'itemName' | 'brand' | 'colour' | 'size', value: string): void {
@@ -313,7 +313,7 @@ export class MissingItemDraft extends ItemEditorDraft<MissingErrors> {
   record(services: readonly ComplaintService[] | undefined): MissingItemRecord {
     return {
       number: this.number,
-      service: chosenService(this.service, services, this.ownService),
+      service: this.chosenService(services),
       itemName: this.itemName,
       brand: this.brand,
       colour: this.colour,
