@@ -92,7 +92,9 @@ describe('the rows of an order', () => {
     expect(serviceTitles()).toEqual(['Mixed wash at 60°', 'Ironing']);
     const wash = within(screen.getByTestId('service-mixed_wash'));
     expect(wash.getByText('"Cold rinse for the wool"')).toBeTruthy();
-    expect(wash.UNSAFE_getByType(Image).props.source).toEqual({ uri: '/img/service-laundry_service.png' });
+    expect(wash.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: '/img/service-laundry_service.png',
+    });
     expect(within(screen.getByTestId('service-ironing')).getByText('"Light starch"')).toBeTruthy();
 
     expect(screen.getByText('Credit card')).toBeTruthy();
