@@ -49,6 +49,8 @@ export interface VendorSettings {
   google: { webClientId: string; iosUrlScheme: string };
   /** Apple Pay's merchant identifier, written into the iOS entitlements by the card SDK. */
   cardPayments: { merchantIdentifier: string };
+  /** The Google Maps key of the phones' map, written into both native projects. */
+  maps: { googleApiKey: string };
 }
 
 function vendorSetting(env: Env, key: string): string {
@@ -82,13 +84,15 @@ export function readVendorSettings(env: Env): VendorSettings {
       iosUrlScheme: vendorSetting(env, 'GOOGLE_IOS_URL_SCHEME'),
     },
     cardPayments: { merchantIdentifier: vendorSetting(env, 'APPLE_MERCHANT_ID') },
+    maps: { googleApiKey: vendorSetting(env, 'GOOGLE_MAPS_API_KEY') },
   };
 }
 
 export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
-  const { firebase, intercom, facebook, google } = vendors;
+  const { firebase, intercom, facebook, google, maps } = vendors;
   const fb = facebook.appId !== '' && facebook.clientToken !== '';
   const googleClient = google.webClientId !== '';
+  const mapKey = maps.googleApiKey !== '';
   return {
     firebase: {
       ios: firebase.googleServiceInfoPlist !== '',
@@ -100,6 +104,7 @@ export function nativeSdkSwitches(vendors: VendorSettings): NativeSdkSwitches {
     },
     facebook: { ios: fb, android: fb },
     googleSignIn: { ios: googleClient && google.iosUrlScheme !== '', android: googleClient },
+    googleMaps: { ios: mapKey, android: mapKey },
   };
 }
 
@@ -139,7 +144,7 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
       },
     ],
   ];
-  const { sentry, intercom, facebook, google, cardPayments } = vendors;
+  const { sentry, intercom, facebook, google, cardPayments, maps } = vendors;
   if (sentry.organization && sentry.project) {
     plugins.push([
       '@sentry/react-native/expo',
@@ -190,6 +195,13 @@ export function vendorPlugins(vendors: VendorSettings): PluginEntry[] {
     plugins.push([
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: google.iosUrlScheme },
+    ]);
+  }
+  if (maps.googleApiKey) {
+    // The Android manifest and the iOS app delegate get the key, and iOS the Google map's pod.
+    plugins.push([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: maps.googleApiKey, iosGoogleMapsApiKey: maps.googleApiKey },
     ]);
   }
   // Sign in with Apple needs no key: only the capability, which every iOS build offers.

@@ -53,7 +53,7 @@ export default tseslint.config(
   {
     // The vendors' native SDKs are reached only from the phone twins under src/platform/.
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'kit/**/*.{ts,tsx}'],
-    ignores: ['src/platform/*.native.ts', 'src/platform/*.native.test.ts'],
+    ignores: ['src/platform/*.native.{ts,tsx}', 'src/platform/*.native.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -75,6 +75,8 @@ export default tseslint.config(
                 'react-native-ux-cam',
                 'react-native-fbsdk-next',
                 '@stripe/*',
+                'react-native-maps',
+                'react-native-maps/*',
               ],
               message: 'Vendor SDKs are reached through src/platform/ (a phone twin, x.native.ts).',
             },

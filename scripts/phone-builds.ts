@@ -40,6 +40,7 @@ export const VENDOR_SDKS = [
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',
   'react-native-email-link',
+  'react-native-maps',
 ];
 
 /** The SDKs the phone bundle must carry (a twin that no longer loads one shows here). */
@@ -120,6 +121,8 @@ function web(): void {
   console.log('web bundle holds no vendor SDK module');
 }
 
+const MAP_KEY_PLACEHOLDER = 'placeholder-maps-key';
+
 /** Placeholders that make every vendor's config plugin run; none of them is a real key. */
 function placeholderSettings(dir: string): Record<string, string> {
   const services = path.join(dir, 'google-services.json');
@@ -166,11 +169,12 @@ function placeholderSettings(dir: string): Record<string, string> {
     VESTRANO_SENTRY_ORGANIZATION: 'placeholder',
     VESTRANO_SENTRY_PROJECT: 'placeholder',
     VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano.placeholder',
+    VESTRANO_GOOGLE_MAPS_API_KEY: MAP_KEY_PLACEHOLDER,
   };
 }
 
 const VENDOR_ENV =
-  /^VESTRANO_(GOOGLE_SERVICE|GOOGLE_IOS_URL_SCHEME|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL)|APPLE_MERCHANT_ID)/;
+  /^VESTRANO_(GOOGLE_SERVICE|GOOGLE_IOS_URL_SCHEME|INTERCOM_|FACEBOOK_|SENTRY_(ORGANIZATION|PROJECT|URL)|APPLE_MERCHANT_ID|GOOGLE_MAPS_API_KEY$)/;
 
 /** A copy of the project (its node_modules linked), in which prebuild may write freely. */
 function scratchCopy(name: string): string {
@@ -243,7 +247,29 @@ function prebuild(): void {
     'com.googleusercontent.apps.000000000000-placeholder',
   ]);
   expectIn(read(withKeys, entitlements), 'iOS entitlements', ['com.apple.developer.applesignin']);
+  checkMapKey(withoutKeys, withKeys);
   console.log(`prebuilt phone projects in ${withoutKeys} and ${withKeys}`);
+}
+
+/**
+ * Google's map reads its key from the Android manifest and, on iOS, from the app delegate (with
+ * the Google map's pod in the Podfile); a keyless project names none of it.
+ */
+function checkMapKey(withoutKeys: string, withKeys: string): void {
+  const manifest = ['android', 'app', 'src', 'main', 'AndroidManifest.xml'];
+  const delegate = ['ios', 'Vestrano', 'AppDelegate.swift'];
+  const androidKey = `android:name="com.google.android.geo.API_KEY" android:value="${MAP_KEY_PLACEHOLDER}"`;
+  const iosKey = `GMSServices.provideAPIKey("${MAP_KEY_PLACEHOLDER}")`;
+  expectIn(read(withKeys, ...manifest), 'manifest', [androidKey]);
+  expectIn(read(withKeys, ...delegate), 'iOS app delegate', [iosKey]);
+  expectIn(read(withKeys, 'ios', 'Podfile'), 'iOS Podfile', ["pod 'react-native-maps/Google'"]);
+  expectIn(
+    read(withoutKeys, ...manifest),
+    'keyless manifest',
+    [],
+    ['com.google.android.geo.API_KEY'],
+  );
+  expectIn(read(withoutKeys, ...delegate), 'keyless iOS app delegate', [], ['GMSServices']);
 }
 
 const steps: Record<string, () => void> = { bundle, prebuild, web };

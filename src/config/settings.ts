@@ -21,6 +21,8 @@ export interface NativeSdkSwitches {
   facebook: PlatformSwitch;
   /** Google Sign-In (the web client id and, on iOS, the app's URL scheme); absent counts as off. */
   googleSignIn?: PlatformSwitch;
+  /** Google's map (the map key, one for both phones); absent counts as off. */
+  googleMaps?: PlatformSwitch;
 }
 
 export interface BuildSettings {

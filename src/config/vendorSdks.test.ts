@@ -19,6 +19,7 @@ const ALL = {
   VESTRANO_APPLE_MERCHANT_ID: 'merchant.com.vestrano',
   VESTRANO_GOOGLE_WEB_CLIENT_ID: '123456789012-abc.apps.googleusercontent.com',
   VESTRANO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.123456789012-abc',
+  VESTRANO_GOOGLE_MAPS_API_KEY: 'maps-key-1',
 };
 
 const names = (plugins: ReturnType<typeof vendorPlugins>) =>
@@ -38,6 +39,7 @@ describe("the vendors' SDKs in the phone builds", () => {
       'react-native-fbsdk-next',
       '@stripe/stripe-react-native',
       '@react-native-google-signin/google-signin',
+      'react-native-maps',
       'expo-apple-authentication',
     ]);
     const options: Record<string, unknown> = {};
@@ -66,6 +68,11 @@ describe("the vendors' SDKs in the phone builds", () => {
       merchantIdentifier: 'merchant.com.vestrano',
       enableGooglePay: false,
     });
+    // One key for both phones' Google map.
+    expect(options['react-native-maps']).toEqual({
+      androidGoogleMapsApiKey: 'maps-key-1',
+      iosGoogleMapsApiKey: 'maps-key-1',
+    });
   });
 
   it('without settings get only the plugins that need none, and every switch off', () => {
@@ -79,6 +86,7 @@ describe("the vendors' SDKs in the phone builds", () => {
       supportChat: { ios: false, android: false },
       facebook: { ios: false, android: false },
       googleSignIn: { ios: false, android: false },
+      googleMaps: { ios: false, android: false },
     });
   });
 
@@ -89,6 +97,7 @@ describe("the vendors' SDKs in the phone builds", () => {
       VESTRANO_INTERCOM_IOS_API_KEY: 'ios_sdk-1',
       VESTRANO_FACEBOOK_APP_ID: '4242',
       VESTRANO_GOOGLE_WEB_CLIENT_ID: '123456789012-abc.apps.googleusercontent.com',
+      VESTRANO_GOOGLE_MAPS_API_KEY: 'maps-key-1',
     });
     expect(settings.NATIVE_SDKS).toEqual({
       firebase: { ios: false, android: true },
@@ -96,6 +105,7 @@ describe("the vendors' SDKs in the phone builds", () => {
       facebook: { ios: false, android: false },
       // iOS also needs the URL scheme Google hands the sign-in back through.
       googleSignIn: { ios: false, android: true },
+      googleMaps: { ios: true, android: true },
     });
   });
 
@@ -105,7 +115,13 @@ describe("the vendors' SDKs in the phone builds", () => {
     try {
       const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
       const carried = JSON.stringify(config.extra);
-      for (const key of ['android_sdk-1', 'ios_sdk-1', 'fb-client-token', '/secrets/']) {
+      for (const key of [
+        'android_sdk-1',
+        'ios_sdk-1',
+        'fb-client-token',
+        '/secrets/',
+        'maps-key-1',
+      ]) {
         expect(carried).not.toContain(key);
       }
       expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
