@@ -74,7 +74,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
   await checkScreen(page, 'booking-slots');
 
   await collectionDay.click();
-  await page.getByTestId('Wednesday 2027-01-06').click();
+  await page.getByTestId('Wed 6 Jan').click();
   await page.waitForFunction(
     (before) =>
       (document.querySelector('[data-testid="delivery day"]')?.textContent ?? before) !== before,

@@ -61,7 +61,7 @@ test('rescheduling from the order details: a later collection moves the delivery
 
   // A collection three days later leaves no room for the booked delivery: it moves too.
   await collectionDay.click();
-  await page.getByTestId('Thursday 2027-01-07').click();
+  await page.getByTestId('Thu 7 Jan').click();
   await page.waitForFunction(
     () =>
       /2027-01-09/.test(document.querySelector('[data-testid="delivery day"]')?.textContent ?? ''),

@@ -1,7 +1,8 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
-import { methodRecord, statusInfo, type SeedOrder } from '../seed/booking';
-import { findSlot, slotOffer } from './booking';
+import { methodRecord, orderActions, statusInfo, type SeedOrder } from '../seed/booking';
+import { listsOf, type OrderListState } from '../seed/orderLists';
+import { deliveryAfter, findSlot, slotOffer } from './booking';
 import type { RootResolvers } from './types';
 
 /** One of the signed-in user's orders; another account's order is refused. */
@@ -34,18 +35,28 @@ interface ModifyArgs {
   dropoffDriverNotes?: string;
 }
 
+/** The ids of the services an order is booked with. */
+function orderServiceIds(order: SeedOrder): number[] {
+  const entries = (order.orderServices ?? []) as { service?: { id?: unknown } | null }[];
+  return entries.map((e) => Number(e.service?.id)).filter((id) => Number.isFinite(id));
+}
+
 type Task = { methodType?: unknown; driverNotes?: unknown } & Record<string, unknown>;
 
 function modifyOrder(args: ModifyArgs, ctx: RequestContext) {
   const order = ownOrder(ctx, args.uuid);
-  const offer = slotOffer(ctx.data);
+  // The same days the slot query offers for this order: its services' extra days count, and
+  // the delivery days follow the chosen collection.
+  const serviceIds = orderServiceIds(order);
+  const offer = slotOffer(ctx.data, serviceIds);
   const pickupSlot = findSlot(
     offer.pickupDays,
     args.pickupAfterDateTime,
     args.pickupBeforeDateTime,
   );
+  const following = deliveryAfter(ctx.data, offer, serviceIds, pickupSlot);
   const dropoffSlot = findSlot(
-    offer.dropoffDays.concat(offer.pickupDays),
+    following.dropoffDays.concat(offer.dropoffDays),
     args.dropOffAfterDateTime,
     args.dropOffBeforeDateTime,
   );
@@ -110,9 +121,14 @@ function cancelOrder(
 ) {
   const order = ownOrder(ctx, args.uuid);
   if (!order.active) throw new ServiceError('This order cannot be cancelled.', 'order_not_active');
+  // A cancelled order leaves the active list for the past one; it stays among the recent.
+  const kept = listsOf(order).filter((l) => l !== 'ACTIVE');
+  const lists: OrderListState[] = kept.includes('PAST') ? kept : ['PAST', ...kept];
   return replaceOrder(ctx, order, {
     stateId: 'cancelled',
     active: false,
+    lists,
+    actions: orderActions(false),
     statusInfo: statusInfo('cancelled'),
     cancelReasons: args.reasons ?? [],
   });
