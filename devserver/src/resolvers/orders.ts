@@ -106,8 +106,11 @@ const PROMO_CODES = ['WELCOME10', 'SPRING5'];
 
 function applyPromoCode(args: { uuid: string; promoCode: string }, ctx: RequestContext) {
   const order = ownOrder(ctx, args.uuid);
+  // The codes of the user's country, as the code check accepts them, and two older ones.
+  const country = ctx.requireUser().serviceCountry;
+  const accepted = [...PROMO_CODES, ...(ctx.data.validPromoCodes[country] ?? [])];
   // Codes are compared without regard to case; the order carries the code as the server has it.
-  const code = PROMO_CODES.find((known) => known === args.promoCode.toUpperCase());
+  const code = accepted.find((known) => known.toUpperCase() === args.promoCode.toUpperCase());
   if (!code) throw new ServiceError('This code is not valid.', 'invalid_promo_code');
   ctx.data.nextId += 1;
   return replaceOrder(ctx, order, {
