@@ -20,7 +20,8 @@ async function main() {
     ? 'the development build (DEVELOPMENT, with developer controls)'
     : 'the customer build (PRODUCTION, every host on the stand-in)';
   console.log(`\nVestrano is running ${which}:`);
-  console.log(`open ${standIn.url} in a browser (Ctrl+C stops it).\n`);
+  console.log(`open ${standIn.url} in a browser (Ctrl+C stops it).`);
+  console.log(`The sign-in e-mails land in ${standIn.url}/test/mailbox (see the README).\n`);
   const stop = () => void standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

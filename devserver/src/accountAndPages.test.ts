@@ -56,3 +56,19 @@ describe('the pages the app frames', () => {
     expect(text).not.toContain('<script');
   });
 });
+
+describe('the mailbox page', () => {
+  it('shows every sign-in link sent, newest first, as a link into the app', async () => {
+    const empty = await (await fetch(`${server.url}/test/mailbox`)).text();
+    expect(empty).toContain('No sign-in link was sent yet.');
+    for (const email of ['alex@example.com', 'new<b>@example.com']) {
+      server.data.signInLinks.push({ email, token: `token ${email}`, serviceCountry: 'GB' });
+    }
+    const page = await (await fetch(`${server.url}/test/mailbox`)).text();
+    const links = [...page.matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)].map((m) => [m[1], m[2]]);
+    expect(links).toEqual([
+      ['/magic_link/token%20new%3Cb%3E%40example.com', 'Sign in as new&#60;b&#62;@example.com'],
+      ['/magic_link/token%20alex%40example.com', 'Sign in as alex@example.com'],
+    ]);
+  });
+});
