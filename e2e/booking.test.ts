@@ -69,7 +69,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
     ['laundry_service', 'mixed_wash', 'ironing'],
   );
   assert.equal(slotRequests()[0].variables?.pickupAfterTime, undefined);
-  assert.match((await collectionDay.textContent()) ?? '', /2027-01-04/);
+  assert.match((await collectionDay.textContent()) ?? '', /Mon 4 Jan/);
   const firstDelivery = (await deliveryDay.textContent()) ?? '';
   await checkScreen(page, 'booking-slots');
 
@@ -81,7 +81,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
     firstDelivery,
     { timeout: 10_000 },
   );
-  assert.match((await collectionDay.textContent()) ?? '', /2027-01-06/);
+  assert.match((await collectionDay.textContent()) ?? '', /Wed 6 Jan/);
   assert.match((await deliveryDay.textContent()) ?? '', /2027-01-0[89]|2027-01-1/);
   await checkScreen(page, 'booking-slots-changed');
 

@@ -2,8 +2,10 @@ import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
+  dayMonthLabel,
   methodRecord,
   seedOrder,
+  statusInfo,
   slotsOfDay,
   type SeedMethod,
   type SeedOrder,
@@ -312,6 +314,10 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: methodRecord(args.dropoffMethod ?? 'personal', address.addressType ?? 'home'),
+    },
+    statusInfo: {
+      ...statusInfo('collection_scheduled'),
+      orderStatusDate: { dayMonthLabel: dayMonthLabel(pickupSlot.dateString) },
     },
     // Nothing is weighed or counted before the collection: no invoice lines yet.
     totalPriceCents: data.baseChargeCents,

@@ -1,6 +1,12 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
-import { methodRecord, orderActions, statusInfo, type SeedOrder } from '../seed/booking';
+import {
+  dayMonthLabel,
+  methodRecord,
+  orderActions,
+  statusInfo,
+  type SeedOrder,
+} from '../seed/booking';
 import { listsOf, type OrderListState } from '../seed/orderLists';
 import { deliveryAfter, findSlot, slotOffer } from './booking';
 import type { RootResolvers } from './types';
@@ -118,6 +124,13 @@ function applyPromoCode(args: { uuid: string; promoCode: string }, ctx: RequestC
   });
 }
 
+/** The day an order's status names: its collection day, as the server writes it. */
+function statusDate(order: SeedOrder) {
+  const day = (order.pickupSlot as { dateString?: string } | null | undefined)?.dateString;
+  const info = order.statusInfo as { orderStatusDate?: unknown } | undefined;
+  return day ? { dayMonthLabel: dayMonthLabel(day) } : info?.orderStatusDate;
+}
+
 function cancelOrder(
   args: { uuid: string; reasons?: { reason?: string; input?: string }[] },
   ctx: RequestContext,
@@ -132,7 +145,7 @@ function cancelOrder(
     active: false,
     lists,
     actions: orderActions(false),
-    statusInfo: statusInfo('cancelled'),
+    statusInfo: { ...statusInfo('cancelled'), orderStatusDate: statusDate(order) },
     cancelReasons: args.reasons ?? [],
   });
 }

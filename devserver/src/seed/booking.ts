@@ -196,6 +196,12 @@ export function dayLabel(day: string): string {
   return `${WEEKDAYS[date.getUTCDay()]} ${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
 }
 
+/** A day's date as the order status writes it: "4 Jan" (`day` as "YYYY-MM-DD"). */
+export function dayMonthLabel(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+}
+
 /** The windows of one day (`day` as "YYYY-MM-DD"), in UTC. */
 export function slotsOfDay(day: string): SeedSlot[] {
   const date = new Date(`${day}T00:00:00Z`);
