@@ -480,8 +480,10 @@ export function seedOrder(
     totalPriceCents: 3000,
     promotionCents: 0,
     howToPackInstructions: ['Use one bag per service.'],
+    // The invoice lines add up to the total: two shirts and a duvet, VAT of 20 % included.
     normalOrderItems: [
-      { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£3.00', quantity: 2 },
+      { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£6.00', quantity: 2 },
+      { invoiceItemName: 'Duvet', item: { name: 'Duvet' }, priceLabel: '£24.00', quantity: 1 },
     ],
     refundOrderItems: [],
     extraOrderItems: [],
