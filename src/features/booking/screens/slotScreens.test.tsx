@@ -197,9 +197,7 @@ describe('the select-slots screen', () => {
     showSlots();
     await ready();
     await pickFromList('collection day', 'Wed 6 Jan');
-    await waitFor(() =>
-      expect(screen.getByTestId('delivery day')).toHaveTextContent('Fri 8 Jan'),
-    );
+    await waitFor(() => expect(screen.getByTestId('delivery day')).toHaveTextContent('Fri 8 Jan'));
     expect(screen.getByTestId('collection time')).toHaveTextContent('09:00 - 10:00');
   });
 

@@ -114,9 +114,7 @@ describe('skipping collections', () => {
     await waitFor(() => expect(screen.queryByTestId('SkipRepeatOrdersModal')).toBeNull());
     await waitFor(() =>
       expect(
-        within(screen.getByTestId('skippedDates-repeat-uuid-weekly')).getByText(
-          'Mon 18 Jan',
-        ),
+        within(screen.getByTestId('skippedDates-repeat-uuid-weekly')).getByText('Mon 18 Jan'),
       ).toBeTruthy(),
     );
   });
