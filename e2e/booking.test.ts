@@ -82,7 +82,7 @@ test('a booking link reaches the slot choice; another collection day moves the d
     { timeout: 10_000 },
   );
   assert.match((await collectionDay.textContent()) ?? '', /Wed 6 Jan/);
-  assert.match((await deliveryDay.textContent()) ?? '', /2027-01-0[89]|2027-01-1/);
+  assert.match((await deliveryDay.textContent()) ?? '', /(Fri 8|Sat 9|Sun 10|Mon 11|Tue 12) Jan/);
   await checkScreen(page, 'booking-slots-changed');
 
   await page.waitForFunction(
