@@ -10,6 +10,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist-web/',
+      'dist-web-customer/',
+      '.cache/',
       '.expo/',
       'coverage/',
       'src/api/generated/',

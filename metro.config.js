@@ -5,6 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web builds keep their transform cache in a folder of their own (scripts/build-web.ts).
+if (process.env.VESTRANO_METRO_CACHE) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.VESTRANO_METRO_CACHE })];
+}
+
 // Parts of the schema library nothing calls are left out (see the stand-in file).
 const SCHEMA_LIBRARY = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const UNUSED_SCHEMA_PARTS = new Set([

@@ -69,20 +69,20 @@ test('a booking link reaches the slot choice; another collection day moves the d
     ['laundry_service', 'mixed_wash', 'ironing'],
   );
   assert.equal(slotRequests()[0].variables?.pickupAfterTime, undefined);
-  assert.match((await collectionDay.textContent()) ?? '', /2027-01-04/);
+  assert.match((await collectionDay.textContent()) ?? '', /Mon 4 Jan/);
   const firstDelivery = (await deliveryDay.textContent()) ?? '';
   await checkScreen(page, 'booking-slots');
 
   await collectionDay.click();
-  await page.getByTestId('Wednesday 2027-01-06').click();
+  await page.getByTestId('Wed 6 Jan').click();
   await page.waitForFunction(
     (before) =>
       (document.querySelector('[data-testid="delivery day"]')?.textContent ?? before) !== before,
     firstDelivery,
     { timeout: 10_000 },
   );
-  assert.match((await collectionDay.textContent()) ?? '', /2027-01-06/);
-  assert.match((await deliveryDay.textContent()) ?? '', /2027-01-0[89]|2027-01-1/);
+  assert.match((await collectionDay.textContent()) ?? '', /Wed 6 Jan/);
+  assert.match((await deliveryDay.textContent()) ?? '', /(Fri 8|Sat 9|Sun 10|Mon 11|Tue 12) Jan/);
   await checkScreen(page, 'booking-slots-changed');
 
   await page.waitForFunction(

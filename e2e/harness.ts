@@ -11,6 +11,8 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 import { startStandIn, type StandIn } from '../devserver/src';
 
 export const WEB_DIR = join(__dirname, '..', 'dist-web');
+/** The customer build ("PRODUCTION", no developer controls), as `npm start` serves it. */
+export const CUSTOMER_WEB_DIR = join(__dirname, '..', 'dist-web-customer');
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -57,6 +59,8 @@ export interface OpenAppOptions {
   context?: BrowserContextOptions;
   /** The browser's language (what the app reads as the device language), such as "fr-FR". */
   locale?: string;
+  /** Which web build to serve: the development one (the default) or the customer one. */
+  build?: 'development' | 'customer';
 }
 
 /**
@@ -68,10 +72,11 @@ export async function openApp(
   prepare?: (standIn: StandIn) => void,
   options: OpenAppOptions = {},
 ): Promise<AppSession> {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) {
-    throw new Error('No web build in dist-web: run `npm run build:web` first');
+  const webDir = options.build === 'customer' ? CUSTOMER_WEB_DIR : WEB_DIR;
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error(`No web build in ${webDir}: run \`npm run build:web\` first`);
   }
-  const standIn = await startStandIn({ webDir: WEB_DIR });
+  const standIn = await startStandIn({ webDir });
   prepare?.(standIn);
   const browser = await launchChromium();
   // Any list of granted permissions, even an empty one, turns the others from undecided to denied.

@@ -54,23 +54,23 @@ test('rescheduling from the order details: a later collection moves the delivery
   await enabled('save-slots');
   const collectionDay = editor.getByTestId('collection day');
   const deliveryDay = editor.getByTestId('delivery day');
-  assert.match((await collectionDay.textContent()) ?? '', /2027-01-04/);
-  assert.match((await deliveryDay.textContent()) ?? '', /2027-01-06/);
+  assert.match((await collectionDay.textContent()) ?? '', /Mon 4 Jan/);
+  assert.match((await deliveryDay.textContent()) ?? '', /Wed 6 Jan/);
   await checkScreen(page, 'order-edit-slots-editor');
   assert.deepEqual(await shownKeyPaths(page), []);
 
   // A collection three days later leaves no room for the booked delivery: it moves too.
   await collectionDay.click();
-  await page.getByTestId('Thursday 2027-01-07').click();
+  await page.getByTestId('Thu 7 Jan').click();
   await page.waitForFunction(
     () =>
-      /2027-01-09/.test(document.querySelector('[data-testid="delivery day"]')?.textContent ?? ''),
+      /Sat 9 Jan/.test(document.querySelector('[data-testid="delivery day"]')?.textContent ?? ''),
     undefined,
     { timeout: 10_000 },
   );
   await enabled('save-slots');
   await page.getByText('Select day').waitFor({ state: 'hidden', timeout: 10_000 });
-  assert.match((await collectionDay.textContent()) ?? '', /2027-01-07/);
+  assert.match((await collectionDay.textContent()) ?? '', /Thu 7 Jan/);
   await checkScreen(page, 'order-edit-slots-moved');
 
   await editor.getByTestId('save-slots').click();

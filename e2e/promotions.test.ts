@@ -17,10 +17,9 @@ let app: AppSession;
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  // The web build shows its built-in promotion tables; the server accepts their codes here.
-  const acceptEveryCode = (standIn: AppSession['standIn']) =>
-    void standIn.script.answer('isPromoCodeValid', { data: { isPromoCodeValid: true } });
-  app = await openApp('/', acceptEveryCode, {
+  // The customer build reads the promotion tables from the content host.
+  app = await openApp('/', undefined, {
+    build: 'customer',
     beforeLoad: async (page) => {
       await page.addInitScript((token) => {
         window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));

@@ -179,7 +179,16 @@ const VENDOR_ENV =
 /** A copy of the project (its node_modules linked), in which prebuild may write freely. */
 function scratchCopy(name: string): string {
   const dir = fresh(path.join(SCRATCH, name));
-  const skip = new Set(['node_modules', '.git', 'dist-web', '.expo', 'android', 'ios']);
+  const skip = new Set([
+    'node_modules',
+    '.git',
+    'dist-web',
+    'dist-web-customer',
+    '.cache',
+    '.expo',
+    'android',
+    'ios',
+  ]);
   for (const entry of fs.readdirSync(ROOT)) {
     if (!skip.has(entry))
       fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });

@@ -110,6 +110,13 @@ export const accountResolvers: RootResolvers = {
       if (args[field] !== undefined) target[field] = args[field];
     }
     if (args.locale !== undefined) user.displayLocale = args.locale as string;
+    // A move to a country that does not offer the user's language switches to its first one.
+    const country = ctx.data.serviceCountries.find((c) => c.code === user.serviceCountry);
+    const offered = country?.availableLocales ?? [];
+    const moved = args.serviceCountry !== undefined;
+    if (moved && user.displayLocale && offered.length && !offered.includes(user.displayLocale)) {
+      user.displayLocale = offered[0];
+    }
     return userView(ctx.data, user, ctx.origin);
   },
 

@@ -2,10 +2,11 @@ import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
+  dayMonthLabel,
   methodRecord,
-  orderActions,
-  slotsOfDay,
+  seedOrder,
   statusInfo,
+  slotsOfDay,
   type SeedMethod,
   type SeedOrder,
   type SeedRepeatOrder,
@@ -57,7 +58,7 @@ export function slotOffer(data: SeedData, serviceIds?: number[]): SlotOffer {
 }
 
 /** Delivery days follow an accepted collection: as many days, from its turnaround on. */
-function deliveryAfter(
+export function deliveryAfter(
   data: SeedData,
   offer: SlotOffer,
   serviceIds: number[] | undefined,
@@ -143,6 +144,13 @@ function timeslotsV2(args: TimeslotArgs, ctx: RequestContext) {
     ),
   };
 }
+
+/** The reasons the server takes for cancelling a new order. */
+const NEW_ORDER_CANCEL_OPTIONS = [
+  { input: false, option: 'I am not at home' },
+  { input: false, option: 'I booked by mistake' },
+  { input: true, option: 'Something else' },
+];
 
 const pounds = (cents: number) => `£${(cents / 100).toFixed(2)}`;
 
@@ -274,20 +282,20 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
   chargeCard(ctx, user, args.paymentIntentId);
 
   data.nextId += 1;
-  const uuid = `order-uuid-${data.nextId}`;
+  // A uuid of its own (the seeded orders use "order-uuid-<number>"), and a number in the
+  // form the listed orders carry.
+  const uuid = `order-uuid-new-${data.nextId}`;
   const services = args.services.map((s, i) => ({
     id: `${uuid}-service-${i + 1}`,
     service: data.services.find((x) => x.id === String(s.service_id)) ?? null,
     facilityNote: s.facilityNote ?? null,
   }));
   const pickupMethod = methodRecord(args.pickupMethod ?? 'personal', address.addressType ?? 'home');
-  const order: SeedOrder = {
-    uuid,
+  const order: SeedOrder = seedOrder(uuid, `VN${20000 + data.nextId}`, 'collection_scheduled', {
     userId: user.id,
-    number: String(data.nextId),
-    active: true,
-    stateId: 'collection_scheduled',
-    createdAt: new Date(0).toISOString(),
+    // The newest order heads the active and the recent lists.
+    lists: ['ACTIVE', 'RECENT'],
+    createdAt: new Date().toISOString(),
     driverNote: args.notesForDriver,
     address: { ...address },
     pickupSlot,
@@ -296,26 +304,47 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
     pickupTask: {
       slotLabel: pickupSlot.label,
       driverNotes: args.notesForDriver,
+      driver: null,
+      collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: pickupMethod,
     },
     dropoffTask: {
       slotLabel: dropoffSlot.label,
       driverNotes: args.notesForDriver,
+      driver: null,
+      collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: methodRecord(args.dropoffMethod ?? 'personal', address.addressType ?? 'home'),
     },
-    actions: orderActions(true),
-    statusInfo: statusInfo('collection_scheduled'),
+    statusInfo: {
+      ...statusInfo('collection_scheduled'),
+      orderStatusDate: { dayMonthLabel: dayMonthLabel(pickupSlot.dateString) },
+    },
+    // Nothing is weighed or counted before the collection: no invoice lines yet.
+    totalPriceCents: data.baseChargeCents,
+    vatCents: Math.round(data.baseChargeCents / 6),
+    normalOrderItems: [],
+    orderItems: [],
+    // Cancelling days ahead of the collection costs nothing.
+    cancelActionFee: { cancellationFee: null, title: null, subtitle: null, footNote: null },
+    cancelOptions: NEW_ORDER_CANCEL_OPTIONS.map((o) => ({ ...o })),
+    user: {
+      firstName: user.firstName,
+      lastName: user.lastName,
+      companyName: user.companyName,
+      companyTax: user.companyTax,
+      companyUser: user.companyUser,
+    },
     orderServices: services,
     creditCard: { id: card.id, brand: card.brand, last4: card.last4 },
     userPromotions: args.promoCode
       ? [{ id: `promo-${data.nextId}`, promotion: { name: args.promoCode, code: args.promoCode } }]
       : [],
     repeatOrder: null,
-  };
+  });
   if (args.repeatPeriod && args.repeatType) {
     order.repeatOrder = createRepeatRecord(data, user, order, args.repeatPeriod, args.repeatType);
   }
-  data.orders.push(order);
+  data.orders.unshift(order);
   user.orderCount += 1;
   user.orderCountInCurrentServiceCountry += 1;
   return order;

@@ -1,7 +1,14 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
-import { methodRecord, statusInfo, type SeedOrder } from '../seed/booking';
-import { findSlot, slotOffer } from './booking';
+import {
+  dayMonthLabel,
+  methodRecord,
+  orderActions,
+  statusInfo,
+  type SeedOrder,
+} from '../seed/booking';
+import { listsOf, type OrderListState } from '../seed/orderLists';
+import { deliveryAfter, findSlot, slotOffer } from './booking';
 import type { RootResolvers } from './types';
 
 /** One of the signed-in user's orders; another account's order is refused. */
@@ -34,18 +41,28 @@ interface ModifyArgs {
   dropoffDriverNotes?: string;
 }
 
+/** The ids of the services an order is booked with. */
+function orderServiceIds(order: SeedOrder): number[] {
+  const entries = (order.orderServices ?? []) as { service?: { id?: unknown } | null }[];
+  return entries.map((e) => Number(e.service?.id)).filter((id) => Number.isFinite(id));
+}
+
 type Task = { methodType?: unknown; driverNotes?: unknown } & Record<string, unknown>;
 
 function modifyOrder(args: ModifyArgs, ctx: RequestContext) {
   const order = ownOrder(ctx, args.uuid);
-  const offer = slotOffer(ctx.data);
+  // The same days the slot query offers for this order: its services' extra days count, and
+  // the delivery days follow the chosen collection.
+  const serviceIds = orderServiceIds(order);
+  const offer = slotOffer(ctx.data, serviceIds);
   const pickupSlot = findSlot(
     offer.pickupDays,
     args.pickupAfterDateTime,
     args.pickupBeforeDateTime,
   );
+  const following = deliveryAfter(ctx.data, offer, serviceIds, pickupSlot);
   const dropoffSlot = findSlot(
-    offer.dropoffDays.concat(offer.pickupDays),
+    following.dropoffDays.concat(offer.dropoffDays),
     args.dropOffAfterDateTime,
     args.dropOffBeforeDateTime,
   );
@@ -95,13 +112,23 @@ const PROMO_CODES = ['WELCOME10', 'SPRING5'];
 
 function applyPromoCode(args: { uuid: string; promoCode: string }, ctx: RequestContext) {
   const order = ownOrder(ctx, args.uuid);
+  // The codes of the user's country, as the code check accepts them, and two older ones.
+  const country = ctx.requireUser().serviceCountry;
+  const accepted = [...PROMO_CODES, ...(ctx.data.validPromoCodes[country] ?? [])];
   // Codes are compared without regard to case; the order carries the code as the server has it.
-  const code = PROMO_CODES.find((known) => known === args.promoCode.toUpperCase());
+  const code = accepted.find((known) => known.toUpperCase() === args.promoCode.toUpperCase());
   if (!code) throw new ServiceError('This code is not valid.', 'invalid_promo_code');
   ctx.data.nextId += 1;
   return replaceOrder(ctx, order, {
     userPromotions: [{ id: `promo-${ctx.data.nextId}`, promotion: { name: code, code } }],
   });
+}
+
+/** The day an order's status names: its collection day, as the server writes it. */
+function statusDate(order: SeedOrder) {
+  const day = (order.pickupSlot as { dateString?: string } | null | undefined)?.dateString;
+  const info = order.statusInfo as { orderStatusDate?: unknown } | undefined;
+  return day ? { dayMonthLabel: dayMonthLabel(day) } : info?.orderStatusDate;
 }
 
 function cancelOrder(
@@ -110,10 +137,15 @@ function cancelOrder(
 ) {
   const order = ownOrder(ctx, args.uuid);
   if (!order.active) throw new ServiceError('This order cannot be cancelled.', 'order_not_active');
+  // A cancelled order leaves the active list for the past one; it stays among the recent.
+  const kept = listsOf(order).filter((l) => l !== 'ACTIVE');
+  const lists: OrderListState[] = kept.includes('PAST') ? kept : ['PAST', ...kept];
   return replaceOrder(ctx, order, {
     stateId: 'cancelled',
     active: false,
-    statusInfo: statusInfo('cancelled'),
+    lists,
+    actions: orderActions(false),
+    statusInfo: { ...statusInfo('cancelled'), orderStatusDate: statusDate(order) },
     cancelReasons: args.reasons ?? [],
   });
 }

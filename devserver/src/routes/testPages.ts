@@ -22,8 +22,26 @@ function page(title: string, text: string): string {
 
 const html = { 'content-type': 'text/html; charset=utf-8' };
 
-/** Plain web pages: a help page for the in-app web view, the membership checkout and billing. */
+/** The pages of the web host, the legal site and the public site that the app frames. */
+const SITE_PAGES: [RegExp, string, string][] = [
+  [/^\/faq\/?$/, 'Help centre', 'Answers to the questions our customers ask most.'],
+  [/^\/(legal(-staging)?\/)?terms\/?$/, 'Terms and conditions', 'The terms of our service.'],
+  [/^\/(legal(-staging)?\/)?privacy\/?$/, 'Privacy policy', 'How we look after your data.'],
+  [/^\/site(\/.*)?$/, 'Vestrano', 'Laundry and dry cleaning, collected and delivered.'],
+];
+
+/**
+ * Plain web pages: the web host's own pages that the in-app web view opens (not the app's
+ * index), a help page, the membership checkout and billing.
+ */
 export const testPageRoutes: Route[] = [
+  ...SITE_PAGES.map(([path, title, text]): Route => ({
+    method: 'GET',
+    path,
+    handle({ res }) {
+      res.writeHead(200, html).end(page(title, text));
+    },
+  })),
   {
     method: 'GET',
     path: /^\/test-pages\/checkout\/[\w-]+$/,

@@ -187,19 +187,32 @@ const HOURS: [string, string, boolean][] = [
   ['18:00', '19:00', true],
 ];
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day as the server writes it for people: "Mon 4 Jan" (`day` as "YYYY-MM-DD"). */
+export function dayLabel(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  return `${WEEKDAYS[date.getUTCDay()]} ${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+}
+
+/** A day's date as the order status writes it: "4 Jan" (`day` as "YYYY-MM-DD"). */
+export function dayMonthLabel(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+}
+
 /** The windows of one day (`day` as "YYYY-MM-DD"), in UTC. */
 export function slotsOfDay(day: string): SeedSlot[] {
-  const dayName = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', {
-    weekday: 'long',
-    timeZone: 'UTC',
-  });
+  const date = new Date(`${day}T00:00:00Z`);
+  const dayName = date.toLocaleDateString('en-GB', { weekday: 'long', timeZone: 'UTC' });
   return HOURS.map(([from, to, green]) => ({
     id: `${day}-${from}`,
     after: `${day}T${from}:00Z`,
     before: `${day}T${to}:00Z`,
     green,
     label: `${from} - ${to}`,
-    dayLabel: `${dayName} ${day}`,
+    dayLabel: dayLabel(day),
     dayName,
     dayNamePlural: `${dayName}s`,
     dateString: day,
@@ -347,7 +360,29 @@ export function helpActionOrders(services: SeedService[]): SeedOrder[] {
   });
 }
 
+/** What the server shows for a cancelled order. */
+const CANCELLED_STATUS = {
+  title: 'Cancelled',
+  heading: 'Your order is cancelled',
+  subtitle: 'We hope to see you again soon',
+  resolutionCenterExplain: ['Any amount held on your card is released.'],
+  next: null,
+  photo: '/img/state-cancelled.png',
+  success: null,
+  error: null,
+  specialInstructions: null,
+  collectionDeliveryStatus: 'Cancelled',
+  orderStatusDate: { dayMonthLabel: '4 Jan' },
+  invoice: { ready: false, note: null },
+  tooltip: null,
+  info: { text: '', action: null },
+  cta: { action: 'order_again', url: null, color: 'blue', text: 'Order again' },
+  tip: null,
+  upsell: null,
+};
+
 export function statusInfo(stateId: string) {
+  if (stateId === 'cancelled') return { ...CANCELLED_STATUS };
   const done = stateId === 'delivery_done';
   return {
     title: done ? 'Delivered' : 'Collection scheduled',
@@ -445,8 +480,10 @@ export function seedOrder(
     totalPriceCents: 3000,
     promotionCents: 0,
     howToPackInstructions: ['Use one bag per service.'],
+    // The invoice lines add up to the total: two shirts and a duvet, VAT of 20 % included.
     normalOrderItems: [
-      { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£3.00', quantity: 2 },
+      { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£6.00', quantity: 2 },
+      { invoiceItemName: 'Duvet', item: { name: 'Duvet' }, priceLabel: '£24.00', quantity: 1 },
     ],
     refundOrderItems: [],
     extraOrderItems: [],

@@ -1,8 +1,8 @@
 /**
  * The price lists of the stand-in, per service country: price services with their groups and
  * items, each linked to a bookable service of the catalogue by `serviceShortCode` (or to none),
- * and the lines of each country's price overview. "GB" has several price services, "US" prices
- * laundry by weight, "FR" has exactly one and "NL" none.
+ * and the lines of each country's price overview. "GB" has several price services, "US" and
+ * "FR" price laundry by weight, "SG" has exactly one and "NL" none.
  */
 
 export interface SeedPriceService {
@@ -225,8 +225,20 @@ export function priceListSeed(): PriceListSeed {
     priceServices: [
       ...britishPrices(),
       ...americanPrices(),
+      priceService('FR', 'ps-fr-laundry', 'laundry_service', 'Blanchisserie', '€', [
+        group('pg-fr-wash', 'Lavage', [
+          item('pi-fr-bag', 'Sac (6 kg)', 2400, '€', {
+            shortCode: 'mixed_wash',
+            itemWeight: 6,
+            pricePerItemWeight: 400,
+          }),
+        ]),
+      ]),
       priceService('FR', 'ps-fr-dry', 'dry_cleaning', 'Pressing', '€', [
         group('pg-fr-tops', 'Hauts', [item('pi-fr-shirt', 'Chemise', 400, '€')]),
+      ]),
+      priceService('SG', 'ps-sg-dry', null, 'Dry cleaning', 'S$', [
+        group('pg-sg-tops', 'Tops', [item('pi-sg-shirt', 'Shirt', 500, 'S$')]),
       ]),
     ],
     priceInfo: [
@@ -245,6 +257,12 @@ export function priceListSeed(): PriceListSeed {
       {
         serviceCountry: 'US',
         title: 'Free pick-up and delivery',
+        position: 1,
+        icon: '/img/info-start.png',
+      },
+      {
+        serviceCountry: 'SG',
+        title: 'Free collection and delivery, islandwide',
         position: 1,
         icon: '/img/info-start.png',
       },

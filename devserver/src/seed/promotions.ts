@@ -99,12 +99,12 @@ function englishTable(now: Date): unknown[] {
       serviceLabel: '25% OFF JACKETS',
       promoDetails: 'Get <b>25% off</b> jackets.',
       tag: 'This week only',
-      tagColor: '#FF6B4A',
+      tagColor: '#B3261E',
       startDate: wallClock(-5 * 24, now),
       endDate: wallClock(36, now),
       timelimitedTag: 'This week only',
       timelimitedTagExpiresSoon: 'Ends soon',
-      timelimitedTagBackgroundColor: '#FF6B4A',
+      timelimitedTagBackgroundColor: '#B3261E',
       timelimitedTagTextColor: '#FFFFFF',
     },
     {
@@ -118,7 +118,7 @@ function englishTable(now: Date): unknown[] {
       startDate: wallClock(-72, now),
       endDate: wallClock(-48, now),
       timelimitedTag: 'Today only',
-      timelimitedTagBackgroundColor: '#FF6B4A',
+      timelimitedTagBackgroundColor: '#B3261E',
       timelimitedTagTextColor: '#FFFFFF',
     },
     { label: 'GENERAL PROMOTIONS' },
@@ -136,7 +136,7 @@ function englishTable(now: Date): unknown[] {
       startDate: wallClock(-24, now),
       endDate: wallClock(4 * 24, now),
       timelimitedTag: 'This week only',
-      timelimitedTagBackgroundColor: '#FF6B4A',
+      timelimitedTagBackgroundColor: '#B3261E',
       timelimitedTagTextColor: '#FFFFFF',
       discount: '10',
     },
@@ -164,10 +164,64 @@ function englishTable(now: Date): unknown[] {
   ];
 }
 
+/** French texts of the table's records, by code (or by label), over the English ones. */
+const FRENCH: Record<string, Record<string, string>> = {
+  'CROSS SELL PROMOTIONS': { label: 'OFFRES À NE PAS MANQUER' },
+  'TIME LIMITED PROMOTIONS': { label: 'OFFRES À DURÉE LIMITÉE' },
+  'GENERAL PROMOTIONS': { label: 'OFFRES GÉNÉRALES' },
+  JANUARY: { month: 'JANVIER' },
+  HELLO20: {
+    title: 'Bienvenue',
+    offerText: '20 % sur votre première commande',
+    coloredText: '20 %',
+    serviceLabel: '20 % DE RÉDUCTION',
+    promoDetails: '<b>20 % de réduction</b> sur votre première commande.',
+  },
+  LAUNDRY10: {
+    offerText: '10 % sur votre linge',
+    coloredText: '10 %',
+    serviceLabel: '10 % SUR LE LINGE',
+    promoDetails: '<b>10 % de réduction</b> sur le linge.',
+  },
+  REGULAR15: {
+    offerText: '15 % sur le pressing',
+    coloredText: '15 %',
+    serviceLabel: '15 % SUR LE PRESSING',
+    promoDetails: '<b>15 % de réduction</b> sur le pressing.',
+  },
+  SHORTWEEK: {
+    offerText: '25 % sur les vestes',
+    coloredText: '25 %',
+    serviceLabel: '25 % SUR LES VESTES',
+    promoDetails: '<b>25 % de réduction</b> sur les vestes.',
+    tag: 'Cette semaine',
+    timelimitedTag: 'Cette semaine',
+    timelimitedTagExpiresSoon: 'Bientôt fini',
+  },
+  OVER: { offerText: '30 % sur les draps', coloredText: '30 %', timelimitedTag: "Aujourd'hui" },
+  ALLWEEK: {
+    title: 'Un petit plaisir',
+    promoLabel: '10 % sur tout',
+    promoLabelColored: '10 %',
+    promoDetails: '<b>10 % de réduction</b> sur chaque commande cette semaine.',
+    timelimitedTag: 'Cette semaine',
+  },
+};
+
+/** The French table: the same records and codes, in French. */
+function frenchTable(en: unknown[]): unknown[] {
+  return en.map((entry) => {
+    const record = entry as Record<string, unknown>;
+    const key = [record.code, record.label, record.month].find((k) => typeof k === 'string');
+    const texts = typeof key === 'string' ? FRENCH[key] : undefined;
+    return texts ? { ...record, ...texts } : record;
+  });
+}
+
 export function promotionSeed(now: Date = new Date()): PromotionSeed {
   const en = englishTable(now);
   return {
-    promotionTables: { en, fr: en },
+    promotionTables: { en, fr: frenchTable(en) },
     validPromoCodes: {
       GB: [
         'HELLO20',
@@ -179,6 +233,8 @@ export function promotionSeed(now: Date = new Date()): PromotionSeed {
         'ADDDRY1',
         'ADDDRY2',
         'GIFT-GB-2027',
+        // The code of the new customers' promotion card.
+        'WELCOME30',
       ],
       FR: ['HELLO20', 'GIFT-FR-2027'],
     },

@@ -119,8 +119,8 @@ describe('the select-slots screen', () => {
     const view = showSlots();
     expect(isDisabled(confirmButton())).toBe(true);
     await ready();
-    expect(screen.getByTestId('collection day')).toHaveTextContent('Monday 2027-01-04');
-    expect(screen.getByTestId('delivery day')).toHaveTextContent('Saturday 2027-01-09');
+    expect(screen.getByTestId('collection day')).toHaveTextContent('Mon 4 Jan');
+    expect(screen.getByTestId('delivery day')).toHaveTextContent('Sat 9 Jan');
     expect(screen.getByTestId('longer-delivery-note')).toHaveTextContent(
       '* Repairs requires 3 days processing time.',
     );
@@ -196,10 +196,8 @@ describe('the select-slots screen', () => {
     draft();
     showSlots();
     await ready();
-    await pickFromList('collection day', 'Wednesday 2027-01-06');
-    await waitFor(() =>
-      expect(screen.getByTestId('delivery day')).toHaveTextContent('Friday 2027-01-08'),
-    );
+    await pickFromList('collection day', 'Wed 6 Jan');
+    await waitFor(() => expect(screen.getByTestId('delivery day')).toHaveTextContent('Fri 8 Jan'));
     expect(screen.getByTestId('collection time')).toHaveTextContent('09:00 - 10:00');
   });
 
@@ -407,8 +405,8 @@ describe('the new-slots screen', () => {
   it('keeps a still valid collection, moves the delivery and marks it changed', async () => {
     showNewSlots([REPAIRS]);
     await waitFor(() => expect(isDisabled(cta())).toBe(false));
-    expect(screen.getByText('Monday 2027-01-04, 08:00 - 09:00')).toBeTruthy();
-    expect(screen.getByText('Saturday 2027-01-09, 09:00 - 10:00')).toBeTruthy();
+    expect(screen.getByText('Mon 4 Jan, 08:00 - 09:00')).toBeTruthy();
+    expect(screen.getByText('Sat 9 Jan, 09:00 - 10:00')).toBeTruthy();
     expect(screen.getAllByText('Changed')).toHaveLength(1);
     expect(screen.getByTestId('longer-delivery-note')).toHaveTextContent(
       '* Repairs requires 3 days processing time.',

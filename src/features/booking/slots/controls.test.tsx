@@ -26,7 +26,7 @@ afterEach(() => act(() => rootStore.appStore.closeAllModal()));
 const [PICKUP_08, PICKUP_09, PICKUP_18] = slotsOfDay('2027-01-04');
 const DAY = {
   timestamp: '2027-01-04',
-  label: 'Monday 2027-01-04',
+  label: 'Mon 4 Jan',
   dayNamePlural: 'Mondays',
   defaultSlot: PICKUP_09,
   slots: [PICKUP_08, PICKUP_09, PICKUP_18],
@@ -332,7 +332,7 @@ describe('TimeslotItem', () => {
     ['the same slot', { time: PICKUP_08 }, false],
   ])('marks %s', (_, selected, changed) => {
     render(<TimeslotItem title="Collection" oldSlot={old} selectedSlot={selected} />);
-    expect(screen.getByText(`Monday 2027-01-04, ${selected.time.label}`)).toBeTruthy();
+    expect(screen.getByText(`Mon 4 Jan, ${selected.time.label}`)).toBeTruthy();
     expect(screen.queryByText('Changed') !== null).toBe(changed);
   });
 

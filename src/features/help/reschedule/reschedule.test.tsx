@@ -130,7 +130,7 @@ describe('a collection change that moves the delivery', () => {
   it('asks for the delivery in a second step, which saves both sides with the typed note', async () => {
     const view = show('order-uuid-2001', 'pickupMethod');
     await ready();
-    await pickFromList('collection day', 'Wednesday 2027-01-06');
+    await pickFromList('collection day', 'Wed 6 Jan');
     await ready();
     fireEvent.changeText(top('driver-notes-input'), 'Gate code 1234');
     await act(async () => fireEvent.press(saveButton()));
@@ -166,7 +166,7 @@ describe('a collection change that moves the delivery', () => {
     show('order-uuid-2001', 'method');
     await ready();
     server().script.delay('timeslotsV2', 300);
-    await pickFromList('collection day', 'Thursday 2027-01-07');
+    await pickFromList('collection day', 'Thu 7 Jan');
     expect(isDisabled(saveButton())).toBe(true);
     await ready();
   });
@@ -175,7 +175,7 @@ describe('a collection change that moves the delivery', () => {
     server().data.dropoffDefaultsWithoutStart = true;
     show('order-uuid-2001', 'method');
     await ready();
-    await pickFromList('collection day', 'Thursday 2027-01-07');
+    await pickFromList('collection day', 'Thu 7 Jan');
     await ready();
     await act(async () => fireEvent.press(saveButton()));
     expect(rootStore.appStore.alert).toMatchObject({

@@ -152,7 +152,7 @@ describe('the slot editor', () => {
     const orderId = slotEditOrderUuid(true, true);
     const view = openEditor({ method: 'pickupMethod', orderId, goBackToOrderDetails: true });
     await ready();
-    await pickFromList('collection day', 'Wednesday 2027-01-06');
+    await pickFromList('collection day', 'Wed 6 Jan');
     await ready();
     fireEvent.changeText(top('driver-notes-input'), 'Gate code 1234');
     fireEvent.press(saveButton());
@@ -167,7 +167,7 @@ describe('the slot editor', () => {
     });
     expect(modifyRequests()).toHaveLength(0);
     await ready();
-    expect(top('delivery day')).toHaveTextContent('Friday 2027-01-08');
+    expect(top('delivery day')).toHaveTextContent('Fri 8 Jan');
     expect(screen.getAllByText('Reschedule delivery').length).toBeGreaterThan(0);
 
     fireEvent.press(saveButton());
@@ -191,7 +191,7 @@ describe('the slot editor', () => {
     openEditor({ method: 'method', orderId: slotEditOrderUuid(true, true) });
     await ready();
     server().script.delay('timeslotsV2', 300);
-    await pickFromList('collection day', 'Thursday 2027-01-07');
+    await pickFromList('collection day', 'Thu 7 Jan');
     expect(isDisabled(saveButton())).toBe(true);
     expect(isDisabled(cancelButton())).toBe(true);
     await ready();
@@ -203,7 +203,7 @@ describe('the slot editor', () => {
     openEditor({ method: 'method', orderId: slotEditOrderUuid(true, true) });
     await ready();
     // A later collection moves the delivery onto the server's default window.
-    await pickFromList('collection day', 'Thursday 2027-01-07');
+    await pickFromList('collection day', 'Thu 7 Jan');
     await ready();
     fireEvent.press(saveButton());
     expect(shownAlert()).toEqual({

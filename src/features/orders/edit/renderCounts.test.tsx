@@ -62,7 +62,7 @@ async function pick(row: string, entry: string) {
 describe('what a change in the slot editor draws again', () => {
   it('a delivery day or window draws only that side’s day and window rows', async () => {
     await openSlotEditor();
-    await pick('delivery day', 'Thursday 2027-01-07');
+    await pick('delivery day', 'Thu 7 Jan');
     expect(drawn().filter((name) => name.startsWith('row:'))).toEqual([
       'row:delivery day',
       'row:delivery time',

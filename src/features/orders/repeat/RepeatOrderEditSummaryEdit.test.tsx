@@ -33,7 +33,7 @@ describe('the repeat-order summary', () => {
     await showSummary('repeat-uuid-skipped');
     const message = screen.getByTestId('repeatOrderActiveOrderMessage');
     expect(message).toHaveTextContent(
-      'Your collection on Tuesday 2027-01-05 is already booked. Your next repeat collection is on Tuesday 2027-01-12.',
+      'Your collection on Tue 5 Jan is already booked. Your next repeat collection is on Tue 12 Jan.',
     );
     fireEvent.press(screen.getByRole('link', { name: 'booked' }));
     expect(pushed).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', {

@@ -55,9 +55,9 @@ describe('the repeat-order list', () => {
       card('repeat-uuid-skipped').getByText('Every other Tuesday, 10:00 - 11:00'),
     ).toBeTruthy();
     const skipped = within(screen.getByTestId('skippedDates-repeat-uuid-skipped'));
-    expect(skipped.getAllByText(/2027/).map((t) => t.props.children)).toEqual([
-      'Tuesday 2027-01-26',
-      'Tuesday 2027-02-09',
+    expect(skipped.getAllByText(/^Tue /).map((t) => t.props.children)).toEqual([
+      'Tue 26 Jan',
+      'Tue 9 Feb',
     ]);
     expect(card('repeat-uuid-unplanned').getByText('Every four weeks')).toBeTruthy();
   });
@@ -98,7 +98,7 @@ describe('the repeat-order list', () => {
 describe('skipping collections', () => {
   it('saves at once while one collection is still ticked, ids as integers', async () => {
     await openSkipSheet('repeat-uuid-weekly');
-    fireEvent.press(screen.getByTestId('Monday 2027-01-18'));
+    fireEvent.press(screen.getByTestId('Mon 18 Jan'));
     fireEvent.press(sheet('SkipRepeatOrdersModal').getByText('Save'));
     await waitFor(() => expect(requestsOf('repeatOrderUpdateSchedule')).toHaveLength(1));
     expect(requestsOf('repeatOrderUpdateSchedule')[0].variables).toEqual({
@@ -114,9 +114,7 @@ describe('skipping collections', () => {
     await waitFor(() => expect(screen.queryByTestId('SkipRepeatOrdersModal')).toBeNull());
     await waitFor(() =>
       expect(
-        within(screen.getByTestId('skippedDates-repeat-uuid-weekly')).getByText(
-          'Monday 2027-01-18',
-        ),
+        within(screen.getByTestId('skippedDates-repeat-uuid-weekly')).getByText('Mon 18 Jan'),
       ).toBeTruthy(),
     );
   });
@@ -124,19 +122,19 @@ describe('skipping collections', () => {
   it('asks before disabling; cancelling keeps the ticks, confirming sends every collection off', async () => {
     await openSkipSheet('repeat-uuid-skipped');
     expect(ticks()).toEqual([
-      ['Tuesday 2027-01-12', true],
-      ['Tuesday 2027-01-26', false],
-      ['Tuesday 2027-02-09', false],
+      ['Tue 12 Jan', true],
+      ['Tue 26 Jan', false],
+      ['Tue 9 Feb', false],
     ]);
-    fireEvent.press(screen.getByTestId('Tuesday 2027-01-12'));
+    fireEvent.press(screen.getByTestId('Tue 12 Jan'));
     fireEvent.press(sheet('SkipRepeatOrdersModal').getByText('Save'));
     await screen.findByTestId('ConfirmRepeatOrderDeactivation');
     fireEvent.press(sheet('ConfirmRepeatOrderDeactivation').getByText('Keep it'));
     await waitFor(() => expect(screen.queryByTestId('ConfirmRepeatOrderDeactivation')).toBeNull());
     expect(ticks()).toEqual([
-      ['Tuesday 2027-01-12', false],
-      ['Tuesday 2027-01-26', false],
-      ['Tuesday 2027-02-09', false],
+      ['Tue 12 Jan', false],
+      ['Tue 26 Jan', false],
+      ['Tue 9 Feb', false],
     ]);
     expect(requestsOf('repeatOrderUpdateSchedule')).toHaveLength(0);
 
@@ -171,7 +169,7 @@ describe('skipping collections', () => {
 
   it('discards the edits when the sheet is closed', async () => {
     await openSkipSheet('repeat-uuid-weekly');
-    fireEvent.press(screen.getByTestId('Monday 2027-01-11'));
+    fireEvent.press(screen.getByTestId('Mon 11 Jan'));
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByTestId('SkipRepeatOrdersModal')).toBeNull());
     fireEvent.press(card('repeat-uuid-weekly').getByText('Skip a collection'));
@@ -187,7 +185,7 @@ describe('skipping collections', () => {
       shortCode: 'locked',
       message: 'This collection can no longer be skipped.',
     });
-    fireEvent.press(screen.getByTestId('Monday 2027-01-11'));
+    fireEvent.press(screen.getByTestId('Mon 11 Jan'));
     fireEvent.press(sheet('SkipRepeatOrdersModal').getByText('Save'));
     await waitFor(() =>
       expect(rootStore.appStore.alert).toMatchObject({

@@ -235,17 +235,17 @@ describe('the slot rows', () => {
   it('show each side’s window, handover and driver notes', async () => {
     await showSummary(hotel);
     expect(screen.getByText('Collection')).toBeTruthy();
-    expect(slotText('pickupMethod')).toBe('Monday 2027-01-04, 08:00 - 09:00');
+    expect(slotText('pickupMethod')).toBe('Mon 4 Jan, 08:00 - 09:00');
     expect(methodText('pickupMethod')).toBe('Leave with reception');
     expect(screen.getByText('"Ask for the night porter"')).toBeTruthy();
     expect(screen.getByText('Delivery')).toBeTruthy();
-    expect(slotText('dropoffMethod')).toBe('Wednesday 2027-01-06, 08:00 - 09:00');
+    expect(slotText('dropoffMethod')).toBe('Wed 6 Jan, 08:00 - 09:00');
   });
 
   it('shows "/" for a collection without a window', async () => {
     await showSummary(washKinds);
     expect(slotText('pickupMethod')).toBe('/');
-    expect(slotText('dropoffMethod')).toBe('Wednesday 2027-01-06, 08:00 - 09:00');
+    expect(slotText('dropoffMethod')).toBe('Wed 6 Jan, 08:00 - 09:00');
   });
 
   it('shows when and how a handover was done in place of the window and the method', async () => {

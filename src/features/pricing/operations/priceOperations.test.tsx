@@ -42,7 +42,8 @@ describe('getPriceServices', () => {
   });
 
   it.each([
-    ['exactly one', 'FR' as const, 1],
+    ['exactly one', 'SG' as const, 1],
+    ['two', 'FR' as const, 2],
     ['no', 'NL' as const, 0],
   ])('a country with %s price service', async (_, country, count) => {
     const result = await getPriceServices(country);

@@ -184,7 +184,7 @@ describe('OnboardingExploreServicesScreen', () => {
     expect(rootStore.appStore.modals).toHaveLength(sheets);
   });
 
-  it('a country with exactly one price service shows its information but no tiles', async () => {
+  it('France shows a tile for each of its price services', async () => {
     rootStore.onboardingStore.setSelectedLocation({
       serviceCountry: { ...GB, code: 'FR' },
     } as never);
@@ -193,7 +193,21 @@ describe('OnboardingExploreServicesScreen', () => {
       [{ name: 'ONBOARDING_EXPLORE_SERVICES' }],
       { wrapper },
     );
-    expect(await screen.findByText('Collecte et livraison offertes')).toBeTruthy();
+    const grid = await screen.findByTestId('priceGrid');
+    expect(within(grid).getByText('Blanchisserie')).toBeTruthy();
+    expect(within(grid).getByText('Pressing')).toBeTruthy();
+  });
+
+  it('a country with exactly one price service shows its information but no tiles', async () => {
+    rootStore.onboardingStore.setSelectedLocation({
+      serviceCountry: { ...GB, code: 'SG' },
+    } as never);
+    renderInStack(
+      { ONBOARDING_EXPLORE_SERVICES: OnboardingExploreServicesScreen },
+      [{ name: 'ONBOARDING_EXPLORE_SERVICES' }],
+      { wrapper },
+    );
+    expect(await screen.findByText('Free collection and delivery, islandwide')).toBeTruthy();
     expect(screen.queryByTestId('priceGrid')).toBeNull();
   });
 });

@@ -30,8 +30,21 @@ describe('readMarkupLine', () => {
     ],
     ['a user field in a run', '<p>Hi <b><user>firstName</user></b></p>', false, ['Hi ', 'Alex']],
     ['a number field', '<p><p><user>orderCount</user></p> orders</p>', false, ['2', ' orders']],
-    ['a missing field', '<p>Hi <b><user>lastName</user></b></p>', false, ['Hi ']],
-    ['a user element without a field name', '<p>Hi <b><user></user></b></p>', false, ['Hi ']],
+    // A name that is not there takes the blank before it along.
+    ['a missing field', '<p>Hi <b><user>lastName</user></b></p>', false, ['Hi']],
+    ['a user element without a field name', '<p>Hi <b><user></user></b></p>', false, ['Hi']],
+    [
+      'a greeting without a first name',
+      '<p>Hi <b><user>phone</user></b>, easier to start</p>',
+      false,
+      ['Hi', ', easier to start'],
+    ],
+    [
+      'a blank run before a missing name',
+      '<p>a<i> </i><b><user>phone</user></b></p>',
+      false,
+      ['a'],
+    ],
     // Records, lists, flags and empty values are no text of their own: they show nothing.
     ['a record field', '<p><b><user>serviceCountryData</user></b></p>', false, []],
     ['a list field', '<p><b><user>remind_orders</user></b></p>', false, []],

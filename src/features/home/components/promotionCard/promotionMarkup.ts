@@ -88,6 +88,20 @@ function runText(element: ElementNode, user: MarkupUser): string | undefined {
   return undefined;
 }
 
+function namesUserField(element: ElementNode): boolean {
+  const first = element.children[0];
+  return isElement(first) && first.name === 'user';
+}
+
+/** Takes the blank off the end of the last run, and the run itself when nothing is left. */
+function dropTrailingBlank(runs: MarkupRun[]): void {
+  const last = runs[runs.length - 1];
+  if (!last) return;
+  const text = last.text.replace(/\s+$/, '');
+  if (text === '') runs.pop();
+  else runs[runs.length - 1] = { ...last, text };
+}
+
 /**
  * Reads one line of a promotion card's markup: its first node must be an element, whose tag
  * makes it a check-mark line (`ul`) or a plain one. Its text nodes and its `i`, `b`, `bi` and
@@ -116,7 +130,12 @@ export function readMarkupLine(
     const font = own(RUN_FONTS, child.name) ? RUN_FONTS[child.name] : undefined;
     if (!font) continue;
     const value = runText(child, user);
-    if (value === undefined || value === '') continue;
+    if (value === undefined || value === '') {
+      // A name the user has not given leaves no gap where it would stand: "Hi, easier to
+      // start", not "Hi , easier to start".
+      if (namesUserField(child)) dropTrailingBlank(runs);
+      continue;
+    }
     runs.push({ text: value, style: { ...lineStyle, ...attributeStyle(child.attribs), ...font } });
   }
   return { checkmark: line.name === 'ul', runs };
