@@ -1,7 +1,8 @@
 /**
  * Draws the app's pictures and animations and writes the registry's file table.
  *
- * Every picture is drawn here from a few vector primitives (SVG), rendered with rsvg-convert and
+ * Every picture is drawn here as SVG (icons of the open sets named in NOTICE, composed with shapes
+ * of our own, see pictures.ts and iconArt.ts), rendered with rsvg-convert and
  * ImageMagick, and committed: the app and CI use the committed files and never run this script.
  * Run it again after changing the catalogue below:
  *
@@ -23,7 +24,23 @@ import {
   testAnimation,
   waterPlants,
 } from './lottie';
-import { cardBrand, flag, gifFrames, icon, illustration, logo, photo } from './pictures';
+import { ADDRESS_TYPE_ART, SUB_GROUP_ART, TOP_LEVEL_ART } from './iconArt';
+import {
+  applePayMark,
+  BLUE,
+  cardBrand,
+  curve,
+  DARK,
+  flag,
+  gifFrames,
+  hasGlyph,
+  icon,
+  illustration,
+  loginMark,
+  logo,
+  logoWithName,
+  photo,
+} from './pictures';
 
 const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src', 'assets');
@@ -72,7 +89,7 @@ function share(path: string[], of: string[]) {
 for (const key of ['collection', 'delivery', 'work', 'homeBackground', 'logoWhiteBg']) {
   add(['Images', key], 'images', 'jpg', () => photo(key));
 }
-add(['Images', 'logo'], 'images', 'png', () => logo('#0890F1'));
+add(['Images', 'logo'], 'images', 'png', () => logo(BLUE));
 for (const key of ['orderLoader', 'appleLogin', 'sweaters', 'rickshaw', 'giftCardHeart']) {
   add(['Images', key], 'images', 'png', () => illustration(key));
 }
@@ -147,19 +164,72 @@ for (const [key, seed] of [
 }
 
 // Icons, top level
+/** The recipe of one icon key; a key without one, or naming a glyph that does not exist, stops the run. */
+function recipe(table: Record<string, string>, key: string, where: string): string {
+  const found = table[key];
+  if (!found) throw new Error(`No picture is described for ${where}.${key}`);
+  for (const name of found.split(/[@#]/)[0].split('+')) {
+    if (!hasGlyph(name))
+      throw new Error(`${where}.${key} names a glyph that does not exist: ${name}`);
+  }
+  return found;
+}
+const ownDrawn = new Set([
+  'openEmail',
+  'logoBig',
+  'logoWithName',
+  'logoNoBg',
+  'visa',
+  'mastercard',
+  'americanExpress',
+  'applepaylogo',
+  'googleLogo',
+  'appleLogo',
+  'backgroundCurve',
+  'curve',
+]);
+for (const key of Object.keys(TOP_LEVEL_ART)) {
+  if (!(TOP_LEVEL_ICON_KEYS as readonly string[]).includes(key)) {
+    throw new Error(`A picture is described for a key that the registry lacks: ${key}`);
+  }
+}
 for (const key of TOP_LEVEL_ICON_KEYS) {
   if (key === 'openEmail') {
     add(['Icons', key], 'animations', 'gif', () => gifFrames(key));
-  } else if (key === 'logoBig' || key === 'logoWithName' || key === 'logoNoBg') {
-    add(['Icons', key], 'icons', 'png', () => logo(key === 'logoNoBg' ? '#202B93' : '#0890F1'));
+  } else if (key === 'logoBig') {
+    add(['Icons', key], 'icons', 'png', () => logo(BLUE));
+  } else if (key === 'logoNoBg') {
+    add(['Icons', key], 'icons', 'png', () => logo(DARK));
+  } else if (key === 'logoWithName') {
+    // Shown on the blue of the welcome screen: white, with the "V" in the blue.
+    add(['Icons', key], 'icons', 'png', () => logoWithName('#FFFFFF', BLUE));
   } else if (key === 'visa' || key === 'mastercard' || key === 'americanExpress') {
     add(['Icons', key], 'icons', 'png', () => cardBrand(key));
+  } else if (key === 'applepaylogo') {
+    add(['Icons', key], 'icons', 'png', () => applePayMark());
+  } else if (key === 'googleLogo' || key === 'appleLogo') {
+    add(['Icons', key], 'icons', 'png', () => loginMark(key === 'googleLogo' ? 'google' : 'apple'));
+  } else if (key === 'backgroundCurve') {
+    // Drawn across the welcome screen at its own aspect (390 x 41 points on a phone).
+    add(['Icons', key], 'icons', 'png', () => curve(1170, 123));
+  } else if (key === 'curve') {
+    // The lower edge of the promotion cards, stretched across the card's width.
+    add(['Icons', key], 'icons', 'png', () => curve(720, 40));
   } else {
-    add(['Icons', key], 'icons', 'png', () => icon(key));
+    const art = recipe(TOP_LEVEL_ART, key, 'Icons');
+    add(['Icons', key], 'icons', 'png', () => icon(key, art));
+  }
+  if (ownDrawn.has(key) && TOP_LEVEL_ART[key] && key !== 'curve' && key !== 'backgroundCurve') {
+    throw new Error(`${key} is drawn apart: it needs no recipe`);
   }
 }
 
-const sub = (group: string, dir: string, keys: string[], draw = icon) => {
+const sub = (
+  group: string,
+  dir: string,
+  keys: string[],
+  draw: (key: string) => string = (key) => icon(key, recipe(SUB_GROUP_ART[group], key, group)),
+) => {
   for (const key of keys) {
     add(['Icons', group, key], dir, 'png', () => draw(key), `${dir}/${fileName(key)}`);
   }
@@ -189,7 +259,7 @@ for (const state of ['active', 'inactive']) {
       ['Icons', 'addressTypes', state, key],
       'icons/addressTypes',
       'png',
-      () => icon(`${key}${state === 'active' ? 'Active' : 'Inactive'}`),
+      () => icon(key, `${ADDRESS_TYPE_ART[key]}@${state === 'active' ? 'disc' : 'plain#gray'}`),
       `icons/addressTypes/${key}_${state}`,
     );
   }
@@ -226,7 +296,10 @@ sub('onboardingCardIcons', 'icons/onboardingCardIcons', [
   'bags',
   'stars',
 ]);
-sub('login', 'icons/login', ['google', 'facebook', 'apple', 'email']);
+sub('login', 'icons/login', ['google', 'facebook', 'apple'], (key) =>
+  loginMark(key as 'google' | 'facebook' | 'apple'),
+);
+sub('login', 'icons/login', ['email']);
 sub('resolutionCenter', 'icons/resolutionCenter', [
   'van',
   'bagOnTable',
