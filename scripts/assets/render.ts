@@ -39,6 +39,7 @@ import {
   loginMark,
   logo,
   logoWithName,
+  lucideElements,
   photo,
 } from './pictures';
 
@@ -150,7 +151,7 @@ for (const key of [
   'Paint',
 ]) {
   add(['Animations', 'customerDelight', key], 'animations/customerDelight', 'json', () =>
-    key === 'WaterPlants' ? waterPlants() : scene(key),
+    key === 'WaterPlants' ? waterPlants() : scene(key, lucideElements),
   );
 }
 for (const [key, seed] of [
