@@ -130,7 +130,7 @@ export function VestranoPlus() {
                 <Image
                   source={Icons.vestranoPlus.backgroundCirclesVestranoPlus}
                   style={StyleSheet.absoluteFill}
-                  resizeMode="stretch"
+                  resizeMode="cover"
                 />
               ) : null}
               <View style={[styles.badge, howItWorks && styles.centred]} testID="planBadge">
