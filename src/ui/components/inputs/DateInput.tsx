@@ -12,7 +12,7 @@ import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { CommonStyles } from './CommonStyles';
-import { FLOAT_MS, type TextInputHandle } from './TextInput';
+import { FLOAT_MS, NO_BROWSER_OUTLINE, type TextInputHandle } from './TextInput';
 
 export interface DateInputProps {
   defaultMonth?: string;
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     color: Colors.textDarkBlueGray,
     width: 28,
     padding: 0,
-    outlineWidth: 0,
+    ...NO_BROWSER_OUTLINE,
   },
   hidden: { opacity: 0 },
   slash: { ...Typography.Regular, color: Colors.textDarkBlueGray, marginHorizontal: 4 },

@@ -18,6 +18,7 @@ import {
   type ReturnKeyTypeOptions,
   StyleSheet,
   type TextInputSubmitEditingEventData,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -70,6 +71,13 @@ export interface TextInputProps {
 }
 
 export const SINGLE_LINE_HEIGHT = 54;
+
+/**
+ * Turns off the browser's own focus ring of an input (the field's border shows focus instead).
+ * The style types know outline styles only as line kinds, so "none" is given as a web style.
+ */
+export const NO_BROWSER_OUTLINE: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 export const LINE_HEIGHT = 21;
 export const FLOAT_MS = 200;
 export const AUTO_FOCUS_DELAY_MS = 2000;
@@ -309,7 +317,7 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingRight: 8,
     // In the browser the input would draw its own focus ring inside the box, across the label.
-    outlineWidth: 0,
+    ...NO_BROWSER_OUTLINE,
   },
   multiline: { textAlignVertical: 'top' },
   side: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },
