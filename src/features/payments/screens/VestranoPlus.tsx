@@ -95,7 +95,8 @@ export function VestranoPlus() {
 
   const headerProps = {
     title: plan?.name ?? '',
-    backgroundColor: Colors.buttonBlue,
+    // White reads on the dark blue; on the lighter blue below it would not.
+    backgroundColor: Colors.buttonBlueDark,
     textColor: Colors.white,
     arrowColor: Colors.white,
     animate: true,
