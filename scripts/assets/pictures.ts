@@ -316,10 +316,13 @@ export function cardBrand(key: string): string {
   );
 }
 
-/** A sign-in brand mark (72 x 72) in the brand's colour. */
-export function loginMark(slug: 'google' | 'apple' | 'facebook'): string {
+/**
+ * A sign-in brand mark (72 x 72): in the brand's colour, or white for the round buttons whose
+ * fill is the brand's own (black for the phone maker's, blue for the social network's).
+ */
+export function loginMark(slug: 'google' | 'apple' | 'facebook', onBrandFill = false): string {
   const mark = brandMark(slug);
-  const colour = slug === 'apple' ? '#000000' : slug === 'facebook' ? '#0866FF' : mark.hex;
+  const colour = onBrandFill ? WHITE : slug === 'apple' ? '#000000' : mark.hex;
   if (slug === 'google') {
     // The mark in its four colours: the one-colour path clipped into four quarters.
     const quarters = [

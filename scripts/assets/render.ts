@@ -297,8 +297,9 @@ sub('onboardingCardIcons', 'icons/onboardingCardIcons', [
   'bags',
   'stars',
 ]);
+// The sign-in buttons: Google's mark on white, the others white on the brand's fill.
 sub('login', 'icons/login', ['google', 'facebook', 'apple'], (key) =>
-  loginMark(key as 'google' | 'facebook' | 'apple'),
+  loginMark(key as 'google' | 'facebook' | 'apple', key !== 'google'),
 );
 sub('login', 'icons/login', ['email']);
 sub('resolutionCenter', 'icons/resolutionCenter', [
