@@ -58,7 +58,9 @@ export function WelcomeScreen() {
         />
       </SafeArea>
       <View style={styles.bottom}>
-        <Image source={Icons.backgroundCurve} resizeMode="contain" style={styles.curve} />
+        <View style={styles.curve} pointerEvents="none">
+          <Image source={Icons.backgroundCurve} resizeMode="contain" style={styles.curveImage} />
+        </View>
         <SafeArea edges={['bottom']} style={styles.bottomContent}>
           <Image source={Illustrations.twoShirts} resizeMode="contain" style={styles.shirts} />
           <Text style={styles.title} accessibilityRole="header">
@@ -88,8 +90,8 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     aspectRatio: 1170 / 123,
-    tintColor: Colors.buttonBlueDark,
   },
+  curveImage: { width: '100%', height: '100%', tintColor: Colors.buttonBlueDark },
   bottomContent: { flex: 1, paddingHorizontal: 24, justifyContent: 'flex-end', gap: 16 },
   shirts: { width: 160, height: 120, alignSelf: 'center' },
   title: { ...Typography.H2, color: Colors.white, textAlign: 'center' },
