@@ -125,6 +125,25 @@ test('a redeemed membership code shows the friend body', async () => {
   await page.getByTestId('TAB_MORE').getByText('Vestrano+', { exact: true }).click();
   await page.getByTestId('vestranoPlusPlanInfo').waitFor(WAIT);
   await shot(page, 'membership-plan');
+  // Scrolled down, the header shows its title in white over its fill.
+  await page.getByTestId('vestranoPlus').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('div')].find(
+      (d) => d.scrollHeight > d.clientHeight + 100,
+    );
+    scroller?.scrollTo({ top: 300 });
+  });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some(
+      (d) =>
+        d.textContent === 'Vestrano+' &&
+        d.getBoundingClientRect().top < 80 &&
+        getComputedStyle(d).opacity === '1',
+    ),
+  );
+  await shot(page, 'membership-plan-scrolled');
+  await page.getByTestId('vestranoPlus').evaluate((list) => {
+    for (const d of [list, ...list.querySelectorAll('div')]) d.scrollTo({ top: 0 });
+  });
 
   await page.getByText('Have a code?').click();
   const entry = page.getByTestId('VESTRANO_PLUS_ADD_CODE_MANUALLY');

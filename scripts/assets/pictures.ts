@@ -78,6 +78,10 @@ const OWN: Record<string, (c: string) => string> = {
   question: () =>
     '<path d="M8.6 9a3.5 3.5 0 1 1 4.9 3.2c-1 .5-1.5 1.2-1.5 2.3V15"/><path d="M12 19h.01"/>',
   caret: (c) => `<path d="M6 9.5h12L12 16Z" fill="${c}"/>`,
+  wash30: (c) =>
+    `<path d="M3 7l2 12.5a1.5 1.5 0 0 0 1.5 1.3h11a1.5 1.5 0 0 0 1.5-1.3L21 7"/><path d="M3 7c1.5 1.3 3 1.3 4.5 0s3-1.3 4.5 0 3 1.3 4.5 0 3-1.3 4.5 0"/><text x="12" y="18" text-anchor="middle" ${FONT} font-size="7" fill="${c}" stroke="none">30</text>`,
+  tumbleLow: (c) =>
+    `<rect x="3" y="3" width="18" height="18" rx="2"/><circle cx="12" cy="12" r="6"/><circle cx="12" cy="12" r="1.3" fill="${c}"/>`,
   exclamation: () => '<path d="M12 5v9"/><path d="M12 19h.01"/>',
 };
 
@@ -417,6 +421,10 @@ const SCENES: Record<string, { icons: string[]; sky: string; accent: string }> =
   vanGuy: { icons: ['truck', 'user-round', 'package'], sky: LIGHT, accent: BLUE },
   map: { icons: ['map', 'map-pin', 'route'], sky: '#DDF7F5', accent: GREEN },
   thumbsUpGuy: { icons: ['thumbs-up', 'user-round', 'smile'], sky: '#FFF4DA', accent: BLUE },
+  // Pictures the stand-in server serves.
+  hotel7: { icons: ['hotel', 'concierge-bell', 'key-round'], sky: LIGHT, accent: BLUE },
+  hotel31: { icons: ['building-2', 'concierge-bell', 'bed-double'], sky: '#FFF4DA', accent: GREEN },
+  promoPacks: { icons: ['package-check', 'shirt', 'badge-percent'], sky: '#DDF7F5', accent: GREEN },
 };
 
 export function illustrationKeys(): string[] {

@@ -351,6 +351,65 @@ sub('simplePaymentProcess', 'icons/simplePaymentProcess', [
   'nextStep',
 ]);
 
+// Pictures the stand-in server serves for the addresses its answers name ("/img/GB-small.png"):
+// each drawn for what it shows; sizes ("-small", "-big", "-thumb") share one file.
+const SERVER_PICTURES = join(ROOT, 'devserver', 'pictures');
+const serverIcons: Record<string, string> = {
+  'service-laundry_service': 'washing-machine@soft',
+  'service-wash': 'droplets@soft',
+  'service-mixed_wash': 'shapes@soft',
+  'service-separate_wash': 'layout-grid@soft',
+  'service-high_temp': 'thermometer-sun@soft#orange',
+  'service-fragrance': 'spray-can@soft',
+  'service-dry_cleaning': 'own:hanger@soft',
+  'service-ironing': 'own:iron@soft',
+  'service-ironing_only': 'own:iron@soft#dark',
+  'service-press_only': 'own:iron+check@soft',
+  'service-bedding': 'bed-double@soft',
+  'service-curtains': 'blinds@soft',
+  'service-repairs': 'scissors@soft',
+  'service-zippers_buttons': 'spool@soft',
+  'service-leather_care': 'briefcase@soft#dark',
+  'service-shoe_care': 'sport-shoe@soft',
+  // A service the answers name without a code.
+  service: 'shirt@soft',
+  'bundle-shirts': 'shirt+package@soft',
+  'bundle-duvets': 'bed-double+package@soft',
+  item: 'shirt@soft',
+  group: 'layers@soft',
+  price: 'receipt-text@soft',
+  'indent-van': 'truck@plain',
+  'indent-door': 'door-open@plain',
+  'info-start': 'lightbulb@plain#yellow',
+  'plus-join': 'own:dropPlus@soft',
+  'plus-save': 'piggy-bank@soft#green',
+  'plus-pro': 'badge-check@soft',
+  'vestrano-plus': 'own:dropPlus@disc',
+  review: 'own:starOn',
+  tooltip: 'info@plain',
+  warning: 'triangle-alert@plain#orange',
+  'wash-30': 'own:wash30@plain#dark',
+  'tumble-low': 'own:tumbleLow@plain#dark',
+  'pay-1': 'credit-card+clock@soft',
+  'pay-2': 'receipt-text+check@soft#green',
+  'state-collection_scheduled': 'calendar-clock@soft',
+  'state-delivery_scheduled': 'truck@soft',
+  'state-in_facility': 'washing-machine@soft',
+  'state-delivery_done': 'package-check@soft#green',
+  'state-on_hold': 'circle-pause@soft#yellow',
+};
+const serverFiles = new Map<string, () => string>();
+for (const [name, art] of Object.entries(serverIcons)) {
+  recipe(serverIcons, name, 'stand-in');
+  serverFiles.set(name, () => icon(name, art));
+}
+for (const code of ['GB', 'IE', 'FR', 'US', 'AE', 'NL', 'SG']) {
+  serverFiles.set(code, () => flag(code.toLowerCase()));
+}
+serverFiles.set('hotel-7', () => illustration('hotel7'));
+serverFiles.set('hotel-31', () => illustration('hotel31'));
+serverFiles.set('promo-packs', () => illustration('promoPacks'));
+
 // Rendering
 const work = mkdtempSync(join(tmpdir(), 'vestrano-assets-'));
 const rendered = new Set<string>();
@@ -387,6 +446,8 @@ try {
       renderSvg(drawn as string, target);
     }
   }
+  mkdirSync(SERVER_PICTURES, { recursive: true });
+  for (const [name, draw] of serverFiles) renderSvg(draw(), join(SERVER_PICTURES, `${name}.png`));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
