@@ -234,6 +234,17 @@ describe('web build', () => {
     expect(nothing).toBe(logo);
   });
 
+  it.each([
+    ['dress', 200, 160],
+    ['suit', 200, 160],
+    ['..%2Fpictures%2FGB', 404, undefined],
+    ['unknown', 404, undefined],
+  ])('serves the promotion item %s with status %d, drawn %p wide', async (item, status, width) => {
+    const res = await raw(`/storage/promotions/items/${item}.png`);
+    expect(res.status).toBe(status);
+    if (width !== undefined) expect(res.body.readUInt32BE(16)).toBe(width);
+  });
+
   it("serves the app's logo as its favicon", async () => {
     const res = await raw('/favicon.ico');
     expect(res.status).toBe(200);

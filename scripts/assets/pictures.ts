@@ -558,6 +558,69 @@ export function gifFrames(key: string): string[] {
   });
 }
 
+/** Garments of the promotion pictures, as filled outlines on the 24 grid. */
+const GARMENTS: Record<string, string> = {
+  shirt:
+    'M20.38 3.46 16 2a4 4 0 0 1-8 0L3.62 3.46a2 2 0 0 0-1.34 2.23l.58 3.47a1 1 0 0 0 .99.84H6v10c0 1.1.9 2 2 2h8a2 2 0 0 0 2-2V10h2.15a1 1 0 0 0 .99-.84l.58-3.47a2 2 0 0 0-1.34-2.23z',
+  sweater:
+    'M8.5 3 4.5 5.2 2.5 14l2.8.8 1.2-5V21h11V9.8l1.2 5 2.8-.8-2-8.8L15.5 3c-.6 1.6-2 2.4-3.5 2.4S9.1 4.6 8.5 3Z',
+  dress: 'M9 2.5c1 1.4 5 1.4 6 0L14.2 8l4.3 13h-13L9.8 8Z',
+  trousers: 'M6.5 2h11l1.5 20h-4.8L12 9.5 9.8 22H5Z',
+  jacket: 'M8 2.5 3.5 5.5 3 21h18l-.5-15.5L16 2.5 12 8Z',
+  top: 'M8 2.5c0 3.5 8 3.5 8 0l2.2 1-1.2 5 1.5 12.5h-13L7 8.5l-1.2-5Z',
+  sheets: 'M3 6h18v4H3Z M3 11h18v4H3Z M3 16h18v4H3Z',
+  duvet: 'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1Z',
+};
+const PROMOTION_ITEMS: Record<string, { shape: string; fill: string; extra?: string[] }> = {
+  sweater: { shape: 'sweater', fill: '#FFD66B' },
+  jumper: { shape: 'sweater', fill: '#D07050' },
+  mixedShirts: { shape: 'shirt', fill: '#6BA8FF', extra: ['#FFD66B', '#9BD8C0'] },
+  foldedShirts: { shape: 'sheets', fill: '#9BD8C0' },
+  bedSheets: { shape: 'sheets', fill: '#F2F2F2' },
+  duvets: { shape: 'duvet', fill: '#E8E0FF' },
+  dress: { shape: 'dress', fill: '#FF8AA8' },
+  shirt: { shape: 'shirt', fill: '#C8E6FF' },
+  whiteShirt: { shape: 'shirt', fill: '#FFFFFF' },
+  jacket: { shape: 'jacket', fill: '#555570' },
+  suit: { shape: 'jacket', fill: '#303040' },
+  trousers: { shape: 'trousers', fill: '#404860' },
+  top: { shape: 'top', fill: '#FFB060' },
+};
+
+export function promotionItems(): string[] {
+  return Object.keys(PROMOTION_ITEMS);
+}
+
+/** A promotion's item picture (160 x 160, transparent): the garment in its colour. */
+export function promotionItem(key: string): string {
+  const item = PROMOTION_ITEMS[key];
+  const path = GARMENTS[item.shape];
+  const draw = (fill: string, x: number, y: number, size: number, turn = 0) =>
+    `<g transform="translate(${x} ${y}) scale(${size / 24}) rotate(${turn} 12 12)"><path d="${path}" fill="${fill}" stroke="${DARK}" stroke-width="1" stroke-linejoin="round"/></g>`;
+  const details =
+    item.shape === 'jacket'
+      ? place(
+          8,
+          8,
+          144,
+          `<path d="M12 8v13M8 2.5 10 11M16 2.5 14 11" fill="none" stroke="${item.fill === '#303040' ? WHITE : DARK}" stroke-width="0.8"/>`,
+        )
+      : item.shape === 'duvet'
+        ? place(
+            8,
+            8,
+            144,
+            `<path d="M2 12h20M12 5v14M7 5v14M17 5v14" fill="none" stroke="${DARK}" stroke-width="0.5" opacity="0.5"/>`,
+          )
+        : '';
+  const body = item.extra
+    ? draw(item.extra[0], 4, 14, 110, -12) +
+      draw(item.extra[1], 46, 14, 110, 12) +
+      draw(item.fill, 25, 30, 110)
+    : draw(item.fill, 8, 8, 144) + details;
+  return svg(160, 160, body);
+}
+
 /** The raw elements of an icon of the set, for the animation documents. */
 export function lucideElements(name: string): string {
   return lucide(name);

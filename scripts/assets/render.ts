@@ -41,6 +41,8 @@ import {
   logoWithName,
   lucideElements,
   photo,
+  promotionItem,
+  promotionItems,
 } from './pictures';
 
 const ROOT = join(__dirname, '..', '..');
@@ -448,6 +450,11 @@ try {
   }
   mkdirSync(SERVER_PICTURES, { recursive: true });
   for (const [name, draw] of serverFiles) renderSvg(draw(), join(SERVER_PICTURES, `${name}.png`));
+  // The promotions' item pictures of the stand-in's object storage.
+  mkdirSync(join(SERVER_PICTURES, 'promotions'), { recursive: true });
+  for (const item of promotionItems()) {
+    renderSvg(promotionItem(item), join(SERVER_PICTURES, 'promotions', `${item}.png`));
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
