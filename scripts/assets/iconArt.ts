@@ -14,8 +14,6 @@
  */
 export const TOP_LEVEL_ART: Record<string, string> = {
   // Shapes
-  curve: 'own:curve',
-  backgroundCurve: 'own:curve',
   roundCircle: 'circle',
   // Laundry and services
   sweatherInCircle: 'own:sweater@ring',

@@ -106,8 +106,7 @@ function lucide(name: string): string {
 
 /** Whether a glyph name is drawable (from the set or our own). */
 export function hasGlyph(name: string): boolean {
-  if (name.startsWith('own:'))
-    return name.slice(4) in OWN || /^(star|curve|circles)/.test(name.slice(4));
+  if (name.startsWith('own:')) return name.slice(4) in OWN || /^(star|circles)/.test(name.slice(4));
   try {
     lucide(name);
     return true;
@@ -159,7 +158,6 @@ export function icon(key: string, recipe: string): string {
   const style = (styleName as Style | undefined) ?? derived.style;
   const colour = colourName ? COLOURS[colourName] : derived.colour;
 
-  if (base === 'own:curve') return curve(72, 72);
   if (base === 'own:circles') return circles();
   if (base.startsWith('own:star')) return star(base);
 

@@ -222,7 +222,7 @@ for (const key of TOP_LEVEL_ICON_KEYS) {
     const art = recipe(TOP_LEVEL_ART, key, 'Icons');
     add(['Icons', key], 'icons', 'png', () => icon(key, art));
   }
-  if (ownDrawn.has(key) && TOP_LEVEL_ART[key] && key !== 'curve' && key !== 'backgroundCurve') {
+  if (ownDrawn.has(key) && TOP_LEVEL_ART[key]) {
     throw new Error(`${key} is drawn apart: it needs no recipe`);
   }
 }
