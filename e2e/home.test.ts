@@ -84,6 +84,27 @@ test('a signed-in user goes through the home, an order, the packs and back', asy
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('a new user sees the welcome card and the first-order code, readable on the card', async () => {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.bringToFront();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInAs(page, 'dev-session-nora', app.standIn.url);
+
+  await page.getByTestId('TAB_START').waitFor({ timeout: 20_000 });
+  await skipPermissionSheet(page, 'Skip', 'permission-sheet-new-user');
+  await page.getByTestId('newUserCard').waitFor({ timeout: 10_000 });
+  // The promotion card loads when the tab comes into focus again.
+  await page.getByTestId('Prepaid').click();
+  await page.getByTestId('Home').click();
+  const code = page.getByText('WELCOME30', { exact: true });
+  await code.waitFor({ timeout: 10_000 });
+  await code.scrollIntoViewIfNeeded();
+  await shot(page, 'new-user-welcome-code');
+  await page.close();
+  assert.deepEqual(errors, []);
+});
+
 test('a user in a country without plans sees no membership offer and hears it is coming soon', async () => {
   // A fresh browser tab: its own session storage, and the permission sheet once more.
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { SEED_TOKEN, startStandIn, type StandIn } from '../devserver/src';
 import { buildKit, KIT_DIR } from '../scripts/build-kit';
 
-import { checkScreen } from './accessibility';
+import { ARTIFACTS, checkScreen } from './accessibility';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -106,6 +106,68 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   await page.setViewportSize({ width: 420, height: Math.min(height, 30_000) });
   await checkScreen(page, 'kit-sheet');
   assert.deepEqual(pageErrors, []);
+});
+
+test('the text field shows focus with its border and keeps its text clear of the label', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const field = page.getByTestId('Email-field');
+  const email = page.getByTestId('Email-input');
+  const shot = (state: string) =>
+    field.screenshot({ path: join(ARTIFACTS, `text-field-${state}.png`), animations: 'disabled' });
+  /** The box's border colour, the input's own outline, and where label and input are drawn. */
+  const look = () =>
+    page.getByTestId('Email-field').evaluate((root) => {
+      const input = root.querySelector('input')!;
+      const box = root.querySelector('[data-testid="Email"]')!;
+      const label = [...root.querySelectorAll('div')].find(
+        (d) => d.childElementCount === 1 && getComputedStyle(d).position === 'absolute',
+      )!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const { top, bottom } = input.getBoundingClientRect();
+      // The typed text's line is centred in the input: its glyphs take the font's size.
+      const size = parseFloat(getComputedStyle(input).fontSize);
+      const glyphTop = (top + bottom) / 2 - size / 2;
+      return {
+        border: getComputedStyle(box).borderTopColor,
+        outline: getComputedStyle(input).outlineStyle,
+        labelBottom: text.bottom,
+        glyphTop,
+      };
+    });
+  await field.scrollIntoViewIfNeeded();
+  await shot('empty');
+  assert.equal((await look()).border, 'rgb(216, 220, 223)');
+
+  await email.focus();
+  // The label rises over 200 ms: wait until it has come to rest at the top.
+  await page.waitForFunction(() => {
+    const root = document.querySelector('[data-testid="Email-field"]')!;
+    return [...root.querySelectorAll('div')].some(
+      (d) => getComputedStyle(d).position === 'absolute' && d.style.top === '7px',
+    );
+  });
+  const focused = await look();
+  assert.equal(focused.border, 'rgb(8, 144, 241)', 'the box shows focus');
+  assert.equal(focused.outline, 'none', 'the input draws no outline of its own');
+  await shot('focused');
+
+  await email.pressSequentially('anna@example.com');
+  await email.blur();
+  const filled = await look();
+  assert.equal(filled.border, 'rgb(216, 220, 223)');
+  assert.ok(
+    filled.labelBottom <= filled.glyphTop + 1,
+    `the label (to ${filled.labelBottom}) stays above the text (from ${filled.glyphTop})`,
+  );
+  await shot('filled');
+  await page
+    .getByTestId('Email address-field')
+    .screenshot({ path: join(ARTIFACTS, 'text-field-error.png'), animations: 'disabled' });
+  // Left empty again for the next test.
+  await email.fill('');
+  await email.blur();
 });
 
 test('the kit sheet shows the fields, choice controls, rows, cards and sheets at work', async () => {

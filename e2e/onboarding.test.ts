@@ -59,7 +59,11 @@ test('a guest goes through onboarding to the prices, books, signs in with Google
 
   await page.getByText('Create an account to place your order').waitFor(SLOW);
   await shoot(page, '5-sign-in-sheet');
-  await page.getByTestId('google_login_button').click();
+  // The round buttons show only a mark: each is called by what it does.
+  for (const name of ['Log in with Google', 'Log in with Facebook']) {
+    await page.getByRole('button', { name, exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Log in with Google', exact: true }).click();
 
   // A new customer has no address yet, so booking starts by adding one.
   await page.getByTestId('ADD_ADDRESS_NEW_ADDRESS').waitFor(SLOW);

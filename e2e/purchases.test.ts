@@ -125,6 +125,25 @@ test('a redeemed membership code shows the friend body', async () => {
   await page.getByTestId('TAB_MORE').getByText('Vestrano+', { exact: true }).click();
   await page.getByTestId('vestranoPlusPlanInfo').waitFor(WAIT);
   await shot(page, 'membership-plan');
+  // Scrolled down, the header shows its title in white over its fill.
+  await page.getByTestId('vestranoPlus').hover();
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some((d) => {
+      const { top, left } = d.getBoundingClientRect();
+      // The centred title of the header, not the plan's badge at the left.
+      return (
+        d.textContent === 'Vestrano+' &&
+        d.childElementCount === 0 &&
+        top >= 0 &&
+        top < 60 &&
+        left > 30 &&
+        getComputedStyle(d).opacity === '1'
+      );
+    }),
+  );
+  await shot(page, 'membership-plan-scrolled');
+  await page.mouse.wheel(0, -400);
 
   await page.getByText('Have a code?').click();
   const entry = page.getByTestId('VESTRANO_PLUS_ADD_CODE_MANUALLY');

@@ -125,7 +125,10 @@ function PictureGrid({ group, size }: { group: object; size: number }) {
     <View style={styles.grid}>
       {pictures(group).map(([name, source]) => (
         <View key={name} style={[styles.tile, { width: size + 24 }]}>
-          <Image source={source} resizeMode="contain" style={{ width: size, height: size }} />
+          {/* A mid-tone backdrop, so that white pictures (drawn for blue screens) show too. */}
+          <View style={styles.pictureBox}>
+            <Image source={source} resizeMode="contain" style={{ width: size, height: size }} />
+          </View>
           <Text style={styles.tileLabel} numberOfLines={2}>
             {name}
           </Text>
@@ -844,6 +847,7 @@ const styles = StyleSheet.create({
   lightCaption: { color: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { alignItems: 'center' },
+  pictureBox: { padding: 2, borderRadius: 4, backgroundColor: Colors.lightGray },
   tileLabel: { ...Typography.info, color: Colors.textBlueGray, textAlign: 'center' },
   swatchTile: { width: 84, alignItems: 'center' },
   swatch: { width: 48, height: 32, borderRadius: 4, borderWidth: 1, borderColor: Colors.lineColor },

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -205,6 +205,44 @@ describe('web build', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.body.subarray(0, 4).toString('latin1')).toBe('\x89PNG');
+  });
+
+  it('draws each subject its answers name for what it shows: sizes share, unknown ones fall back', async () => {
+    const body = async (name: string) => (await raw(`/img/${name}.png`)).body.toString('base64');
+    const [flagGb, flagFr, dry, drySmall, dryBig, noCode, general, nothing, logo] =
+      await Promise.all(
+        [
+          'GB-small',
+          'FR-thumb',
+          'service-dry_cleaning',
+          'service-dry_cleaning-small',
+          'service-dry_cleaning-big',
+          'service-null-small',
+          'service',
+          'no-such-picture',
+        ]
+          .map(body)
+          .concat(
+            readFile(join(__dirname, '..', '..', 'src', 'assets', 'images', 'logo.png')).then((b) =>
+              b.toString('base64'),
+            ),
+          ),
+      );
+    expect(new Set([flagGb, flagFr, dry, general, logo]).size).toBe(5);
+    expect([drySmall, dryBig]).toEqual([dry, dry]);
+    expect(noCode).toBe(general);
+    expect(nothing).toBe(logo);
+  });
+
+  it.each([
+    ['dress', 200, 160],
+    ['suit', 200, 160],
+    ['..%2Fpictures%2FGB', 404, undefined],
+    ['unknown', 404, undefined],
+  ])('serves the promotion item %s with status %d, drawn %p wide', async (item, status, width) => {
+    const res = await raw(`/storage/promotions/items/${item}.png`);
+    expect(res.status).toBe(status);
+    if (width !== undefined) expect(res.body.readUInt32BE(16)).toBe(width);
   });
 
   it("serves the app's logo as its favicon", async () => {

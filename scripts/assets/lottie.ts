@@ -1,4 +1,5 @@
 /** The app's vector animations, written as animation documents (shape layers only, no pictures). */
+import svgpath from 'svgpath';
 
 type Rgb = [number, number, number];
 type Vec = number[];
@@ -200,62 +201,191 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
+/** The icon each delight scene shows, from the open icon set. */
+const SCENE_ICONS: Record<string, string> = {
+  BoardGames: 'dices',
+  Fitness: 'dumbbell',
+  Read: 'book-open',
+  Coffe: 'coffee',
+  Gaming: 'gamepad-2',
+  Restaurant: 'utensils',
+  Cook: 'chef-hat',
+  LearnSomethingNew: 'graduation-cap',
+  SideProject: 'lightbulb',
+  cycle: 'bike',
+  Couch: 'sofa',
+  Music: 'music',
+  DogWalk: 'dog',
+  Outdoor: 'tent-tree',
+  Yoga: 'person-standing',
+  Drinks: 'martini',
+  Paint: 'palette',
+};
+
+/** One outline of an icon as an animation path: corners and cubic handles relative to them. */
+function outline(d: string, scale: number, shift: number) {
+  const shapes: object[] = [];
+  let v: Vec[] = [];
+  let ins: Vec[] = [];
+  let outs: Vec[] = [];
+  const at = (x: number, y: number): Vec => [
+    Math.round(((x - 12) * scale + shift) * 100) / 100,
+    Math.round(((y - 12) * scale + shift) * 100) / 100,
+  ];
+  const flush = (closed: boolean) => {
+    if (v.length > 1) {
+      if (closed) {
+        const [a, b] = [v[0], v[v.length - 1]];
+        if (Math.abs(a[0] - b[0]) < 0.01 && Math.abs(a[1] - b[1]) < 0.01) {
+          ins[0] = ins[ins.length - 1];
+          v.pop();
+          ins.pop();
+          outs.pop();
+        }
+      }
+      shapes.push({
+        ty: 'sh',
+        nm: 'outline',
+        ks: still({ i: ins, o: outs, v, c: closed } as unknown as number),
+      });
+    }
+    v = [];
+    ins = [];
+    outs = [];
+  };
+  const point = (x: number, y: number, handleIn: Vec = [0, 0]) => {
+    v.push(at(x, y));
+    ins.push(handleIn);
+    outs.push([0, 0]);
+  };
+  svgpath(d)
+    .abs()
+    .unarc()
+    .unshort()
+    .iterate((seg, _i, x, y) => {
+      const [cmd, ...n] = seg as [string, ...number[]];
+      if (cmd === 'M') {
+        flush(false);
+        point(n[0], n[1]);
+      } else if (cmd === 'L') point(n[0], n[1]);
+      else if (cmd === 'H') point(n[0], y);
+      else if (cmd === 'V') point(x, n[0]);
+      else if (cmd === 'Q' || cmd === 'C') {
+        const [c1, c2, end] =
+          cmd === 'Q'
+            ? [
+                [x + ((n[0] - x) * 2) / 3, y + ((n[1] - y) * 2) / 3],
+                [n[2] + ((n[0] - n[2]) * 2) / 3, n[3] + ((n[1] - n[3]) * 2) / 3],
+                [n[2], n[3]],
+              ]
+            : [
+                [n[0], n[1]],
+                [n[2], n[3]],
+                [n[4], n[5]],
+              ];
+        const last = v.length - 1;
+        outs[last] = [(c1[0] - x) * scale, (c1[1] - y) * scale];
+        point(end[0], end[1], [(c2[0] - end[0]) * scale, (c2[1] - end[1]) * scale]);
+      } else if (cmd === 'Z' || cmd === 'z') flush(true);
+    });
+  flush(false);
+  return shapes;
+}
+
+/** The outlines of an icon of the set, scaled from its 24 grid to `size`, centred on 0, 0. */
+export function iconOutlines(elements: string, size: number): object[] {
+  const scale = size / 24;
+  const num = (tag: string, name: string) =>
+    Number(new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1] ?? 0);
+  const shapes: object[] = [];
+  for (const [tag, kind] of elements.matchAll(/<(\w+)\b[^>]*>/g)) {
+    let d = '';
+    if (kind === 'path') d = /\bd="([^"]+)"/.exec(tag)?.[1] ?? '';
+    else if (kind === 'circle' || kind === 'ellipse') {
+      const [cx, cy] = [num(tag, 'cx'), num(tag, 'cy')];
+      const [rx, ry] =
+        kind === 'circle' ? [num(tag, 'r'), num(tag, 'r')] : [num(tag, 'rx'), num(tag, 'ry')];
+      d = `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0Z`;
+    } else if (kind === 'rect') {
+      const [x, y, w, h] = [num(tag, 'x'), num(tag, 'y'), num(tag, 'width'), num(tag, 'height')];
+      const r = Math.min(num(tag, 'rx'), w / 2, h / 2);
+      d = r
+        ? `M${x + r} ${y}H${x + w - r}a${r} ${r} 0 0 1 ${r} ${r}V${y + h - r}a${r} ${r} 0 0 1 ${-r} ${r}H${x + r}a${r} ${r} 0 0 1 ${-r} ${-r}V${y + r}a${r} ${r} 0 0 1 ${r} ${-r}Z`
+        : `M${x} ${y}h${w}v${h}h${-w}Z`;
+    } else if (kind === 'line') {
+      d = `M${num(tag, 'x1')} ${num(tag, 'y1')}L${num(tag, 'x2')} ${num(tag, 'y2')}`;
+    } else if (kind === 'polyline' || kind === 'polygon') {
+      const pts = /points="([^"]+)"/.exec(tag)?.[1] ?? '';
+      d = `M${pts}${kind === 'polygon' ? 'Z' : ''}`;
+    }
+    if (d) shapes.push(...outline(d, scale, 0));
+  }
+  if (shapes.length === 0) throw new Error('An icon without outlines');
+  return shapes;
+}
+
 /**
- * A scene of the after-order screen: a floating disc, a turning card and two bubbles in colours
- * picked by the scene's name. The watering scene has a drawing of its own (`waterPlants`).
+ * A scene of the after-order screen: the activity's icon, white on a disc of colour, bobbing and
+ * leaning gently, with two bubbles rising. The watering scene has a drawing of its own
+ * (`waterPlants`).
  */
-export function scene(name: string) {
+export function scene(name: string, elements: (icon: string) => string) {
+  const icon = SCENE_ICONS[name];
+  if (!icon) throw new Error(`No scene for ${name}`);
   const h = hash(name);
-  const palette = [BLUE, GREEN, YELLOW, PINK, DARK];
-  const a = palette[h % 5];
-  const b = palette[(h >>> 3) % 5] === a ? LIGHT : palette[(h >>> 3) % 5];
+  const palette = [BLUE, GREEN, PINK, DARK];
+  const a = palette[h % 4];
   const size = 400;
   const fr = 30;
   const op = 60 + (h % 30);
-  const u = size / 400;
   return document(name, size, size, fr, op, [
     {
       name: 'bubble 1',
       position: moving([
-        [0, [110 * u, 300 * u, 0]],
-        [op, [90 * u, 80 * u, 0]],
+        [0, [110, 320, 0]],
+        [op, [90, 70, 0]],
       ]),
       opacity: moving([
         [0, 100],
         [op, 0],
       ]),
-      shapes: [ellipse(30 * u), fill(LIGHT)],
+      shapes: [ellipse(30), fill(YELLOW)],
     },
     {
       name: 'bubble 2',
       position: moving([
-        [0, [300 * u, 320 * u, 0]],
-        [op, [320 * u, 100 * u, 0]],
+        [0, [300, 330, 0]],
+        [op, [320, 90, 0]],
       ]),
       opacity: moving([
         [0, 100],
         [op, 0],
       ]),
-      shapes: [ellipse(22 * u), fill(b)],
+      shapes: [ellipse(22), fill(LIGHT)],
     },
     {
-      name: 'card',
-      position: still([200 * u, 230 * u, 0]),
-      rotation: moving([
-        [0, -8],
-        [op / 2, 8],
-        [op, -8],
+      name: icon,
+      position: moving([
+        [0, [200, 205, 0]],
+        [op / 2, [200, 185, 0]],
+        [op, [200, 205, 0]],
       ]),
-      shapes: [rect(120 * u, 90 * u, 14 * u), fill(b)],
+      rotation: moving([
+        [0, -6],
+        [op / 2, 6],
+        [op, -6],
+      ]),
+      shapes: [...iconOutlines(elements(icon), 150), line([255, 255, 255], 13)],
     },
     {
       name: 'disc',
-      position: moving([
-        [0, [200 * u, 170 * u, 0]],
-        [op / 2, [200 * u, 150 * u, 0]],
-        [op, [200 * u, 170 * u, 0]],
+      position: still([200, 200, 0]),
+      scale: moving([
+        [0, [100, 100, 100]],
+        [op / 2, [106, 106, 100]],
+        [op, [100, 100, 100]],
       ]),
-      shapes: [ellipse(170 * u), fill(a)],
+      shapes: [ellipse(260), fill(a)],
     },
   ]);
 }
@@ -291,18 +421,32 @@ export function confetti(seed: number) {
   );
 }
 
-/** A square that breathes, for trying the player. */
+/** The app's drop breathing, with its "V" drawn in, for trying the player. */
 export function testAnimation() {
+  const drop = (d: string) => outline(d, 1, 0);
   return document('testAnimation', 200, 200, 30, 60, [
     {
-      name: 'square',
+      name: 'V',
       position: still([100, 100, 0]),
       scale: moving([
         [0, [80, 80, 100]],
-        [30, [110, 110, 100]],
+        [30, [100, 100, 100]],
         [60, [80, 80, 100]],
       ]),
-      shapes: [rect(100, 100, 16), fill(BLUE)],
+      shapes: [...drop('M-16 16 L12 68 L40 16'), line([255, 255, 255], 12), trim(100)],
+    },
+    {
+      name: 'drop',
+      position: still([100, 100, 0]),
+      scale: moving([
+        [0, [80, 80, 100]],
+        [30, [100, 100, 100]],
+        [60, [80, 80, 100]],
+      ]),
+      shapes: [
+        ...drop('M12 -74 C-22 -26 -48 8 -48 38 A60 60 0 0 0 72 38 C72 8 46 -26 12 -74 Z'),
+        fill(BLUE),
+      ],
     },
   ]);
 }

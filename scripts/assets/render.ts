@@ -1,7 +1,8 @@
 /**
  * Draws the app's pictures and animations and writes the registry's file table.
  *
- * Every picture is drawn here from a few vector primitives (SVG), rendered with rsvg-convert and
+ * Every picture is drawn here as SVG (icons of the open sets named in NOTICE, composed with shapes
+ * of our own, see pictures.ts and iconArt.ts), rendered with rsvg-convert and
  * ImageMagick, and committed: the app and CI use the committed files and never run this script.
  * Run it again after changing the catalogue below:
  *
@@ -23,7 +24,26 @@ import {
   testAnimation,
   waterPlants,
 } from './lottie';
-import { cardBrand, flag, gifFrames, icon, illustration, logo, photo } from './pictures';
+import { ADDRESS_TYPE_ART, SUB_GROUP_ART, TOP_LEVEL_ART } from './iconArt';
+import {
+  applePayMark,
+  BLUE,
+  cardBrand,
+  curve,
+  DARK,
+  flag,
+  gifFrames,
+  hasGlyph,
+  icon,
+  illustration,
+  loginMark,
+  logo,
+  logoWithName,
+  lucideElements,
+  photo,
+  promotionItem,
+  promotionItems,
+} from './pictures';
 
 const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src', 'assets');
@@ -72,7 +92,7 @@ function share(path: string[], of: string[]) {
 for (const key of ['collection', 'delivery', 'work', 'homeBackground', 'logoWhiteBg']) {
   add(['Images', key], 'images', 'jpg', () => photo(key));
 }
-add(['Images', 'logo'], 'images', 'png', () => logo('#0890F1'));
+add(['Images', 'logo'], 'images', 'png', () => logo(BLUE));
 for (const key of ['orderLoader', 'appleLogin', 'sweaters', 'rickshaw', 'giftCardHeart']) {
   add(['Images', key], 'images', 'png', () => illustration(key));
 }
@@ -133,7 +153,7 @@ for (const key of [
   'Paint',
 ]) {
   add(['Animations', 'customerDelight', key], 'animations/customerDelight', 'json', () =>
-    key === 'WaterPlants' ? waterPlants() : scene(key),
+    key === 'WaterPlants' ? waterPlants() : scene(key, lucideElements),
   );
 }
 for (const [key, seed] of [
@@ -147,19 +167,72 @@ for (const [key, seed] of [
 }
 
 // Icons, top level
+/** The recipe of one icon key; a key without one, or naming a glyph that does not exist, stops the run. */
+function recipe(table: Record<string, string>, key: string, where: string): string {
+  const found = table[key];
+  if (!found) throw new Error(`No picture is described for ${where}.${key}`);
+  for (const name of found.split(/[@#]/)[0].split('+')) {
+    if (!hasGlyph(name))
+      throw new Error(`${where}.${key} names a glyph that does not exist: ${name}`);
+  }
+  return found;
+}
+const ownDrawn = new Set([
+  'openEmail',
+  'logoBig',
+  'logoWithName',
+  'logoNoBg',
+  'visa',
+  'mastercard',
+  'americanExpress',
+  'applepaylogo',
+  'googleLogo',
+  'appleLogo',
+  'backgroundCurve',
+  'curve',
+]);
+for (const key of Object.keys(TOP_LEVEL_ART)) {
+  if (!(TOP_LEVEL_ICON_KEYS as readonly string[]).includes(key)) {
+    throw new Error(`A picture is described for a key that the registry lacks: ${key}`);
+  }
+}
 for (const key of TOP_LEVEL_ICON_KEYS) {
   if (key === 'openEmail') {
     add(['Icons', key], 'animations', 'gif', () => gifFrames(key));
-  } else if (key === 'logoBig' || key === 'logoWithName' || key === 'logoNoBg') {
-    add(['Icons', key], 'icons', 'png', () => logo(key === 'logoNoBg' ? '#202B93' : '#0890F1'));
+  } else if (key === 'logoBig') {
+    add(['Icons', key], 'icons', 'png', () => logo(BLUE));
+  } else if (key === 'logoNoBg') {
+    add(['Icons', key], 'icons', 'png', () => logo(DARK));
+  } else if (key === 'logoWithName') {
+    // Shown on the blue of the welcome screen: white, with the "V" in the blue.
+    add(['Icons', key], 'icons', 'png', () => logoWithName('#FFFFFF', BLUE));
   } else if (key === 'visa' || key === 'mastercard' || key === 'americanExpress') {
     add(['Icons', key], 'icons', 'png', () => cardBrand(key));
+  } else if (key === 'applepaylogo') {
+    add(['Icons', key], 'icons', 'png', () => applePayMark());
+  } else if (key === 'googleLogo' || key === 'appleLogo') {
+    add(['Icons', key], 'icons', 'png', () => loginMark(key === 'googleLogo' ? 'google' : 'apple'));
+  } else if (key === 'backgroundCurve') {
+    // Drawn across the welcome screen at its own aspect (390 x 41 points on a phone).
+    add(['Icons', key], 'icons', 'png', () => curve(1170, 123));
+  } else if (key === 'curve') {
+    // The lower edge of the promotion cards, stretched across the card's width.
+    add(['Icons', key], 'icons', 'png', () => curve(720, 40));
   } else {
-    add(['Icons', key], 'icons', 'png', () => icon(key));
+    const art = recipe(TOP_LEVEL_ART, key, 'Icons');
+    add(['Icons', key], 'icons', 'png', () => icon(key, art));
+  }
+  if (ownDrawn.has(key) && TOP_LEVEL_ART[key]) {
+    throw new Error(`${key} is drawn apart: it needs no recipe`);
   }
 }
 
-const sub = (group: string, dir: string, keys: string[], draw = icon) => {
+const sub = (
+  group: string,
+  dir: string,
+  keys: string[],
+  draw: (key: string) => string = (key) => icon(key, recipe(SUB_GROUP_ART[group], key, group)),
+) => {
   for (const key of keys) {
     add(['Icons', group, key], dir, 'png', () => draw(key), `${dir}/${fileName(key)}`);
   }
@@ -189,7 +262,7 @@ for (const state of ['active', 'inactive']) {
       ['Icons', 'addressTypes', state, key],
       'icons/addressTypes',
       'png',
-      () => icon(`${key}${state === 'active' ? 'Active' : 'Inactive'}`),
+      () => icon(key, `${ADDRESS_TYPE_ART[key]}@${state === 'active' ? 'disc' : 'plain#gray'}`),
       `icons/addressTypes/${key}_${state}`,
     );
   }
@@ -226,7 +299,11 @@ sub('onboardingCardIcons', 'icons/onboardingCardIcons', [
   'bags',
   'stars',
 ]);
-sub('login', 'icons/login', ['google', 'facebook', 'apple', 'email']);
+// The sign-in buttons: Google's mark on white, the others white on the brand's fill.
+sub('login', 'icons/login', ['google', 'facebook', 'apple'], (key) =>
+  loginMark(key as 'google' | 'facebook' | 'apple', key !== 'google'),
+);
+sub('login', 'icons/login', ['email']);
 sub('resolutionCenter', 'icons/resolutionCenter', [
   'van',
   'bagOnTable',
@@ -276,6 +353,65 @@ sub('simplePaymentProcess', 'icons/simplePaymentProcess', [
   'nextStep',
 ]);
 
+// Pictures the stand-in server serves for the addresses its answers name ("/img/GB-small.png"):
+// each drawn for what it shows; sizes ("-small", "-big", "-thumb") share one file.
+const SERVER_PICTURES = join(ROOT, 'devserver', 'pictures');
+const serverIcons: Record<string, string> = {
+  'service-laundry_service': 'washing-machine@soft',
+  'service-wash': 'droplets@soft',
+  'service-mixed_wash': 'shapes@soft',
+  'service-separate_wash': 'layout-grid@soft',
+  'service-high_temp': 'thermometer-sun@soft#orange',
+  'service-fragrance': 'spray-can@soft',
+  'service-dry_cleaning': 'own:hanger@soft',
+  'service-ironing': 'own:iron@soft',
+  'service-ironing_only': 'own:iron@soft#dark',
+  'service-press_only': 'own:iron+check@soft',
+  'service-bedding': 'bed-double@soft',
+  'service-curtains': 'blinds@soft',
+  'service-repairs': 'scissors@soft',
+  'service-zippers_buttons': 'spool@soft',
+  'service-leather_care': 'briefcase@soft#dark',
+  'service-shoe_care': 'sport-shoe@soft',
+  // A service the answers name without a code.
+  service: 'shirt@soft',
+  'bundle-shirts': 'shirt+package@soft',
+  'bundle-duvets': 'bed-double+package@soft',
+  item: 'shirt@soft',
+  group: 'layers@soft',
+  price: 'receipt-text@soft',
+  'indent-van': 'truck@plain',
+  'indent-door': 'door-open@plain',
+  'info-start': 'lightbulb@plain#yellow',
+  'plus-join': 'own:dropPlus@soft',
+  'plus-save': 'piggy-bank@soft#green',
+  'plus-pro': 'badge-check@soft',
+  'vestrano-plus': 'own:dropPlus@disc',
+  review: 'own:starOn',
+  tooltip: 'info@plain',
+  warning: 'triangle-alert@plain#orange',
+  'wash-30': 'own:wash30@plain#dark',
+  'tumble-low': 'own:tumbleLow@plain#dark',
+  'pay-1': 'credit-card+clock@soft',
+  'pay-2': 'receipt-text+check@soft#green',
+  'state-collection_scheduled': 'calendar-clock@soft',
+  'state-delivery_scheduled': 'truck@soft',
+  'state-in_facility': 'washing-machine@soft',
+  'state-delivery_done': 'package-check@soft#green',
+  'state-on_hold': 'circle-pause@soft#yellow',
+};
+const serverFiles = new Map<string, () => string>();
+for (const [name, art] of Object.entries(serverIcons)) {
+  recipe(serverIcons, name, 'stand-in');
+  serverFiles.set(name, () => icon(name, art));
+}
+for (const code of ['GB', 'IE', 'FR', 'US', 'AE', 'NL', 'SG']) {
+  serverFiles.set(code, () => flag(code.toLowerCase()));
+}
+serverFiles.set('hotel-7', () => illustration('hotel7'));
+serverFiles.set('hotel-31', () => illustration('hotel31'));
+serverFiles.set('promo-packs', () => illustration('promoPacks'));
+
 // Rendering
 const work = mkdtempSync(join(tmpdir(), 'vestrano-assets-'));
 const rendered = new Set<string>();
@@ -311,6 +447,13 @@ try {
     } else {
       renderSvg(drawn as string, target);
     }
+  }
+  mkdirSync(SERVER_PICTURES, { recursive: true });
+  for (const [name, draw] of serverFiles) renderSvg(draw(), join(SERVER_PICTURES, `${name}.png`));
+  // The promotions' item pictures of the stand-in's object storage.
+  mkdirSync(join(SERVER_PICTURES, 'promotions'), { recursive: true });
+  for (const item of promotionItems()) {
+    renderSvg(promotionItem(item), join(SERVER_PICTURES, 'promotions', `${item}.png`));
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -161,6 +161,27 @@ function toHeld(numberText: string, expiry: string, cvc: string): HeldCard {
   };
 }
 
+/** How each brand groups the digits of its card numbers. */
+function groupsOf(number: string): number[] {
+  return brandOf(number) === 'AmericanExpress' ? [4, 6, 5] : [4, 4, 4, 4];
+}
+
+/**
+ * Writes a card number as its brand groups it while typing ("4242 4242 4242 4242", American
+ * Express "3782 822463 10005"): digits only, no more than the brand's numbers hold.
+ */
+export function formatCardNumber(text: string): string {
+  const number = text.replace(/\D/g, '');
+  const parts: string[] = [];
+  let at = 0;
+  for (const size of groupsOf(number)) {
+    if (at >= number.length) break;
+    parts.push(number.slice(at, at + size));
+    at += size;
+  }
+  return parts.join(' ');
+}
+
 /** Writes "MMYY" as "MM/YY" while typing. */
 function formatExpiry(text: string): string {
   const value = text.replace(/[^\d]/g, '').slice(0, 4);
@@ -251,8 +272,9 @@ export function CardField({
         autoComplete="cc-number"
         value={number}
         onChangeText={(next) => {
-          setNumber(next);
-          report(next, expiry, cvc);
+          const formatted = formatCardNumber(next);
+          setNumber(formatted);
+          report(formatted, expiry, cvc);
         }}
         onFocus={focusPart('CardNumber')}
         onBlur={blurPart}

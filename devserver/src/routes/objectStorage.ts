@@ -1,8 +1,13 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import type { Route } from './types';
 
-/** The item names of the promotion pictures, each drawn as a small square of its own colour. */
+/**
+ * The item names of the promotion pictures and their colours (a square of the colour stands in
+ * where a drawing is missing).
+ */
 const ITEM_COLOURS: Record<string, [number, number, number]> = {
   sweater: [0xff, 0xd6, 0x6b],
   mixedShirts: [0x6b, 0xa8, 0xff],
@@ -57,16 +62,28 @@ export function squarePng([r, g, b]: [number, number, number], size = 16): Buffe
   ]);
 }
 
+/** The drawn promotion items, one picture per item name (scripts/assets/render.ts). */
+const ITEMS = join(__dirname, '..', '..', 'pictures', 'promotions');
+
 /** The object storage of pictures: the promotion items ("/storage/promotions/items/<item>.png"). */
 export const objectStorageRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/storage\/promotions\/items\/[^/]+\.png$/,
-    handle({ res, url }) {
+    async handle({ res, url }) {
       const file = decodeURIComponent(url.pathname.split('/').pop() ?? '');
-      const colour = ITEM_COLOURS[file.replace(/\.png$/, '')];
-      if (!colour) res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      else res.writeHead(200, { 'content-type': 'image/png' }).end(squarePng(colour));
+      const item = file.replace(/\.png$/, '');
+      // Only the known item names are read: a name is never a path.
+      if (!own(ITEM_COLOURS, item)) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
+      const drawn = await readFile(join(ITEMS, `${item}.png`)).catch(() => undefined);
+      res
+        .writeHead(200, { 'content-type': 'image/png' })
+        .end(drawn ?? squarePng(ITEM_COLOURS[item]));
     },
   },
 ];
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -1,23 +1,48 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Route } from './types';
 
-/** The app's own logo, drawn for every picture the seed data names. */
-const PICTURE = join(__dirname, '..', '..', '..', 'src', 'assets', 'images', 'logo.png');
-let picture: Promise<Buffer> | undefined;
+/** The pictures drawn for the stand-in by scripts/assets/render.ts, one file per subject. */
+const FOLDER = join(__dirname, '..', '..', 'pictures');
+/** The app's own logo, for a picture the answers name that has no drawing of its own. */
+const FALLBACK = join(__dirname, '..', '..', '..', 'src', 'assets', 'images', 'logo.png');
+const cache = new Map<string, Promise<Buffer>>();
 
 /**
- * The pictures the server's answers point at ("/img/GB-small.png", "/img/state-…png"): the
- * stand-in has none of its own, so each is one picture of ours, as a real picture rather than a
- * missing one.
+ * The file that draws a picture name: its sizes ("-small", "-big", "-thumb") share one drawing,
+ * and a service without a drawing of its own gets the general one.
  */
+export function pictureFile(name: string, exists: (file: string) => boolean): string {
+  const base = name.replace(/-(small|big|thumb)$/, '');
+  for (const candidate of [base, base.startsWith('service-') ? 'service' : undefined]) {
+    if (candidate && exists(candidate)) return join(FOLDER, `${candidate}.png`);
+  }
+  return FALLBACK;
+}
+
+let names: Promise<Set<string>> | undefined;
+async function drawnNames(): Promise<Set<string>> {
+  names ??= readdir(FOLDER)
+    .then((files) => new Set(files.map((f) => f.replace(/\.png$/, ''))))
+    .catch(() => new Set<string>());
+  return names;
+}
+
+/** The pictures the server's answers point at ("/img/GB-small.png", "/img/state-…png"). */
 export const pictureRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/img\/[\w.-]+\.png$/,
-    async handle({ res }) {
-      picture ??= readFile(PICTURE);
+    async handle({ url, res }) {
+      const name = url.pathname.replace(/^\/img\//, '').replace(/\.png$/, '');
+      const drawn = await drawnNames();
+      const file = pictureFile(name, (n) => drawn.has(n));
+      let picture = cache.get(file);
+      if (!picture) {
+        picture = readFile(file);
+        cache.set(file, picture);
+      }
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
       res.end(await picture);
     },

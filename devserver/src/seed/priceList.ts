@@ -141,7 +141,10 @@ function priceService(
     serviceShortCode,
     backgroundColor: '#E8F1FF',
     // Served by the stand-in itself, so the pages that show the icons load whole.
-    mobileIcon: { small: '/img/service-icon-small.png', big: '/img/service-icon-big.png' },
+    mobileIcon: {
+      small: `/img/service-${serviceShortCode}-small.png`,
+      big: `/img/service-${serviceShortCode}-big.png`,
+    },
     priceServiceInfo: info(title),
     safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
     serviceCountry: country,

@@ -154,7 +154,10 @@ function priceService(
     serviceShortCode: shortCode,
     backgroundColor: '#E8F1FF',
     // Served by the stand-in itself, so pages that show the icons load whole.
-    mobileIcon: { small: '/img/service-icon-small.png', big: '/img/service-icon-big.png' },
+    mobileIcon: {
+      small: `/img/service-${shortCode}-small.png`,
+      big: `/img/service-${shortCode}-big.png`,
+    },
     priceServiceInfo: [
       {
         title,
@@ -293,8 +296,8 @@ function survey(
     serviceName,
     serviceShortCode,
     // Served by the stand-in itself, so the cards load whole.
-    mobileIcon: '/img/service-icon-small.png',
-    webIcon: '/img/service-icon-big.png',
+    mobileIcon: `/img/service-${serviceShortCode}-small.png`,
+    webIcon: `/img/service-${serviceShortCode}-big.png`,
     title: `${serviceName} is coming soon`,
     text: `We are getting ready to offer ${serviceName.toLowerCase()} at your address.`,
     buttonText: 'Notify me',

@@ -49,7 +49,11 @@ describe('the sign-in panel', () => {
     jest.spyOn(device, 'osVersion').mockReturnValue(version);
     render(<LoginOptions />);
     expect(screen.getAllByTestId(BUTTONS).map((b) => b.props.testID)).toEqual(ids);
-    expect(screen.getAllByRole('button', { name: BUTTONS })).toHaveLength(ids.length);
+    // Each shows only its provider's mark, and is called by a readable text, not its test id.
+    expect(
+      screen.getAllByRole('button', { name: /^Log in with (Google|Apple|Facebook)$/ }),
+    ).toHaveLength(ids.length);
+    expect(screen.queryAllByRole('button', { name: BUTTONS })).toHaveLength(0);
     // The 32-point gaps: one on Android; both stay on iOS, with or without the Apple button.
     expect(screen.getAllByTestId('sign-in-gap')).toHaveLength(os === 'android' ? 1 : 2);
   });

@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   name: { ...Typography.Normal, color: Colors.textDarkBlueGray, marginRight: 6 },
-  price: { ...Typography.SubtextMedium, color: Colors.textLightGray },
+  // Dark enough to read on white (the lighter grey falls short of a readable contrast).
+  price: { ...Typography.SubtextMedium, color: Colors.darkGray },
   note: { ...Typography.SubtextMedium, color: Colors.textDarkBlueGray, marginTop: 2 },
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons, type Picture } from '@/ui/assets';
@@ -7,8 +8,10 @@ import { Colors } from '@/ui/theme';
 const SIZE = 64;
 
 export interface SignInRoundButtonProps {
-  /** Accessibility label and test id. */
+  /** Test id. */
   id: string;
+  /** What the button is called: it shows only the provider's mark. */
+  label: string;
   onPress?: () => void;
   icon: Picture;
   bgColor?: string;
@@ -22,6 +25,7 @@ export interface SignInRoundButtonProps {
 /** A round sign-in button with a provider's mark; without `onPress` it does nothing. */
 export function SignInRoundButton({
   id,
+  label,
   onPress,
   icon,
   bgColor = Colors.white,
@@ -33,6 +37,7 @@ export function SignInRoundButton({
   return (
     <PressableOpacity
       id={id}
+      label={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: bgColor, borderColor }]}
     >
@@ -50,13 +55,23 @@ export function SignInRoundButton({
 type PresetProps = Pick<SignInRoundButtonProps, 'onPress'>;
 
 export function GoogleSignInButton({ onPress }: PresetProps) {
-  return <SignInRoundButton id="google_login_button" onPress={onPress} icon={Icons.login.google} />;
+  const { t } = useTranslation();
+  return (
+    <SignInRoundButton
+      id="google_login_button"
+      label={t('onboarding.loginModal.loginGoogle')}
+      onPress={onPress}
+      icon={Icons.login.google}
+    />
+  );
 }
 
 export function AppleSignInButton({ onPress }: PresetProps) {
+  const { t } = useTranslation();
   return (
     <SignInRoundButton
       id="apple_login_button"
+      label={t('onboarding.loginModal.loginApple')}
       onPress={onPress}
       icon={Icons.login.apple}
       bgColor={Colors.black}
@@ -70,9 +85,11 @@ export function AppleSignInButton({ onPress }: PresetProps) {
 const FACEBOOK_BLUE = '#4267B2';
 
 export function FacebookSignInButton({ onPress }: PresetProps) {
+  const { t } = useTranslation();
   return (
     <SignInRoundButton
       id="facebook_login_button"
+      label={t('onboarding.loginModal.loginFacebook')}
       onPress={onPress}
       icon={Icons.login.facebook}
       bgColor={FACEBOOK_BLUE}

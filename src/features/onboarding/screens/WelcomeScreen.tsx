@@ -58,7 +58,9 @@ export function WelcomeScreen() {
         />
       </SafeArea>
       <View style={styles.bottom}>
-        <Image source={Icons.backgroundCurve} resizeMode="stretch" style={styles.curve} />
+        <View style={styles.curve} pointerEvents="none">
+          <Image source={Icons.backgroundCurve} resizeMode="contain" style={styles.curveImage} />
+        </View>
         <SafeArea edges={['bottom']} style={styles.bottomContent}>
           <Image source={Illustrations.twoShirts} resizeMode="contain" style={styles.shirts} />
           <Text style={styles.title} accessibilityRole="header">
@@ -81,14 +83,15 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 80 },
   bottom: { flex: 1, backgroundColor: Colors.buttonBlueDark },
+  // The curve spans the screen at its own aspect and sits on the top edge of the dark half.
   curve: {
     position: 'absolute',
-    top: -40,
+    bottom: '100%',
     left: 0,
     width: '100%',
-    height: 41,
-    tintColor: Colors.buttonBlueDark,
+    aspectRatio: 1170 / 123,
   },
+  curveImage: { width: '100%', height: '100%', tintColor: Colors.buttonBlueDark },
   bottomContent: { flex: 1, paddingHorizontal: 24, justifyContent: 'flex-end', gap: 16 },
   shirts: { width: 160, height: 120, alignSelf: 'center' },
   title: { ...Typography.H2, color: Colors.white, textAlign: 'center' },

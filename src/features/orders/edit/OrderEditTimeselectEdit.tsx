@@ -314,5 +314,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 50, gap: 16 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  // Dark enough to read on white (the lighter grey falls short of a readable contrast).
   note: { ...Typography.Subtext, color: Colors.darkGray },
 });

@@ -95,7 +95,8 @@ export function VestranoPlus() {
 
   const headerProps = {
     title: plan?.name ?? '',
-    backgroundColor: Colors.buttonBlue,
+    // White reads on the dark blue; on the lighter blue below it would not.
+    backgroundColor: Colors.buttonBlueDark,
     textColor: Colors.white,
     arrowColor: Colors.white,
     animate: true,
@@ -130,7 +131,7 @@ export function VestranoPlus() {
                 <Image
                   source={Icons.vestranoPlus.backgroundCirclesVestranoPlus}
                   style={StyleSheet.absoluteFill}
-                  resizeMode="stretch"
+                  resizeMode="cover"
                 />
               ) : null}
               <View style={[styles.badge, howItWorks && styles.centred]} testID="planBadge">

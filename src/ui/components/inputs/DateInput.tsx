@@ -12,7 +12,7 @@ import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { CommonStyles } from './CommonStyles';
-import { FLOAT_MS, type TextInputHandle } from './TextInput';
+import { FLOAT_MS, NO_BROWSER_OUTLINE, type TextInputHandle } from './TextInput';
 
 export interface DateInputProps {
   defaultMonth?: string;
@@ -83,6 +83,8 @@ export function DateInput({
   };
   const top = float.interpolate({ inputRange: [0, 1], outputRange: [15, 5] });
   const borderColor = error !== '' ? Colors.orange : focused ? Colors.buttonBlue : Colors.lightGray;
+  // The hints and the slash stand where the lowered label is: they show once it has risen.
+  const hint = raised ? Colors.textSuperLightGray : Colors.transparent;
 
   return (
     <View style={disable ? styles.noTouch : undefined}>
@@ -99,7 +101,7 @@ export function DateInput({
             accessibilityLabel={placeholder ? `${placeholder} MM` : 'MM'}
             value={month}
             placeholder="MM"
-            placeholderTextColor={Colors.textSuperLightGray}
+            placeholderTextColor={hint}
             keyboardType="number-pad"
             maxLength={2}
             returnKeyType={returnKeyType}
@@ -114,14 +116,14 @@ export function DateInput({
             }}
             style={styles.input}
           />
-          <Text style={styles.slash}>/</Text>
+          <Text style={[styles.slash, !raised && styles.hidden]}>/</Text>
           <NativeTextInput
             ref={yearInput}
             testID={`${placeholder}2`}
             accessibilityLabel={placeholder ? `${placeholder} YY` : 'YY'}
             value={year}
             placeholder="YY"
-            placeholderTextColor={Colors.textSuperLightGray}
+            placeholderTextColor={hint}
             keyboardType="number-pad"
             maxLength={2}
             returnKeyType={returnKeyType}
@@ -160,6 +162,14 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 16 },
   labelText: { color: Colors.darkGray },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { ...Typography.Regular, color: Colors.textDarkBlueGray, width: 28, padding: 0 },
+  // The box's border shows focus: the browser's own outline of each input is off.
+  input: {
+    ...Typography.Regular,
+    color: Colors.textDarkBlueGray,
+    width: 28,
+    padding: 0,
+    ...NO_BROWSER_OUTLINE,
+  },
+  hidden: { opacity: 0 },
   slash: { ...Typography.Regular, color: Colors.textDarkBlueGray, marginHorizontal: 4 },
 });

@@ -89,6 +89,44 @@ describe('TextInput label, error and clear button', () => {
     expect(screen.queryByText('Please enter a valid e-mail') !== null).toBe(line);
   });
 
+  it.each([
+    [undefined, 'focus', Colors.buttonBlue],
+    [undefined, 'blur', Colors.lightGray],
+    ['Please enter a valid e-mail', 'focus', Colors.orange],
+  ])('with error %p after %s, the border is %s', (error, event, border) => {
+    render(<TextInput placeholder="Email" error={error} />);
+    fireEvent(input(), 'focus');
+    if (event === 'blur') fireEvent(input(), 'blur');
+    expect(flat(box()).borderColor).toBe(border);
+  });
+
+  it('never draws text over a lowered label, whether the text is typed or arrives', () => {
+    /** The label's distance from the top, and the input's, as drawn now. */
+    const places = (label: string) => {
+      let node = screen.getByText(label).parent;
+      while (node && flat(node).top === undefined) node = node.parent;
+      let line = input().parent;
+      while (line && flat(line).transform === undefined) line = line.parent;
+      const shift = (flat(line!).transform as { translateY: number }[])[0].translateY;
+      return { label: flat(node!).top, input: shift };
+    };
+    const { rerender } = render(<TextInput placeholder="Email" />);
+    // Empty and not focused: the label lies where the text would go.
+    expect(places('Email')).toEqual({ label: 15, input: 20 });
+
+    // A value that arrives from the screen (a stored draft, a card being edited) raises the
+    // label at once, before any animation has run.
+    rerender(<TextInput placeholder="Email" value="anna@example.com" />);
+    expect(places('Email')).toEqual({ label: 7, input: 20 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(places('Email')).toEqual({ label: 7, input: 20 });
+
+    // Emptied, the label floats back down over the empty input.
+    rerender(<TextInput placeholder="Email" value="" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(places('Email')).toEqual({ label: 15, input: 20 });
+  });
+
   it('shows only the clear button when both onClear and trailing are given, even when empty', () => {
     const onClear = jest.fn();
     render(<TextInput placeholder="Email" onClear={onClear} trailing={<Text>Search now</Text>} />);

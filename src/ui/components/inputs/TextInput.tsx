@@ -18,6 +18,7 @@ import {
   type ReturnKeyTypeOptions,
   StyleSheet,
   type TextInputSubmitEditingEventData,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -70,6 +71,13 @@ export interface TextInputProps {
 }
 
 export const SINGLE_LINE_HEIGHT = 54;
+
+/**
+ * Turns off the browser's own focus ring of an input (the field's border shows focus instead).
+ * The style types know outline styles only as line kinds, so "none" is given as a web style.
+ */
+export const NO_BROWSER_OUTLINE: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 export const LINE_HEIGHT = 21;
 export const FLOAT_MS = 200;
 export const AUTO_FOCUS_DELAY_MS = 2000;
@@ -131,7 +139,6 @@ export function TextInput({
   // A field that opens filled starts with its label raised: it only moves on a change.
   const shownRaised = useRef(text !== '');
   const label = useRef(new Animated.Value(shownRaised.current ? 1 : 0)).current;
-  const position = useRef(new Animated.Value(shownRaised.current ? 1 : 0)).current;
 
   const keep = (next: string) => {
     held.current = next;
@@ -146,12 +153,12 @@ export function TextInput({
   useEffect(() => {
     if (shownRaised.current === raised) return;
     shownRaised.current = raised;
-    const toValue = raised ? 1 : 0;
-    const runs = [label, position].map((v) =>
-      Animated.timing(v, { toValue, duration: FLOAT_MS, useNativeDriver: false }),
-    );
-    Animated.parallel(runs).start();
-  }, [raised, label, position]);
+    Animated.timing(label, {
+      toValue: raised ? 1 : 0,
+      duration: FLOAT_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [raised, label]);
 
   const focus = useCallback(() => {
     if (viewOnly || disabled) return;
@@ -174,14 +181,12 @@ export function TextInput({
     [hideFromRecording],
   );
 
+  // The input keeps its place below the raised label. A field that holds text has its label up
+  // at once, so that text and label never meet; only an empty field's label floats up and down.
   const offset = inputOffset(multiline, disableHoverPlaceholder);
   const labelTop = label.interpolate({
     inputRange: [0, 1],
-    outputRange: [focused && text !== '' ? 7 : 15, 7],
-  });
-  const inputTop = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [text !== '' ? 0 : offset, offset],
+    outputRange: [text !== '' ? 7 : 15, 7],
   });
   const showLabel = disableHoverPlaceholder ? !raised : true;
   const hasError = typeof error === 'string' && error !== '';
@@ -196,7 +201,14 @@ export function TextInput({
         noHighllight
         onPress={focus}
         role="none"
-        style={[styles.box, { height, borderColor: hasError ? Colors.orange : Colors.lightGray }]}
+        style={[
+          styles.box,
+          {
+            height,
+            // The box's own border shows focus (the browser's outline of the input is off).
+            borderColor: hasError ? Colors.orange : focused ? Colors.buttonBlue : Colors.lightGray,
+          },
+        ]}
       >
         {leading !== undefined && <View style={styles.leading}>{leading}</View>}
         <View style={styles.inputArea}>
@@ -213,11 +225,8 @@ export function TextInput({
               </Text>
             </Animated.View>
           )}
-          <Animated.View
-            style={[
-              multiline ? styles.fill : styles.line,
-              { transform: [{ translateY: inputTop }] },
-            ]}
+          <View
+            style={[multiline ? styles.fill : styles.line, { transform: [{ translateY: offset }] }]}
           >
             <NativeTextInput
               ref={attachInput}
@@ -269,7 +278,7 @@ export function TextInput({
                 multiline && styles.multiline,
               ]}
             />
-          </Animated.View>
+          </View>
         </View>
         {onClear ? (
           <PressableOpacity id="clear" onPress={onClear} style={styles.side}>
@@ -307,6 +316,8 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     paddingRight: 8,
+    // In the browser the input would draw its own focus ring inside the box, across the label.
+    ...NO_BROWSER_OUTLINE,
   },
   multiline: { textAlignVertical: 'top' },
   side: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },

@@ -1,12 +1,15 @@
 import { cloneElement, type ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { Image, SectionList } from 'react-native';
 
 import { prepareTranslations } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { Text } from '@/ui/components/Text';
 
+import { Icons } from '@/ui/assets';
+
 import { CountryList } from './CountryList';
+import { Flag, flagCountry } from './Flag';
 import { filterDialCodes, sectionsByFirstLetter } from './dialCodes';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -93,5 +96,26 @@ describe('PhoneNumberInput', () => {
     render(cloneElement(sheet, { info: { display: true, closePopup: jest.fn() } }));
     fireEvent.press(screen.getByTestId('France +33'));
     expect(onChangePrefix).toHaveBeenCalledWith({ prefix: COUNTRIES[0], value: '612345' });
+  });
+});
+
+describe('Flag', () => {
+  it.each([
+    ['🇬🇧', 'gb'],
+    ['🇮🇪', 'ie'],
+    ['🇫🇷', 'fr'],
+    ['GB', undefined],
+    ['🇬', undefined],
+    ['🇬🇧🇫🇷', undefined],
+  ])('reads %p as the country %p', (flag, code) => {
+    expect(flagCountry(flag)).toBe(code);
+  });
+
+  it("draws the app's own flag picture where it has one, else the flag as text", () => {
+    const { rerender } = render(<Flag flag="🇬🇧" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Icons.countries.gb);
+    expect(screen.queryByText('🇬🇧', { includeHiddenElements: true })).toBeNull();
+    rerender(<Flag flag="🇫🇷" />);
+    expect(screen.getByText('🇫🇷', { includeHiddenElements: true })).toBeTruthy();
   });
 });

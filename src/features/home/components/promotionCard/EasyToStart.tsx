@@ -24,7 +24,7 @@ import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Shadows, Typography } from '@/ui/theme';
 
-import { readMarkupLine, type MarkupUser } from './promotionMarkup';
+import { CARD_BACKGROUND, readMarkupLine, type MarkupUser } from './promotionMarkup';
 
 /** What the dashboard hands the card: the chosen card, or an empty record when none fits. */
 export type PromotionCardData = Partial<PromotionCard> | Record<string, never>;
@@ -184,7 +184,7 @@ export function EasyToStart({ data }: { data?: PromotionCardData }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.buttonBlueDisabled,
+    backgroundColor: CARD_BACKGROUND,
     borderRadius: 12,
     padding: 16,
     ...Shadows.serviceBox,

@@ -1,6 +1,13 @@
-import { Colors, FontFamily, Typography } from '@/ui/theme';
+import {
+  Colors,
+  contrastRatio,
+  FontFamily,
+  readableOn,
+  TEXT_CONTRAST,
+  Typography,
+} from '@/ui/theme';
 
-import { readMarkupLine, type MarkupLine } from './promotionMarkup';
+import { CARD_BACKGROUND, readMarkupLine, type MarkupLine } from './promotionMarkup';
 
 const LINE = { fontSize: 13, color: Colors.buttonBlueDark };
 const USER = {
@@ -74,8 +81,25 @@ describe('readMarkupLine', () => {
     expect(line?.runs[0].style).toEqual(LINE);
     expect(line?.runs[1]).toEqual({
       text: 'Alex',
-      style: { ...LINE, ...Typography.H2, color: Colors.orange, ...FontFamily.bold },
+      // The named pink is too faint on the card: it takes the darker shade that reads there.
+      style: {
+        ...LINE,
+        ...Typography.H2,
+        color: readableOn(Colors.orange, CARD_BACKGROUND),
+        ...FontFamily.bold,
+      },
     });
+  });
+
+  it.each([
+    ['orange', false],
+    ['buttonBlueDark', true],
+    ['textDarkBlueGray', true],
+  ])('draws color-%s in a colour that reads on the card (unchanged: %p)', (name, unchanged) => {
+    const line = readMarkupLine(`<p><b class="color-${name}">WELCOME30</b></p>`, LINE, USER);
+    const colour = line?.runs[0].style.color as string;
+    expect(contrastRatio(colour, CARD_BACKGROUND)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(colour === Colors[name as keyof typeof Colors]).toBe(unchanged);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import type { TextStyle } from 'react-native';
 
-import { Colors, FontFamily, Typography } from '@/ui/theme';
+import { Colors, FontFamily, readableOn, Typography } from '@/ui/theme';
 
 /** A node of the parsed markup, as far as the reader looks at it. */
 interface MarkupNode {
@@ -36,6 +36,9 @@ const RUN_FONTS: Record<string, TextStyle | undefined> = {
   p: {},
 };
 
+/** The promotion card's fill, on which every line is drawn. */
+export const CARD_BACKGROUND = Colors.buttonBlueDisabled;
+
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function isElement(node: MarkupNode | undefined): node is ElementNode {
@@ -58,7 +61,9 @@ function attributeStyle(attribs: Record<string, string>): TextStyle {
       const kind = token.slice(0, cut);
       const name = token.slice(cut + 1);
       if (kind === 'color' && own(Colors, name)) {
-        style = { ...style, color: Colors[name as keyof typeof Colors] };
+        // Drawn on the card's pale blue: a colour too faint to read there takes a darker shade.
+        const colour = Colors[name as keyof typeof Colors];
+        style = { ...style, color: readableOn(colour, CARD_BACKGROUND) };
       } else if (kind === 'textstyle' && own(Typography, name)) {
         style = { ...style, ...Typography[name as keyof typeof Typography] };
       }
