@@ -2,8 +2,9 @@
  * The blank app the bench measures the app against: a bare Expo app with the same core
  * libraries (navigation, Apollo, MobX, i18next), kept beside the project. It is copied into a
  * scratch folder under the system's temporary folder, installed there with its own `npm ci`
- * (again only when its lock file changed) and exported for the web and Android with the same
- * bundler settings as the app. Nothing is written into the project.
+ * (again only when its lock file changed) and exported for the web and Android as it exports
+ * itself (its own `build:web` command, and the same for Android). Nothing is written into the
+ * project.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -37,8 +38,8 @@ export interface BaselineBuild {
 
 const SKIP = new Set(['node_modules', 'dist-web', '.expo', '.git', 'android', 'ios']);
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env) {
-  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+function run(command: string, args: string[], cwd: string) {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) {
     throw new Error(
       `${command} ${args.join(' ')} failed in ${cwd} (${result.status ?? result.signal})`,
@@ -55,11 +56,8 @@ function makeWritable(dir: string): void {
   chmodSync(dir, 0o755);
 }
 
-/**
- * Copies, installs and exports the blank app. `webEnv` holds the bundler settings of the app's
- * web build; the Android export is made as the app's is, with the plain environment.
- */
-export function buildBaseline(webEnv: NodeJS.ProcessEnv): BaselineBuild {
+/** Copies, installs and exports the blank app. */
+export function buildBaseline(): BaselineBuild {
   if (!existsSync(join(BASELINE_SOURCE, 'package-lock.json'))) {
     throw new Error(`no blank app at ${BASELINE_SOURCE} (set VESTRANO_BASELINE_APP)`);
   }
@@ -89,14 +87,13 @@ export function buildBaseline(webEnv: NodeJS.ProcessEnv): BaselineBuild {
   const webDir = join(dir, 'dist-web');
   const androidDir = join(dir, 'android-export');
   rmSync(androidDir, { recursive: true, force: true });
-  const exportTo = (platform: string, out: string, env: NodeJS.ProcessEnv) =>
+  const exportTo = (platform: string, out: string) =>
     run(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', '--source-maps'],
       dir,
-      env,
     );
-  exportTo('web', webDir, webEnv);
-  exportTo('android', androidDir, process.env);
+  exportTo('web', webDir);
+  exportTo('android', androidDir);
   return { dir, webDir, androidDir };
 }
