@@ -34,7 +34,7 @@ const ONE_BUILD = new Set(['@sentry/core', 'tslib']);
 // A package that several others each carry their own copy of, though one copy serves them all:
 // every importer gets the copy of the package named here (checked to give the same output for
 // everything the others call).
-const ONE_COPY = { entities: 'htmlparser2' };
+const ONE_COPY = new Map([['entities', 'htmlparser2']]);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -49,7 +49,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ONE_BUILD.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
-  const owner = ONE_COPY[moduleName];
+  const owner = ONE_COPY.get(moduleName);
   if (owner !== undefined) {
     const originModulePath = path.join(__dirname, 'node_modules', owner, 'package.json');
     return resolve({ ...context, originModulePath }, moduleName, platform);
