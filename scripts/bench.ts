@@ -100,17 +100,26 @@ async function measure(browser: Browser, side: Side): Promise<FirstScreenRun> {
   }
 }
 
-/** The warm-up round, then RUNS rounds in which the sides take turns. */
+/**
+ * The warm-up round, then RUNS rounds in which the sides take turns. A round in which either
+ * side fails (a page that does not load in time on a very busy machine) is left out whole, so
+ * the pairs stay pairs; it is said, and the figures count only the rounds kept.
+ */
 async function pairedRuns(browser: Browser, sides: Side[]): Promise<void> {
   for (let round = 0; round <= RUNS; round++) {
     const order = round % 2 ? [...sides].reverse() : sides;
-    const line: string[] = [];
-    for (const side of order) {
-      const run = await measure(browser, side);
-      if (round > 0) side.runs.push(run); // the first round warms the servers and the disk up
-      line.push(`${side.name} ${Math.round(run.firstScreenMs)} ms`);
+    const name = round === 0 ? 'warm-up' : String(round);
+    const runs = new Map<Side, FirstScreenRun>();
+    try {
+      for (const side of order) runs.set(side, await measure(browser, side));
+    } catch (error) {
+      process.stderr.write(`round ${name} left out: ${String(error).split('\n')[0]}\n`);
+      continue;
     }
-    process.stderr.write(`round ${round === 0 ? 'warm-up' : round}: ${line.join(', ')}\n`);
+    // The first round warms the servers and the disk up.
+    if (round > 0) for (const [side, run] of runs) side.runs.push(run);
+    const line = [...runs].map(([side, run]) => `${side.name} ${Math.round(run.firstScreenMs)} ms`);
+    process.stderr.write(`round ${name}: ${line.join(', ')}\n`);
   }
 }
 
@@ -189,7 +198,13 @@ async function main() {
     await pairedRuns(browser, sides);
     if (!args.includes('--no-interactions')) {
       for (let i = 1; i <= INTERACTION_RUNS; i++) {
-        const times = await timeBookingInteractions(browser, sides[0].standIn.url, CPU_SLOWDOWN);
+        let times: Record<Interaction, number>;
+        try {
+          times = await timeBookingInteractions(browser, sides[0].standIn.url, CPU_SLOWDOWN);
+        } catch (error) {
+          process.stderr.write(`booking run ${i} left out: ${String(error).split('\n')[0]}\n`);
+          continue;
+        }
         interactions.push(times);
         process.stderr.write(
           `booking run ${i}: ${Object.values(times)
@@ -226,6 +241,7 @@ async function main() {
   const figures = {
     measuredAt: new Date().toISOString(),
     runs: RUNS,
+    pairedRunsKept: app.runs.length,
     interactionRuns: interactions.length,
     cpuSlowdown: CPU_SLOWDOWN,
     firstScreen,
@@ -242,7 +258,7 @@ async function main() {
     phone && baselinePhone ? (phone.bytes / baselinePhone.bytes).toFixed(2) : 'n/a';
   const packages: PackageSize[] = phone?.packages ?? [];
   const table = [
-    `Web build in Chromium, CPU ${CPU_SLOWDOWN}x slower: median (range) of ${RUNS} paired runs ` +
+    `Web build in Chromium, CPU ${CPU_SLOWDOWN}x slower: median (range) of ${app.runs.length} paired runs ` +
       'after a warm-up, the app and the blank app taking turns; the ratio is the median of the ' +
       "runs' pairs.",
     '',

@@ -96,7 +96,7 @@ export async function openFirstScreen(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   await page.addInitScript({ content: pageProbe(marks.screenSelector, marks.layerSelector) });
-  await page.goto(url);
+  await page.goto(url, { timeout: timeoutMs });
   await page.waitForFunction('window.__probe && window.__probe.firstScreen !== undefined', null, {
     timeout: timeoutMs,
     polling: 50,
