@@ -3,8 +3,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      // The GraphQL documents are parsed at build time, not each time the app starts.
-      './scripts/babel/precompileGraphql.js',
+      // GraphQL documents are parsed when first used, not when their modules load.
+      './scripts/babel/lazyGraphqlDocuments.js',
       ...(env === 'test' ? ['./test/babelDynamicImport.js'] : []),
     ],
   };

@@ -1,23 +1,15 @@
-// Parses the app's GraphQL documents (templates tagged `gql`) when the app is built rather than
-// each time it starts: a template becomes its parsed definitions (a JSON text, which engines read
-// faster than the same object written out), and the documents it embeds are joined to them at
-// run time by graphqlDocument.js. A template that does not parse piece by piece (an embedded value
-// inside a definition), or embeds anything but a plain name, is left to the tag.
+// Leaves the app's GraphQL documents (templates tagged `gql`) unparsed until they are used:
+// each template becomes a document whose definitions are parsed, by the tag itself, the first
+// time they are read (graphqlDocument.js). Start-up then parses only the documents it sends.
+// A template that embeds anything but a plain name or a property is left to the tag.
 const path = require('node:path');
-
-const { parse } = require('graphql');
 
 const TAG_SOURCES = new Set(['@apollo/client', 'graphql-tag']);
 const HELPER = path.join(__dirname, 'graphqlDocument.js');
 
-function definitionsOf(text) {
-  if (text.trim() === '') return [];
-  return parse(text, { noLocation: true }).definitions;
-}
-
-module.exports = function precompileGraphql({ types: t }) {
+module.exports = function lazyGraphqlDocuments({ types: t }) {
   return {
-    name: 'precompile-graphql',
+    name: 'lazy-graphql-documents',
     visitor: {
       TaggedTemplateExpression(templatePath, state) {
         const { tag, quasi } = templatePath.node;
@@ -32,12 +24,6 @@ module.exports = function precompileGraphql({ types: t }) {
         if (!quasi.expressions.every((e) => t.isIdentifier(e) || t.isMemberExpression(e))) return;
         const literals = quasi.quasis.map((q) => q.value.cooked);
         if (literals.some((l) => l === undefined || l === null)) return;
-        let pieces;
-        try {
-          pieces = literals.map(definitionsOf);
-        } catch {
-          return;
-        }
         if (!state.graphqlDocument) {
           state.graphqlDocument = templatePath.scope.generateUidIdentifier('graphqlDocument');
           const program = templatePath.findParent((p) => p.isProgram());
@@ -51,14 +37,9 @@ module.exports = function precompileGraphql({ types: t }) {
             ]),
           );
         }
-        const json = (value) =>
-          t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
-            t.stringLiteral(JSON.stringify(value)),
-          ]);
         templatePath.replaceWith(
           t.callExpression(state.graphqlDocument, [
-            json(pieces),
-            json(literals),
+            t.arrayExpression(literals.map((l) => t.stringLiteral(l))),
             t.arrayExpression(quasi.expressions),
           ]),
         );

@@ -1,12 +1,13 @@
 /**
- * Documents parsed at build time must be the documents the `gql` tag gives at run time: the same
- * definitions in the same order, each fragment once, and a source text that other templates can
- * embed. Each module below is compiled with and without the plugin and run; the exports compare.
+ * Documents parsed on first use must be the documents the `gql` tag gives when the module loads:
+ * the same definitions in the same order, each fragment once, and a source text that other
+ * templates can embed. Each module below is compiled with and without the plugin and run; the
+ * exports compare.
  */
 import { transformSync } from '@babel/core';
 import * as graphqlTag from 'graphql-tag';
 
-const PLUGIN = require.resolve('./precompileGraphql.js');
+const PLUGIN = require.resolve('./lazyGraphqlDocuments.js');
 
 function run(source: string, precompile: boolean): Record<string, unknown> {
   const compiled = transformSync(source, {
@@ -55,14 +56,14 @@ const MODULES: [string, string][] = [
      export const Q = gql\`mutation save($id: ID!) { save(id: $id) { ...Bits } } \${parts.F}\`;`,
   ],
   [
-    'a precompiled fragment inside a template left to the tag',
+    'a lazily parsed fragment inside a template left to the tag',
     `const F = gql\`fragment Bits on User { id }\`;
      const pick = () => F;
      export const Q = gql\`query me { me { ...Bits } } \${pick()}\`;`,
   ],
 ];
 
-describe('GraphQL documents parsed at build time', () => {
+describe('GraphQL documents parsed on first use', () => {
   // The tag keeps every fragment it has seen; the modules here reuse fragment names.
   beforeEach(() => graphqlTag.resetCaches());
 
@@ -76,11 +77,21 @@ describe('GraphQL documents parsed at build time', () => {
     }
   });
 
-  it('leaves to the tag a template it cannot parse piece by piece, and other tags alone', () => {
+  it('parses a document when its definitions are first read, and once', () => {
+    const { Broken, Q } = run(
+      `import { gql } from '@apollo/client';
+       export const Broken = gql\`query me { me { \`;
+       export const Q = gql\`query me { me { id } }\`;`,
+      true,
+    ) as Record<string, { definitions: unknown[] }>;
+    expect(() => Broken.definitions).toThrow('Syntax Error');
+    expect(Q.definitions).toBe(Q.definitions);
+  });
+
+  it('leaves to the tag a template that embeds a call, and other tags alone', () => {
     const source = `import { gql } from '@apollo/client';
       import { css } from 'styles';
-      const field = 'id';
-      export const Q = gql\`query me { me { \${field} } }\`;
+      export const Q = gql\`query me { me { ...Bits } } \${pick()}\`;
       export const S = css\`query me { me { id } }\`;`;
     const code =
       transformSync(source, {
@@ -89,7 +100,7 @@ describe('GraphQL documents parsed at build time', () => {
         filename: 'documents.js',
         plugins: [PLUGIN],
       })?.code ?? '';
-    expect(code).toContain('gql`query me { me { ${field} } }`');
+    expect(code).toContain('gql`query me { me { ...Bits } } ${pick()}`');
     expect(code).toContain('css`query me { me { id } }`');
     expect(code).not.toContain('graphqlDocument');
   });
