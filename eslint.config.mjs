@@ -5,6 +5,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The phone bundler keeps every export of an entry point it is handed: import date functions
+// and locales by their own module paths, so the bundle carries only those the app calls.
+const WHOLE_LIBRARY_ENTRIES = [
+  { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import each locale by its own path: 'date-fns/locale/fr'." },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,6 +54,7 @@ export default tseslint.config(
               importNames: ['Text'],
               message: 'Use Text from @/ui/components/Text: it keeps the app-wide text settings.',
             },
+            ...WHOLE_LIBRARY_ENTRIES,
           ],
         },
       ],
@@ -66,6 +74,7 @@ export default tseslint.config(
               importNames: ['Text'],
               message: 'Use Text from @/ui/components/Text: it keeps the app-wide text settings.',
             },
+            ...WHOLE_LIBRARY_ENTRIES,
           ],
           patterns: [
             {

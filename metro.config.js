@@ -13,21 +13,54 @@ if (process.env.VESTRANO_METRO_CACHE) {
 
 // Parts of the schema library nothing calls are left out (see the stand-in file).
 const SCHEMA_LIBRARY = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// Named without their extension: the web build resolves the library's ES modules (.js), the
+// phone build its CommonJS files (.cjs).
 const UNUSED_SCHEMA_PARTS = new Set([
-  'locales/index.js',
-  'json-schema-processors.js',
-  'json-schema-generator.js',
-  'to-json-schema.js',
-  'json-schema.js',
+  'locales/index',
+  'json-schema-processors',
+  'json-schema-generator',
+  'to-json-schema',
+  'json-schema',
 ]);
 const SCHEMA_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'unusedSchemaParts.js');
+
+// The error-report SDK's web-page parts, which the phone SDK never starts (see the stand-in).
+const BROWSER_ONLY_REPORT_PARTS = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const REPORT_PARTS_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'browserOnlyReportParts.js');
+
+// Packages that ship an ES-module and a CommonJS build: the bundler picks by how each importer
+// asks (import or require), so without this both builds of the same code would be bundled.
+// Every importer gets the ES-module build.
+const ONE_BUILD = new Set(['@sentry/core', 'tslib']);
+
+// A package that several others each carry their own copy of, though one copy serves them all:
+// every importer gets the copy of the package named here (checked to give the same output for
+// everything the others call).
+const ONE_COPY = new Map([['entities', 'htmlparser2']]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const part = moduleName.replace(/^(\.\.?\/)+(core\/)?/, '');
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const part = moduleName.replace(/^(\.\.?\/)+(core\/)?/, '').replace(/\.c?js$/, '');
   if (UNUSED_SCHEMA_PARTS.has(part) && context.originModulePath.includes(SCHEMA_LIBRARY)) {
     return { type: 'sourceFile', filePath: SCHEMA_STAND_IN };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && BROWSER_ONLY_REPORT_PARTS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REPORT_PARTS_STAND_IN };
+  }
+  if (ONE_BUILD.has(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  const owner = ONE_COPY.get(moduleName);
+  if (owner !== undefined) {
+    const originModulePath = path.join(__dirname, 'node_modules', owner, 'package.json');
+    return resolve({ ...context, originModulePath }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 const expoTransformOptions = config.transformer.getTransformOptions;

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the checks need and runs every one of them: type check, lint, the layer check,
-# the GraphQL document check, unit tests, the start-up size budget and end-to-end tests in
-# headless Chromium.
+# the GraphQL document check, unit tests, the start-up and phone bundle size budgets and
+# end-to-end tests in headless Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -48,6 +48,8 @@ npx tsx scripts/build-kit.ts
 # Phone builds, as far as they go here (no Gradle or CocoaPods), into scratch folders.
 step "Phone bundle (Android) with the vendors' SDKs"
 npx tsx scripts/phone-builds.ts bundle
+step "Phone bundle size budget"
+npx tsx scripts/phone-budget.ts
 step "Native phone projects (prebuild, without and with vendor settings)"
 npx tsx scripts/phone-builds.ts prebuild
 step "No vendor SDK in the web bundle"

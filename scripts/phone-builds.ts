@@ -24,6 +24,9 @@ const SCRATCH = path.join(
   createHash('sha256').update(ROOT).digest('hex').slice(0, 12),
 );
 
+/** Where the `bundle` step exports the Android bundle (the size budget reads it there). */
+export const ANDROID_BUNDLE_DIR = path.join(SCRATCH, 'android-bundle');
+
 /** The vendors' SDKs that only the phone twins under src/platform/ may load. */
 export const VENDOR_SDKS = [
   '@sentry/react-native',
@@ -102,7 +105,7 @@ function exportBundle(
 }
 
 function bundle(): void {
-  const out = fresh(path.join(SCRATCH, 'android-bundle'));
+  const out = fresh(ANDROID_BUNDLE_DIR);
   exportBundle('android', out, process.env);
   const missing = PHONE_SDKS.filter((name) => !vendorModulesIn(mappedSources(out)).includes(name));
   if (missing.length > 0) {

@@ -31,7 +31,8 @@ export interface FirstScreenRun {
  * Records paints and long tasks, and the moment the first screen shows with the start-up layer
  * gone, from inside the page (a plain script: it runs before the app).
  */
-const PAGE_PROBE = `
+function pageProbe(screenSelector: string, layerSelector: string | undefined): string {
+  return `
   window.__probe = { longTasks: [], lcp: undefined, fcp: undefined, firstScreen: undefined };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__probe.longTasks.push([e.startTime, e.duration]);
@@ -45,13 +46,14 @@ const PAGE_PROBE = `
     }
   }).observe({ type: 'paint', buffered: true });
   (function watch() {
-    const screen = document.querySelector('[data-testid="${FIRST_SCREEN_ID}"]');
-    const layer = document.querySelector('[data-testid="${START_UP_LAYER_ID}"]');
+    const screen = document.querySelector(${JSON.stringify(screenSelector)});
+    const layer = ${layerSelector ? `document.querySelector(${JSON.stringify(layerSelector)})` : 'null'};
     const shown = screen && screen.getBoundingClientRect().height > 0 && screen.textContent;
     if (shown && !layer) window.__probe.firstScreen = performance.now();
     else requestAnimationFrame(watch);
   })();
 `;
+}
 
 interface Probe {
   longTasks: [number, number][];
@@ -60,24 +62,41 @@ interface Probe {
   firstScreen?: number;
 }
 
+/** What marks an app's first screen as shown: its element there, and no start-up layer over it. */
+export interface FirstScreenMarks {
+  screenSelector: string;
+  layerSelector?: string;
+}
+
+/** The app's signed-out welcome screen, once the start-up layer is gone. */
+export const WELCOME_MARKS: FirstScreenMarks = {
+  screenSelector: `[data-testid="${FIRST_SCREEN_ID}"]`,
+  layerSelector: `[data-testid="${START_UP_LAYER_ID}"]`,
+};
+
 /**
- * Loads `url` in a new page of `context` and waits for the first screen. `cpuSlowdown` throttles
- * the page's CPU by that factor. Script sizes are read from the build folder `webDir`, so they
- * do not depend on how the server sent them.
+ * Loads `url` in a new page of `context` and waits for the first screen (the app's welcome
+ * screen unless `marks` say otherwise). `cpuSlowdown` throttles the page's CPU by that factor.
+ * Script sizes are read from the build folder `webDir`, so they do not depend on how the server
+ * sent them.
  */
 export async function openFirstScreen(
   context: BrowserContext,
   url: string,
   webDir: string,
-  { cpuSlowdown = 1, timeoutMs = 60_000 }: { cpuSlowdown?: number; timeoutMs?: number } = {},
+  {
+    cpuSlowdown = 1,
+    timeoutMs = 60_000,
+    marks = WELCOME_MARKS,
+  }: { cpuSlowdown?: number; timeoutMs?: number; marks?: FirstScreenMarks } = {},
 ): Promise<FirstScreenRun> {
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  await page.addInitScript({ content: PAGE_PROBE });
-  await page.goto(url);
+  await page.addInitScript({ content: pageProbe(marks.screenSelector, marks.layerSelector) });
+  await page.goto(url, { timeout: timeoutMs });
   await page.waitForFunction('window.__probe && window.__probe.firstScreen !== undefined', null, {
     timeout: timeoutMs,
     polling: 50,

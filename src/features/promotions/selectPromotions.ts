@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 
 import type { AddressFragment } from '@/api/addresses';
 import type { FullOrderFragment } from '@/api/orders';

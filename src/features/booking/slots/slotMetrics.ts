@@ -1,4 +1,7 @@
-import { differenceInMilliseconds, isSameDay, isValid, parseISO } from 'date-fns';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 const MS_PER_HOUR = 3_600_000;
 

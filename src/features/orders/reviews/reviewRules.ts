@@ -1,5 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { enGB, fr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { enGB } from 'date-fns/locale/en-GB';
+import { fr } from 'date-fns/locale/fr';
 
 import type { DriverReviewOptionInput, FullOrderFragment } from '@/api/orders';
 import type { UserFragment } from '@/api/user';
