@@ -6,6 +6,7 @@ export {
   push,
   READINESS_CHECK_MS,
   returnTo,
+  type ReturnToOptions,
   useScreenNavigation,
   type OpenInMainOptions,
 } from './navigation';

@@ -99,6 +99,12 @@ export type MainArgs<Name extends keyof MainStackParamList> = [
 export interface OpenInMainOptions {
   /** Open a new copy over the signed-in stack's top even when one is in its history. */
   push?: boolean;
+  /**
+   * Leave what is in front open and draw the screen in a signed-in stack of its own over it, so
+   * that the flow it starts comes back there (the help centre's address flow, whose save returns
+   * to the help centre's list); Back from its first screen closes it.
+   */
+  above?: boolean;
 }
 
 /**
@@ -120,6 +126,13 @@ export function openInMain<Name extends keyof MainStackParamList & string>(
         ...CommonActions.navigate('MAIN', mainParams, { pop: true }),
         target: root.key,
       });
+    if (options?.above) {
+      container.dispatch({
+        ...StackActions.push('MAIN', { screen, params }),
+        target: root.key,
+      });
+      return;
+    }
     if (options?.push) {
       toMain(undefined);
       // The signed-in stack is now focused: the push goes to it (through its tab bar).
@@ -148,6 +161,11 @@ function historyHolds(state: AnyState, name: string): boolean {
   return state.routes.slice(0, index + 1).some((route) => route.name === name);
 }
 
+export interface ReturnToOptions {
+  /** What to do instead when the screen is in no history (by default it opens). */
+  otherwise?: () => void;
+}
+
 /**
  * Goes back to `name`, a screen already in the history, and lays `params` over its own (the
  * screens above it close). The nearest stack of the screen in front that holds it in its
@@ -157,6 +175,7 @@ function historyHolds(state: AnyState, name: string): boolean {
 export function returnTo<Name extends RouteName>(
   name: Name,
   params?: Partial<ParamsOf<Name>>,
+  options: ReturnToOptions = {},
 ): void {
   whenReady(name, (container) => {
     const root = container.getRootState();
@@ -181,6 +200,10 @@ export function returnTo<Name extends RouteName>(
         ),
         target: root.key,
       });
+      return;
+    }
+    if (options.otherwise) {
+      options.otherwise();
       return;
     }
     const mainRoutes = (root.routes as AnyRoute[]).find((route) => route.name === 'MAIN')?.state;

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import { push } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
@@ -75,17 +75,19 @@ export function ResolutionCenterAddressList() {
             setCurrentAddress={setSelected}
             editAddress={(address) => {
               addAddressStore.clearAddressData();
-              push('MAIN', {
-                screen: 'ADD_ADDRESS_EDIT',
-                params: { address, flowType: 'resolutionCenterFlow' },
-              });
+              openInMain(
+                'ADD_ADDRESS_EDIT',
+                { address, flowType: 'resolutionCenterFlow' },
+                { above: true },
+              );
             }}
             addNewAddress={() => {
               addAddressStore.clearAddressData();
-              push('MAIN', {
-                screen: 'ADD_ADDRESS_NEW_ADDRESS',
-                params: { flowType: 'resolutionCenterFlow' },
-              });
+              openInMain(
+                'ADD_ADDRESS_NEW_ADDRESS',
+                { flowType: 'resolutionCenterFlow' },
+                { above: true },
+              );
             }}
             editAddressDisabled={() => appStore.setModal(<CantEditAddress />)}
           />
