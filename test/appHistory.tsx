@@ -136,9 +136,12 @@ export function routeInFront() {
   return navigationRef.current?.getCurrentRoute();
 }
 
-/** The hardware back of Android (the browser's and the header's back do the same). */
+/**
+ * The hardware back of Android (the browser's and the header's back do the same); on the first
+ * screen of the app it changes nothing here (the phone would leave the app).
+ */
 export function pressBack(): void {
   act(() => {
-    navigationRef.current?.goBack();
+    if (navigationRef.current?.canGoBack()) navigationRef.current.goBack();
   });
 }

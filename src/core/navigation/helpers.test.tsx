@@ -1,11 +1,20 @@
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
+import { goToStartTab } from '@/features/help/complaints/shared';
+import { goToStartTab as goToStartTabAfterMessage } from '@/features/help/screens/SupportMessageForm';
+import {
+  historyNow,
+  pressBack,
+  renderHistory,
+  routeInFront,
+  type HistoryEntry,
+} from '@test/appHistory';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { openInMain, push, returnTo } from './navigation';
+import { goToTimeslotsEdit } from './shortcuts';
 import type { ReachableFrom } from './routes';
 import { navigationRef, reportUnhandledAction } from './navigationRef';
 
@@ -140,5 +149,48 @@ describe('stack membership of a screen', () => {
       navigation.push('ORDER_FLOW_ADDRESS_LIST');
     };
     expect(pushes).toBeInstanceOf(Function);
+  });
+});
+
+describe('places that open a signed-in screen from the help centre', () => {
+  it.each([
+    [
+      'the help centre',
+      ['RESOLUTION_CENTER', ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_ORDER_HELP']],
+    ],
+    ['the estimator', ['ESTIMATOR', ['RESOLUTION_CENTER_ESTIMATOR']]],
+    ['a web page', ['WEB_VIEW']],
+  ] as const)('the reschedule link opens the slot editor in front of %s', (_, over) => {
+    renderHistory([['MAIN', ['DASHBOARD', 'PAST_ORDERS']], over as unknown as HistoryEntry]);
+
+    act(() => goToTimeslotsEdit('o-1'));
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'PAST_ORDERS', 'ORDER_EDIT_TIMESELECT_EDIT']]],
+    });
+    expect(routeInFront()?.params).toEqual({ method: 'method', orderId: 'o-1' });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'PAST_ORDERS']]],
+    });
+  });
+
+  it.each([
+    ['a complaint', goToStartTab],
+    ['a message to support', goToStartTabAfterMessage],
+  ])('the way home after %s returns to the home there is, not a second one', (_, goHome) => {
+    renderHistory([
+      ['MAIN', ['DASHBOARD', { name: 'ORDER_EDIT_DETAILS_SCREEN', params: { orderId: '1' } }]],
+      ['RESOLUTION_CENTER', ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_SUCCESS']],
+    ]);
+
+    act(() => goHome());
+
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+    expect(routeInFront()?.params).toEqual({ screen: 'TAB_START' });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });
 });

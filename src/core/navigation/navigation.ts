@@ -229,4 +229,5 @@ connectKit({
   navigate: (name, params) => navigate(...([name, params] as unknown as NavigationArgs<RouteName>)),
   push: (name, params) => push(...([name, params] as unknown as NavigationArgs<RouteName>)),
   pop,
+  goHome: () => openInMain('DASHBOARD'),
 });

@@ -89,7 +89,8 @@ export function goToOrderDetail(orderId: string): void {
 }
 
 export function goToTimeslotsEdit(orderId: string): void {
-  push('ORDER_EDIT_TIMESELECT_EDIT', { method: 'method', orderId });
+  // In front of whatever is open (the help centre, a web page), as a new editor.
+  openInMain('ORDER_EDIT_TIMESELECT_EDIT', { method: 'method', orderId }, { push: true });
 }
 
 /** The order's details, which offer its invoice when it has one. */

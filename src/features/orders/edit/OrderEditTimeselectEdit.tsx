@@ -4,6 +4,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { openInMain } from '@/core/navigation/navigation';
 import type { AddressFragment } from '@/api/addresses';
 import { type FullOrderFragment, updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
@@ -244,7 +245,7 @@ export function OrderEditTimeselectEdit() {
         {available === false ? (
           <NoSlots
             address={order.address as AddressFragment | undefined}
-            onPress={() => navigation.push('ORDER_FLOW_ADDRESS_LIST')}
+            onPress={() => openInMain('ORDER_FLOW_ADDRESS_LIST')}
           />
         ) : (
           <>
