@@ -120,7 +120,13 @@ export function openInMain<Name extends keyof MainStackParamList & string>(
   const options = args[2] as OpenInMainOptions | undefined;
   whenReady(screen, (container) => {
     const root = container.getRootState();
-    if (!root?.routeNames.includes('MAIN')) return;
+    if (!root) return;
+    if (!root.routeNames.includes('MAIN')) {
+      // A navigator drawn without the signed-in stack around the screen (a screen on its own).
+      if (options?.push) container.dispatch(StackActions.push(screen, params));
+      else container.navigate(screen as string, params as object | undefined, { pop: true });
+      return;
+    }
     const toMain = (mainParams: RootStackParamList['MAIN']) =>
       container.dispatch({
         ...CommonActions.navigate('MAIN', mainParams, { pop: true }),
