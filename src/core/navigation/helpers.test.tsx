@@ -26,11 +26,14 @@ afterEach(() => {
 });
 
 describe('openInMain', () => {
-  it('opens a screen in the signed-in stack there is, closing the help centre over it', () => {
-    renderHistory([
-      ['MAIN', ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN']],
+  it.each([
+    [
+      'the help centre',
       ['RESOLUTION_CENTER', ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_ORDER_HELP']],
-    ]);
+    ],
+    ['the modal slot editor', ['MODALS', ['ORDER_EDIT_TIMESELECT_EDIT']]],
+  ])('opens a screen in the signed-in stack there is, closing %s over it', (_, over) => {
+    renderHistory([['MAIN', ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN']], over as HistoryEntry]);
 
     act(() => openInMain('ORDER_FLOW_SELECT_SLOTS'));
 

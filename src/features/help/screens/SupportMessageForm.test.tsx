@@ -45,11 +45,10 @@ function showForm(
 const field = () => screen.getByTestId('supportMessage-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
-let navigated: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
-  navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 

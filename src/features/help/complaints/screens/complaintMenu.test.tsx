@@ -67,11 +67,10 @@ const orderLoaded = (uuid: string) =>
     ).toBe(true),
   );
 
-let navigated: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
-  navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 
