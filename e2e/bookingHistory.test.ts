@@ -113,3 +113,37 @@ test('a booking that edits its slots, then its services, then adds a card comes 
   assert.equal(orders.length, 1);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('from the help centre, a reschedule of an order without slots reaches the booking’s address list in front', async () => {
+  app = await openApp('/', (standIn) => void (standIn.data.slotDays = []), {
+    beforeLoad: async (page) => {
+      await page.addInitScript((token) => {
+        window.sessionStorage.setItem('loggedIn', JSON.stringify({ token }));
+      }, SEED_TOKEN);
+    },
+  });
+  const { page, standIn } = app;
+  const shot = (name: string) => checkScreen(page, `booking-history-no-slots-${name}`);
+  await page
+    .getByTestId('TAB_START')
+    .first()
+    .waitFor({ state: 'attached', ...WAIT });
+  await page.goto(`${standIn.url}/order?uuid=order-uuid-2005`);
+  await page.getByText('I need help with my order').click();
+  const hub = page.getByTestId('RESOLUTION_CENTER_SCREEN').last();
+  await hub.getByText('What is the status of my order?').click();
+  const status = page.getByTestId('RESOLUTION_CENTER_ORDER_STATUS');
+  await status.getByTestId('sad').click();
+  await status.getByTestId('didThisHelpOptions').getByText('Reschedule').click();
+
+  const editor = page.getByTestId('RESOLUTION_CENTER_UPDATE_TIMESLOTS');
+  await editor.getByText('Go to address list').waitFor(WAIT);
+  await shot('editor');
+  await editor.getByText('Go to address list').click();
+
+  await page.locator('[data-testid="addressList"]:visible').waitFor(WAIT);
+  await shot('address-list');
+  // The help centre has closed: the list is in front, not behind it.
+  assert.equal(await drawn('RESOLUTION_CENTER_UPDATE_TIMESLOTS'), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
