@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { updateRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
 import type {
-  MainStackParamList,
   ReachableFrom,
   ModalsStackParamList,
   RepeatTimesHaveChangedParams,
