@@ -18,6 +18,7 @@ import { rootStore } from '@/core/stores/rootStore';
 import { cardPayments } from '@/platform/cardPayments';
 import { clearServiceCalls } from '@/platform/serviceCalls';
 import { ModalsHost } from '@/ui/overlays';
+import { setNavigationContainer } from '@/core/navigation/navigationRef';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { client, persistor } from '../src/api/client';
@@ -59,7 +60,14 @@ export function renderScreens(
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <ApolloProvider client={client}>
-      <NavigationContainer ref={ref} initialState={{ routes: history }}>
+      <NavigationContainer
+        ref={(handle) => {
+          ref.current = handle as typeof ref.current;
+          // The app's navigation helpers reach the screens through the one container reference.
+          setNavigationContainer(handle as typeof ref.current);
+        }}
+        initialState={{ routes: history }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

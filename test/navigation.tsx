@@ -12,6 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
+import { setNavigationContainer } from '@/core/navigation/navigationRef';
 import { Text } from '@/ui/components/Text';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -23,7 +24,14 @@ export function renderInStack(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <NavigationContainer ref={ref} initialState={{ routes: history }}>
+    <NavigationContainer
+      ref={(handle) => {
+        ref.current = handle as typeof ref.current;
+        // The app's navigation helpers reach the screens through the one container reference.
+        setNavigationContainer(handle as typeof ref.current);
+      }}
+      initialState={{ routes: history }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

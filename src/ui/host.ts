@@ -38,6 +38,8 @@ export interface KitHost {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
   pop(): void;
+  /** Brings the home screen of the signed-in stack back to the front. */
+  goHome(): void;
   getPushToken(): Promise<string | undefined>;
   requestPushNotificationPermissions(): Promise<NotificationPermissionStatus>;
 }
@@ -71,6 +73,11 @@ export function navigate(name: string, params?: object): void {
 /** Opens a new route on top of the current stack. */
 export function push(name: string, params?: object): void {
   host.push?.(name, params);
+}
+
+/** Back to the home screen, the signed-in stack's own, with what was over it closed. */
+export function goHome(): void {
+  host.goHome?.();
 }
 
 /** Goes back one route. */

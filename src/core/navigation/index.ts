@@ -1,4 +1,15 @@
-export { navigate, pop, popToTop, push, READINESS_CHECK_MS } from './navigation';
+export {
+  navigate,
+  openInMain,
+  pop,
+  popToTop,
+  push,
+  READINESS_CHECK_MS,
+  returnTo,
+  type ReturnToOptions,
+  useScreenNavigation,
+  type OpenInMainOptions,
+} from './navigation';
 export { navigationRef } from './navigationRef';
 export { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
 export type * from './routes';

@@ -1,10 +1,23 @@
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+  useNavigation,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { connectKit } from '@/ui/host';
 
 import { screensLoading } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-import type { ParamsOf, RouteName } from './routes';
+import type {
+  MainStackParamList,
+  ParamsOf,
+  ReachableFrom,
+  RootStackParamList,
+  RouteName,
+} from './routes';
 
 /** How often a navigation asked for before the navigator is drawn checks again. */
 export const READINESS_CHECK_MS = 250;
@@ -24,19 +37,22 @@ function holds(state: AnyState, name: string): boolean {
   return state.routes.some((route) => holds(route.state, name));
 }
 
+type Container = NonNullable<typeof navigationRef.current>;
+
 /**
  * Runs `perform` once the container is ready and a drawn stack holds `name`: now when so, else
  * at a later check. Stacks load on demand, so while one is loading the route may still come;
- * once none is, `perform` runs (a name no stack holds is then ignored by the navigator).
+ * once none is and still no drawn stack holds the name (a signed-in screen for a guest, say),
+ * the navigation changes nothing and nothing is sent.
  */
-function whenReady(
-  name: string,
-  perform: (container: NonNullable<typeof navigationRef.current>) => void,
-): void {
+function whenReady(name: string, perform: (container: Container) => void): void {
   const container = navigationRef.current;
-  if (container?.isReady() && (holds(container.getRootState(), name) || !screensLoading())) {
-    perform(container);
-    return;
+  if (container?.isReady()) {
+    if (holds(container.getRootState(), name)) {
+      perform(container);
+      return;
+    }
+    if (!screensLoading()) return;
   }
   setTimeout(() => whenReady(name, perform), READINESS_CHECK_MS);
 }
@@ -70,10 +86,154 @@ export function popToTop(): void {
   if (container?.isReady()) container.dispatch(StackActions.popToTop());
 }
 
+type AnyRoute = { name: string; key?: string; state?: AnyState; params?: object };
+
+/** The arguments of a screen of the signed-in stack, with how it is opened. */
+export type MainArgs<Name extends keyof MainStackParamList> = [
+  screen: Name,
+  ...rest: undefined extends MainStackParamList[Name]
+    ? [params?: MainStackParamList[Name], options?: OpenInMainOptions]
+    : [params: MainStackParamList[Name], options?: OpenInMainOptions],
+];
+
+export interface OpenInMainOptions {
+  /** Open a new copy over the signed-in stack's top even when one is in its history. */
+  push?: boolean;
+  /**
+   * Leave what is in front open and draw the screen in a signed-in stack of its own over it, so
+   * that the flow it starts comes back there (the help centre's address flow, whose save returns
+   * to the help centre's list); Back from its first screen closes it.
+   */
+  above?: boolean;
+}
+
+/**
+ * Opens a screen of the signed-in stack from anywhere: the signed-in stack comes to the front
+ * (every root route above it closes) and shows the screen, going back to it when it is already
+ * in the signed-in history, else opening it over the top; with `push`, always a new copy. Waits
+ * for the navigator like `navigate`; for a guest it changes nothing.
+ */
+export function openInMain<Name extends keyof MainStackParamList & string>(
+  ...args: MainArgs<Name>
+): void {
+  const [screen, params] = args;
+  const options = args[2] as OpenInMainOptions | undefined;
+  whenReady(screen, (container) => {
+    const root = container.getRootState();
+    if (!root) return;
+    if (!root.routeNames.includes('MAIN')) {
+      // A navigator drawn without the signed-in stack around the screen (a screen on its own).
+      if (options?.push) container.dispatch(StackActions.push(screen, params));
+      else container.navigate(screen as string, params as object | undefined, { pop: true });
+      return;
+    }
+    const toMain = (mainParams: RootStackParamList['MAIN']) =>
+      container.dispatch({
+        ...CommonActions.navigate('MAIN', mainParams, { pop: true }),
+        target: root.key,
+      });
+    if (options?.above) {
+      container.dispatch({
+        ...StackActions.push('MAIN', { screen, params }),
+        target: root.key,
+      });
+      return;
+    }
+    if (options?.push) {
+      toMain(undefined);
+      // The signed-in stack is now focused: the push goes to it (through its tab bar).
+      container.dispatch(StackActions.push(screen, params));
+      return;
+    }
+    // `pop` makes the signed-in stack go back to the screen when it is in its history.
+    toMain({ screen, params, pop: true } as RootStackParamList['MAIN']);
+  });
+}
+
+function focusedChain(state: AnyState): AnyState[] {
+  const chain: AnyState[] = [];
+  let current = state;
+  while (current) {
+    chain.push(current);
+    const index = current.index ?? current.routes.length - 1;
+    current = (current.routes[index] as AnyRoute | undefined)?.state;
+  }
+  return chain;
+}
+
+function historyHolds(state: AnyState, name: string): boolean {
+  if (!state || state.type !== 'stack') return false;
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes.slice(0, index + 1).some((route) => route.name === name);
+}
+
+export interface ReturnToOptions {
+  /** What to do instead when the screen is in no history (by default it opens). */
+  otherwise?: () => void;
+}
+
+/**
+ * Goes back to `name`, a screen already in the history, and lays `params` over its own (the
+ * screens above it close). The nearest stack of the screen in front that holds it in its
+ * history takes the step; else the root route whose stack holds it comes to the front, back at
+ * it. A screen that is in no history opens as `navigate` (signed-in ones in the signed-in stack).
+ */
+export function returnTo<Name extends RouteName>(
+  name: Name,
+  params?: Partial<ParamsOf<Name>>,
+  options: ReturnToOptions = {},
+): void {
+  whenReady(name, (container) => {
+    const root = container.getRootState();
+    if (!root) return;
+    const chain = focusedChain(root);
+    for (const state of [...chain].reverse()) {
+      if (state?.key && historyHolds(state, name)) {
+        container.dispatch({
+          ...StackActions.popTo(name, params, { merge: true }),
+          target: state.key,
+        });
+        return;
+      }
+    }
+    const holder = (root.routes as AnyRoute[]).find((route) => historyHolds(route.state, name));
+    if (holder) {
+      container.dispatch({
+        ...CommonActions.navigate(
+          holder.name,
+          { screen: name, params, pop: true, merge: true },
+          { pop: true },
+        ),
+        target: root.key,
+      });
+      return;
+    }
+    if (options.otherwise) {
+      options.otherwise();
+      return;
+    }
+    const mainRoutes = (root.routes as AnyRoute[]).find((route) => route.name === 'MAIN')?.state;
+    if (mainRoutes?.routeNames?.includes(name)) {
+      openInMain(...([name, params] as unknown as MainArgs<keyof MainStackParamList & string>));
+      return;
+    }
+    container.navigate(name as string, params as object | undefined, { pop: true });
+  });
+}
+
+/**
+ * The navigation of the screen `Screen`, typed by its own stacks: push and replace take only the
+ * routes that every stack registering it holds.
+ */
+export function useScreenNavigation<Screen extends string>() {
+  return useNavigation<NativeStackNavigationProp<ReachableFrom<Screen>>>();
+}
+
 // The kit's few pieces that change the route (the legal links, the explanation screens) reach
 // the navigator through these; route names are checked here, not in the kit.
 connectKit({
   navigate: (name, params) => navigate(...([name, params] as unknown as NavigationArgs<RouteName>)),
   push: (name, params) => push(...([name, params] as unknown as NavigationArgs<RouteName>)),
   pop,
+  goHome: () => openInMain('DASHBOARD'),
 });

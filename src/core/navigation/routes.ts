@@ -651,6 +651,34 @@ export type RootStackParamList = {
   ESTIMATOR_SCREEN: EstimatorParams;
 };
 
+/** Each stack of the app, by the route that holds it, with the parameters of its routes. */
+export type StackParamLists = {
+  ROOT: RootStackParamList;
+  MAIN: MainStackParamList;
+  ONBOARDING: OnboardingStackParamList;
+  MODALS: ModalsStackParamList;
+  RESOLUTION_CENTER: ResolutionCenterStackParamList;
+  ESTIMATOR: EstimatorStackParamList;
+  BUNDLES: BundlesStackParamList;
+  BUNDLES_TAB: BundlesTabStackParamList;
+};
+
+/** The stacks whose tables register `Screen`. */
+export type StacksOf<Screen extends string> = {
+  [Stack in keyof StackParamLists]: Screen extends keyof StackParamLists[Stack] ? Stack : never;
+}[keyof StackParamLists];
+
+/**
+ * The routes a screen may push or replace onto its own stack: those that every stack
+ * registering it holds (the keys a union of lists shares). A screen of two stacks that needs a
+ * route only one holds opens it in the signed-in stack (`openInMain`) instead.
+ */
+export type ReachableFrom<Screen extends string> = {
+  [
+    Name in keyof StackParamLists[StacksOf<Screen>] & string
+  ]: StackParamLists[StacksOf<Screen>][Name] & (object | undefined);
+};
+
 type ParamLists =
   | RootStackParamList
   | OnboardingStackParamList

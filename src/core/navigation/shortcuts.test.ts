@@ -12,6 +12,7 @@ import {
   goToDriverReview,
   goToResolutionCenter,
   goToServiceReview,
+  goToTimeslotsEdit,
   startOrderReview,
 } from './shortcuts';
 
@@ -19,6 +20,7 @@ const server = withStandIn();
 
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
+let opened: jest.SpyInstance;
 
 /** Makes the review experiment give `value` (nothing: the flag is off). */
 function experiment(value?: string) {
@@ -29,6 +31,7 @@ function experiment(value?: string) {
 beforeEach(async () => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
   await client.clearStore();
 });
 
@@ -63,17 +66,14 @@ describe('startOrderReview', () => {
     async (form, kind, isModal, screen) => {
       experiment(form);
       await startOrderReview('o-1', isModal, kind);
-      expect(navigate).toHaveBeenCalledWith('MAIN', { screen, params: { orderId: 'o-1' } });
+      expect(opened).toHaveBeenCalledWith(screen, { orderId: 'o-1' });
     },
   );
 
   it('opens the classic review while the experiment flag is off', async () => {
     experiment(undefined);
     await startOrderReview('o-1', false, 'service');
-    expect(navigate).toHaveBeenCalledWith('MAIN', {
-      screen: 'ORDER_EDIT_REVIEW_SERVICE',
-      params: { orderId: 'o-1' },
-    });
+    expect(opened).toHaveBeenCalledWith('ORDER_EDIT_REVIEW_SERVICE', { orderId: 'o-1' });
   });
 });
 
@@ -90,11 +90,8 @@ describe('review shortcuts', () => {
       o0showServiceReview: true,
       'o-1showDriverReview': true,
     });
-    expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenLastCalledWith('MAIN', {
-      screen: 'ORDER_EDIT_REVIEW_DRIVER_MODAL',
-      params: { orderId: 'o-1' },
-    });
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenLastCalledWith('ORDER_EDIT_REVIEW_DRIVER_MODAL', { orderId: 'o-1' });
   });
 
   it('stores the mark and opens nothing for a form it does not know', async () => {
@@ -104,7 +101,7 @@ describe('review shortcuts', () => {
 
     await new Promise(process.nextTick);
     expect(await getData(StorageKeys.reviewPopup)).toEqual({ 'o-2showServiceReview': true });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 
@@ -154,5 +151,16 @@ describe('tab and settings shortcuts', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
     expect(navigate).toHaveBeenLastCalledWith('SETTINGS_TAB_ADDRESS_LIST');
+  });
+});
+
+describe('goToTimeslotsEdit', () => {
+  it('opens a new slot editor in the signed-in stack, in front of what is open', () => {
+    goToTimeslotsEdit('o-3');
+    expect(opened).toHaveBeenCalledWith(
+      'ORDER_EDIT_TIMESELECT_EDIT',
+      { method: 'method', orderId: 'o-3' },
+      { push: true },
+    );
   });
 });

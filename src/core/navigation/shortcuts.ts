@@ -1,7 +1,7 @@
 import { getUser } from '@/api/user';
 import { getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
 
-import { navigate, push } from './navigation';
+import { navigate, openInMain, push } from './navigation';
 import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
 import type { MainStackParamList } from './routes';
 
@@ -65,7 +65,7 @@ export async function startOrderReview(
   kind: ReviewKind = 'driver',
 ): Promise<void> {
   const screen = reviewRoute(await getOrderReviewExperiment(), kind, isModal === true);
-  if (screen) navigate('MAIN', { screen, params: { orderId } });
+  if (screen) openInMain(screen, { orderId });
 }
 
 async function markReviewOpened(orderId: string, mark: string): Promise<void> {
@@ -89,7 +89,8 @@ export function goToOrderDetail(orderId: string): void {
 }
 
 export function goToTimeslotsEdit(orderId: string): void {
-  push('ORDER_EDIT_TIMESELECT_EDIT', { method: 'method', orderId });
+  // In front of whatever is open (the help centre, a web page), as a new editor.
+  openInMain('ORDER_EDIT_TIMESELECT_EDIT', { method: 'method', orderId }, { push: true });
 }
 
 /** The order's details, which offer its invoice when it has one. */

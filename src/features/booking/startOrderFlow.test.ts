@@ -27,7 +27,7 @@ afterAll(() => analytics.disable());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  pushes = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  pushes = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
   shown = [];
   stopWatching = reaction(
     () => appStore.alert,
@@ -55,7 +55,7 @@ const events = (name: string) =>
 const alerts = () => shown;
 const draft = () => toJS(orderStore.orders);
 const slotPushes = () =>
-  pushes.mock.calls.filter(([, p]) => p?.screen === 'ORDER_FLOW_SELECT_SLOTS');
+  pushes.mock.calls.filter(([screen]) => screen === 'ORDER_FLOW_SELECT_SLOTS');
 
 /** Runs the booking start and then the delay before the slot screen. */
 async function start(options?: StartOrderFlowOptions) {
@@ -97,17 +97,14 @@ describe('startOrderFlow', () => {
 
     expect(slotPushes()).toEqual([
       [
-        'MAIN',
+        'ORDER_FLOW_SELECT_SLOTS',
         {
-          screen: 'ORDER_FLOW_SELECT_SLOTS',
-          params: {
-            timeslotsToSelect: {
-              pickup: { day: {}, time: {}, method: {} },
-              dropoff: { day: {}, time: {}, method: {} },
-            },
-            newServices: [],
-            dontSkipServices: undefined,
+          timeslotsToSelect: {
+            pickup: { day: {}, time: {}, method: {} },
+            dropoff: { day: {}, time: {}, method: {} },
           },
+          newServices: [],
+          dontSkipServices: undefined,
         },
       ],
     ]);
@@ -168,7 +165,7 @@ describe('startOrderFlow', () => {
       dropoffMethod: { shortCode: 'wait' },
     });
     expect(orderStore.offeredSlotsTracked).toBe(true);
-    const [[, { params }]] = slotPushes();
+    const [[, params]] = slotPushes();
     expect(params.timeslotsToSelect).toEqual({
       pickup: { ...COMPLETE_SLOTS.pickup, method: COMPLETE_SLOTS.pickupMethod },
       dropoff: { ...COMPLETE_SLOTS.dropoff, method: COMPLETE_SLOTS.dropoffMethod },
@@ -194,7 +191,7 @@ describe('startOrderFlow', () => {
       dropoff: { day: {}, time: {} },
     });
     expect(draft().pickupMethod).toBeUndefined();
-    expect(slotPushes()[0][1].params.timeslotsToSelect.pickup).toEqual({
+    expect(slotPushes()[0][1].timeslotsToSelect.pickup).toEqual({
       day: {},
       time: {},
       method: {},
@@ -272,7 +269,7 @@ describe('startOrderFlow', () => {
       await start({ servicesShortCodesForDynamicLink: ['ironing', 'mixed_wash'] });
 
       expect(chosen()).toEqual(['laundry_service', 'mixed_wash', 'ironing']);
-      expect(slotPushes()[0][1].params.newServices.map((s: { id: string }) => s.id)).toEqual([
+      expect(slotPushes()[0][1].newServices.map((s: { id: string }) => s.id)).toEqual([
         '101',
         '103',
         '106',
@@ -330,7 +327,7 @@ describe('startOrderFlow', () => {
 
       expect(addAddressStore.isFromOrderFlowSummary).toBe(false);
       expect(pushes.mock.calls).toEqual([
-        ['MAIN', { screen: 'ADD_ADDRESS_NEW_ADDRESS', params: expect.objectContaining(params) }],
+        ['ADD_ADDRESS_NEW_ADDRESS', expect.objectContaining(params)],
       ]);
       expect(draft().address).toBeUndefined();
       expect(draft().pickup).toBeUndefined();
@@ -346,13 +343,7 @@ describe('startOrderFlow', () => {
       await start({ dontSkipServices: true });
 
       expect(pushes.mock.calls).toEqual([
-        [
-          'MAIN',
-          {
-            screen: 'ADD_ADDRESS_NEW_ADDRESS',
-            params: { flowType: 'order', dontSkipServices: true },
-          },
-        ],
+        ['ADD_ADDRESS_NEW_ADDRESS', { flowType: 'order', dontSkipServices: true }],
       ]);
       expect(events('address_type_used')).toEqual([]);
     });

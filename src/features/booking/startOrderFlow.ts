@@ -4,7 +4,7 @@ import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { getAddresses, getCreditCards, getUser, type CreditCard } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { i18n, loadLaterTexts } from '@/core/language';
-import { push } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import type { AddAddressParams, TimeslotsToSelect } from '@/core/navigation/routes';
 import { getData, StorageKeys } from '@/core/storage';
 import {
@@ -261,7 +261,7 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
   const dontSkipServices = options.dontSkipServices;
   const addressFlow = (params: NonNullable<AddAddressParams>) => {
     addAddressStore.clearAddressData();
-    push('MAIN', { screen: 'ADD_ADDRESS_NEW_ADDRESS', params: { ...params, dontSkipServices } });
+    openInMain('ADD_ADDRESS_NEW_ADDRESS', { ...params, dontSkipServices });
   };
   if (options.hotelId) {
     addressFlow({ searchType: 'hotel', hotelId: options.hotelId, flowType: 'order' });
@@ -313,9 +313,6 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
   orderStore.setSpecialInstructions(orderData.specialInstructions ?? '');
 
   setTimeout(() => {
-    push('MAIN', {
-      screen: 'ORDER_FLOW_SELECT_SLOTS',
-      params: { timeslotsToSelect, newServices, dontSkipServices },
-    });
+    openInMain('ORDER_FLOW_SELECT_SLOTS', { timeslotsToSelect, newServices, dontSkipServices });
   }, OPEN_SLOTS_DELAY_MS);
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigate } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 
 /**
  * Ends a help action on the order it changed: the help stack goes back to its first screen and
@@ -8,5 +8,5 @@ import { navigate } from '@/core/navigation/navigation';
  */
 export function backToOrderDetails(navigation: NavigationProp<ParamListBase>, orderId: string) {
   if (navigation.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
-  navigate('MAIN', { screen: 'ORDER_EDIT_DETAILS_SCREEN', params: { orderId } });
+  openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId });
 }

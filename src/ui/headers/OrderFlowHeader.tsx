@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
-import { useKitStores } from '@/ui/host';
+import { goHome, useKitStores } from '@/ui/host';
 import { showDialog } from '@/platform/dialog';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
@@ -44,8 +43,8 @@ export function OrderFlowHeader(props: OrderFlowHeaderProps) {
       {
         text: t('headers.modalHeader.yes'),
         onPress: () => {
-          // The stack goes back to its first screen, which becomes the home screen.
-          navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: DASHBOARD }] }));
+          // The booking's screens close over the home screen.
+          goHome();
           // Cleared only once the booking's screens have gone; belongs to no screen.
           setTimeout(() => orderStore.resetOrder(), RESET_ORDER_DELAY_MS);
         },

@@ -6,6 +6,7 @@ import { prepareTranslations } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import * as dialog from '@/platform/dialog';
 import type { HeaderType } from '@/ui/screen/types';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renderInStack } from '@test/navigation';
 
 import { BigHeader } from './BigHeader';
@@ -199,6 +200,26 @@ describe('the booking header', () => {
     });
     return view;
   }
+
+  it('"Yes" closes the booking over the home screen there is, leaving one home', () => {
+    let buttons: dialog.DialogButton[] = [];
+    jest.spyOn(dialog, 'showDialog').mockImplementation((_title, _message, given) => {
+      buttons = given;
+    });
+    renderHistory([['MAIN', ['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS', 'ORDER_FLOW_SUMMARY']]], {
+      DASHBOARD: Dashboard,
+      ORDER_FLOW_SUMMARY: Summary,
+    });
+    fireEvent(screen.getByTestId('cancel order').parent!, 'layout', {
+      nativeEvent: { layout: { width: 60, height: 20, x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('cancel order'));
+    act(() => buttons[0].onPress?.());
+
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+  });
 
   it('stays invisible until the cancel text has been measured', () => {
     renderInStack({ ORDER_FLOW_SUMMARY: Summary }, [{ name: 'ORDER_FLOW_SUMMARY' }]);

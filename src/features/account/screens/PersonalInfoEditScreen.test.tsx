@@ -5,6 +5,8 @@ import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { analytics } from '@/core/analytics';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
@@ -226,16 +228,13 @@ describe('the check of a taken number', () => {
 });
 
 describe('saving', () => {
-  it.each([
-    ['goes back', undefined, 'PERSONAL_INFO'],
-    ['continues to the summary in the booking flow', { isOrderFlow: true }, 'ORDER_FLOW_SUMMARY'],
-  ])('sends the details and %s', async (_case, params, landing) => {
-    const view = await showForm('dev-session-alex', params);
+  it('sends the details and goes back', async () => {
+    const view = await showForm('dev-session-alex');
     await settle(500);
     fireEvent.changeText(screen.getByTestId('name-input'), 'Alexandra');
     await waitFor(() => expect(saveDisabled()).toBe(false));
     fireEvent.press(save());
-    await waitFor(() => expect(view.current()?.name).toBe(landing));
+    await waitFor(() => expect(view.current()?.name).toBe('PERSONAL_INFO'));
     const sent = server().requests.find((r) => r.operationName === 'updateUser');
     expect(sent?.variables).toEqual({
       firstName: 'Alexandra',
@@ -246,6 +245,36 @@ describe('saving', () => {
       phone: '+447700900123',
     });
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
+  });
+
+  it('goes back in the booking flow to the summary that asked for the details', async () => {
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+    renderHistory(
+      [
+        [
+          'MAIN',
+          [
+            'DASHBOARD',
+            'ORDER_FLOW_SUMMARY',
+            { name: 'ORDER_FLOW_PERSONAL_INFO', params: { isOrderFlow: true } },
+          ],
+        ],
+      ],
+      { ORDER_FLOW_PERSONAL_INFO: PersonalInfoEditScreen },
+      { wrapper: WithClient },
+    );
+    await waitFor(() => expect(screen.getByTestId('name-input').props.value).not.toBe(''));
+    await settle(500);
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    fireEvent.press(save());
+
+    await waitFor(() => expect(routeInFront()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });
 
   it('leaves as after a success when the save fails, with no message', async () => {

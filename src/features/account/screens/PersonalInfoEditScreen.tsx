@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { updateUser, useGetUser } from '@/api/user';
+import { returnTo } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import type { TextInputHandle } from '@/ui/components/inputs/TextInput';
@@ -57,7 +58,7 @@ export function PersonalInfoEditScreen() {
       phone: `${values.prefix.dialCode ?? ''}${values.phone}`,
     });
     appStore.hideLoadingScreen();
-    if (isOrderFlow) navigation.navigate('ORDER_FLOW_SUMMARY');
+    if (isOrderFlow) returnTo('ORDER_FLOW_SUMMARY');
     else navigation.goBack();
   }, [appStore, isOrderFlow, navigation, t]);
   const onSave = useCallback(() => void save(), [save]);

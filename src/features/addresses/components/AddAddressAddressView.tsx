@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '@/core/navigation/navigation';
 import { addAddress, type AddressType, type ServiceCountryEnum } from '@/api/addresses';
 import { trackEvent } from '@/api/telemetry';
 import { getUser, updateUser, useGetUser } from '@/api/user';
@@ -207,8 +208,9 @@ const AddressForm = observer(function AddressForm({
         navigation.navigate('REPEAT_ORDERS_LIST');
       }
     } else {
-      // The help centre's forms keep to the old country's addresses: nothing is stored.
-      navigation.popToTop();
+      // The help centre's forms keep to the old country's addresses: nothing is stored, and
+      // the address flow closes over the help centre.
+      returnTo('RESOLUTION_CENTER');
     }
     appStore.hideLoadingScreen();
   };

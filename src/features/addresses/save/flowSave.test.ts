@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { AddressFragment } from '@/api/addresses';
 import * as telemetry from '@/api/telemetry';
 import type { CollectionDeliveryMethod } from '@/api/slots';
@@ -8,6 +9,7 @@ import { OrderStore } from '@/features/booking/stores/orderStore';
 import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import { DROPOFF, PICKUP, signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 
 import { createFlowSave, type FlowNavigation } from './flowSave';
 
@@ -111,25 +113,14 @@ describe('the per-flow save', () => {
       'help centre, new',
       { flowType: 'resolutionCenterFlow', address: NEW_PLACE },
       'createAddress',
-      (saved) => [
-        [
-          'navigate',
-          'RESOLUTION_CENTER',
-          { screen: 'RESOLUTION_CENTER_ADDRESS_LIST', params: { newAddress: saved } },
-        ],
-      ],
+      // Back to the help centre's list through the app's navigator (below).
+      () => [],
     ],
     [
       'help centre, edited (the record as sent)',
       { flowType: 'resolutionCenterFlow', address: SAVED_HOME },
       'updateAddress',
-      (_saved, record) => [
-        [
-          'navigate',
-          'RESOLUTION_CENTER',
-          { screen: 'RESOLUTION_CENTER_ADDRESS_LIST', params: { newAddress: record } },
-        ],
-      ],
+      () => [],
     ],
     [
       'booking, new',
@@ -176,6 +167,22 @@ describe('the per-flow save', () => {
   ];
 
   it.each(rows)('%s', async (_name, setup, mutation, expected) => {
+    const helpCentre = setup.flowType === 'resolutionCenterFlow';
+    // The help centre's address flow runs in a signed-in stack of its own over the help centre.
+    if (helpCentre) {
+      renderHistory([
+        ['MAIN', ['DASHBOARD']],
+        [
+          'RESOLUTION_CENTER',
+          [
+            'RESOLUTION_CENTER_SCREEN',
+            'RESOLUTION_CENTER_GET_A_QUOTE',
+            { name: 'RESOLUTION_CENTER_ADDRESS_LIST', params: { currentAddress: SAVED_HOME } },
+          ],
+        ],
+        ['MAIN', ['ADD_ADDRESS_NEW_ADDRESS', 'ADD_ADDRESS_EDIT']],
+      ]);
+    }
     const { save, calls, addAddressStore, orderStore, appStore } = setUp(setup);
     const record: AddressDraft = {
       ...setup.address,
@@ -196,7 +203,6 @@ describe('the per-flow save', () => {
     } else {
       expect(variables.id).toBe('101');
     }
-    const helpCentre = setup.flowType === 'resolutionCenterFlow';
     const working = addAddressStore.address as AddressDraft;
     // The working address becomes the saved record, except in the help centre's flow.
     expect(working).toEqual(
@@ -214,6 +220,31 @@ describe('the per-flow save', () => {
     });
     expect(calls).toEqual(expected(saved, record));
     expect(appStore.alert.display).toBe(false);
+    if (helpCentre) {
+      // The list the flow was opened from, with what it was opened with and the address.
+      const list = ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_GET_A_QUOTE'];
+      expect(historyNow()).toEqual({
+        front: 'RESOLUTION_CENTER',
+        stacks: [
+          ['MAIN', ['DASHBOARD']],
+          ['RESOLUTION_CENTER', [...list, 'RESOLUTION_CENTER_ADDRESS_LIST']],
+        ],
+      });
+      await waitFor(() =>
+        expect(routeInFront()?.params).toEqual({
+          currentAddress: SAVED_HOME,
+          newAddress: mutation === 'updateAddress' ? record : saved,
+        }),
+      );
+      pressBack();
+      expect(historyNow()).toEqual({
+        front: 'RESOLUTION_CENTER',
+        stacks: [
+          ['MAIN', ['DASHBOARD']],
+          ['RESOLUTION_CENTER', list],
+        ],
+      });
+    }
 
     if (setup.flowType === 'order') {
       expect(orderStore.orders.address?.id).toBe(working.id);

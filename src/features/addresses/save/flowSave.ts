@@ -1,5 +1,6 @@
 import i18n from 'i18next';
 
+import { returnTo } from '@/core/navigation/navigation';
 import { addAddress, type AddressFragment, updateAddress } from '@/api/addresses';
 import { checkIfSlotsAreStillValid, getMethods } from '@/api/slots';
 import { trackEvent } from '@/api/telemetry';
@@ -157,14 +158,20 @@ export function createFlowSave({
       case 'resolutionCenterFlow': {
         const stored = await storeAddress(record, false);
         if (!stored.status) return failed(stored.message);
-        navigation.navigate(
-          'RESOLUTION_CENTER',
+        // An edited address goes back as it was sent.
+        const newAddress = hasId(record) ? record : stored.address;
+        // The list keeps what it was opened with (the quote's current address).
+        returnTo(
+          'RESOLUTION_CENTER_ADDRESS_LIST',
+          { newAddress },
           {
-            screen: 'RESOLUTION_CENTER_ADDRESS_LIST',
-            // An edited address goes back as it was sent.
-            params: { newAddress: hasId(record) ? record : stored.address },
+            otherwise: () =>
+              navigation.navigate(
+                'RESOLUTION_CENTER',
+                { screen: 'RESOLUTION_CENTER_ADDRESS_LIST', params: { newAddress } },
+                { pop: true },
+              ),
           },
-          { pop: true },
         );
         return true;
       }

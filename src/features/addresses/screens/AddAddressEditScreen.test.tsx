@@ -13,6 +13,11 @@ import {
   type TOKENS,
 } from '@test/addressScreens';
 import { withStandIn } from '@test/standIn';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { StorageKeys, storeData } from '@/core/storage';
+import { SEED_TOKEN as TOKEN_GB } from '../../../../devserver/src';
+import { AddAddressEditScreen } from './AddAddressEditScreen';
 
 jest.mock('expo-location', () => require('@test/fakes/location'));
 jest.mock('@/features/booking/startOrderFlow', () => ({
@@ -303,12 +308,6 @@ describe('the address view', () => {
         ['updateUser', 'createAddress'],
         ['DASHBOARD', 'REPEAT_ORDERS_LIST'],
       ],
-      [
-        'the help centre goes back without it',
-        'resolutionCenterFlow',
-        ['updateUser'],
-        ['DASHBOARD'],
-      ],
     ])('moves the user there, and %s', async (_name, flowType, sent, stack) => {
       await openEdit(PARIS, { flowType, below: ['DASHBOARD', 'SETTINGS_TAB_ADDRESS_LIST'] });
       save();
@@ -323,6 +322,57 @@ describe('the address view', () => {
         );
         expect(startOrderFlow).toHaveBeenCalledWith({ addressID: created?.id });
       }
+    });
+
+    it('moves the user there, and the help centre comes back without it', async () => {
+      await storeData(StorageKeys.loggedIn, { token: TOKEN_GB });
+      renderHistory(
+        [
+          ['MAIN', ['DASHBOARD']],
+          [
+            'RESOLUTION_CENTER',
+            [
+              'RESOLUTION_CENTER_SCREEN',
+              'RESOLUTION_CENTER_GET_A_QUOTE',
+              'RESOLUTION_CENTER_ADDRESS_LIST',
+            ],
+          ],
+          [
+            'MAIN',
+            [
+              'ADD_ADDRESS_NEW_ADDRESS',
+              {
+                name: 'ADD_ADDRESS_EDIT',
+                params: { address: PARIS, flowType: 'resolutionCenterFlow' },
+              },
+            ],
+          ],
+        ],
+        { ADD_ADDRESS_EDIT: AddAddressEditScreen },
+        { wrapper: WithClient },
+      );
+      await screen.findByTestId('address-view');
+      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      save();
+
+      const list = ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_GET_A_QUOTE'];
+      await waitFor(() => expect(historyNow().front).toBe('RESOLUTION_CENTER'));
+      expect(historyNow()).toEqual({
+        front: 'RESOLUTION_CENTER',
+        stacks: [
+          ['MAIN', ['DASHBOARD']],
+          ['RESOLUTION_CENTER', [...list, 'RESOLUTION_CENTER_ADDRESS_LIST']],
+        ],
+      });
+      expect(mutations()).toEqual(['updateUser']);
+      pressBack();
+      expect(historyNow()).toEqual({
+        front: 'RESOLUTION_CENTER',
+        stacks: [
+          ['MAIN', ['DASHBOARD']],
+          ['RESOLUTION_CENTER', list],
+        ],
+      });
     });
 
     it('stays on the screen when the move fails', async () => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { push } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
 
@@ -13,7 +13,7 @@ export function BundlesUpsell() {
       desc={t('orderFlow.orderCompleted.bundleUpsell.desc')}
       buttonText={t('orderFlow.orderCompleted.bundleUpsell.actionButton')}
       icon={Icons.bundleUpsell}
-      onPress={() => push('MAIN', { screen: 'BUNDLES_SCREEN', params: { standalone: true } })}
+      onPress={() => openInMain('BUNDLES_SCREEN', { standalone: true })}
     />
   );
 }

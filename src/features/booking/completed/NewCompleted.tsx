@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import type { UserFragment } from '@/api/user/types';
-import { push } from '@/core/navigation/navigation';
+import { openInMain, push } from '@/core/navigation/navigation';
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { openHelpCenter } from '@/core/support';
 import { RecurringOrder } from '@/features/orders/components/RecurringOrder';
@@ -136,9 +136,7 @@ export function NewCompleted({ order, user, lastOrderData }: NewCompletedProps) 
         <TimeslotCard
           order={order}
           headerStyle={completedHeaderStyle}
-          onPress={() =>
-            push('MAIN', { screen: 'ORDER_EDIT_DETAILS_SCREEN', params: { orderId: order.uuid } })
-          }
+          onPress={() => openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId: order.uuid })}
         />
         {showRecurringOrder ? (
           <View style={styles.section}>

@@ -49,8 +49,10 @@ const rowTitles = () =>
 
 beforeAll(() => prepareTranslations());
 let pushed: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -145,10 +147,7 @@ describe('the follow-up cards', () => {
   it('packs: opens the packs screen outside the tab bar', () => {
     render(<BundlesUpsell />);
     fireEvent.press(screen.getByText('See packs'));
-    expect(pushed).toHaveBeenCalledWith('MAIN', {
-      screen: 'BUNDLES_SCREEN',
-      params: { standalone: true },
-    });
+    expect(opened).toHaveBeenCalledWith('BUNDLES_SCREEN', { standalone: true });
   });
 
   it('repeat orders: opens the explanation with the order', () => {

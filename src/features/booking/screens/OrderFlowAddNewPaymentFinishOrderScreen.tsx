@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetPaymentInfo } from '@/api/payments/paymentInfo';
 import { useGetUser } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
+import { returnTo } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PaymentAddNewCard } from '@/features/payments/components/PaymentAddNewCard';
@@ -58,7 +59,7 @@ export const OrderFlowAddNewPaymentFinishOrderScreen = observer(
           return;
         }
         // createOrder has raised the alert and set the flags that summary shows.
-        navigation.push('ORDER_FLOW_SUMMARY');
+        returnTo('ORDER_FLOW_SUMMARY');
         appStore.hideLoadingScreen();
       },
       [appStore, navigation, orderStore],

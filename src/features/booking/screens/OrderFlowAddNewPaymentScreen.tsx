@@ -1,31 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CreditCard } from '@/api/user/types';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { returnTo } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PaymentAddNewCard } from '@/features/payments/components/PaymentAddNewCard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
-
 /** Adds a card during a booking, puts it in the draft and shows a summary with it. */
 export function OrderFlowAddNewPaymentScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
   const { appStore, orderStore } = useStores();
 
   const added = useCallback(
     (card: CreditCard) => {
       appStore.hideLoadingScreen();
       orderStore.selectCreditCard(card);
-      navigation.push('ORDER_FLOW_SUMMARY');
+      returnTo('ORDER_FLOW_SUMMARY');
     },
-    [appStore, navigation, orderStore],
+    [appStore, orderStore],
   );
 
   return (

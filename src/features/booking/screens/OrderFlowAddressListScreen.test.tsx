@@ -13,6 +13,7 @@ const server = withStandIn();
 accountSession();
 
 const SCREENS = {
+  DASHBOARD: Stub,
   ORDER_FLOW_SUMMARY: Stub,
   ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListScreen,
   ORDER_FLOW_SELECT_SLOTS: Stub,
@@ -48,9 +49,9 @@ async function draft(options: { dropoffMethod?: boolean; addressId?: string } = 
   server().requests.length = 0;
 }
 
-async function open(params?: object) {
+async function open(params?: object, below = ['ORDER_FLOW_SUMMARY']) {
   const view = renderScreens(SCREENS, [
-    { name: 'ORDER_FLOW_SUMMARY' },
+    ...below.map((name) => ({ name })),
     { name: 'ORDER_FLOW_ADDRESS_LIST', params },
   ]);
   await screen.findByTestId('addressList');
@@ -128,6 +129,27 @@ describe('confirming the address of a booking', () => {
     expect(slotChecks()).toEqual([]);
     expect(orderStore.orders.address?.id).toBe('101');
   });
+
+  it.each([
+    ['the slot screen', ['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']],
+    ['the no-slots screen', ['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS', 'ORDER_FLOW_NO_SLOTS']],
+  ])(
+    'opened from the no-slots view of %s, goes back to the slot screen with the new address',
+    async (_, below) => {
+      await draft({ dropoffMethod: false });
+      const view = await open(undefined, below);
+      chooseOffice();
+      confirm();
+
+      await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SELECT_SLOTS'));
+      expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
+      expect(view.current()?.params).toEqual({
+        newAddress: expect.objectContaining({ id: '102' }),
+      });
+      act(() => view.ref.goBack());
+      expect(view.routeNames()).toEqual(['DASHBOARD']);
+    },
+  );
 
   it.each([
     ['other slots on offer: the slot screen', true, 'ORDER_FLOW_SELECT_SLOTS', 'newAddress'],

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { AddressFragment } from '@/api/addresses/types';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { analytics } from '@/core/analytics';
+import { returnTo } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
@@ -61,6 +62,18 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     }, [newAddress, orderStore, appStore]),
   );
 
+  // Opened from a no-slots view, a new address goes back to the slot screen it gave way on
+  // rather than opening another one over the stale view.
+  const toSlotsWith = (address: AddressFragment) => {
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1]?.name;
+    if (below === 'ORDER_FLOW_SELECT_SLOTS' || below === 'ORDER_FLOW_NO_SLOTS') {
+      returnTo('ORDER_FLOW_SELECT_SLOTS', { newAddress: address });
+    } else {
+      navigation.push('ORDER_FLOW_SELECT_SLOTS', { newAddress: address });
+    }
+  };
+
   const confirm = async () => {
     analytics.trackEvent('address_type_used', { address_type: currentAddress?.addressType });
     if (params?.goToSlots === true) {
@@ -83,7 +96,7 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
       !hasMethod(order.dropoffMethod)
     ) {
       appStore.hideLoadingScreen();
-      navigation.push('ORDER_FLOW_SELECT_SLOTS', { newAddress: currentAddress });
+      toSlotsWith(currentAddress);
       return;
     }
     const result = await checkIfSlotsAreStillValid({
@@ -101,7 +114,7 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     }
     if (!result.data.valid) {
       if (result.data.slotsAreAvailable) {
-        navigation.push('ORDER_FLOW_SELECT_SLOTS', { newAddress: currentAddress });
+        toSlotsWith(currentAddress);
       } else {
         navigation.push('ORDER_FLOW_NO_SLOTS', { address: currentAddress });
       }

@@ -13,6 +13,7 @@ import * as review from '@/features/orders/reviews/showAppReview';
 import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 
 import { WHAT_HAPPENS_NOW_SUFFIX } from '../completed/NewCompleted';
@@ -72,8 +73,10 @@ function Dashboard() {
 
 let restoreRandom: () => void;
 let pushed: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
   jest.spyOn(review, 'showAppReview').mockResolvedValue(false);
   jest
     .spyOn(pushToken, 'checkPushNotificationPermission')
@@ -123,22 +126,39 @@ describe('the order-completed screen', () => {
   it.each([
     ['the X', () => fireEvent.press(screen.getByLabelText('cancel'))],
     ['the bottom button', () => fireEvent.press(screen.getByText('Back to home'))],
-  ])('%s leads back to the dashboard', async (_case, press) => {
-    const top = jest.spyOn(navigation, 'popToTop').mockImplementation(() => undefined);
-    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    await showCompleted({ order: order(), lastOrderData: LAST_ORDER });
+  ])('%s leads back to the dashboard with the booking closed behind it', async (_case, press) => {
+    opened.mockRestore();
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+    await getUser({ fetchPolicy: 'network-only' });
+    renderHistory(
+      [
+        [
+          'MAIN',
+          [
+            'DASHBOARD',
+            'ORDER_FLOW_SELECT_SLOTS',
+            'ORDER_FLOW_SUMMARY',
+            {
+              name: 'ORDER_FLOW_COMPLETED',
+              params: { order: order(), lastOrderData: LAST_ORDER },
+            },
+          ],
+        ],
+      ],
+      { DASHBOARD: Dashboard, ORDER_FLOW_COMPLETED: OrderFlowCompletedScreen },
+    );
+    await screen.findByText('Order complete!');
     press();
-    expect(top).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledWith('MAIN', { screen: 'DASHBOARD' });
+
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });
 
   it('opens the order from the collection card', async () => {
     await showCompleted({ order: order(), lastOrderData: LAST_ORDER });
     fireEvent.press(screen.getByLabelText('open details'));
-    expect(pushed).toHaveBeenCalledWith('MAIN', {
-      screen: 'ORDER_EDIT_DETAILS_SCREEN',
-      params: { orderId: 'order-1' },
-    });
+    expect(opened).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: 'order-1' });
   });
 });
 

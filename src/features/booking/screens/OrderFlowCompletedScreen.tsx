@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { navigate, popToTop } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
@@ -17,8 +17,7 @@ import { useBackPrevent } from '../useBackPrevent';
 
 /** Back to the home screen, with the booking's screens gone from the stack. */
 export function backToDashboard(): void {
-  popToTop();
-  navigate('MAIN', { screen: 'DASHBOARD' });
+  openInMain('DASHBOARD');
 }
 
 /**

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { CollectionDeliveryMethod, SlotAddress } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
+import { returnTo } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -110,7 +111,9 @@ export function OrderFlowNewSlotsScreen() {
     setBusy(false);
     const profile = user.data;
     if (profile?.firstName && profile.lastName && profile.phone) {
-      navigation.replace('ORDER_FLOW_SUMMARY');
+      returnTo('ORDER_FLOW_SUMMARY', undefined, {
+        otherwise: () => navigation.replace('ORDER_FLOW_SUMMARY'),
+      });
     } else {
       navigation.replace('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
     }

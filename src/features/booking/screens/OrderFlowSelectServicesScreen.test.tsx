@@ -16,6 +16,7 @@ const server = withStandIn();
 accountSession();
 
 const SCREENS = {
+  DASHBOARD: Stub,
   ORDER_FLOW_SELECT_SLOTS: Stub,
   ORDER_FLOW_SELECT_SERVICES: OrderFlowSelectServicesScreen,
   ORDER_FLOW_SUMMARY: Stub,
@@ -55,9 +56,9 @@ async function draftWithSlots(services: BookableService[] | undefined) {
   server().requests.length = 0;
 }
 
-async function open(params?: object) {
+async function open(params?: object, below = ['ORDER_FLOW_SELECT_SLOTS']) {
   const view = renderScreens(SCREENS, [
-    { name: 'ORDER_FLOW_SELECT_SLOTS' },
+    ...below.map((name) => ({ name })),
     { name: 'ORDER_FLOW_SELECT_SERVICES', params },
   ]);
   await screen.findByTestId('services-list');
@@ -153,6 +154,26 @@ describe('confirming the services of a booking', () => {
       service_name: 'Ironing,Dry cleaning',
       estimator_used: true,
     });
+  });
+
+  it('goes back to the summary the services were changed from, with slots that still hold', async () => {
+    await draftWithSlots([ironing]);
+    const view = await open({ servicesIdsToSelect: ['106'] }, [
+      'DASHBOARD',
+      'ORDER_FLOW_SELECT_SLOTS',
+      'ORDER_FLOW_SUMMARY',
+    ]);
+    await waitFor(() => expect(screen.getAllByText('Added')).toHaveLength(1));
+    confirm();
+
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    expect(view.routeNames()).toEqual([
+      'DASHBOARD',
+      'ORDER_FLOW_SELECT_SLOTS',
+      'ORDER_FLOW_SUMMARY',
+    ]);
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
   });
 
   it('with a longer service that moves delivery, writes the services and offers new slots', async () => {

@@ -9,6 +9,7 @@ import type { CatalogueService } from '@/api/services';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
+import { returnTo } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -89,7 +90,7 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
       }
       if (result.data.valid) {
         if (filled(user?.firstName) && filled(user?.lastName) && filled(user?.phone)) {
-          navigation.navigate('ORDER_FLOW_SUMMARY');
+          returnTo('ORDER_FLOW_SUMMARY');
         } else {
           navigation.navigate('ORDER_FLOW_PERSONAL_INFO');
         }

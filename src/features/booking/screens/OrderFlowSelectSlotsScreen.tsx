@@ -10,6 +10,7 @@ import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, SlotAddress, Timeslot } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
+import { returnTo } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -183,7 +184,7 @@ export const OrderFlowSelectSlotsScreen = observer(function OrderFlowSelectSlots
     if (!start.services || start.services.length === 0 || start.dontSkipServices) {
       navigation.navigate('ORDER_FLOW_SELECT_SERVICES');
     } else if (profile?.firstName && profile.lastName && profile.phone) {
-      navigation.navigate('ORDER_FLOW_SUMMARY');
+      returnTo('ORDER_FLOW_SUMMARY');
     } else {
       navigation.navigate('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
     }

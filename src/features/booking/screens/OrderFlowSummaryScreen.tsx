@@ -5,6 +5,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { openInMain } from '@/core/navigation/navigation';
 import { updateAddress } from '@/api/addresses/addresses';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import type { PaymentBreakdown } from '@/api/payments/types';
@@ -270,8 +271,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     async (askRoomNumber: boolean): Promise<void> => {
       const order = orderStore.orders;
       if (!isComplete(order) || !order.address) {
-        navigation.popToTop();
-        navigation.replace('DASHBOARD');
+        openInMain('DASHBOARD');
         setTimeout(() => orderStore.resetOrder(), RESET_AFTER_LEAVING_MS);
         return;
       }

@@ -11,6 +11,8 @@ import { service } from '@test/basket';
 import { DROPOFF, PICKUP } from '@test/booking';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 
 import {
   HIDE_LOADING_AFTER_ORDER_MS,
@@ -121,11 +123,15 @@ async function typeCard() {
   fireEvent.changeText(screen.getByTestId('cardCvc'), '123');
 }
 
+/** The booking's signed-in history when the card form opens from the summary's card list. */
+const FROM_SUMMARY = ['DASHBOARD', 'ORDER_FLOW_SUMMARY', 'ORDER_FLOW_PAYMENT_LIST'];
+
 describe('adding a card during the booking', () => {
-  it('puts the new card in the draft and shows a new summary on top', async () => {
-    const view = renderScreens(
-      { ORDER_FLOW_ADD_NEW_PAYMENT: OrderFlowAddNewPaymentScreen, ORDER_FLOW_SUMMARY: Stub },
-      [{ name: 'ORDER_FLOW_SUMMARY' }, { name: 'ORDER_FLOW_ADD_NEW_PAYMENT' }],
+  it('puts the new card in the draft and goes back to the summary it came from', async () => {
+    renderHistory(
+      [['MAIN', [...FROM_SUMMARY, 'ORDER_FLOW_ADD_NEW_PAYMENT']]],
+      { ORDER_FLOW_ADD_NEW_PAYMENT: OrderFlowAddNewPaymentScreen },
+      { wrapper: WithClient },
     );
     await typeCard();
     await waitFor(() =>
@@ -133,10 +139,15 @@ describe('adding a card during the booking', () => {
     );
     fireEvent.press(screen.getByTestId('Next'));
 
-    await waitFor(() => expect(view.routeNames()).toHaveLength(3));
-    expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY');
+    await waitFor(() => expect(routeInFront()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]],
+    });
     expect(store().orders.card?.last4).toBe('5556');
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });
 });
 
@@ -171,15 +182,24 @@ describe('adding a card that places the order', () => {
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });
 
-  it('returns to a summary with the card kept when the order fails', async () => {
+  it('goes back to the summary with the card kept when the order fails', async () => {
     server().script.failOperation('CreateOrder', { shortCode: 'x', message: 'No' });
-    const view = showFinish();
+    renderHistory(
+      [['MAIN', [...FROM_SUMMARY, 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER']]],
+      { ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER: OrderFlowAddNewPaymentFinishOrderScreen },
+      { wrapper: WithClient },
+    );
     await typeCard();
     await waitFor(() => expect(payButton().props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(payButton());
 
-    await waitFor(() => expect(view.routeNames()).toHaveLength(3));
-    expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY');
+    await waitFor(() => expect(routeInFront()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
     expect(store().orders.card?.last4).toBe('5556');
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });

@@ -90,9 +90,9 @@ function draft(services: BookableService[] | undefined = [WASH]) {
   });
 }
 
-function showSlots(params: object = { timeslotsToSelect: NOTHING }) {
+function showSlots(params: object = { timeslotsToSelect: NOTHING }, below = ['DASHBOARD']) {
   return renderScreens(SCREENS, [
-    { name: 'DASHBOARD' },
+    ...below.map((name) => ({ name })),
     { name: 'ORDER_FLOW_SELECT_SLOTS', params },
   ]);
 }
@@ -172,6 +172,18 @@ describe('the select-slots screen', () => {
       },
     ]);
     await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY'));
+  });
+
+  it('goes back to the summary it was opened from instead of opening a second one', async () => {
+    draft();
+    const view = showSlots(undefined, ['DASHBOARD', 'ORDER_FLOW_SUMMARY']);
+    await ready();
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SUMMARY']);
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['DASHBOARD']);
   });
 
   it('reports a changed delivery as a changed slot', async () => {
@@ -380,7 +392,7 @@ describe('the new-slots screen', () => {
   const [oldDropoff] = slotsOfDay('2027-01-06');
   const oldDay = (date: string) => ({ timestamp: date });
 
-  function showNewSlots(newServices: BookableService[]) {
+  function showNewSlots(newServices: BookableService[], below = ['DASHBOARD']) {
     act(() => {
       const { orderStore } = rootStore;
       orderStore.resetOrder();
@@ -396,7 +408,7 @@ describe('the new-slots screen', () => {
       orderStore.setSpecialInstructions('Ring twice');
     });
     return renderScreens(SCREENS, [
-      { name: 'DASHBOARD' },
+      ...below.map((name) => ({ name })),
       { name: 'ORDER_FLOW_NEW_SLOTS', params: { newServices, newNotesForWash: { '4': 'Hem' } } },
     ]);
   }
@@ -411,6 +423,20 @@ describe('the new-slots screen', () => {
     expect(screen.getByTestId('longer-delivery-note')).toHaveTextContent(
       '* Repairs requires 3 days processing time.',
     );
+  });
+
+  it('goes back to the summary when the services were changed from it', async () => {
+    const view = showNewSlots(
+      [REPAIRS, WASH],
+      ['DASHBOARD', 'ORDER_FLOW_SUMMARY', 'ORDER_FLOW_SELECT_SERVICES'],
+    );
+    await waitFor(() => expect(isDisabled(cta())).toBe(false));
+    fireEvent.press(cta());
+
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SUMMARY']);
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['DASHBOARD']);
   });
 
   it('stores each service once, the shown slots, and replaces itself by the summary', async () => {

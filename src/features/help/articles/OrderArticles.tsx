@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigate, push } from '@/core/navigation/navigation';
+import { navigate, openInMain, push } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -27,7 +27,7 @@ export function ResolutionCenterHowToTrack() {
     ? [
         {
           text: t('resolutionCenter.howToTrack.orderDetailsLink'),
-          onPress: () => push('MAIN', { screen: 'ORDER_EDIT_DETAILS_SCREEN', params: { orderId } }),
+          onPress: () => openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId }),
         },
         {
           text: t('resolutionCenter.howToTrack.orderStatusLink'),
@@ -125,11 +125,7 @@ export function ResolutionCenterWhereIsInvoice() {
       links={[
         {
           text: t('resolutionCenter.whereIsInvoice.checkOrderInvoice'),
-          onPress: () =>
-            push('MAIN', {
-              screen: 'ORDER_EDIT_DETAILS_SCREEN',
-              params: { orderId: orderId ?? '' },
-            }),
+          onPress: () => openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId: orderId ?? '' }),
         },
         {
           text: t('resolutionCenter.whereIsInvoice.howIsTheFinalPriceCalculate'),

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetUser, useGetUserAddresses } from '@/api/user';
 import { priceFromCents } from '@/core/money';
-import { navigate, push } from '@/core/navigation/navigation';
+import { navigate, openInMain, push } from '@/core/navigation/navigation';
 import { openChat } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
@@ -157,13 +157,10 @@ export function ResolutionCenterPricingAndPayment() {
   const openPaymentPolicy = () => {
     const addressId = addresses.data?.[0]?.id;
     const serviceCountry = user.data?.serviceCountryData;
-    push('MAIN', {
-      screen: 'ORDER_FLOW_HOW_CHARGES_WORK',
-      params: {
-        ...(addressId !== undefined ? { addressId } : {}),
-        ...(serviceCountry ? { serviceCountry } : {}),
-        driverTip: 0,
-      },
+    openInMain('ORDER_FLOW_HOW_CHARGES_WORK', {
+      ...(addressId !== undefined ? { addressId } : {}),
+      ...(serviceCountry ? { serviceCountry } : {}),
+      driverTip: 0,
     });
   };
   return (
@@ -180,7 +177,7 @@ export function ResolutionCenterPricingAndPayment() {
         { text: t('resolutionCenter.pricingAndPayment.paymentPolicy'), onPress: openPaymentPolicy },
         {
           text: t('resolutionCenter.pricingAndPayment.howWillIPay'),
-          onPress: () => push('MAIN', { screen: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS' }),
+          onPress: () => openInMain('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'),
         },
         {
           text: t('resolutionCenter.pricingAndPayment.searchPriclist'),

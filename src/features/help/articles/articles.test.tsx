@@ -31,10 +31,12 @@ const server = withStandIn();
 signedInSession();
 
 let pushed: jest.SpyInstance;
+let opened: jest.SpyInstance;
 let navigated: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
   navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   events = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 });
@@ -156,20 +158,18 @@ describe('estimating and the final price', () => {
 
 describe('pricing and payment', () => {
   const policyPush = () =>
-    pushed.mock.calls.filter(
-      ([name, params]) =>
-        name === 'MAIN' && (params as { screen?: string }).screen === 'ORDER_FLOW_HOW_CHARGES_WORK',
-    );
+    opened.mock.calls.filter(([name]) => name === 'ORDER_FLOW_HOW_CHARGES_WORK');
 
   it('opens the payment policy with the first address and the user’s country', async () => {
     show('RESOLUTION_CENTER_PRICING_AND_PAYMENT', ResolutionCenterPricingAndPayment);
     const link = await screen.findByText('Payment policy');
     await waitFor(() => {
       fireEvent.press(link);
-      expect(policyPush().at(-1)?.[1].params.addressId).toBeDefined();
+      expect(policyPush().at(-1)?.[1].addressId).toBeDefined();
     });
-    const { params } = policyPush().at(-1)?.[1] as {
-      params: { serviceCountry: { code: string }; driverTip: number };
+    const params = policyPush().at(-1)?.[1] as {
+      serviceCountry: { code: string };
+      driverTip: number;
     };
     expect(params.serviceCountry.code).toBe('GB');
     expect(params.driverTip).toBe(0);
@@ -182,9 +182,9 @@ describe('pricing and payment', () => {
     const link = screen.getByText('Payment policy');
     await waitFor(() => {
       fireEvent.press(link);
-      expect(policyPush().at(-1)?.[1].params.serviceCountry).toBeDefined();
+      expect(policyPush().at(-1)?.[1].serviceCountry).toBeDefined();
     });
-    expect(policyPush().at(-1)?.[1].params).not.toHaveProperty('addressId');
+    expect(policyPush().at(-1)?.[1]).not.toHaveProperty('addressId');
   });
 
   it('searches the price list without an event', async () => {
@@ -211,10 +211,7 @@ describe('order articles', () => {
   it('how to track for an order links its details and status', async () => {
     show('RESOLUTION_CENTER_HOW_TO_TRACK', ResolutionCenterHowToTrack, { orderId: 'o-7' });
     fireEvent.press(await screen.findByText('Go to order details'));
-    expect(pushed).toHaveBeenLastCalledWith('MAIN', {
-      screen: 'ORDER_EDIT_DETAILS_SCREEN',
-      params: { orderId: 'o-7' },
-    });
+    expect(opened).toHaveBeenLastCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: 'o-7' });
     fireEvent.press(screen.getByText('Check order status'));
     expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_ORDER_STATUS', { orderId: 'o-7' });
   });

@@ -72,10 +72,13 @@ const buttonDisabled = () =>
   screen.getAllByRole('button').find((b) => within(b).queryByText(CANCEL_ROW) !== null)?.props
     .accessibilityState?.disabled === true;
 
+let opened: jest.SpyInstance;
+
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
   rootStore.appStore.closeAllModal();
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 
 describe('the cancellation article', () => {
@@ -168,10 +171,7 @@ describe('the cancellation form', () => {
     expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_SUCCESS']);
     expect(screen.getByText('Order cancelled')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MAIN', {
-      screen: 'DASHBOARD',
-      params: { screen: 'TAB_START' },
-    });
+    expect(opened).toHaveBeenCalledWith('DASHBOARD', { screen: 'TAB_START' });
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });
 

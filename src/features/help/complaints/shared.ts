@@ -1,6 +1,6 @@
-import { navigate } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 
 /** Back to the start tab of the home screen, leaving the help centre. */
 export function goToStartTab(): void {
-  navigate('MAIN', { screen: 'DASHBOARD', params: { screen: 'TAB_START' } });
+  openInMain('DASHBOARD', { screen: 'TAB_START' });
 }

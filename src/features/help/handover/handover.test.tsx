@@ -67,10 +67,12 @@ const checked = (shortCode: string) =>
 const listsArrived = () => screen.findByTestId('method-card-outside');
 
 let navigated: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
   rootStore.appStore.closeAllModal();
   navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 afterEach(() => navigated.mockRestore());
 
@@ -113,10 +115,7 @@ describe('contactless switch', () => {
     expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_SUCCESS']);
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
     fireEvent.press(screen.getByText('Back to home'));
-    expect(navigated).toHaveBeenCalledWith('MAIN', {
-      screen: 'DASHBOARD',
-      params: { screen: 'TAB_START' },
-    });
+    expect(opened).toHaveBeenCalledWith('DASHBOARD', { screen: 'TAB_START' });
   });
 
   it('changes the delivery when the collection is locked: the typed note is the delivery’s', async () => {
@@ -229,10 +228,7 @@ describe('driver instructions', () => {
       dropoffDriverNotes: 'Call on arrival',
     });
     await waitFor(() =>
-      expect(navigated).toHaveBeenCalledWith('MAIN', {
-        screen: 'ORDER_EDIT_DETAILS_SCREEN',
-        params: { orderId: OPEN },
-      }),
+      expect(opened).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: OPEN }),
     );
     expect(view.routeNames()).toEqual(['OPENER']);
     expect(rootStore.appStore.alert).toMatchObject({

@@ -1,12 +1,11 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import { push } from '@/core/navigation/navigation';
+import { openInMain, returnTo } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
@@ -22,7 +21,6 @@ export function ResolutionCenterAddressList() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_ADDRESS_LIST'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
   const { appStore, addAddressStore } = useStores();
   const addresses = useGetUserAddresses();
   const currentAddress = route.params?.currentAddress;
@@ -41,10 +39,10 @@ export function ResolutionCenterAddressList() {
       if (newAddress) {
         setSelected(newAddress);
         if (count.current === 1) {
-          navigation.navigate('RESOLUTION_CENTER_GET_A_QUOTE', { newAddress });
+          returnTo('RESOLUTION_CENTER_GET_A_QUOTE', { newAddress });
         }
       }
-    }, [currentAddress, newAddress, navigation]),
+    }, [currentAddress, newAddress]),
   );
 
   const unchanged = (selected?.id ?? null) === (currentAddress?.id ?? null);
@@ -53,7 +51,7 @@ export function ResolutionCenterAddressList() {
       type: 'generic',
       message: t('newLoadingTexts.updatingAddressInResolutionCenter'),
     });
-    navigation.navigate('RESOLUTION_CENTER_GET_A_QUOTE', { newAddress: selected });
+    returnTo('RESOLUTION_CENTER_GET_A_QUOTE', { newAddress: selected });
     appStore.hideLoadingScreen();
   };
 
@@ -75,17 +73,19 @@ export function ResolutionCenterAddressList() {
             setCurrentAddress={setSelected}
             editAddress={(address) => {
               addAddressStore.clearAddressData();
-              push('MAIN', {
-                screen: 'ADD_ADDRESS_EDIT',
-                params: { address, flowType: 'resolutionCenterFlow' },
-              });
+              openInMain(
+                'ADD_ADDRESS_EDIT',
+                { address, flowType: 'resolutionCenterFlow' },
+                { above: true },
+              );
             }}
             addNewAddress={() => {
               addAddressStore.clearAddressData();
-              push('MAIN', {
-                screen: 'ADD_ADDRESS_NEW_ADDRESS',
-                params: { flowType: 'resolutionCenterFlow' },
-              });
+              openInMain(
+                'ADD_ADDRESS_NEW_ADDRESS',
+                { flowType: 'resolutionCenterFlow' },
+                { above: true },
+              );
             }}
             editAddressDisabled={() => appStore.setModal(<CantEditAddress />)}
           />

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserAddresses } from '@/api/user';
-import { push } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -145,10 +145,7 @@ export function ResolutionCenterGetAQuote() {
     // The new-address flow opens above the list, so that saving returns to the list.
     setTimeout(() => {
       addAddressStore.clearAddressData();
-      push('MAIN', {
-        screen: 'ADD_ADDRESS_NEW_ADDRESS',
-        params: { flowType: 'resolutionCenterFlow' },
-      });
+      openInMain('ADD_ADDRESS_NEW_ADDRESS', { flowType: 'resolutionCenterFlow' }, { above: true });
     }, 0);
   }, [addAddressStore, navigation]);
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
-import { push } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
@@ -217,7 +217,7 @@ export function ResolutionCenterUpdateTimeslots() {
         }}
       >
         {slotsAvailable === false ? (
-          <NoSlots address={order.address} onPress={() => push('ORDER_FLOW_ADDRESS_LIST')} />
+          <NoSlots address={order.address} onPress={() => openInMain('ORDER_FLOW_ADDRESS_LIST')} />
         ) : choices && order.address ? (
           <>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

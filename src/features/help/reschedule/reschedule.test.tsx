@@ -6,6 +6,7 @@ import { rootStore } from '@/core/stores/rootStore';
 import { ModalsHost } from '@/ui/overlays';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
@@ -185,4 +186,33 @@ describe('a collection change that moves the delivery', () => {
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
     expect(modifyRequests()).toHaveLength(0);
   });
+});
+
+it('with no slots at the order’s address, opens the booking’s address list in front of the help centre', async () => {
+  server().data.slotDays = [];
+  renderHistory(
+    [
+      ['MAIN', ['DASHBOARD']],
+      [
+        'RESOLUTION_CENTER',
+        [
+          'RESOLUTION_CENTER_SCREEN',
+          {
+            name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
+            params: { orderId: 'order-uuid-2001', method: 'method' },
+          },
+        ],
+      ],
+    ],
+    { RESOLUTION_CENTER_UPDATE_TIMESLOTS: ResolutionCenterUpdateTimeslots },
+    { wrapper: WithModals },
+  );
+  fireEvent.press(await screen.findByText('Go to address list'));
+
+  expect(historyNow()).toEqual({
+    front: 'MAIN',
+    stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_ADDRESS_LIST']]],
+  });
+  pressBack();
+  expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
 });

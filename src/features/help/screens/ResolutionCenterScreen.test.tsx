@@ -20,8 +20,10 @@ const PAST = 'order-uuid-1002';
 const HOUR = 60 * 60 * 1000;
 
 let pushed: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 
 function Other() {
@@ -134,10 +136,7 @@ describe('the help context', () => {
       orderId: ACTIVE,
     });
     fireEvent.press(await screen.findByText(/^Order #/));
-    expect(pushed).toHaveBeenLastCalledWith('MAIN', {
-      screen: 'ORDER_EDIT_DETAILS_SCREEN',
-      params: { orderId: ACTIVE },
-    });
+    expect(opened).toHaveBeenLastCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: ACTIVE });
   });
 
   it('shows no card for an order that cannot be found, and keeps the topics', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { push } from '@/core/navigation/navigation';
+import { openInMain, push } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
@@ -70,10 +70,7 @@ export function ResolutionCenterScreen() {
               <SlimOrderCard
                 order={order.data}
                 onPress={() =>
-                  push('MAIN', {
-                    screen: 'ORDER_EDIT_DETAILS_SCREEN',
-                    params: { orderId: order.data?.uuid ?? orderId },
-                  })
+                  openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId: order.data?.uuid ?? orderId })
                 }
               />
             </View>

@@ -45,10 +45,11 @@ function showForm(
 const field = () => screen.getByTestId('supportMessage-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
-let navigated: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
-  navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 
 describe.each([
@@ -111,10 +112,7 @@ describe.each([
       },
     ]);
     fireEvent.press(screen.getByText('Back to home'));
-    expect(navigated).toHaveBeenCalledWith('MAIN', {
-      screen: 'DASHBOARD',
-      params: { screen: 'TAB_START' },
-    });
+    expect(opened).toHaveBeenCalledWith('DASHBOARD', { screen: 'TAB_START' });
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });
 });

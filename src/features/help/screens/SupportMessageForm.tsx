@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { navigate } from '@/core/navigation/navigation';
+import { openInMain } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -65,7 +65,7 @@ const GENERAL_INQUIRY: FormKind = {
 
 /** Back to the start tab of the home screen, leaving the help centre. */
 export function goToStartTab(): void {
-  navigate('MAIN', { screen: 'DASHBOARD', params: { screen: 'TAB_START' } });
+  openInMain('DASHBOARD', { screen: 'TAB_START' });
 }
 
 function SupportMessageForm({ kind }: { kind: FormKind }) {

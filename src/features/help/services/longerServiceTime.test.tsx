@@ -55,9 +55,11 @@ async function openStep(newServices: StepService[] = [WASH, DRY_CLEANING]) {
 }
 
 let navigated: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
   navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 afterEach(() => navigated.mockRestore());
 
@@ -89,10 +91,7 @@ describe('the help centre’s new-slots step', () => {
     expect(calls[1][1]).toMatchObject({
       services: [{ service_id: 1 }, { service_id: 2, facilityNote: 'Delicate' }],
     });
-    expect(navigated).toHaveBeenCalledWith('MAIN', {
-      screen: 'ORDER_EDIT_DETAILS_SCREEN',
-      params: { orderId: ORDER_ID },
-    });
+    expect(opened).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: ORDER_ID });
     expect(view.routeNames()).toEqual(['OPENER']);
     expect(rootStore.appStore.alert).toMatchObject({
       message: 'Services have been changed',

@@ -54,15 +54,14 @@ const shownAlert = () => {
   return display ? { message, theme } : undefined;
 };
 
-const toOrder = (orderId: string) => ({
-  screen: 'ORDER_EDIT_DETAILS_SCREEN',
-  params: { orderId },
-});
+const toOrder = (orderId: string) => ['ORDER_EDIT_DETAILS_SCREEN', { orderId }] as const;
 
 let navigated: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
   navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 afterEach(() => navigated.mockRestore());
 
@@ -114,7 +113,7 @@ describe('services editor', () => {
       services: [{ service_id: 1 }],
     });
     expect(checks()).toHaveLength(0);
-    await waitFor(() => expect(navigated).toHaveBeenCalledWith('MAIN', toOrder(OPEN)));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(...toOrder(OPEN)));
     expect(view.routeNames()).toEqual(['OPENER']);
     expect(shownAlert()).toEqual({ message: UPDATED, theme: 'info' });
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
@@ -137,7 +136,7 @@ describe('services editor', () => {
     await confirm();
     await waitFor(() => expect(sent('updateOrderServices')).toHaveLength(1));
     expect(checks()).toHaveLength(1);
-    await waitFor(() => expect(navigated).toHaveBeenCalledWith('MAIN', toOrder(OPEN)));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(...toOrder(OPEN)));
     expect(view.routeNames()).toEqual(['OPENER']);
   });
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { returnTo } from '@/core/navigation/navigation';
 import type { CreatedOrder } from '@/api/orders/types';
 import { createRepeatOrder, type RepeatPeriod } from '@/api/repeatOrders';
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
@@ -83,7 +84,7 @@ export function RecurringOrder({ navigation, order, lastOrderData }: RecurringOr
         return;
       }
       appStore.setAlert(t('recurringOrder.weeklyReminderWillBeSend'), 'success');
-      navigation.navigate('DASHBOARD', undefined, { pop: true });
+      returnTo('DASHBOARD');
     });
 
   return (

@@ -4,10 +4,15 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { openInMain } from '@/core/navigation/navigation';
 import type { AddressFragment } from '@/api/addresses';
 import { type FullOrderFragment, updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import type { MainStackParamList, OrderServiceRecord } from '@/core/navigation/routes';
+import type {
+  MainStackParamList,
+  OrderServiceRecord,
+  ReachableFrom,
+} from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -29,7 +34,8 @@ import { ActionNotAllowed } from './ActionNotAllowed';
 import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_TIMESELECT_EDIT'>;
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
+// Registered in the modal and the signed-in stacks: it pushes only what both hold.
+type Navigation = NativeStackNavigationProp<ReachableFrom<'ORDER_EDIT_TIMESELECT_EDIT'>>;
 
 const hasAfter = (slot: SlotChoiceTime | undefined | null) =>
   slot?.after !== undefined && slot.after !== null && slot.after !== '';
@@ -244,7 +250,7 @@ export function OrderEditTimeselectEdit() {
         {available === false ? (
           <NoSlots
             address={order.address as AddressFragment | undefined}
-            onPress={() => navigation.push('ORDER_FLOW_ADDRESS_LIST')}
+            onPress={() => openInMain('ORDER_FLOW_ADDRESS_LIST')}
           />
         ) : (
           <>

@@ -1,8 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { returnTo } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useBackPrevent } from '@/features/booking/useBackPrevent';
 import { Animations } from '@/ui/assets';
@@ -26,11 +26,10 @@ type CompletedRoute = RouteProp<MainStackParamList, 'RECURRING_ORDER_COMPLETED'>
  */
 export function RecurringOrderCompleted() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { recurringOrder, lastOrderData } = useRoute<CompletedRoute>().params;
   // Back would return to the offer just taken up; on Android the back gesture is the button.
   useBackPrevent();
-  const toStart = () => navigation.navigate('DASHBOARD', { screen: 'TAB_START' }, { pop: true });
+  const toStart = () => returnTo('DASHBOARD', { screen: 'TAB_START' });
   const repeatPeriod = recurringOrder.repeatPeriod ?? undefined;
   return (
     // The dark blue keeps the white texts on it readable.

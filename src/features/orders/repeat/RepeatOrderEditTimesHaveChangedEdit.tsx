@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { updateRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
 import type {
-  MainStackParamList,
+  ReachableFrom,
   ModalsStackParamList,
   RepeatTimesHaveChangedParams,
 } from '@/core/navigation/routes';
@@ -26,7 +26,10 @@ import { returnTo } from '../edit/returnToOrder';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT';
 type Route = RouteProp<ModalsStackParamList, typeof ROUTE>;
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
+// Registered in the modal and the signed-in stacks: it pushes only what both hold.
+type Navigation = NativeStackNavigationProp<
+  ReachableFrom<'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>
+>;
 
 const NO_AVAILABILITY_REPORT = () => undefined;
 

@@ -9,6 +9,7 @@ import type { SlotAddress, Timeslot } from '@/api/slots';
 import { push } from '@/core/navigation/navigation';
 import type {
   MainStackParamList,
+  ReachableFrom,
   OrderServiceRecord,
   RepeatTimeslotEditParams,
 } from '@/core/navigation/routes';
@@ -29,7 +30,8 @@ import { serviceRecords } from './RepeatOrderEditSummaryEdit';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT';
 type Route = RouteProp<MainStackParamList, typeof ROUTE>;
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
+// Registered in the modal and the signed-in stacks: it pushes only what both hold.
+type Navigation = NativeStackNavigationProp<ReachableFrom<'REPEAT_ORDER_EDIT_TIMESELECT_EDIT'>>;
 
 /** Repeat orders plan their collections a week ahead. */
 const DAY_LIMIT = 7;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { returnTo } from '@/core/navigation/navigation';
 import { useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
 import { useGetUser } from '@/api/user';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -22,7 +23,13 @@ type ReviewNavigation = NativeStackNavigationProp<MainStackParamList>;
 /** Leaves a finished review: the dashboard from the modal, else the order's details. */
 export function leaveReview(navigation: ReviewNavigation, orderId: string, isModal: boolean): void {
   if (isModal) navigation.popTo('DASHBOARD');
-  else navigation.replace('ORDER_EDIT_DETAILS_SCREEN', { orderId });
+  // Back to the order's details when they are open below, else they take the review's place.
+  else
+    returnTo(
+      'ORDER_EDIT_DETAILS_SCREEN',
+      { orderId },
+      { otherwise: () => navigation.replace('ORDER_EDIT_DETAILS_SCREEN', { orderId }) },
+    );
 }
 
 /** What the body of a review gets once its order has loaded. */

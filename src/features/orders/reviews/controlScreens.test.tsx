@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -33,7 +33,14 @@ function Elsewhere() {
 
 type Kind = 'driver' | 'service';
 
-function showReview(kind: Kind, options: { isModal?: boolean; orderId?: string } = {}) {
+function showReview(
+  kind: Kind,
+  options: {
+    isModal?: boolean;
+    orderId?: string;
+    below?: { name: string; params?: object }[];
+  } = {},
+) {
   const name = kind === 'driver' ? 'ORDER_EDIT_REVIEW_DRIVER' : 'ORDER_EDIT_REVIEW_SERVICE';
   const route = options.isModal ? `${name}_MODAL` : name;
   const orderId = options.orderId ?? REVIEW_ORDER_UUID;
@@ -44,7 +51,7 @@ function showReview(kind: Kind, options: { isModal?: boolean; orderId?: string }
       [route]: kind === 'driver' ? OrderEditReviewDriverScreen : OrderEditReviewServiceScreen,
     },
     [
-      { name: 'DASHBOARD' },
+      ...(options.below ?? [{ name: 'DASHBOARD' }]),
       { name: route, params: options.isModal ? { orderId, isModal: true } : { orderId } },
     ],
     { wrapper: withClient },
@@ -73,7 +80,7 @@ beforeEach(() => {
   rootStore.appStore.unsetAlert();
 });
 
-async function shown(kind: Kind, options?: { isModal?: boolean; orderId?: string }) {
+async function shown(kind: Kind, options?: Parameters<typeof showReview>[1]) {
   const view = showReview(kind, options);
   await screen.findByTestId('star-1');
   // The user record (options, tips) is there too.
@@ -258,6 +265,27 @@ describe('leaving a finished review', () => {
     fireEvent.press(screen.getByText('Submit review'));
     fireEvent.press(await screen.findByText(button));
     await waitFor(() => expect(service.routeNames()).toEqual(stack));
+  });
+});
+
+describe('leaving a review opened from the order', () => {
+  it('goes back to the order’s details below instead of showing them twice', async () => {
+    const view = await shown('driver', {
+      below: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_EDIT_DETAILS_SCREEN', params: { orderId: REVIEW_ORDER_UUID } },
+      ],
+    });
+    star(3);
+    fireEvent.press(screen.getByText('Submit review'));
+    fireEvent.press(await screen.findByText('Back to order'));
+
+    await waitFor(() =>
+      expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN']),
+    );
+    expect(view.ref.getCurrentRoute()?.params).toEqual({ orderId: REVIEW_ORDER_UUID });
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['DASHBOARD']);
   });
 });
 

@@ -288,13 +288,17 @@ describe('the success screen', () => {
   it('offers a booking for oneself and the way back to the dashboard', async () => {
     const view = renderScreens(SCREENS, [
       { name: 'DASHBOARD' },
+      { name: 'BUY_GIFT_CARD' },
+      { name: 'BUY_GIFT_CARD_PAYMENT_LIST' },
       { name: 'BUY_GIFT_CARD_COMPLETED', params: { recipient: 'Sam' } },
     ]);
     expect(screen.getByText('Sam is getting\nclean laundry!')).toBeTruthy();
     fireEvent.press(screen.getByText('Give a gift of clean laundry to yourself'));
     expect(startOrderFlow).toHaveBeenCalledWith({ screen_name: 'BUY_GIFT_CARD_COMPLETED' });
     fireEvent.press(screen.getByText('Back to dashboard'));
-    await waitFor(() => expect(view.current()?.name).toBe('DASHBOARD'));
+    // The home screen there is, with the purchase's screens closed over it.
+    await waitFor(() => expect(view.routeNames()).toEqual(['DASHBOARD']));
+    expect(view.current()?.name).toBe('DASHBOARD');
   });
 });
 

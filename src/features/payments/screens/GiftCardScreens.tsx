@@ -3,13 +3,13 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
+import { returnTo } from '@/core/navigation/navigation';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
@@ -444,9 +444,8 @@ export function BuyGiftCardAddPaymentScreen() {
 /** The gift card is on its way. */
 export function BuyGiftCardCompletedScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { recipient = '' } = useParams<'BUY_GIFT_CARD_COMPLETED'>();
-  const toDashboard = () => navigation.navigate('DASHBOARD');
+  const toDashboard = () => returnTo('DASHBOARD');
   return (
     // The dark blue keeps the white texts on it readable.
     <ScreenWrapper bgColor={Colors.buttonBlueDark}>

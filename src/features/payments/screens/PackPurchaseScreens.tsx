@@ -306,7 +306,7 @@ export function BundleInfoAddNewPaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const added = (card: CreditCard) => {
     appStore.hideLoadingScreen();
-    navigation.navigate({ name: 'BUNDLE_INFO', params: { card }, merge: true, pop: true });
+    navigation.navigate('BUNDLE_INFO', { card }, { merge: true, pop: true });
   };
   return (
     <AddCardFrame
@@ -326,11 +326,7 @@ export function BundleAddNewPaymentScreen() {
   const params = useRoute().params as BundleBeforeBuyParams;
   const added = (card: CreditCard) => {
     appStore.hideLoadingScreen();
-    navigation.navigate({
-      name: 'BUNDLE_INFO_BEFORE_BUY',
-      params: { ...params, card },
-      pop: true,
-    });
+    navigation.navigate('BUNDLE_INFO_BEFORE_BUY', { ...params, card }, { pop: true });
   };
   return (
     <AddCardFrame

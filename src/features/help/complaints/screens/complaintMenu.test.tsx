@@ -67,10 +67,11 @@ const orderLoaded = (uuid: string) =>
     ).toBe(true),
   );
 
-let navigated: jest.SpyInstance;
+let opened: jest.SpyInstance;
 beforeEach(() => {
   rootStore.appStore.unsetAlert();
-  navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 
 describe('the complaint menu', () => {
@@ -126,10 +127,7 @@ describe('the complaint menu', () => {
     expect(screen.getByText('Too late to complain')).toBeTruthy();
     expect(screen.getByText('Complaints are taken up to 72 hours after delivery.')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to home'));
-    expect(navigated).toHaveBeenCalledWith('MAIN', {
-      screen: 'DASHBOARD',
-      params: { screen: 'TAB_START' },
-    });
+    expect(opened).toHaveBeenCalledWith('DASHBOARD', { screen: 'TAB_START' });
     fireEvent.press(screen.getByTestId('cancel'));
     await waitFor(() =>
       expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_SUBMIT_COMPLAINT']),
