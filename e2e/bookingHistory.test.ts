@@ -86,8 +86,7 @@ test('a booking that edits its slots, then its services, then adds a card comes 
   assert.equal(await drawn('ORDER_FLOW_SUMMARY'), 1);
   assert.equal(await drawn('ORDER_FLOW_PAYMENT_LIST'), 0);
   await page.getByText('Adding new card ...').waitFor({ ...WAIT, state: 'hidden' });
-  // Only a picture: the summary's own journey checks its accessibility.
-  await page.screenshot({ path: join(ARTIFACTS, 'booking-history-summary-with-new-card.png') });
+  await shot('summary-with-new-card');
 
   // Pays, and goes home from the completed screen: nothing of the booking stays behind home.
   await page.getByTestId('pay now').click();
