@@ -325,10 +325,21 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     await placeOrder(false);
   };
 
+  // With a card a complete booking's press pays: not before the server has said how much.
+  const amountUnknown = !!draft.card && isComplete(draft) && !paymentInfo.data;
   const onPlaceOrder = () => {
+    if (amountUnknown) return;
     const order = orderStore.orders;
     void placeOrder(order.address?.addressType === 'hotel' && !order.addressId);
   };
+
+  const readAgain = useCallback(() => {
+    refetch.current?.().then(
+      (answer) => computeOffer(answer.data?.getPaymentInfo),
+      // The breakdown keeps showing its failure; another press tries again.
+      () => undefined,
+    );
+  }, [computeOffer]);
 
   const buttonText = placingOrder
     ? t('orderFlow.summary.placeOrder', { context: 'loading' })
@@ -356,7 +367,11 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          <CostBreakdown paymentInfo={paymentInfo} vnPlusPayload={vnPlusPayload} />
+          <CostBreakdown
+            paymentInfo={paymentInfo}
+            vnPlusPayload={vnPlusPayload}
+            onReadAgain={readAgain}
+          />
           {user.data ? <DriverTip /> : null}
           <PromoCodeBlock />
           <BookingSections />
@@ -366,8 +381,8 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           <PrimaryButton
             id="pay now"
             text={buttonText}
-            disabled={orderStore.errors.slots}
-            gray={orderStore.errors.slots}
+            disabled={orderStore.errors.slots || amountUnknown}
+            gray={orderStore.errors.slots || amountUnknown}
             loading={placingOrder}
             onPress={onPlaceOrder}
           />
