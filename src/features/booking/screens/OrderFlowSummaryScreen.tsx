@@ -20,6 +20,7 @@ import { Line } from '@/ui/components/rows/Lines';
 import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { SummaryGiftCard } from '@/features/orders/components/summary/SummaryGiftCard';
 import { SummarySlots } from '@/features/orders/components/summary/SummarySlots';
 
@@ -327,11 +328,12 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
 
   // With a card a complete booking's press pays: not before the server has said how much.
   const amountUnknown = !!draft.card && isComplete(draft) && !paymentInfo.data;
-  const onPlaceOrder = () => {
-    if (amountUnknown) return;
+  // One placement at a time: a second press in the same frame comes before the busy state.
+  const { run: onPlaceOrder } = useOnePress(() => {
+    if (amountUnknown) return undefined;
     const order = orderStore.orders;
-    void placeOrder(order.address?.addressType === 'hotel' && !order.addressId);
-  };
+    return placeOrder(order.address?.addressType === 'hotel' && !order.addressId);
+  });
 
   const readAgain = useCallback(() => {
     refetch.current?.().then(

@@ -1,0 +1,282 @@
+/**
+ * Every button that sends a change sends one request for two presses that come in the same
+ * frame, before the screen has drawn its busy state.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { AddressFragment } from '@/api/addresses';
+import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
+import type { CreditCard } from '@/api/user';
+import * as navigation from '@/core/navigation/navigation';
+import { StorageKeys, storeData } from '@/core/storage';
+import { rootStore } from '@/core/stores/rootStore';
+import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
+import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
+import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
+import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
+import {
+  BundleItemInfo,
+  BundlesInfoBeforeBuy,
+} from '@/features/payments/screens/PackPurchaseScreens';
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { service } from '@test/basket';
+import { DROPOFF, PICKUP } from '@test/booking';
+import { withStandIn } from '@test/standIn';
+
+import { slotEditOrderUuid } from '../../devserver/src/seed/orderEdits';
+
+const server = withStandIn();
+accountSession();
+
+const requestsOf = (operation: string) =>
+  server().requests.filter((r) => r.operationName === operation);
+const enabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled !== true;
+const shownAlert = () => (rootStore.appStore.alert.display ? rootStore.appStore.alert.message : '');
+
+async function signInAs(token: string) {
+  await storeData(StorageKeys.loggedIn, { token });
+}
+
+/** A booking of one wash at the seed user's home, with a card, ready to place. */
+function fillDraft() {
+  const store = rootStore.orderStore;
+  store.resetOrder();
+  const home = server().data.addresses.find((a) => a.id === '101');
+  const { userId: _owner, ...address } = home ?? {};
+  store.selectAddress({ __typename: 'Address', ...address } as unknown as AddressFragment);
+  store.selectCreditCard({ id: 'card-1', brand: 'visa', last4: '4242' } as CreditCard);
+  void store.updateSelectedServices([service('1', 'wash', { title: 'Wash' })], {});
+  const slot = (bounds: { after: string; before: string }) =>
+    ({ id: bounds.after, ...bounds, dayLabel: 'Day', label: '08:00 - 09:00' }) as Timeslot;
+  const method = (shortCode: string) =>
+    ({ shortCode, label: shortCode }) as CollectionDeliveryMethod;
+  store.updateOrderTimes(
+    { timestamp: '2027-01-04' },
+    slot(PICKUP),
+    { timestamp: '2027-01-06' },
+    slot(DROPOFF),
+    method('personal'),
+    method('wait'),
+  );
+}
+
+interface Case {
+  /** The operation the press sends. */
+  operation: string;
+  /** Draws the screen and brings it to where the button sends; resolves to the button. */
+  open(): Promise<ReturnType<typeof screen.getByTestId>>;
+  /** Whether the app has finished with the answer. */
+  settled(): boolean;
+}
+
+const CASES: [string, Case][] = [
+  [
+    'place order',
+    {
+      operation: 'CreateOrder',
+      async open() {
+        fillDraft();
+        renderScreens(
+          {
+            DASHBOARD: Stub,
+            ORDER_FLOW_SUMMARY: OrderFlowSummaryScreen,
+            ORDER_FLOW_CUSTOMER_DELIGHT: Stub,
+          },
+          [{ name: 'DASHBOARD' }, { name: 'ORDER_FLOW_SUMMARY' }],
+        );
+        const button = () => screen.getByTestId('pay now');
+        await waitFor(() => expect(within(button()).getByText(/^Pay now £\d/)).toBeTruthy());
+        return button();
+      },
+      settled: () => screen.queryByTestId('stub-ORDER_FLOW_CUSTOMER_DELIGHT') !== null,
+    },
+  ],
+  [
+    'pay for a pack from its details',
+    {
+      operation: 'buyBundle',
+      async open() {
+        await signInAs('dev-session-alex');
+        renderScreens({ BUNDLES: Stub, BUNDLE_INFO: BundleItemInfo }, [
+          { name: 'BUNDLES' },
+          { name: 'BUNDLE_INFO', params: { bundleId: '31' } },
+        ]);
+        return screen.findByText('Complete purchase');
+      },
+      settled: () => shownAlert() === 'Prepaid pack purchased!',
+    },
+  ],
+  [
+    'pay for a pack from the price list',
+    {
+      operation: 'buyBundle',
+      async open() {
+        await signInAs('dev-session-alex');
+        const item = {
+          id: '301',
+          name: '10 shirts on hangers',
+          shortName: '10 shirts',
+          priceCents: 2500,
+          expMonths: 6,
+          bundleGroup: { id: '31' },
+        };
+        const card = { id: 'card-1', brand: 'visa', last4: '4242', isDefault: true };
+        // The card screen hands its card back as a parameter.
+        renderScreens({ BUNDLES: Stub, BUNDLE_INFO_BEFORE_BUY: BundlesInfoBeforeBuy }, [
+          { name: 'BUNDLES' },
+          { name: 'BUNDLE_INFO_BEFORE_BUY', params: { item, card } },
+        ]);
+        return screen.findByText('Buy for £25');
+      },
+      settled: () => shownAlert() === 'Prepaid pack purchased!',
+    },
+  ],
+  [
+    'buy a gift card',
+    {
+      operation: 'sendGift',
+      async open() {
+        await signInAs('dev-session-alex');
+        renderScreens(
+          { DASHBOARD: Stub, BUY_GIFT_CARD: BuyGiftCardScreen, BUY_GIFT_CARD_COMPLETED: Stub },
+          [{ name: 'DASHBOARD' }, { name: 'BUY_GIFT_CARD' }],
+        );
+        await screen.findByTestId('giftCardCardLine');
+        fireEvent.changeText(screen.getByTestId('giftCard-recipientName-input'), 'Sam');
+        fireEvent.changeText(
+          screen.getByTestId('giftCard-recipientEmail-input'),
+          'sam@example.com',
+        );
+        await waitFor(() => expect(enabled(screen.getByTestId('giftCardMainButton'))).toBe(true));
+        return screen.getByTestId('giftCardMainButton');
+      },
+      settled: () => screen.queryByTestId('stub-BUY_GIFT_CARD_COMPLETED') !== null,
+    },
+  ],
+  [
+    'make a card the default',
+    {
+      operation: 'setDefaultCreditCard',
+      async open() {
+        await signInAs('dev-session-alex');
+        renderScreens(
+          { PERSONAL_INFO: Stub, SETTINGS_TAB_PAYMENT_LIST: SettingsTabPaymentListScreen },
+          [{ name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_PAYMENT_LIST' }],
+        );
+        fireEvent.press(await screen.findByTestId('Mastercard 4444'));
+        await waitFor(() => expect(enabled(screen.getByTestId('Make default'))).toBe(true));
+        return screen.getByTestId('Make default');
+      },
+      settled: () => screen.queryByTestId('stub-PERSONAL_INFO') !== null,
+    },
+  ],
+  [
+    'make an address the default',
+    {
+      operation: 'updateAddress',
+      async open() {
+        await signInAs('dev-session-noor');
+        renderScreens(
+          { PERSONAL_INFO: Stub, SETTINGS_TAB_ADDRESS_LIST: SettingsTabAddressListScreen },
+          [{ name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_ADDRESS_LIST' }],
+        );
+        await screen.findByTestId('addressList');
+        fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
+        await waitFor(() => expect(enabled(screen.getByTestId('Make default'))).toBe(true));
+        return screen.getByTestId('Make default');
+      },
+      settled: () => screen.queryByTestId('stub-PERSONAL_INFO') !== null,
+    },
+  ],
+  [
+    'edit slots',
+    {
+      operation: 'modifyOrder',
+      async open() {
+        renderScreens(
+          { ORDER_EDIT_DETAILS_SCREEN: Stub, ORDER_EDIT_TIMESELECT_EDIT: OrderEditTimeselectEdit },
+          [
+            { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+            {
+              name: 'ORDER_EDIT_TIMESELECT_EDIT',
+              params: {
+                method: 'method',
+                orderId: slotEditOrderUuid(false, true),
+                goBackToOrderDetails: true,
+              },
+            },
+          ],
+        );
+        await waitFor(() => expect(enabled(screen.getByTestId('save-slots'))).toBe(true));
+        return screen.getByTestId('save-slots');
+      },
+      settled: () => screen.queryByTestId('stub-ORDER_EDIT_DETAILS_SCREEN') !== null,
+    },
+  ],
+  [
+    'cancel an order',
+    {
+      operation: 'cancelOrder',
+      async open() {
+        renderScreens(
+          {
+            OPENER: Stub,
+            RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: ResolutionCenterCancelOrderStep2,
+            RESOLUTION_CENTER_SUCCESS: Stub,
+          },
+          [
+            { name: 'OPENER' },
+            {
+              name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2',
+              params: { orderId: 'order-uuid-2001' },
+            },
+          ],
+        );
+        fireEvent.press(await screen.findByText('I booked by mistake'));
+        const form = screen.getByTestId('RESOLUTION_CENTER_CANCEL_ORDER_STEP_2');
+        return within(form).getAllByText('Cancel order').at(-1)!;
+      },
+      settled: () => screen.queryByTestId('stub-RESOLUTION_CENTER_SUCCESS') !== null,
+    },
+  ],
+  [
+    'delete the account',
+    {
+      operation: 'deleteUser',
+      async open() {
+        await signInAs('dev-session-alex');
+        renderScreens({ PERSONAL_INFO: Stub, DELETE_ACCOUNT: DeleteAccountScreen }, [
+          { name: 'PERSONAL_INFO' },
+          { name: 'DELETE_ACCOUNT' },
+        ]);
+        fireEvent.changeText(await screen.findByTestId('deleteConfirmation'), 'DELETE ME');
+        return screen.getByTestId('Delete');
+      },
+      settled: () => !rootStore.userStore.loggedIn,
+    },
+  ],
+];
+
+beforeEach(() => {
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+});
+
+describe('two presses in one frame', () => {
+  it.each(CASES)('%s: send one request', async (_name, { operation, open, settled }) => {
+    const button = await open();
+
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(settled()).toBe(true));
+    expect(requestsOf(operation)).toHaveLength(1);
+  });
+});
