@@ -67,7 +67,6 @@ export function VestranoPlusAddCodeManuallyScreen() {
           placeholder={t('vestranoPlus.addCode.codePlacholder')}
           value={code}
           onChange={setCode}
-          autoCapitalize="characters"
           autoCorrect={false}
         />
       </ScrollView>
