@@ -21,6 +21,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { returnTo } from '../edit/returnToOrder';
 
@@ -86,7 +87,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
   }));
   const heading = timesChangedHeading(orderServices);
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     appStore.showLoadingScreen({
       message: t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime'),
     });
@@ -113,7 +114,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
     appStore.setAlert(t('repeatOrders.selectServices.servicesWereUpdated'), 'info');
     returnTo(navigation, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
     appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -158,7 +159,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
             text={t('repeatOrders.confirmNewTimeslots.cta')}
             disabled={loadingDropoffs}
             gray={loadingDropoffs}
-            onPress={() => void confirm()}
+            onPress={confirm}
           />
         </View>
       </View>
