@@ -3,6 +3,7 @@
  * frame, before the screen has drawn its busy state.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
@@ -15,6 +16,14 @@ import { SettingsTabAddressListScreen } from '@/features/account/screens/Setting
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
+import { ResolutionCenterNotDeliveredForm } from '@/features/help/complaints/screens/NotDelivered';
+import {
+  ResolutionCenterContactUs,
+  ResolutionCenterGeneralInquiry,
+} from '@/features/help/screens/SupportMessageForm';
+import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
+import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
 import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
 import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import {
@@ -26,7 +35,9 @@ import { service } from '@test/basket';
 import { DROPOFF, PICKUP } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
+import { complaintOrderUuid } from '../../devserver/src/seed/booking';
 import { slotEditOrderUuid } from '../../devserver/src/seed/orderEdits';
+import { REVIEW_ORDER_UUID } from '../../devserver/src/seed/reviews';
 
 const server = withStandIn();
 accountSession();
@@ -62,6 +73,30 @@ function fillDraft() {
     method('personal'),
     method('wait'),
   );
+}
+
+/** Waits for the signed-in user's record, which the forms read before they send. */
+const userRead = () => waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+
+/** A help form over an opener, replaced by the success screen once sent. */
+async function openHelpForm(name: string, component: ComponentType, params: object) {
+  renderScreens({ OPENER: Stub, [name]: component, RESOLUTION_CENTER_SUCCESS: Stub }, [
+    { name: 'OPENER' },
+    { name, params },
+  ]);
+  await userRead();
+  await act(async () => undefined);
+}
+const helpSent = () => screen.queryByTestId('stub-RESOLUTION_CENTER_SUCCESS') !== null;
+
+async function openReview(name: string, component: ComponentType, score: number) {
+  renderScreens({ DASHBOARD: Stub, [name]: component }, [
+    { name: 'DASHBOARD' },
+    { name, params: { orderId: REVIEW_ORDER_UUID } },
+  ]);
+  fireEvent.press(await screen.findByTestId(`star-${score}`));
+  await userRead();
+  return screen.getByText('Submit review');
 }
 
 interface Case {
@@ -243,6 +278,75 @@ const CASES: [string, Case][] = [
       settled: () => screen.queryByTestId('stub-RESOLUTION_CENTER_SUCCESS') !== null,
     },
   ],
+  [
+    'submit a driver review',
+    {
+      operation: 'postDriverReview',
+      open: () => openReview('ORDER_EDIT_REVIEW_DRIVER', OrderEditReviewDriverScreen, 2),
+      settled: () => screen.queryByText('Thank you for your review!') !== null,
+    },
+  ],
+  [
+    'submit a service review',
+    {
+      operation: 'postOrderReview',
+      open: () => openReview('ORDER_EDIT_REVIEW_SERVICE', OrderEditReviewServiceScreen, 1),
+      settled: () => screen.queryByText('Thank you for your feedback!') !== null,
+    },
+  ],
+  [
+    'send a damp-laundry complaint',
+    {
+      operation: 'sendOrderComplaint',
+      async open() {
+        await openHelpForm('RESOLUTION_CENTER_DAMP_LAUNDRY', ResolutionCenterComplaintDampLaundry, {
+          orderId: complaintOrderUuid('one-service'),
+        });
+        await waitFor(() => expect(requestsOf('order').length).toBeGreaterThan(0));
+        fireEvent.press(await screen.findByText('Other - please describe'));
+        fireEvent.changeText(screen.getByTestId('otherText-input'), 'Cold and wet');
+        return screen.getByText('Submit complaint');
+      },
+      settled: helpSent,
+    },
+  ],
+  [
+    'send the not-delivered complaint',
+    {
+      operation: 'sendOrderComplaint',
+      async open() {
+        await openHelpForm(
+          'RESOLUTION_CENTER_NOT_DELIVERED_FORM',
+          ResolutionCenterNotDeliveredForm,
+          {
+            orderId: complaintOrderUuid('one-service'),
+          },
+        );
+        return screen.getByText('Submit');
+      },
+      settled: helpSent,
+    },
+  ],
+  ...(
+    [
+      ['contact us', 'RESOLUTION_CENTER_CONTACT_US', ResolutionCenterContactUs],
+      ['a general inquiry', 'RESOLUTION_CENTER_GENERAL_INQUIRY', ResolutionCenterGeneralInquiry],
+    ] as const
+  ).map(([what, name, component]): [string, Case] => [
+    `send ${what}`,
+    {
+      operation: 'resolutionCenterContactUs',
+      async open() {
+        await openHelpForm(name, component, {
+          orderId: 'order-uuid-1001',
+          shortCode: 'order_status',
+        });
+        fireEvent.changeText(screen.getByTestId('supportMessage-input'), 'Where is my order?');
+        return screen.getByText('Submit');
+      },
+      settled: helpSent,
+    },
+  ]),
   [
     'delete the account',
     {
