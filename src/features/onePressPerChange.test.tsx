@@ -24,7 +24,11 @@ import {
 } from '@/features/help/screens/SupportMessageForm';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
 import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
+import { ConfirmRepeatOrderDeletion } from '@/features/orders/repeat/ConfirmRepeatOrderDeletion';
+import { RepeatOrderEditTimeselectEdit } from '@/features/orders/repeat/RepeatOrderEditTimeselectEdit';
+import { RepeatOrdersList } from '@/features/orders/repeat/RepeatOrdersList';
 import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import {
   BundleItemInfo,
@@ -36,7 +40,8 @@ import { DROPOFF, PICKUP } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
-import { slotEditOrderUuid } from '../../devserver/src/seed/orderEdits';
+import { howToPackOrderUuid, slotEditOrderUuid } from '../../devserver/src/seed/orderEdits';
+import { REPEAT_ORDERS_TOKEN } from '../../devserver/src/seed/repeatOrders';
 import { REVIEW_ORDER_UUID } from '../../devserver/src/seed/reviews';
 
 const server = withStandIn();
@@ -347,6 +352,91 @@ const CASES: [string, Case][] = [
       settled: helpSent,
     },
   ]),
+  [
+    'edit services',
+    {
+      operation: 'updateOrderServices',
+      async open() {
+        renderScreens(
+          {
+            ORDER_EDIT_DETAILS_SCREEN: Stub,
+            ORDER_EDIT_SUMMARY_EDIT: Stub,
+            ORDER_EDIT_SERVICE_EDIT: OrderEditServiceEdit,
+          },
+          [
+            { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+            { name: 'ORDER_EDIT_SUMMARY_EDIT' },
+            {
+              name: 'ORDER_EDIT_SERVICE_EDIT',
+              params: { orderId: howToPackOrderUuid('listed', true) },
+            },
+          ],
+        );
+        return screen.findByTestId('confirm-services');
+      },
+      settled: () => shownAlert() === 'Services have been successfully changed',
+    },
+  ],
+  [
+    'change a repeat order’s slots and frequency',
+    {
+      operation: 'repeatOrderUpdate',
+      async open() {
+        await signInAs(REPEAT_ORDERS_TOKEN);
+        renderScreens(
+          {
+            REPEAT_ORDER_EDIT_SUMMARY_EDIT: Stub,
+            REPEAT_ORDER_EDIT_TIMESELECT_EDIT: RepeatOrderEditTimeselectEdit,
+          },
+          [
+            { name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', params: { uuid: 'repeat-uuid-weekly' } },
+            {
+              name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
+              params: { uuid: 'repeat-uuid-weekly', method: 'method' },
+            },
+          ],
+        );
+        await waitFor(() => {
+          expect(enabled(screen.getByTestId('confirm-slots'))).toBe(true);
+          expect(screen.getByTestId('delivery method')).toBeTruthy();
+        });
+        fireEvent.press(screen.getByTestId('Every two weeks'));
+        return screen.getByTestId('confirm-slots');
+      },
+      settled: () => screen.queryByTestId('stub-REPEAT_ORDER_EDIT_SUMMARY_EDIT') !== null,
+    },
+  ],
+  [
+    'skip a repeat order’s collection',
+    {
+      operation: 'repeatOrderUpdateSchedule',
+      async open() {
+        await signInAs(REPEAT_ORDERS_TOKEN);
+        renderScreens({ REPEAT_ORDERS_LIST: RepeatOrdersList }, [{ name: 'REPEAT_ORDERS_LIST' }]);
+        const card = within(await screen.findByTestId('repeatOrderCard-repeat-uuid-weekly'));
+        fireEvent.press(card.getByText('Skip a collection'));
+        await screen.findByTestId('SkipRepeatOrdersModal');
+        fireEvent.press(screen.getByTestId('Monday 2027-01-18'));
+        return within(screen.getByTestId('SkipRepeatOrdersModal')).getByText('Save');
+      },
+      settled: () => requestsOf('repeatOrders').length > 1,
+    },
+  ],
+  [
+    'delete a repeat order',
+    {
+      operation: 'repeatOrderDelete',
+      async open() {
+        await signInAs(REPEAT_ORDERS_TOKEN);
+        renderScreens({ REPEAT_ORDERS_LIST: RepeatOrdersList }, [{ name: 'REPEAT_ORDERS_LIST' }]);
+        act(() =>
+          rootStore.appStore.setModal(<ConfirmRepeatOrderDeletion uuid="repeat-uuid-weekly" />),
+        );
+        return screen.findByText('Yes, delete repeat order');
+      },
+      settled: () => jest.mocked(navigation.pop).mock.calls.length > 0,
+    },
+  ],
   [
     'delete the account',
     {
