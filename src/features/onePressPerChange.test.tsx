@@ -9,6 +9,7 @@ import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
 import * as navigation from '@/core/navigation/navigation';
+import * as systemLinks from '@/platform/systemLinks';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
@@ -30,7 +31,10 @@ import { ConfirmRepeatOrderDeletion } from '@/features/orders/repeat/ConfirmRepe
 import { RepeatOrderEditTimeselectEdit } from '@/features/orders/repeat/RepeatOrderEditTimeselectEdit';
 import { RepeatOrdersList } from '@/features/orders/repeat/RepeatOrdersList';
 import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import {
+  BundleInfoAddNewPaymentScreen,
   BundleItemInfo,
   BundlesInfoBeforeBuy,
 } from '@/features/payments/screens/PackPurchaseScreens';
@@ -111,6 +115,8 @@ interface Case {
   open(): Promise<ReturnType<typeof screen.getByTestId>>;
   /** Whether the app has finished with the answer. */
   settled(): boolean;
+  /** What the press does once, when not the request alone (a read the client shares). */
+  effects?(): number;
 }
 
 const CASES: [string, Case][] = [
@@ -225,6 +231,8 @@ const CASES: [string, Case][] = [
           [{ name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_ADDRESS_LIST' }],
         );
         await screen.findByTestId('addressList');
+        // Without a default address the first one counts as the default, once the list is read.
+        await waitFor(() => expect(enabled(screen.getByTestId('Make default'))).toBe(false));
         fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
         await waitFor(() => expect(enabled(screen.getByTestId('Make default'))).toBe(true));
         return screen.getByTestId('Make default');
@@ -429,12 +437,72 @@ const CASES: [string, Case][] = [
       async open() {
         await signInAs(REPEAT_ORDERS_TOKEN);
         renderScreens({ REPEAT_ORDERS_LIST: RepeatOrdersList }, [{ name: 'REPEAT_ORDERS_LIST' }]);
+        await screen.findByTestId('repeatOrderCard-repeat-uuid-weekly');
         act(() =>
           rootStore.appStore.setModal(<ConfirmRepeatOrderDeletion uuid="repeat-uuid-weekly" />),
         );
         return screen.findByText('Yes, delete repeat order');
       },
       settled: () => jest.mocked(navigation.pop).mock.calls.length > 0,
+    },
+  ],
+  [
+    'join the membership',
+    {
+      operation: 'subscriptionSessionUrl',
+      async open() {
+        await signInAs('dev-session-alex');
+        renderScreens({ HOME: Stub, VESTRANO_PLUS: VestranoPlus }, [
+          { name: 'HOME' },
+          { name: 'VESTRANO_PLUS' },
+        ]);
+        await screen.findByTestId('vestranoPlusPlanInfo');
+        return screen.getByText('Join now');
+      },
+      settled: () => jest.mocked(systemLinks.openAddress).mock.calls.length > 0,
+      // Two reads of the same address are one request; the checkout page must open once.
+      effects: () => jest.mocked(systemLinks.openAddress).mock.calls.length,
+    },
+  ],
+  [
+    'redeem a membership code',
+    {
+      operation: 'redeemSubscriptionCode',
+      async open() {
+        renderScreens(
+          { HOME: Stub, VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen },
+          [
+            { name: 'HOME' },
+            {
+              name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
+              params: { info: { name: 'Vestrano+', shortCode: 'vestrano_plus' } },
+            },
+          ],
+        );
+        fireEvent.changeText(screen.getByTestId('vestranoPlusCode-input'), 'PRIYA-FRIEND');
+        return screen.getByText('Confirm');
+      },
+      settled: () => jest.mocked(navigation.navigate).mock.calls.length > 0,
+    },
+  ],
+  [
+    'save a card',
+    {
+      operation: 'createStripeCustomer',
+      async open() {
+        await signInAs('dev-session-nora');
+        renderScreens(
+          { BUNDLE_INFO: Stub, BUNDLE_INFO_ADD_NEW_PAYMENT: BundleInfoAddNewPaymentScreen },
+          [{ name: 'BUNDLE_INFO' }, { name: 'BUNDLE_INFO_ADD_NEW_PAYMENT' }],
+        );
+        await waitFor(() => expect(server().data.cardProcessor.setups.length).toBeGreaterThan(0));
+        fireEvent.changeText(await screen.findByTestId('cardNumber'), '4242424242424242');
+        fireEvent.changeText(screen.getByTestId('cardExpiry'), '1234');
+        fireEvent.changeText(screen.getByTestId('cardCvc'), '123');
+        await waitFor(() => expect(enabled(screen.getByTestId('Continue'))).toBe(true));
+        return screen.getByTestId('Continue');
+      },
+      settled: () => screen.queryByTestId('stub-BUNDLE_INFO') !== null,
     },
   ],
   [
@@ -459,10 +527,12 @@ beforeEach(() => {
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(systemLinks, 'canOpenAddress').mockResolvedValue(true);
+  jest.spyOn(systemLinks, 'openAddress').mockResolvedValue(true);
 });
 
 describe('two presses in one frame', () => {
-  it.each(CASES)('%s: send one request', async (_name, { operation, open, settled }) => {
+  it.each(CASES)('%s: send one request', async (_name, { operation, open, settled, effects }) => {
     const button = await open();
 
     act(() => {
@@ -472,5 +542,6 @@ describe('two presses in one frame', () => {
 
     await waitFor(() => expect(settled()).toBe(true));
     expect(requestsOf(operation)).toHaveLength(1);
+    if (effects) expect(effects()).toBe(1);
   });
 });
