@@ -115,6 +115,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(res, 200, behaviour.body);
       return 'handled';
     }
+    if (behaviour.raw) {
+      const { text, status = 200, contentType = 'application/json' } = behaviour.raw;
+      res.writeHead(status, { 'Content-Type': contentType }).end(text);
+      return 'handled';
+    }
     if (behaviour.error) {
       const { shortCode, message = 'Something went wrong', fields } = behaviour.error;
       sendJson(res, 200, {

@@ -17,6 +17,8 @@ export interface Behaviour {
   error?: ScriptedError;
   /** Answer with this JSON body (status 200) instead of the real answer. */
   body?: unknown;
+  /** Answer with this raw text (an HTML page, a cut-off body) instead of the real answer. */
+  raw?: { text: string; status?: number; contentType?: string };
   /** Wait this long (ms) before answering; real timers or Jest's fake ones. */
   delayMs?: number;
   /** Never answer; the request stays open until the server closes. */
@@ -52,6 +54,11 @@ export class Script {
   /** Answers with this exact JSON body, whatever was asked (malformed answers). */
   answer(target: string, body: unknown, times?: number): this {
     return this.on(target, { body, times });
+  }
+
+  /** Answers with this exact text, as a broken proxy or a cut-off transfer would. */
+  raw(target: string, text: string, options: { status?: number; contentType?: string } = {}): this {
+    return this.on(target, { raw: { text, ...options } });
   }
 
   delay(target: string, delayMs: number, times?: number): this {

@@ -978,7 +978,6 @@ export const customTranslations = {
         title: 'xxxxxxx',
         desc: 'xxxxxxx',
         tags: ['2 bed sheets', '4 towels', '6 shirts', '10 T-shirts'],
-        tags_US: ['2 bed sxxxxxxx', '4 towelsxxxxxxx', '7 shirtsxxxxxxx', '12 T-shirtsxxxxxx'],
         extraTitle: 'xxxxxxx',
         extraDesc: 'xxxxxx',
       },

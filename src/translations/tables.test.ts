@@ -127,7 +127,7 @@ const SECTIONS: Record<string, number> = {
   specialReqeust: 5,
   selectSlots: 21,
   summary: 20,
-  estimator: 38,
+  estimator: 37,
   addressView: 2,
   addAddressFlow: 6,
   addAddress: 29,
@@ -261,7 +261,7 @@ describe('the English table', () => {
       Object.keys(SECTIONS).map((name) => [name, countLeaves(tree[name])]),
     );
     expect(counts).toEqual(SECTIONS);
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1732);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1731);
   });
 
   it('nests the common words and the processing note as often as the tables count them', () => {

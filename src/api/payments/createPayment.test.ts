@@ -108,22 +108,34 @@ describe('createPayment', () => {
     },
   );
 
-  it.each([
-    ['stripe_initial_charge', 'Your card was declined.', true, false],
-    ['stripe_verification_failed', 'We could not verify your card.', true, false],
-    ['stripe_api', 'The card processor is unavailable.', true, false],
-    ['invalid_availabilities_timeslots', 'These slots are gone.', false, false],
-    ['address_not_in_same_country', 'Wrong country.', false, false],
-    ['promo_expired', 'This promo code has expired.', true, true],
-    ['promo_expired', '', false, false],
-  ])('answers %s (%j) with alert %s and log %s', async (shortCode, message, alerted, logged) => {
+  it.each<[string, string, string[], boolean]>([
+    ['stripe_initial_charge', 'Your card was declined.', ['Your card was declined.'], false],
+    [
+      'stripe_verification_failed',
+      'We could not verify your card.',
+      ['We could not verify your card.'],
+      false,
+    ],
+    [
+      'stripe_api',
+      'The card processor is unavailable.',
+      ['The card processor is unavailable.'],
+      false,
+    ],
+    ['stripe_api', '', [GENERIC], false],
+    ['invalid_availabilities_timeslots', 'These slots are gone.', [], false],
+    ['invalid_availabilities_timeslots', '', [], false],
+    ['address_not_in_same_country', 'Wrong country.', [], false],
+    ['promo_expired', 'This promo code has expired.', ['This promo code has expired.'], true],
+    ['promo_expired', '', [GENERIC], false],
+  ])('answers %s (%j) with the alerts %j, logged %s', async (shortCode, message, shown, logged) => {
     server().script.failOperation('CreateOrder', { shortCode, message });
     const log = jest.spyOn(logging, 'logDdEvent');
 
     const result = await book();
 
     expect(result).toEqual({ status: false, error: { message, shortCode } });
-    expect(alerts).toEqual(alerted ? [message] : []);
+    expect(alerts).toEqual(shown);
     const logs = log.mock.calls.filter(([key]) => key === 'createPayment');
     expect(logs).toEqual(logged ? [['createPayment', 'info', { message }]] : []);
   });
@@ -145,10 +157,12 @@ describe('createPayment', () => {
     expect(alerts).toEqual(['This code has expired.']);
   });
 
-  it('leaves a failure without server errors to the caller, silently', async () => {
+  it('shows the generic text once for a failure without server errors, and logs it', async () => {
     server().script.status('CreateOrder', 502);
+    const log = jest.spyOn(logging, 'logDdEvent');
     expect(await book()).toEqual({ status: false, error: {} });
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual([GENERIC]);
+    expect(log).toHaveBeenCalledWith('createPayment', 'warning', expect.any(Object));
   });
 
   it.each([

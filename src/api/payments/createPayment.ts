@@ -78,7 +78,9 @@ async function authenticate(clientSecret: unknown): Promise<Authentication> {
 /**
  * Sends a purchase (an order, a gift card, a bundle). When the bank asks for card-holder
  * authentication, the card holder authenticates and the purchase is sent again with the
- * authenticated payment intent, as often as the server asks. Always resolves to a
+ * authenticated payment intent, as often as the server asks. Every failure has shown one
+ * message by the time this resolves (the server's text, or the generic one when the answer
+ * has none), except the two codes the caller shows itself. Always resolves to a
  * `PaymentResult`.
  */
 export async function createPayment<TVariables extends object, TData>(
@@ -90,7 +92,13 @@ export async function createPayment<TVariables extends object, TData>(
     return { status: true, data };
   } catch (failure) {
     const first = graphQLErrorsOf(failure)[0];
-    if (!first) return { status: false, error: {} };
+    if (!first) {
+      // An answer the app cannot read (a page of HTML, a bare status, no root field): the
+      // customer still learns that the purchase did not go through.
+      logDdEvent('createPayment', 'warning', describeError(failure));
+      showAlert(i18n.t('errors.generic'));
+      return { status: false, error: {} };
+    }
     const code = first.short_code;
     const error = { message: first.message, shortCode: code };
 
@@ -103,13 +111,13 @@ export async function createPayment<TVariables extends object, TData>(
         paymentIntentId: authentication.paymentIntentId,
       });
     }
-    if (code !== undefined && SHOWN.has(code)) {
-      if (first.message) showAlert(first.message);
+    if (code !== undefined && LEFT_TO_CALLER.has(code)) return { status: false, error };
+    if (!first.message) {
+      showAlert(i18n.t('errors.generic'));
       return { status: false, error };
     }
-    if (code !== undefined && LEFT_TO_CALLER.has(code)) return { status: false, error };
-    if (first.message) {
-      showAlert(first.message);
+    showAlert(first.message);
+    if (code === undefined || !SHOWN.has(code)) {
       logDdEvent('createPayment', 'info', { message: first.message });
     }
     return { status: false, error };

@@ -69,7 +69,7 @@ export interface PaymentInfoOptions {
 /**
  * What the order will cost. Starts once `autoFetch` holds and the payload has a country and an
  * address; from then on it asks again whenever the tip, address or country changes. `loading`
- * is true during every fetch.
+ * is true during every fetch; `failed` once an answer came without a breakdown.
  */
 export function useGetPaymentInfo(options: PaymentInfoOptions) {
   const { autoFetch = true, payload } = options;
@@ -96,6 +96,8 @@ export function useGetPaymentInfo(options: PaymentInfoOptions) {
   return {
     loading: result.loading,
     data,
+    /** The query ran and gave no breakdown: the amount to pay is unknown. */
+    failed: (started || ready) && !result.loading && data === undefined,
     error: transportError(result.error),
     refetch: started || ready ? result.refetch : undefined,
   };

@@ -298,7 +298,6 @@ export const estimator = {
     desc: 'One load of 6kg is about:',
     desc_US: 'One load of 15lbs is about:',
     tags: ['2 bed sheets', '4 towels', '6 shirts', '10 T-shirts'],
-    tags_US: ['2 bed sheets', '4 towels', '7 shirts', '12 T-shirts'],
     extraTitle: 'A little over?',
     extraDesc:
       "We've got your back! You can send up to 1kg more and we'll charge you for one load only.",

@@ -142,7 +142,7 @@ export const resolutionCenterActions = {
     desc_reception:
       'Your order was left at your reception. Please check with the reception or porter first.',
     desc_other:
-      'Your driver may have left your order somewhere safe. Please check around your door and with your neighbours first.',
+      'If you have not received your order, please submit the issue below and we will look into it.',
     orderWasntDelivered: 'My order was not delivered',
   },
   notDeliveredForm: {

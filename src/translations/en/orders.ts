@@ -384,7 +384,7 @@ export const repeatOrders = {
   summary: {
     header: 'Repeat order',
     delete: 'Delete repeat order',
-    frequencyNextPickup: 'Next collection: {{slot}}',
+    frequencyNextPickup: ', next collection on {{slot}}',
   },
   confirmNewTimeslots: {
     header: 'New times',

@@ -304,7 +304,6 @@ export const estimator: typeof en.estimator = {
     desc: 'Une machine de 6 kg contient environ :',
     desc_US: 'Une machine de 15 lbs contient environ :',
     tags: ['2 draps', '4 serviettes', '6 chemises', '10 tee-shirts'],
-    tags_US: ['2 draps', '4 serviettes', '7 chemises', '12 tee-shirts'],
     extraTitle: 'Un peu plus ?',
     extraDesc:
       'Pas de souci ! Vous pouvez envoyer jusqu’à 1 kg de plus, facturé comme une seule machine.',

@@ -143,7 +143,7 @@ export const resolutionCenterActions: typeof en.resolutionCenterActions = {
     desc_reception:
       'Votre commande a été laissée à la réception. Renseignez-vous d’abord auprès de la réception ou du portier.',
     desc_other:
-      'Votre chauffeur a peut-être laissé votre commande dans un endroit sûr. Regardez d’abord autour de votre porte et demandez à vos voisins.',
+      'Si vous n’avez pas reçu votre commande, signalez le problème ci-dessous et nous nous en occuperons.',
     orderWasntDelivered: 'Ma commande n’a pas été livrée',
   },
   notDeliveredForm: {

@@ -398,7 +398,7 @@ export const repeatOrders: typeof en.repeatOrders = {
   summary: {
     header: 'Commande récurrente',
     delete: 'Supprimer la commande récurrente',
-    frequencyNextPickup: 'Prochaine collecte : {{slot}}',
+    frequencyNextPickup: ', prochaine collecte le {{slot}}',
   },
   confirmNewTimeslots: {
     header: 'Nouveaux créneaux',

@@ -14,15 +14,16 @@ export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutati
 `;
 
 /**
- * Asks the server to delete the signed-in user's account. Server errors come back inside the
- * answer and nothing is cached, so any failure, or an answer of false, gives `status` false.
+ * Asks the server to delete the signed-in user's account; nothing is cached. Any failure, or an
+ * answer of false, gives `status` false. Server errors fail the call rather than coming back
+ * inside the answer: with errors kept in the answer, an `errors` part that is not a list left
+ * the call unsettled.
  */
 export async function deleteAccount(): Promise<{ status: boolean }> {
   try {
     const { data } = await client.mutate({
       mutation: DELETE_USER,
       fetchPolicy: 'no-cache',
-      errorPolicy: 'all',
     });
     return { status: data?.deleteUser === true };
   } catch {

@@ -8,6 +8,7 @@ import { Text } from '@/ui/components/Text';
 import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { deleteAccount } from '../operations/deleteAccount';
 
@@ -20,14 +21,14 @@ export function DeleteAccountScreen() {
   const { userStore, appStore } = useStores();
   const [typed, setTyped] = useState('');
 
-  const remove = async () => {
+  const { run: remove } = useOnePress(async () => {
     const result = await deleteAccount();
     if (result.status) {
       void userStore.logout();
     } else {
       appStore.setAlert(t('errors.generic'));
     }
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -56,7 +57,7 @@ export function DeleteAccountScreen() {
           <PrimaryButton
             text={t('deleteScreen.cta')}
             disabled={typed !== DELETE_CONFIRMATION}
-            onPress={() => void remove()}
+            onPress={remove}
           />
         </View>
       </KeyboardView>

@@ -12,6 +12,7 @@ import type { PhoneNumberInputHandle } from '@/ui/components/phone/PhoneNumberIn
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { PersonalInfo, type PersonalInfoHandle } from '../components/PersonalInfoForm';
 import { useMainNavigation } from './settingsNavigation';
@@ -43,7 +44,7 @@ export function PersonalInfoEditScreen() {
   const lastNameInput = useRef<TextInputHandle>(null);
   const mobileInput = useRef<PhoneNumberInputHandle>(null);
 
-  const save = useCallback(async () => {
+  const { run: save } = useOnePress(async () => {
     const values = form.current?.values;
     if (!values) return;
     appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingUserInSettings') });
@@ -60,8 +61,8 @@ export function PersonalInfoEditScreen() {
     appStore.hideLoadingScreen();
     if (isOrderFlow) returnTo('ORDER_FLOW_SUMMARY');
     else navigation.goBack();
-  }, [appStore, isOrderFlow, navigation, t]);
-  const onSave = useCallback(() => void save(), [save]);
+  });
+  const onSave = useCallback(save, [save]);
 
   const previous = () => {
     if (mobileInput.current?.isFocused) lastNameInput.current?.focus();

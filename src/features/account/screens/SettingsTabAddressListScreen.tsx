@@ -14,6 +14,7 @@ import { initialChoice } from '@/features/payments/components/PaymentList';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { useMainNavigation } from './settingsNavigation';
 
@@ -60,13 +61,13 @@ export function SettingsTabAddressListScreen() {
     }, [newAddress]),
   );
 
-  const makeDefault = async () => {
+  const { run: makeDefault } = useOnePress(async () => {
     if (!chosen) return;
     appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingAddressInSettings') });
     await updateAddress(makeDefaultVariables(chosen));
     navigation.goBack();
     appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -98,7 +99,7 @@ export function SettingsTabAddressListScreen() {
         <PrimaryButton
           text={t('addAddressFlow.addressList.settingsFlow')}
           disabled={chosen?.id === reference?.id}
-          onPress={() => void makeDefault()}
+          onPress={makeDefault}
         />
       </View>
     </ScreenWrapper>

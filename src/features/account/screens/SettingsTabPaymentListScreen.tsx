@@ -12,6 +12,7 @@ import { initialChoice, PaymentList } from '@/features/payments/components/Payme
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { useMainNavigation } from './settingsNavigation';
 
@@ -32,14 +33,14 @@ export function SettingsTabPaymentListScreen() {
     }, [newCard]),
   );
 
-  const makeDefault = async () => {
+  const { run: makeDefault } = useOnePress(async () => {
     if (!chosen) return;
     appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingCreditCardInSettings') });
     setChosen(chosen);
     await setDefaultCard(chosen.id);
     navigation.goBack();
     appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -63,7 +64,7 @@ export function SettingsTabPaymentListScreen() {
         <PrimaryButton
           text={t('tabs.settingsTab.payment.list.settingsFlow')}
           disabled={chosen?.id === reference?.id}
-          onPress={() => void makeDefault()}
+          onPress={makeDefault}
         />
       </View>
     </ScreenWrapper>

@@ -34,6 +34,7 @@ import { Text } from '@/ui/components/Text';
 import { useKeyboardHeight } from '@/ui/keyboard/useKeyboardHeight';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 const ADDRESS_TYPES: AddressType[] = ['home', 'office', 'hotel'];
 const SPAN = 0.001;
@@ -215,7 +216,7 @@ const AddressForm = observer(function AddressForm({
     appStore.hideLoadingScreen();
   };
 
-  const save = async (skipCheck = false) => {
+  const { run: save } = useOnePress(async (skipCheck = false) => {
     if (!validate(true)) return;
     if (unchanged) {
       navigation.goBack();
@@ -264,7 +265,7 @@ const AddressForm = observer(function AddressForm({
       record.originalAddress = addressText;
       if (!skipCheck && (await checkIfTooFar({ address }))) {
         appStore.hideLoadingScreen();
-        appStore.setModal(<AddAddressAddressToFar next={() => void saveRef.current(true)} />);
+        appStore.setModal(<AddAddressAddressToFar next={() => saveRef.current(true)} />);
         return;
       }
     } else {
@@ -276,7 +277,7 @@ const AddressForm = observer(function AddressForm({
     }
     await updateAddress({ address: record });
     appStore.hideLoadingScreen();
-  };
+  });
   const saveRef = useRef(save);
   saveRef.current = save;
 
@@ -439,7 +440,7 @@ const AddressForm = observer(function AddressForm({
             noBlur
             text={t('addAddressEdit.saveAddress')}
             isGreyed={greyed}
-            onPress={() => void save()}
+            onPress={save}
           />
         )}
       </View>

@@ -17,6 +17,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 /** How the items are handed over at a hotel. */
 export type CollectionType = 'reception' | 'driver';
@@ -69,7 +70,7 @@ const HotelForm = observer(function HotelForm({
     return Boolean(text);
   };
 
-  const save = async () => {
+  const { run: save } = useOnePress(async () => {
     if (!validate(room)) return;
     appStore.showLoadingScreen({
       type: 'generic',
@@ -111,7 +112,7 @@ const HotelForm = observer(function HotelForm({
       refreshMethods: true,
     });
     appStore.hideLoadingScreen();
-  };
+  });
 
   const point = { latitude: address.latitude ?? 0, longitude: address.longitude ?? 0 };
   return (
@@ -187,7 +188,7 @@ const HotelForm = observer(function HotelForm({
             );
           })}
         </View>
-        <PrimaryButton text={t('addAddressEdit.saveHotel')} onPress={() => void save()} />
+        <PrimaryButton text={t('addAddressEdit.saveHotel')} onPress={save} />
       </View>
     </ScreenWrapper>
   );

@@ -17,6 +17,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 /** The map's first span by how the screen was opened. */
 export const EDIT_SPAN = 0.001;
@@ -112,7 +113,7 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
     );
   };
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     // Before the map has reported a region, its centre is still the one it opened on.
     const centre = region.current ?? initialRegion;
     const geocode = await getGeocodeReverse(centre.latitude, centre.longitude);
@@ -136,7 +137,7 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
       addAddressStore.setAddress(record);
       navigation.navigate('ADD_ADDRESS_EDIT', undefined, { pop: true });
     }
-  };
+  });
 
   const flowType = addAddressStore.type;
   const plainHeader = flowType === 'settings' || flowType === 'resolutionCenterFlow';
@@ -189,12 +190,7 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
           <Image source={Icons.searchNew} style={styles.roundIcon} accessibilityLabel="" />
         </Pressable>
         <View style={styles.bottom} pointerEvents="box-none">
-          <Button
-            fullWidth
-            noBlur
-            text={t('addressMap.checkMyLocation')}
-            onPress={() => void confirm()}
-          />
+          <Button fullWidth noBlur text={t('addressMap.checkMyLocation')} onPress={confirm} />
         </View>
       </View>
     </ScreenWrapper>

@@ -11,6 +11,7 @@ import type { AppStore } from '@/core/stores/appStore';
 import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import { callsTo, serviceCalls } from '@/platform/serviceCalls';
 import { alerts, DROPOFF, PICKUP, signedInSession } from '@test/booking';
+import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
 import { service } from '@test/basket';
 import { withStandIn } from '@test/standIn';
 
@@ -310,7 +311,9 @@ describe('a refused order', () => {
       { payment: false, slots: false },
       ['This code has expired.'],
     ],
-    ['invalid_availabilities_timeslots', '', { payment: false, slots: true }, []],
+    ['invalid_availabilities_timeslots', '', { payment: false, slots: true }, [GENERIC]],
+    ['stripe_initial_charge', '', { payment: true, slots: false }, [GENERIC]],
+    ['promo_expired', '', { payment: false, slots: false }, [GENERIC]],
   ])('%s (%j) sets %j and shows %j', async (shortCode, message, errors, shown) => {
     server().script.failOperation('CreateOrder', { shortCode, message });
     const report = jest.spyOn(logging, 'sentErrorToSentry');
@@ -355,6 +358,22 @@ describe('a refused order', () => {
     expect(store.errors).toEqual({ payment: true, slots: true });
     expect(alerts).toEqual(['These time slots are not available any more. Please choose others.']);
   });
+
+  it.each(BROKEN_ANSWERS)(
+    'fails on %s with the generic text once, and runs nothing meant for a placed order',
+    async (_shape, answer) => {
+      await storeData(StorageKeys.usedPromos, { OLD: false });
+      store.setPomoCode('spring');
+      answer(server(), 'CreateOrder');
+
+      const result = await store.createOrder();
+
+      expect(result).toEqual({ status: false, error: {} });
+      expect(alerts).toEqual([GENERIC]);
+      expect(events()).toEqual([]);
+      expect(await getData(StorageKeys.usedPromos)).toEqual({ OLD: false });
+    },
+  );
 
   it('leaves the draft as it was', async () => {
     server().script.failOperation('CreateOrder', { shortCode: 'stripe_api', message: 'Down.' });

@@ -5,6 +5,7 @@ import { describeError } from '@/api/errors';
 import { CREATE_ORDER, createOrderVariables, type CreateOrderVariables } from '@/api/orders';
 import type { CreatedOrder } from '@/api/orders';
 import { createPayment, type PaymentResult, type PaymentVariables } from '@/api/payments';
+import { rootFieldOf } from '@/api/query';
 import {
   GET_REMIND_ORDERS,
   GET_REPEAT_ORDERS,
@@ -134,19 +135,22 @@ function orderVariables(
   return variables;
 }
 
-/** Sends the order and refreshes what it makes stale; resolves to the created order. */
+/**
+ * Sends the order and refreshes what it makes stale; resolves to the created order. An answer
+ * without its `createOrder` field fails: no order was made.
+ */
 async function sendOrder(variables: CreateOrderVariables & PaymentVariables) {
   const { data } = await client.mutate({
     mutation: CREATE_ORDER,
     variables: createOrderVariables(variables),
     refetchQueries: REFETCH_AFTER_ORDER,
   });
-  return data?.createOrder;
+  return rootFieldOf(data, 'createOrder');
 }
 
-/** Shows the server's text of a refusal, when it has one. */
+/** Shows the server's text of a refusal, or the generic text when it has none. */
 function showMessage(source: OrderSource, message: string | undefined): void {
-  if (message) source.appStore.setAlert(message);
+  source.appStore.setAlert(message || i18n.t('errors.generic'));
 }
 
 async function handleFailure(

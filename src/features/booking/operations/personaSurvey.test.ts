@@ -41,6 +41,17 @@ describe('the persona survey operations', () => {
     expect(reported).toHaveBeenCalledWith('getPersonaQuestion', expect.anything());
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'garbage'],
+    ['a number', 42],
+    ['a list', [{ questions: [] }]],
+    ['true', true],
+    ['null', null],
+  ])('gives no survey when the server sends %s in its place', async (_shape, value) => {
+    server().script.answer('getPersonaSurvey', { data: { getPersonaSurvey: value } });
+    expect(await getPersonaSurvey()).toBeNull();
+  });
+
   it('sends the answers as given', async () => {
     await setPersonaSurvey([{ question: 'household', answer: 'single' }]);
     expect(server().data.personaSurveyAnswers['user-1']).toEqual([

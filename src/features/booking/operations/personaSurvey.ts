@@ -53,14 +53,18 @@ export interface PersonaSurveyAnswer {
 /** The survey record, or a failure record (`status` false) that tells it apart. */
 export type PersonaSurveyResult = (PersonaSurvey & { status?: undefined }) | null | Failure;
 
-/** Asks the server for the survey once, past the cache. */
+/** Asks the server for the survey once, past the cache; null when it sends no survey record. */
 export async function getPersonaSurvey(): Promise<PersonaSurveyResult> {
   try {
     const data = await queryData(
       { query: GET_PERSONA_SURVEY, fetchPolicy: 'no-cache' },
       'getPersonaSurvey',
     );
-    return data.getPersonaSurvey ?? null;
+    const survey: unknown = data.getPersonaSurvey;
+    // Only a record is a survey; anything else the server sends means there is none.
+    return survey !== null && typeof survey === 'object' && !Array.isArray(survey)
+      ? (survey as PersonaSurvey)
+      : null;
   } catch (error) {
     return HandleErrorNew('getPersonaQuestion', error);
   }

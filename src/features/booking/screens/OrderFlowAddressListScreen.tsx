@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import type { DraftAddress } from '../stores/orderTypes';
 
@@ -74,7 +75,7 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     }
   };
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     analytics.trackEvent('address_type_used', { address_type: currentAddress?.addressType });
     if (params?.goToSlots === true) {
       navigation.push('ORDER_FLOW_SELECT_SLOTS');
@@ -126,7 +127,7 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     // The confirmed details (a hotel room) were those of another address: ask again.
     if (orderStore.orders.addressId !== currentAddress.id) orderStore.setNewAddressId();
     navigation.goBack();
-  };
+  });
 
   const startFlow = () => {
     addAddressStore.clearAddressData();
@@ -165,7 +166,7 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
         <PrimaryButton
           id="confirm-address"
           text={t('addAddressFlow.addressList.orderFlow')}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       </View>
     </ScreenWrapper>

@@ -15,6 +15,7 @@ import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { BottomFade } from '../services/BottomFade';
 import { useBottomFade } from '../services/useBottomFade';
@@ -55,7 +56,7 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotes = useCallback((notes: NotesForWash) => setNotesForWash(notes), []);
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     if (selectedServices.length === 0) {
       appStore.setAlert(t('selectServices.noServicesError'), 'warning');
       return;
@@ -101,7 +102,7 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
     }
     await orderStore.updateSelectedServices(newServices, notesForWash);
     navigation.push('ORDER_FLOW_SELECT_SLOTS');
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -135,7 +136,7 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
           id="confirm-services"
           text={t('selectServices.confirmServices')}
           gray={selectedServices.length === 0}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       </View>
     </ScreenWrapper>

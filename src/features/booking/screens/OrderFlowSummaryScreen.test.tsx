@@ -291,6 +291,31 @@ describe('placing the order', () => {
     expect(within()).toMatch(/^Pay now/);
   });
 
+  it.each<[string, (op: string) => void]>([
+    ['is refused', (op) => server().script.failOperation(op, { message: 'Down' })],
+    ['gets a bare 500', (op) => server().script.status(op, 500)],
+  ])(
+    'places no order while the cost read %s, shows the failure and reads again on request',
+    async (_c, fail) => {
+      fail('getPaymentInfo');
+      show();
+      await screen.findByTestId('payment-info-failed');
+      expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+      expect(within()).toBe('Pay now ');
+      expect(button().props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(button());
+      expect(requestsOf('updateAddress')).toHaveLength(0);
+
+      server().script.reset();
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(within()).toMatch(/^Pay now £\d/));
+      expect(screen.queryByTestId('payment-info-failed')).toBeNull();
+      expect(button().props.accessibilityState.disabled).toBe(false);
+      fireEvent.press(button());
+      await waitFor(() => expect(requestsOf('CreateOrder')).toHaveLength(1));
+    },
+  );
+
   it('keeps the draft and disables the button after a slot failure', async () => {
     server().script.failOperation('CreateOrder', {
       shortCode: 'invalid_availabilities_timeslots',
@@ -326,6 +351,8 @@ describe('placing the order', () => {
     });
     const view = show();
     await screen.findByText('Tip your driver?');
+    // The order is paid only once the amount is known.
+    await waitFor(() => expect(within()).toMatch(/^Pay now £\d/));
     jest.useFakeTimers(FAKE_TIMERS);
     fireEvent.press(button());
 

@@ -21,6 +21,7 @@ import { Line } from '@/ui/components/rows/Lines';
 import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { SummaryGiftCard } from '@/features/orders/components/summary/SummaryGiftCard';
 import { SummarySlots } from '@/features/orders/components/summary/SummarySlots';
 
@@ -325,10 +326,22 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     await placeOrder(false);
   };
 
-  const onPlaceOrder = () => {
+  // With a card a complete booking's press pays: not before the server has said how much.
+  const amountUnknown = !!draft.card && isComplete(draft) && !paymentInfo.data;
+  // One placement at a time: a second press in the same frame comes before the busy state.
+  const { run: onPlaceOrder } = useOnePress(() => {
+    if (amountUnknown) return undefined;
     const order = orderStore.orders;
-    void placeOrder(order.address?.addressType === 'hotel' && !order.addressId);
-  };
+    return placeOrder(order.address?.addressType === 'hotel' && !order.addressId);
+  });
+
+  const readAgain = useCallback(() => {
+    refetch.current?.().then(
+      (answer) => computeOffer(answer.data?.getPaymentInfo),
+      // The breakdown keeps showing its failure; another press tries again.
+      () => undefined,
+    );
+  }, [computeOffer]);
 
   const buttonText = placingOrder
     ? t('orderFlow.summary.placeOrder', { context: 'loading' })
@@ -356,7 +369,11 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          <CostBreakdown paymentInfo={paymentInfo} vnPlusPayload={vnPlusPayload} />
+          <CostBreakdown
+            paymentInfo={paymentInfo}
+            vnPlusPayload={vnPlusPayload}
+            onReadAgain={readAgain}
+          />
           {user.data ? <DriverTip /> : null}
           <PromoCodeBlock />
           <BookingSections />
@@ -366,8 +383,8 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           <PrimaryButton
             id="pay now"
             text={buttonText}
-            disabled={orderStore.errors.slots}
-            gray={orderStore.errors.slots}
+            disabled={orderStore.errors.slots || amountUnknown}
+            gray={orderStore.errors.slots || amountUnknown}
             loading={placingOrder}
             onPress={onPlaceOrder}
           />

@@ -21,8 +21,10 @@ export const FREE_LABEL = 'FREE';
 export const SERVICE_FEE = 'service_fee';
 
 export interface CostBreakdownProps {
-  paymentInfo: { loading: boolean; data?: PaymentBreakdown | null };
+  paymentInfo: { loading: boolean; data?: PaymentBreakdown | null; failed?: boolean };
   vnPlusPayload?: Partial<VNPlusServiceFeeInfo> | null;
+  /** Asks for the breakdown again after a failed read. */
+  onReadAgain?: () => void;
 }
 
 /** Placeholder bars while the first answer is on its way. */
@@ -35,6 +37,7 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 export const CostBreakdown = observer(function CostBreakdown({
   paymentInfo,
   vnPlusPayload,
+  onReadAgain,
 }: CostBreakdownProps) {
   const { t } = useTranslation();
   const { orderStore } = useStores();
@@ -67,6 +70,18 @@ export const CostBreakdown = observer(function CostBreakdown({
           {vat !== '' ? `${price} (${vat})` : price}
         </Text>
       </View>
+      {paymentInfo.failed ? (
+        <View testID="payment-info-failed">
+          <Text style={styles.failure} accessibilityRole="alert">
+            {t('errors.generic')}
+          </Text>
+          {onReadAgain ? (
+            <View style={styles.link}>
+              <LinkTextButton small alignLeft text={t('serverDown.retry')} onPress={onReadAgain} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
       {paymentInfo.loading && !charges
         ? PLACEHOLDERS.map((i) => <Skeleton key={i} height={30} marginTop={8} />)
         : (charges ?? []).map((charge, index) => {
@@ -132,5 +147,6 @@ const styles = StyleSheet.create({
   memberChip: { backgroundColor: Colors.greenLight },
   memberChipText: { color: Colors.buttonBlueDark },
   total: { marginTop: 16 },
+  failure: { ...Typography.Normal, color: Colors.textDarkBlueGray, marginTop: 8 },
   link: { marginTop: 12, alignItems: 'flex-start' },
 });

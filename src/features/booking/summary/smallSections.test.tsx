@@ -40,10 +40,9 @@ describe('the small summary sections', () => {
     expect(screen.queryByTestId('summary-error')).toBeNull();
   });
 
-  it('names a repeat order’s next collection on a line of its own', () => {
+  it('names a repeat order’s next collection in the same text as the frequency', () => {
     render(<SummaryFreq title="Frequency" freq="week" nextPickupSlot={{ dayLabel: 'Monday 4' }} />);
-    expect(screen.getByText('Weekly')).toBeTruthy();
-    expect(screen.getByText('Next collection: Monday 4')).toBeTruthy();
+    expect(screen.getByText('Weekly, next collection on Monday 4')).toBeTruthy();
   });
 
   it('warns under the frequency when the times need updating', () => {

@@ -73,12 +73,13 @@ export const SummaryFreq = memo(function SummaryFreq({
   const { t } = useTranslation();
   return (
     <SummaryItemWrapper title={title}>
-      <Text style={styles.body}>{t('random.repeatOrderFrequency.freq', { context: freq })}</Text>
-      {nextPickupSlot ? (
-        <Text style={styles.body}>
-          {t('repeatOrders.summary.frequencyNextPickup', { slot: nextPickupSlot.dayLabel ?? '' })}
-        </Text>
-      ) : null}
+      {/* One text, so the next collection follows the frequency on its line and wraps with it. */}
+      <Text style={styles.body} testID="summary-frequency">
+        {t('random.repeatOrderFrequency.freq', { context: freq })}
+        {nextPickupSlot
+          ? t('repeatOrders.summary.frequencyNextPickup', { slot: nextPickupSlot.dayLabel ?? '' })
+          : ''}
+      </Text>
       {showError ? (
         <View style={styles.freqError}>
           <ErrorMessage show error={t('summary.slotsProblem')} />

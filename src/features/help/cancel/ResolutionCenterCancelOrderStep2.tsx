@@ -12,6 +12,7 @@ import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard/softInputModes';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { NoShowTooLate } from '../components/NoShowTooLate';
 import { goToStartTab } from '../screens/SupportMessageForm';
@@ -32,7 +33,8 @@ export function ResolutionCenterCancelOrderStep2() {
   const latest = useRef(order);
   latest.current = order;
 
-  const cancel = useCallback(async () => {
+  // One cancellation at a time: a second press in the same frame comes before the overlay.
+  const { run: cancel } = useOnePress(async () => {
     const current = latest.current;
     if (!current) return;
     appStore.showLoadingScreen({ type: 'success' });
@@ -48,14 +50,14 @@ export function ResolutionCenterCancelOrderStep2() {
       ctaOnPress: goToStartTab,
     });
     appStore.hideLoadingScreen();
-  }, [appStore, draft, navigation, t]);
+  });
 
   const onCancelPress = useCallback(() => {
     const current = latest.current;
     if (!current || !draft.isComplete) return;
     const fee = current.cancelActionFee;
     if (!fee?.cancellationFee) {
-      void cancel();
+      cancel();
       return;
     }
     appStore.setModal(
@@ -71,7 +73,7 @@ export function ResolutionCenterCancelOrderStep2() {
             orderId: current.uuid,
           })
         }
-        secondaryCtaOnPress={() => void cancel()}
+        secondaryCtaOnPress={cancel}
       />,
     );
   }, [appStore, cancel, draft, navigation, t]);

@@ -17,6 +17,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { goToStartTab } from '../screens/SupportMessageForm';
 import { type HandoverMethodLists, loadHandoverMethods } from './handoverMethods';
@@ -96,7 +97,7 @@ export function ResolutionCenterChangeToContactless() {
     note.current = text;
   }, []);
 
-  const save = async () => {
+  const { run: save } = useOnePress(async () => {
     if (!order) return;
     const side = seed?.side ?? sideOf(order);
     const typed = seed?.showsNote ? note.current : undefined;
@@ -121,7 +122,7 @@ export function ResolutionCenterChangeToContactless() {
       ctaOnPress: goToStartTab,
     });
     appStore.hideLoadingScreen();
-  };
+  });
   const side = seed?.side ?? (order ? sideOf(order) : 'pickup');
   const type = side === 'pickup' ? 'pickupMethod' : 'dropoffMethod';
   const list = side === 'pickup' ? seed?.methods.pickup : seed?.methods.dropoff;
@@ -177,10 +178,7 @@ export function ResolutionCenterChangeToContactless() {
           </ScrollView>
           <View style={styles.footer}>
             <MinimumServiceMinutes selectedServices={seed?.services ?? servicesOf(order)} />
-            <PrimaryButton
-              text={t('resolutionCenter.changeToContactless.cta')}
-              onPress={() => void save()}
-            />
+            <PrimaryButton text={t('resolutionCenter.changeToContactless.cta')} onPress={save} />
           </View>
         </ScreenWrapper>
       ) : null}

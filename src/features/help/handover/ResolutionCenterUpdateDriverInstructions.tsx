@@ -21,6 +21,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
 import { type HandoverMethodLists, loadHandoverMethods } from './handoverMethods';
@@ -157,7 +158,7 @@ export function ResolutionCenterUpdateDriverInstructions() {
 
   const pickupEditable = order?.actions?.editPickupTimeslots?.allowed === true;
 
-  const save = async () => {
+  const { run: save } = useOnePress(async () => {
     if (!order) return;
     appStore.showLoadingScreen({ type: 'generic' });
     // A hidden collection section changes nothing of the collection.
@@ -179,7 +180,7 @@ export function ResolutionCenterUpdateDriverInstructions() {
     appStore.setAlert(t('resolutionCenter.updateDriverInstructions.methodUpdated'), 'success');
     backToOrderDetails(navigation, order.uuid);
     appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_DRIVER">
@@ -242,7 +243,7 @@ export function ResolutionCenterUpdateDriverInstructions() {
             <MinimumServiceMinutes selectedServices={seed?.services ?? NO_SERVICES} />
             <PrimaryButton
               text={t('resolutionCenter.updateDriverInstructions.cta')}
-              onPress={() => void save()}
+              onPress={save}
             />
           </View>
         </ScreenWrapper>

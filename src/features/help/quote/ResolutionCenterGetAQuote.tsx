@@ -16,6 +16,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { goToStartTab } from '../complaints/shared';
 import { helpContextOf, resolutionCenterHeaderLabel } from '../helpContext';
@@ -93,7 +94,7 @@ export function ResolutionCenterGetAQuote() {
 
   const userId = useRef<string | undefined>(undefined);
   userId.current = user.data?.id;
-  const send = async () => {
+  const { run: send } = useOnePress(async () => {
     if (!address) {
       setErrors((now) => ({ ...now, address: t('validation.addressIsRequired') }));
       return;
@@ -134,7 +135,7 @@ export function ResolutionCenterGetAQuote() {
       ctaButtonText: t('resolutionCenter.getAQuoreSuccess.cta'),
       ctaOnPress: goToStartTab,
     });
-  };
+  });
 
   const editAddress = useCallback(
     () => navigation.push('RESOLUTION_CENTER_ADDRESS_LIST', { currentAddress: address }),
@@ -233,7 +234,7 @@ export function ResolutionCenterGetAQuote() {
             text={t('resolutionCenter.getAQuote.cta')}
             gray={incomplete}
             loading={sending}
-            onPress={() => void send()}
+            onPress={send}
           />
         </View>
       </ScreenWrapper>

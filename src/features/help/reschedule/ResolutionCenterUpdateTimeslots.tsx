@@ -25,6 +25,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { goToStartTab } from '../screens/SupportMessageForm';
 import { contactSupportShortCodes } from '../shortCodes';
@@ -125,7 +126,7 @@ export function ResolutionCenterUpdateTimeslots() {
   const dropoffEditable = order?.actions?.editDropoffTimeslots?.allowed === true;
   const header = t('resolutionCenter.updateTimeslots.header', { context: method });
 
-  const save = useCallback(async () => {
+  const { run: save } = useOnePress(async () => {
     if (!order || !choices) return;
     if (!hasAfter(choices.dropoffTime)) {
       appStore.setAlert(t('resolutionCenter.updateTimeslots.noSlotForDropoff'));
@@ -171,7 +172,7 @@ export function ResolutionCenterUpdateTimeslots() {
       ctaButtonText: t('resolutionCenter.updateTimeslotsSuccess.cta', { context: method }),
       ctaOnPress: goToStartTab,
     });
-  }, [appStore, choices, method, navigation, order, pickupEditable, t]);
+  });
 
   if (!order) {
     if (loading) return <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_TIMESLOTS" />;
@@ -266,7 +267,7 @@ export function ResolutionCenterUpdateTimeslots() {
                 text={t('resolutionCenter.updateTimeslots.cta')}
                 disabled={!ready}
                 gray={!ready}
-                onPress={() => void save()}
+                onPress={save}
               />
             </View>
           </>

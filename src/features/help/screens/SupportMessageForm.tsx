@@ -10,6 +10,7 @@ import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import {
   Footnote,
@@ -80,7 +81,7 @@ function SupportMessageForm({ kind }: { kind: FormKind }) {
   const params = route.params as Record<string, unknown> | undefined;
   const key = (name: string) => `resolutionCenter.${kind.texts}.${name}`;
 
-  const send = useCallback(async () => {
+  const { run: send } = useOnePress(async () => {
     if (!draft.requireMessage()) return;
     appStore.showLoadingScreen({ type: 'generic' });
     const result = await sendMessageToSupport({
@@ -99,9 +100,9 @@ function SupportMessageForm({ kind }: { kind: FormKind }) {
       ctaButtonText: t(`resolutionCenter.${kind.success}.cta`),
       ctaOnPress: goToStartTab,
     });
-  }, [appStore, draft, kind, navigation, params, t]);
+  });
 
-  const onSend = useCallback(() => void send(), [send]);
+  const onSend = useCallback(send, [send]);
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

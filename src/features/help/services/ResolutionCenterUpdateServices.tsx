@@ -16,6 +16,7 @@ import { comparaArray } from '@/features/orders/edit/comparaArray';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
 
@@ -62,9 +63,8 @@ export function ResolutionCenterUpdateServices() {
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
 
-  if (!order) return <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_SERVICES" />;
-
-  const save = async () => {
+  const { run: save } = useOnePress(async () => {
+    if (!order) return;
     if (order.actions?.editServices?.allowed !== true) {
       appStore.setAlert(t('errors.generic'));
       return;
@@ -112,7 +112,9 @@ export function ResolutionCenterUpdateServices() {
     backToOrderDetails(navigation, order.uuid);
     appStore.setAlert(t('resolutionCenter.updateServices.servicesWereUpdated'), 'info');
     appStore.hideLoadingScreen();
-  };
+  });
+
+  if (!order) return <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_SERVICES" />;
 
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_SERVICES">
@@ -144,7 +146,7 @@ export function ResolutionCenterUpdateServices() {
             id="confirm-services"
             text={t('resolutionCenter.updateServices.confirmServices')}
             gray={selectedServices.length === 0}
-            onPress={() => void save()}
+            onPress={save}
           />
         </View>
       </ScreenWrapper>

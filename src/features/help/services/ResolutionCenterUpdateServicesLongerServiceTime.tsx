@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
 
@@ -62,7 +63,7 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
   const oldPickup = { time: order.pickupSlot as SlotChoiceTime };
   const oldDropoff = { time: order.dropoffSlot as SlotChoiceTime };
 
-  const save = async () => {
+  const { run: save } = useOnePress(async () => {
     if (saving) return;
     setSaving(true);
     const services = distinctServices(newServices) as { id: string }[];
@@ -87,7 +88,7 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
       t('resolutionCenter.updateServicesLongerServiceTime.servicesWereUpdated'),
       'info',
     );
-  };
+  });
 
   return (
     <View style={styles.fill} testID="RESOLUTION_CENTER_UPDATE_LONGER_TIME">
@@ -135,7 +136,7 @@ export function ResolutionCenterUpdateServicesLongerServiceTime() {
             disabled={loadingDropoffs}
             gray={loadingDropoffs}
             loading={saving}
-            onPress={() => void save()}
+            onPress={save}
           />
         </View>
       </ScreenWrapper>

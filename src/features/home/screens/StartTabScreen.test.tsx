@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 
 import { client, persistor } from '@/api/client';
 import * as flags from '@/core/analytics/flags';
@@ -255,6 +255,27 @@ describe('the permission sheet and the country prompt', () => {
       .requests.map((r) => (r.path.includes('promo_cards') ? 'card' : (r.operationName ?? '')))
       .filter((name) => ['recentOrders', 'card', 'getInformation'].includes(name));
     expect(order).toEqual(['recentOrders', 'card', 'getInformation']);
+  });
+
+  it('keeps the loading screen over the prompt until the reloads have answered', async () => {
+    await storeData(StorageKeys.ignoreNotification, true);
+    rootStore.userStore.setShowSelectCountryPrompt(true);
+    await showStartTab();
+    await waitFor(() => expect(modalNames()).toEqual(['SkipCountrySelectModal']));
+    const prompt = rootStore.appStore.modals[0].children as ReactElement<{ info?: object }>;
+    server().script.hang('getInformation');
+    // The sheet drawn on its own, as the modal host would draw it.
+    render(
+      <ApolloProvider client={client}>
+        {cloneElement(prompt, { info: { display: true, id: 'prompt' } })}
+      </ApolloProvider>,
+    );
+
+    server().requests.length = 0;
+    fireEvent.press(await screen.findByText(/^next$/i));
+    await waitFor(() => expect(asked('getInformation')).toBe(1));
+    await act(async () => undefined);
+    expect(rootStore.appStore.loadingScreen.display).toBe(true);
   });
 
   it('asks a user whose country is not listed for "GB" straight away when the sheet was skipped', async () => {

@@ -86,7 +86,7 @@ async function promptForCountry(done: () => Promise<void>): Promise<void> {
         if (loading) appStore.showLoadingScreen({ type: 'success' });
         else appStore.hideLoadingScreen();
       }}
-      done={() => void done()}
+      done={done}
     />,
     { notDismissable: true },
   );

@@ -17,6 +17,7 @@ import { useBottomFade } from '@/features/booking/services/useBottomFade';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { comparaArray } from './comparaArray';
 import { returnToOrder } from './returnToOrder';
@@ -76,9 +77,8 @@ export function OrderEditServiceEdit() {
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
 
-  if (!order) return <View testID="ORDER_EDIT_SERVICE_EDIT" />;
-
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
+    if (!order) return;
     if (order.actions?.editServices?.allowed !== true) {
       // The order may no longer change: nothing is sent, and the customer is taken back to it.
       appStore.setAlert(t('errors.generic'));
@@ -138,7 +138,9 @@ export function OrderEditServiceEdit() {
     returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
     appStore.hideLoadingScreen();
-  };
+  });
+
+  if (!order) return <View testID="ORDER_EDIT_SERVICE_EDIT" />;
 
   return (
     <ScreenWrapper
@@ -170,7 +172,7 @@ export function OrderEditServiceEdit() {
           id="confirm-services"
           text={t('orderEditFlow.selectServices.confirmServices')}
           gray={selectedServices.length === 0}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       </View>
     </ScreenWrapper>

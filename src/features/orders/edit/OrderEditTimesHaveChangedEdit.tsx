@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { returnToOrder } from './returnToOrder';
 
@@ -53,7 +54,7 @@ export function OrderEditTimesHaveChangedEdit() {
   const skipPickupValidation =
     params.pickup.time?.after !== undefined && params.pickup.time.after === order.pickupSlot?.after;
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     appStore.showLoadingScreen({
       message: t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime'),
     });
@@ -78,7 +79,7 @@ export function OrderEditTimesHaveChangedEdit() {
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
     returnToOrder(navigation, order.uuid, goBackToOrderDetails);
     appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -124,7 +125,7 @@ export function OrderEditTimesHaveChangedEdit() {
             text={t('orderEditFlow.confirmNewTimeslots.cta')}
             disabled={loadingDropoffs}
             gray={loadingDropoffs}
-            onPress={() => void confirm()}
+            onPress={confirm}
           />
         </View>
       </View>

@@ -29,6 +29,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { ActionNotAllowed } from './ActionNotAllowed';
 import { returnToOrder } from './returnToOrder';
@@ -141,7 +142,8 @@ export function OrderEditTimeselectEdit() {
   // The buttons keep one pair of handlers, which run the latest save, so typing a note does not
   // draw them again.
   const saveRef = useRef<() => Promise<void>>(async () => undefined);
-  const onSave = useCallback(() => void saveRef.current(), []);
+  // One save at a time: a second press in the same frame comes before the loading screen.
+  const { run: onSave } = useOnePress(() => saveRef.current());
   const onCancel = useCallback(() => navigation.goBack(), [navigation]);
 
   if (!order) {

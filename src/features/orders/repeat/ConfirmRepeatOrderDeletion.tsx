@@ -12,6 +12,7 @@ import { ModalHeader } from '@/ui/headers/ModalHeader';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 export interface ConfirmRepeatOrderDeletionProps {
   uuid: string;
@@ -28,7 +29,7 @@ export function ConfirmRepeatOrderDeletion({ uuid, info = {} }: ConfirmRepeatOrd
   const [deleting, setDeleting] = useState(false);
   const close = () => info.closePopup?.();
 
-  const remove = async () => {
+  const { run: remove } = useOnePress(async () => {
     if (deleting) return;
     setDeleting(true);
     const result = await deleteRepeatOrder({ uuid });
@@ -39,7 +40,7 @@ export function ConfirmRepeatOrderDeletion({ uuid, info = {} }: ConfirmRepeatOrd
     }
     pop();
     close();
-  };
+  });
 
   return (
     <BottomSheetModal info={info}>
@@ -55,7 +56,7 @@ export function ConfirmRepeatOrderDeletion({ uuid, info = {} }: ConfirmRepeatOrd
         <PrimaryButton
           text={t('repeatOrders.deleteRepeatOrder.delete')}
           loading={deleting}
-          onPress={() => void remove()}
+          onPress={remove}
         />
         <TextButton text={t('repeatOrders.deleteRepeatOrder.cancel')} onPress={close} />
       </View>

@@ -9,6 +9,7 @@ import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Shadows, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { type RepeatOrderSchedule, SkipRepeatOrdersModal } from './SkipRepeatOrdersModal';
 
@@ -38,14 +39,13 @@ export const RepeatOrderCard = memo(function RepeatOrderCard({
   const all = schedules ?? [];
   const skipped = all.filter((s) => s.enabled !== true);
 
-  const save = async (edited: RepeatOrderSchedule[]) => {
+  const { run: save } = useOnePress(async (edited: RepeatOrderSchedule[]) => {
     const result = await updateRepeatOrderSchedule({ uuid, schedules: scheduleInput(edited) });
     if (!result.status) appStore.setAlert(result.message, 'warning');
     void Promise.resolve(refetchRepeatOrders()).catch(() => undefined);
-  };
+  });
 
-  const openSkip = () =>
-    appStore.setModal(<SkipRepeatOrdersModal schedules={all} onSave={(s) => void save(s)} />);
+  const openSkip = () => appStore.setModal(<SkipRepeatOrdersModal schedules={all} onSave={save} />);
 
   return (
     <View style={styles.card} testID={`repeatOrderCard-${uuid}`}>

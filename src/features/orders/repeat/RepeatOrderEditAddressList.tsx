@@ -15,6 +15,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_ADDRESS_LIST';
 
@@ -56,7 +57,7 @@ export function RepeatOrderEditAddressList() {
     }, [appStore, newAddress]),
   );
 
-  const select = async () => {
+  const { run: select } = useOnePress(async () => {
     const shown = repeatOrder;
     if (!shown || !chosen) return;
     appStore.showLoadingScreen({
@@ -87,7 +88,7 @@ export function RepeatOrderEditAddressList() {
       return;
     }
     pop();
-  };
+  });
 
   return (
     <View style={styles.screen} testID={ROUTE}>
@@ -124,7 +125,7 @@ export function RepeatOrderEditAddressList() {
             // The check needs the repeat order's stored times.
             disabled={!repeatOrder || !chosen}
             gray={!repeatOrder || !chosen}
-            onPress={() => void select()}
+            onPress={select}
           />
         </View>
       </ScreenWrapper>

@@ -16,6 +16,7 @@ import { useBottomFade } from '@/features/booking/services/useBottomFade';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_SERVICE_EDIT';
 
@@ -72,9 +73,8 @@ export function RepeatOrderEditServiceEdit() {
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
 
-  if (!repeatOrder) return <View style={styles.list} testID={ROUTE} />;
-
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
+    if (!repeatOrder) return;
     const services = selectedServices.filter(Boolean);
     if (services.length === 0) {
       appStore.setAlert(t('errors.generic'));
@@ -124,7 +124,9 @@ export function RepeatOrderEditServiceEdit() {
     }
     pop();
     appStore.hideLoadingScreen();
-  };
+  });
+
+  if (!repeatOrder) return <View style={styles.list} testID={ROUTE} />;
 
   return (
     <ScreenWrapper
@@ -158,7 +160,7 @@ export function RepeatOrderEditServiceEdit() {
           id="confirm-services"
           text={t('orderEditFlow.selectServices.confirmServices')}
           gray={selectedServices.length === 0}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       </View>
     </ScreenWrapper>

@@ -21,6 +21,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { returnTo } from '../edit/returnToOrder';
 
@@ -89,7 +90,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
   }));
   const heading = timesChangedHeading(orderServices);
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     appStore.showLoadingScreen({
       message: t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime'),
     });
@@ -116,7 +117,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
     appStore.setAlert(t('repeatOrders.selectServices.servicesWereUpdated'), 'info');
     returnTo(navigation, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
     appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -161,7 +162,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
             text={t('repeatOrders.confirmNewTimeslots.cta')}
             disabled={loadingDropoffs}
             gray={loadingDropoffs}
-            onPress={() => void confirm()}
+            onPress={confirm}
           />
         </View>
       </View>

@@ -23,6 +23,7 @@ import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { returnTo } from '../edit/returnToOrder';
 import { RepeatOrderActiveOrderMessage } from './RepeatOrderActiveOrderMessage';
@@ -97,7 +98,8 @@ export function RepeatOrderEditTimeselectEdit() {
 
   // The button keeps one handler, which runs the latest save, so typing a note does not draw it.
   const saveRef = useRef<() => Promise<void>>(async () => undefined);
-  const onSave = useCallback(() => void saveRef.current(), []);
+  // One save at a time: a second press in the same frame comes before the loading screen.
+  const { run: onSave } = useOnePress(() => saveRef.current());
   const uuid = repeatOrder?.uuid ?? params.uuid;
   const toAddresses = useCallback(() => push('REPEAT_ORDER_EDIT_ADDRESS_LIST', { uuid }), [uuid]);
 

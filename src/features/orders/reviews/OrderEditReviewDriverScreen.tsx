@@ -10,6 +10,7 @@ import { SmallPrint } from '@/ui/components/cards/SmallCards';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import {
   Greeting,
@@ -88,37 +89,35 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Revi
   }, []);
 
   const state = useLatest({ score, chosen, note, tip: tip ?? 0, tipOffered, order });
-  const submit = useCallback(
-    async (withTipButton: boolean) => {
-      const now = state.current;
-      const tipped = withTipButton && now.score >= 4 && now.tipOffered;
-      const driverTip = tipped ? Math.trunc(now.tip) : undefined;
-      const { appStore } = rootStore;
-      appStore.showLoadingScreen();
-      const result = await driverReview({
-        orderID: now.order.uuid,
-        score: now.score,
-        options: optionsAsSent(now.chosen, now.note),
-        ...(driverTip === undefined ? {} : { driverTip }),
-      });
-      appStore.hideLoadingScreen();
-      if (!result.status) {
-        appStore.setAlert(result.message);
-        return;
-      }
-      setPostedWithTip(driverTip !== undefined && driverTip > 0);
-      setPosted(true);
-      analytics.trackEvent('service_review_submitted_driver_review', {
-        variant: OrderReviewABCTestFFTypes.CONTROL,
-        id: now.order.uuid,
-        driverRating: now.score,
-        tip: Math.trunc(now.tip),
-      });
-    },
-    [state],
-  );
-  const submitWithTip = useCallback(() => void submit(true), [submit]);
-  const submitWithoutTip = useCallback(() => void submit(false), [submit]);
+  // One review at a time: a second press in the same frame comes before the loading screen.
+  const { run: submit } = useOnePress(async (withTipButton: boolean) => {
+    const now = state.current;
+    const tipped = withTipButton && now.score >= 4 && now.tipOffered;
+    const driverTip = tipped ? Math.trunc(now.tip) : undefined;
+    const { appStore } = rootStore;
+    appStore.showLoadingScreen();
+    const result = await driverReview({
+      orderID: now.order.uuid,
+      score: now.score,
+      options: optionsAsSent(now.chosen, now.note),
+      ...(driverTip === undefined ? {} : { driverTip }),
+    });
+    appStore.hideLoadingScreen();
+    if (!result.status) {
+      appStore.setAlert(result.message);
+      return;
+    }
+    setPostedWithTip(driverTip !== undefined && driverTip > 0);
+    setPosted(true);
+    analytics.trackEvent('service_review_submitted_driver_review', {
+      variant: OrderReviewABCTestFFTypes.CONTROL,
+      id: now.order.uuid,
+      driverRating: now.score,
+      tip: Math.trunc(now.tip),
+    });
+  });
+  const submitWithTip = useCallback(() => submit(true), [submit]);
+  const submitWithoutTip = useCallback(() => submit(false), [submit]);
 
   const tipAmounts = useMemo(() => tipButtonAmounts(country), [country]);
   const driverName = driverNameOf(order);

@@ -10,6 +10,7 @@ import { openAddress } from '@/platform/systemLinks';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import {
   Heading,
@@ -64,7 +65,8 @@ function ServiceReview({ testID, header, order, country, isModal, onLeave }: Rev
   );
 
   const state = useLatest({ score, chosen, note, order });
-  const submit = useCallback(async () => {
+  // One review at a time: a second press in the same frame comes before the loading screen.
+  const { run: submit } = useOnePress(async () => {
     const now = state.current;
     const { appStore } = rootStore;
     appStore.showLoadingScreen();
@@ -85,8 +87,8 @@ function ServiceReview({ testID, header, order, country, isModal, onLeave }: Rev
       appStore.setAlert(t('errors.generic'));
     }
     appStore.hideLoadingScreen();
-  }, [state, t]);
-  const onSubmit = useCallback(() => void submit(), [submit]);
+  });
+  const onSubmit = submit;
 
   const reviewConfig = country?.reviewConfig;
   const openStore = useCallback(() => {

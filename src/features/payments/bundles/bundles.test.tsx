@@ -7,6 +7,7 @@ import { overrideConfigForTests } from '@/config';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import * as telemetry from '@/api/telemetry';
 import { alerts, signedInSession } from '@test/booking';
+import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
 import { withStandIn } from '@test/standIn';
 
 import { buyBundle, getBundles, useGetBundles } from './bundles';
@@ -43,19 +44,24 @@ describe('getBundles', () => {
     });
   });
 
-  it('gives status true without lists when the server refuses, and the failure text offline', async () => {
+  it('fails with the generic text when the server refuses without data, and offline', async () => {
     server().script.failOperation('getBundles', { shortCode: 'internal', message: 'Boom' });
-    expect(await getBundles()).toEqual({
-      status: true,
-      data: { bundles: undefined, purchasedBundles: undefined },
-    });
+    expect(await getBundles()).toEqual({ status: false, message: GENERIC });
 
     const restore = overrideConfigForTests({ GRAPHQL_API: 'http://127.0.0.1:1/graphql' });
     const offline = await getBundles();
     restore();
-    expect(offline).toEqual({
-      status: false,
-      message: 'Something went wrong, please try again later',
+    expect(offline).toEqual({ status: false, message: GENERIC });
+  });
+
+  it('keeps the lists the answer holds beside errors', async () => {
+    server().script.answer('getBundles', {
+      data: { bundleGroups: [], purchasedBundles: null },
+      errors: [{ message: 'One field failed' }],
+    });
+    expect(await getBundles()).toEqual({
+      status: true,
+      data: { bundles: [], purchasedBundles: undefined },
     });
   });
 });
@@ -139,4 +145,15 @@ describe('buyBundle', () => {
     });
     expect(alerts).toEqual(['Your card was declined.']);
   });
+
+  it.each(BROKEN_ANSWERS)(
+    'fails on %s, buying nothing, with the generic text once',
+    async (_s, answer) => {
+      answer(server(), 'buyBundle');
+      const before = server().data.purchasedBundles.length;
+      expect(await buyBundle(301, 'card-1')).toEqual({ status: false, error: {} });
+      expect(alerts).toEqual([GENERIC]);
+      expect(server().data.purchasedBundles).toHaveLength(before);
+    },
+  );
 });

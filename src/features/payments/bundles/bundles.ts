@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, type ErrorLike, type WatchQueryFetchPolicy } from '@apollo/client';
+import { type ErrorLike, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import { client } from '@/api/client';
@@ -6,6 +6,7 @@ import { HandleErrorNew, type Failure } from '@/api/errors';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type { GetBundlesQuery } from '@/api/generated/features/payments/bundles/documents';
 import { createPayment, type PaymentResult } from '@/api/payments';
+import { queryData, rootFieldOf } from '@/api/query';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
 import { BUNDLES, BUY_BUNDLE } from './documents';
@@ -78,14 +79,12 @@ export type GetBundlesResult = { status: true; data: BundlesData } | { status: f
 /** The signed-in user's packs, from the server, for the user's own country. */
 export async function getBundles(): Promise<GetBundlesResult> {
   try {
-    const answer = await client.query({
-      query: BUNDLES,
-      fetchPolicy: 'network-only',
-      variables: {},
-    });
-    if (!answer) return { status: false };
-    if (answer.error && !CombinedGraphQLErrors.is(answer.error)) throw answer.error;
-    return { status: true, data: listsOf(answer.data) };
+    // An answer with errors and no data is a failure, not a user without packs.
+    const data = await queryData(
+      { query: BUNDLES, fetchPolicy: 'network-only', variables: {} },
+      'getBundles',
+    );
+    return { status: true, data: listsOf(data) };
   } catch (error) {
     return HandleErrorNew('getBundles', error);
   }
@@ -100,7 +99,7 @@ export function buyBundle(
     variables: { bundleId, cardId },
     mutation: async (variables) => {
       const { data } = await client.mutate({ mutation: BUY_BUNDLE, variables });
-      return data?.purchaseBundle;
+      return rootFieldOf(data, 'purchaseBundle');
     },
   });
 }

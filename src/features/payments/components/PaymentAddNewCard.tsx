@@ -23,6 +23,7 @@ import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import { Text } from '@/ui/components/Text';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { type CardFormMessage, type CardNetwork, cardFormMessage } from './cardFormMessage';
 import { HowMuchToPay } from './HowMuchToPay';
@@ -100,7 +101,7 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
     field.current?.clear();
   };
 
-  const addByCardField = async () => {
+  const { run: addByCardField } = useOnePress(async () => {
     Keyboard.dismiss();
     appStore.showLoadingScreen({ message: loadingText });
     try {
@@ -125,9 +126,9 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
       sentErrorToSentry('add new payment', { error: failureText(error) });
       appStore.setAlert(failureText(error));
     }
-  };
+  });
 
-  const addByApplePay = async () => {
+  const { run: addByApplePay } = useOnePress(async () => {
     appStore.showLoadingScreen({ type: 'generic' });
     // The payment method is made under the key in force now, whatever a switch fetches later.
     const keyAtTap = stripe.data?.stripeKey;
@@ -162,7 +163,7 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
     } finally {
       appStore.hideLoadingScreen();
     }
-  };
+  });
 
   const boxAddress =
     (orderStore.orders.address?.id ? orderStore.orders.address : undefined) ??
@@ -181,7 +182,7 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {applePay && (
           <View style={styles.applePay}>
-            <ApplePayButton onPress={() => void addByApplePay()} />
+            <ApplePayButton onPress={addByApplePay} />
             <Text style={styles.or}>{t('paymentAddNewCard.orUseCreditCard')}</Text>
           </View>
         )}
@@ -268,7 +269,7 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
           text={buttonText}
           disabled={disabled}
           gray={disabled}
-          onPress={() => void addByCardField()}
+          onPress={addByCardField}
         />
       </View>
     </View>

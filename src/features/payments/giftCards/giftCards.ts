@@ -8,6 +8,7 @@ import type {
   SendGiftMutationVariables,
 } from '@/api/generated/features/payments/giftCards/documents';
 import { createPayment, type PaymentResult } from '@/api/payments';
+import { rootFieldOf } from '@/api/query';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
 import { GET_GIFT_CARDS, SEND_GIFT_CARDS } from './documents';
@@ -58,7 +59,7 @@ export function buyGiftCard(
     variables,
     mutation: async (vars) => {
       const { data } = await client.mutate({ mutation: SEND_GIFT_CARDS, variables: vars });
-      return data?.sendGift;
+      return rootFieldOf(data, 'sendGift');
     },
   });
 }

@@ -200,7 +200,7 @@ describe('the purchase form', () => {
     await waitFor(() => expect(mainDisabled()).toBe(false));
   });
 
-  it('stays silently when the purchase gets no answer', async () => {
+  it('stays with the generic text when the purchase gets no answer', async () => {
     server().script.drop('sendGift');
     const view = await open('dev-session-alex');
     await screen.findByTestId('giftCardCardLine');
@@ -209,7 +209,7 @@ describe('the purchase form', () => {
     fireEvent.press(main());
     await waitFor(() => expect(gifts()).toHaveLength(1));
     await waitFor(() => expect(mainDisabled()).toBe(false));
-    expect(alertText()).toBe('');
+    expect(alertText()).toBe('Something went wrong, please try again later');
     expect(view.current()?.name).toBe('BUY_GIFT_CARD');
   });
 

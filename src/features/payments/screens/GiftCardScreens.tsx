@@ -30,6 +30,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { AmountCard, SimpleInfoCard } from '../components/GiftCardParts';
 import { PaymentAddNewCard } from '../components/PaymentAddNewCard';
@@ -177,7 +178,7 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
     }, [form]),
   );
 
-  const buy = async () => {
+  const { run: buy } = useOnePress(async () => {
     const { card, amount } = form;
     if (!card) {
       navigation.navigate('BUY_GIFT_CARD_ADD_PAYMENT');
@@ -199,7 +200,7 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
     if (result.status) {
       navigation.navigate('BUY_GIFT_CARD_COMPLETED', { recipient: form.recipientName });
     }
-  };
+  });
 
   const notes = t('buyGiftCard.buyGiftCard.notes', { returnObjects: true }) as unknown;
   const card = form.card;
@@ -292,7 +293,7 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <MainButton form={form} onPress={() => void buy()} />
+        <MainButton form={form} onPress={buy} />
       </View>
     </ScreenWrapper>
   );

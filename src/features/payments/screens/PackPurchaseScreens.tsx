@@ -25,6 +25,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { buyBundle, useGetBundles, type BundleOffer } from '../bundles/bundles';
 import { initialChoice } from '../components/PaymentList';
@@ -90,7 +91,7 @@ export function BundleItemInfo() {
     }, [setCard]),
   );
 
-  const buy = async () => {
+  const { run: buy } = useOnePress(async () => {
     if (!card) {
       navigation.navigate('BUNDLE_INFO_ADD_NEW_PAYMENT');
       return;
@@ -111,7 +112,7 @@ export function BundleItemInfo() {
     } finally {
       appStore.hideLoadingScreen();
     }
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -171,7 +172,7 @@ export function BundleItemInfo() {
               )}
               trailing={ArrowIcon}
               disabled={!size}
-              onPress={() => void buy()}
+              onPress={buy}
             />
           </View>
         </>
@@ -199,7 +200,7 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
     if (params.card) setCard(params.card);
   }, [params.card, setCard]);
 
-  const buy = async () => {
+  const { run: buy } = useOnePress(async () => {
     if (!card) {
       navigation.navigate('BUNDLE_ADD_NEW_PAYMENT', { ...params });
       return;
@@ -216,7 +217,7 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
     } finally {
       appStore.hideLoadingScreen();
     }
-  };
+  });
 
   const infoItems = t('estimator.bundlesOnEstimator.infoItems', {
     months: item.expMonths ?? '',
@@ -258,7 +259,7 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
                   })
                 : t('estimator.bundlesOnEstimator.goToPayment')
             }
-            onPress={() => void buy()}
+            onPress={buy}
           />
         ) : (
           <LoginOptionsOnDemand navigation={navigation} serviceCountry={country} />

@@ -240,6 +240,14 @@ describe('the code entry', () => {
     expect(server().data.redeemedSubscriptions.some((s) => s.userId === 'user-1')).toBe(true);
   });
 
+  it('leaves the code’s letters as typed and sends them so', async () => {
+    await enter('priya-friend');
+    expect(screen.getByTestId('vestranoPlusCode-input').props.autoCapitalize).toBe('none');
+    await waitFor(() =>
+      expect(sent('redeemSubscriptionCode')).toEqual([{ input: { code: 'priya-friend' } }]),
+    );
+  });
+
   it.each([
     ['refused', 'NOPE', 'This code is not valid.'],
     ['failing', 'VN+BROKEN', 'Something went wrong, please try again later'],

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import {
   getSubscriptionEditSessionUrl,
@@ -78,7 +79,7 @@ export function VestranoPlus() {
     }
   };
 
-  const join = async () => {
+  const { run: join } = useOnePress(async () => {
     setJoining(true);
     try {
       const result = plan?.shortCode
@@ -91,7 +92,7 @@ export function VestranoPlus() {
     } finally {
       setJoining(false);
     }
-  };
+  });
 
   const headerProps = {
     title: plan?.name ?? '',
@@ -158,11 +159,7 @@ export function VestranoPlus() {
       </ScrollView>
       {showJoin ? (
         <View style={styles.joinBar} testID="joinBar">
-          <PrimaryButton
-            text={t('vestranoPlus.plusInfo.join')}
-            loading={joining}
-            onPress={() => void join()}
-          />
+          <PrimaryButton text={t('vestranoPlus.plusInfo.join')} loading={joining} onPress={join} />
         </View>
       ) : null}
     </ScreenWrapper>

@@ -11,6 +11,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { redeemVNPlusCode, type SubscriptionPlan } from '../membership/membership';
 
@@ -23,7 +24,7 @@ export function VestranoPlusAddCodeManuallyScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const confirm = async () => {
+  const { run: confirm } = useOnePress(async () => {
     if (code.length === 0) {
       appStore.setAlert(t('vestranoPlus.addCode.enterCode'));
       return;
@@ -37,7 +38,7 @@ export function VestranoPlusAddCodeManuallyScreen() {
     }
     setBusy(false);
     appStore.setAlert(result.status ? (result.data.message ?? '') : t('errors.generic'));
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -67,7 +68,6 @@ export function VestranoPlusAddCodeManuallyScreen() {
           placeholder={t('vestranoPlus.addCode.codePlacholder')}
           value={code}
           onChange={setCode}
-          autoCapitalize="characters"
           autoCorrect={false}
         />
       </ScrollView>
@@ -76,7 +76,7 @@ export function VestranoPlusAddCodeManuallyScreen() {
           text={t('vestranoPlus.addCode.confirm')}
           gray={code.length === 0}
           loading={busy}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       </View>
     </ScreenWrapper>

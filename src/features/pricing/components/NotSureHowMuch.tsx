@@ -10,7 +10,8 @@ import { Colors, Typography } from '@/ui/theme';
 export function NotSureHowMuch() {
   const { t } = useTranslation();
   const context = useGetUser().data?.serviceCountry ?? undefined;
-  const tags: unknown = t('estimator.notSureHowMuch.tags', { context, returnObjects: true });
+  // One list of tags for every country.
+  const tags: unknown = t('estimator.notSureHowMuch.tags', { returnObjects: true });
   const list = Array.isArray(tags) ? tags.map(String) : [];
   return (
     <View style={styles.card} testID="notSureHowMuch">

@@ -96,7 +96,7 @@ describe('PrimaryButton', () => {
     const group = screen.getByTestId('button-label-group');
     expect(group.children).toHaveLength(3);
     fireEvent.press(screen.getByText('Save'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('is a shimmer bar of its height without any tap target when not available', () => {

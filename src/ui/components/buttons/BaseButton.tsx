@@ -56,7 +56,7 @@ export interface BaseButtonProps {
   disabled?: boolean;
   /** Greyed look; taps still go through. */
   gray?: boolean;
-  /** Spinner beside the label and the disabled fill; taps still go through. */
+  /** Spinner beside the label and the disabled fill; taps are ignored while it shows. */
   loading?: boolean;
   /** A shimmer placeholder of the button's height in place of the button. */
   notAvailable?: boolean;
@@ -149,6 +149,8 @@ export function BaseButton({
   const placeholder = centerText ? <View style={styles.placeholder} /> : null;
 
   const handlePress = () => {
+    // A button that shows its work under way sends nothing more.
+    if (loading) return;
     addTouchBreadcrumb(label ?? MISSING_LABEL);
     onPress?.();
   };

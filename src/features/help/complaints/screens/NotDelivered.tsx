@@ -14,6 +14,7 @@ import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { DidThisHelp } from '../../components/DidThisHelp';
 import { SendOrderComplaintShortCode, sendOrderComplaint } from '../../operations';
@@ -77,7 +78,7 @@ export function ResolutionCenterNotDeliveredForm() {
   const text = useRef('');
   const [sending, setSending] = useState(false);
 
-  const send = async () => {
+  const { run: send } = useOnePress(async () => {
     setSending(true);
     const result = await sendOrderComplaint({
       clientMutationId: user.data?.id,
@@ -96,7 +97,7 @@ export function ResolutionCenterNotDeliveredForm() {
       ctaButtonText: t('resolutionCenter.notDeliveredFormSuccess.cta'),
       ctaOnPress: goToStartTab,
     });
-  };
+  });
 
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_NOT_DELIVERED_FORM">
@@ -130,7 +131,7 @@ export function ResolutionCenterNotDeliveredForm() {
           <PrimaryButton
             text={t('resolutionCenter.contactUs.cta')}
             loading={sending}
-            onPress={() => void send()}
+            onPress={send}
           />
         </View>
       </ScreenWrapper>

@@ -156,7 +156,7 @@ describe('the not-delivered article', () => {
       { wrapper: WithClient },
     );
   const RECEPTION = /left at your reception/;
-  const OTHER = /somewhere safe/;
+  const OTHER = /please submit the issue/;
 
   it.each([
     ['delivered to a reception', 'reception', RECEPTION],
