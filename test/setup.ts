@@ -2,6 +2,8 @@
 
 import type * as Language from '@/core/language';
 
+import { LOAD_TIMEOUT_MS } from './timeouts';
+
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
 // require(...).default.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -75,8 +77,9 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 // The app loads the English texts of most areas with the first screen loaded on demand; tests
 // draw screens directly, so every file starts with the whole English table. Required here (not
-// at the top) so that a test file's own module mocks apply.
+// at the top) so that a test file's own module mocks apply. The first load transforms the
+// tables when Jest's cache is empty, so it has a load's time-out rather than a test's.
 beforeAll(async () => {
   const language = require('@/core/language') as Partial<typeof Language>;
   if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
-});
+}, LOAD_TIMEOUT_MS);
