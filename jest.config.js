@@ -15,6 +15,10 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   testTimeout: 15000,
+  // Each checkout keeps its own transform cache: Jest's default is one folder in the system's
+  // temporary directory for every project on the machine, which \`jest --clearCache\` in any one
+  // checkout deletes for all of them.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // A shared machine can cap the workers (JEST_MAX_WORKERS=4); CI leaves Jest's own choice.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };
