@@ -2,6 +2,7 @@
 
 import type * as Language from '@/core/language';
 
+import { countingRequests } from './answers';
 import { LOAD_TIMEOUT_MS } from './timeouts';
 
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
@@ -27,8 +28,9 @@ const g = globalThis as unknown as {
   };
   navigator?: { product?: string; userAgent?: string };
 };
-// Put Node's fetch back (expo/fetch is a native stub under Jest), so tests reach real servers.
-globalThis.fetch = g.__NODE_FETCH__.fetch;
+// Put Node's fetch back (expo/fetch is a native stub under Jest), so tests reach real servers;
+// the requests that are out are counted, so tests can wait until they are answered.
+globalThis.fetch = countingRequests(g.__NODE_FETCH__.fetch);
 globalThis.Headers = g.__NODE_FETCH__.Headers;
 globalThis.Request = g.__NODE_FETCH__.Request;
 globalThis.Response = g.__NODE_FETCH__.Response;
