@@ -26,6 +26,18 @@ function operationOf(init: RequestInit | undefined): string | undefined {
   }
 }
 
+// On the global object, so the set-up file and every copy of this module see the same holds.
+const g = globalThis as unknown as { __HOLD_ENDINGS__?: (() => void)[] };
+const endings = (g.__HOLD_ENDINGS__ ??= []);
+
+/**
+ * Ends every hold after a test (the set-up file calls it): later requests go through again, and
+ * answers still held are never delivered, so nothing reaches a screen after its test.
+ */
+export function endHolds(): void {
+  endings.splice(0).forEach((end) => end());
+}
+
 export function holdAnswers(operationName: string): HeldAnswers {
   holdsTarget(operationName);
   const realFetch = globalThis.fetch;
@@ -35,13 +47,17 @@ export function holdAnswers(operationName: string): HeldAnswers {
   const gate = new Promise<void>((resolve) => {
     open = resolve;
   });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const response = await realFetch(input, init);
     if (released || operationOf(init) !== operationName) return response;
     waiting += 1;
     await gate;
     waiting -= 1;
     return response;
+  });
+  endings.push(() => {
+    spy.mockRestore();
+    forgetHeldTargets(operationName);
   });
   return {
     held: () => waiting,

@@ -3,6 +3,7 @@
 import type * as Language from '@/core/language';
 
 import { countingRequests } from './answers';
+import { endHolds } from './heldAnswers';
 import { LOAD_TIMEOUT_MS } from './timeouts';
 
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
@@ -56,6 +57,7 @@ jest.mock('expo-constants', () => {
 });
 
 afterEach(async () => {
+  endHolds();
   const AsyncStorage = require('@react-native-async-storage/async-storage').default;
   await AsyncStorage.clear();
   require('./fakes/secureStore').__reset();
