@@ -10,11 +10,13 @@
 import { act } from '@testing-library/react-native';
 import type * as Timers from 'timers';
 
+import { ASYNC_WAIT_MS } from './timeouts';
+
 // Jest's fake timers leave the timers module alone: these are always the real ones.
 const real = jest.requireActual<typeof Timers>('timers');
 
-/** How long a wait for answers may take before it gives up (within a test's own time-out). */
-const ANSWER_LIMIT_MS = 10_000;
+/** How long a wait for answers may take before it gives up: as long as any other wait. */
+const ANSWER_LIMIT_MS = ASYNC_WAIT_MS;
 
 interface Ledger {
   /** The target of each request that is out: its GraphQL operation name, or its URL's path. */

@@ -4,7 +4,7 @@ import type * as Language from '@/core/language';
 
 import { countingRequests } from './answers';
 import { endHolds } from './heldAnswers';
-import { LOAD_TIMEOUT_MS } from './timeouts';
+import { ASYNC_WAIT_MS, LOAD_TIMEOUT_MS } from './timeouts';
 
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
 // require(...).default.
@@ -75,9 +75,10 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
-// Screens wait on real HTTP answers from the stand-in; on a busy machine these can take longer
-// than Testing Library's one-second default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screens wait on real HTTP answers from the stand-in; on a busy machine these can take far
+// longer than Testing Library's one-second default. A wait ends as soon as what it waits for
+// holds, so the limit costs time only when a test fails.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 // The app loads the English texts of most areas with the first screen loaded on demand; tests
 // draw screens directly, so every file starts with the whole English table. Required here (not
