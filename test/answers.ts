@@ -121,3 +121,19 @@ export async function untilRequestsAnswered(limitMs = ANSWER_LIMIT_MS): Promise<
     real.clearTimeout(timer);
   }
 }
+
+/**
+ * Waits until no request is out but those held on purpose, up to the limit, without turning the
+ * loop when none is. After each test, so that an answer still on its way (a list read again after
+ * a save, on a slow machine) cannot reach the next test's client.
+ */
+export async function noRequestsOut(limitMs = ANSWER_LIMIT_MS): Promise<void> {
+  if (requestsAwaited() === 0) return;
+  let late = false;
+  const timer = real.setTimeout(() => (late = true), limitMs);
+  try {
+    while (requestsAwaited() > 0 && !late) await turn();
+  } finally {
+    real.clearTimeout(timer);
+  }
+}

@@ -2,7 +2,7 @@
 
 import type * as Language from '@/core/language';
 
-import { countingRequests } from './answers';
+import { countingRequests, noRequestsOut } from './answers';
 import { endHolds } from './heldAnswers';
 import { ASYNC_WAIT_MS, LOAD_TIMEOUT_MS } from './timeouts';
 
@@ -58,6 +58,7 @@ jest.mock('expo-constants', () => {
 
 afterEach(async () => {
   endHolds();
+  await noRequestsOut();
   const AsyncStorage = require('@react-native-async-storage/async-storage').default;
   await AsyncStorage.clear();
   require('./fakes/secureStore').__reset();

@@ -198,7 +198,8 @@ describe('the membership offer', () => {
     await flagsLoaded();
     show();
     await screen.findByTestId('vnPlusJoinButton');
-    expect(screen.getByText('Save £2.99')).toBeTruthy();
+    // The saving is drawn once the fee is answered, which can come after the offer itself.
+    expect(await screen.findByText('Save £2.99')).toBeTruthy();
     const asked = requestsOf('getPaymentInfo').length;
 
     fireEvent.press(screen.getByTestId('vnPlusJoinToggle'));
