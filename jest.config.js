@@ -14,7 +14,13 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
-  testTimeout: 15000,
+  // A safety net for a test that never ends, not a speed limit: on a loaded machine (every core
+  // busy, several suites transforming at once) a sound test can take many times its usual time.
+  testTimeout: 60_000,
+  // Each checkout keeps its own transform cache: Jest's default is one folder in the system's
+  // temporary directory for every project on the machine, which \`jest --clearCache\` in any one
+  // checkout deletes for all of them.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // A shared machine can cap the workers (JEST_MAX_WORKERS=4); CI leaves Jest's own choice.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };

@@ -49,7 +49,8 @@ export async function axeFindings(page: Page): Promise<Result[]> {
 export async function checkScreen(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   // A loading layer on its way out is drawn half-transparent for a moment: check the screen
-  // once it has gone (or once it shows fully, where it stays).
+  // once it has gone (or once it shows fully, where it stays). The limits leave room for a busy
+  // machine; each wait ends as soon as the page is still.
   await page
     .waitForFunction(
       (testId) => {
@@ -57,7 +58,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
         return !layer || getComputedStyle(layer).opacity === '1';
       },
       LOADING_LAYER,
-      { timeout: 5_000 },
+      { timeout: 15_000 },
     )
     .catch(() => undefined);
   // Sheets slide in and text fields' labels float up or down for a moment after a change; take
@@ -81,7 +82,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
         return settled;
       },
       undefined,
-      { polling: 100, timeout: 3_000 },
+      { polling: 100, timeout: 10_000 },
     )
     .catch(() => undefined);
   // The app scrolls inside its own views, so the viewport is the page; a full-page capture would

@@ -58,9 +58,9 @@ test('a start offline stays on the no-connection screen, and a retry once online
 
   // Losing the connection later covers the app again, until it comes back.
   await page.evaluate("window.__online = false; window.dispatchEvent(new Event('offline'));");
-  await page.getByTestId('no-connection-screen').waitFor({ timeout: 5_000 });
+  await page.getByTestId('no-connection-screen').waitFor({ timeout: 20_000 });
   await page.evaluate("window.__online = true; window.dispatchEvent(new Event('online'));");
-  await page.getByTestId('no-connection-screen').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('no-connection-screen').waitFor({ state: 'detached', timeout: 20_000 });
   assert.deepEqual(app.pageErrors, []);
 });
 

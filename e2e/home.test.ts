@@ -37,7 +37,7 @@ async function skipPermissionSheet(page: Page, skip: string, name: string): Prom
   await sheet.waitFor({ timeout: 10_000 });
   await shot(page, name);
   await sheet.getByText(skip, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 const shot = (page: Page, name: string) => checkScreen(page, `home-${name}`);
@@ -134,7 +134,7 @@ test('a user in a country without plans sees no membership offer and hears it is
   await page.getByTestId('Plus').click();
   await page.getByTestId('Vestrano+').click();
   await page.getByText('Bientôt disponible').or(page.getByText('Coming soon')).waitFor({
-    timeout: 5_000,
+    timeout: 20_000,
   });
   await shot(page, 'more-coming-soon');
   await page.close();

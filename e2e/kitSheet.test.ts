@@ -72,15 +72,15 @@ test('the kit sheet shows every part of the kit and saves a screenshot', async (
   // The overlays answer from the sheet: an alert with its icon, and a sheet that slides in
   // and closes from its own button.
   await page.getByText('Show warning alert').click();
-  await page.getByText('A warning message').waitFor({ timeout: 5_000 });
+  await page.getByText('A warning message').waitFor({ timeout: 20_000 });
   await page.getByText('Open a sheet', { exact: true }).click();
-  await page.getByText('A tap on the backdrop closes it.').waitFor({ timeout: 5_000 });
+  await page.getByText('A tap on the backdrop closes it.').waitFor({ timeout: 20_000 });
   // The opened sheet is drawn last, above the page (the page also shows sheets in boxes).
   await page.getByTestId('bottom-sheet').last().getByTestId('Close').click();
   await page
     .getByText('A tap on the backdrop closes it.')
-    .waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByText('A warning message').waitFor({ state: 'detached', timeout: 5_000 });
+    .waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText('A warning message').waitFor({ state: 'detached', timeout: 20_000 });
 
   // The header kinds and the gate screens are drawn; the web page loads in its frame.
   for (const text of ['Title of order-header', 'Server down', 'A new version', 'Not now']) {
@@ -195,7 +195,7 @@ test('the kit sheet shows the fields, choice controls, rows, cards and sheets at
     Number((await page.getByText(/^Presses so far: \d+$/).textContent())?.match(/\d+/)?.[0]);
   const before = await presses();
   await page.getByTestId('viewOnlySearch').click();
-  await page.getByText(`Presses so far: ${before + 1}`).waitFor({ timeout: 5_000 });
+  await page.getByText(`Presses so far: ${before + 1}`).waitFor({ timeout: 20_000 });
   const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
   assert.notEqual(focused, 'Search an address-input');
 

@@ -17,7 +17,7 @@ test('the app runs its start-up checks against the stand-in and shows its first 
   await app.page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 20_000 });
   await app.page
     .getByText('Laundry and dry cleaning, collected and delivered')
-    .waitFor({ timeout: 5_000 });
+    .waitFor({ timeout: 20_000 });
   await checkScreen(app.page, 'startup-welcome');
   const asked = app.standIn.requests.map((r) => r.operationName ?? r.path);
   const health = asked.indexOf('/health');

@@ -24,13 +24,13 @@ test('a link to a web page opens it in the app under its title, and back closes 
     .getByText('How can we help?')
     .waitFor({ timeout: 20_000 });
   await page.getByText('Help', { exact: true }).waitFor();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20_000 });
   await checkScreen(page, 'web-view');
   const frame = page.frames().find((f) => f.url() === helpPage);
   assert.ok(frame, 'the page is loaded from the address of the link');
 
   await page.getByTestId('back').click();
-  await page.locator('iframe[title="web-page"]').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.locator('iframe[title="web-page"]').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('WELCOME_SCREEN').waitFor();
   assert.deepEqual(app.pageErrors, []);
 });

@@ -7,7 +7,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApolloProvider } from '@apollo/client/react';
-import type * as Timers from 'timers';
 
 import { client, clearCache } from '@/api/client';
 import { StorageKeys, storeData } from '@/core/storage';
@@ -18,6 +17,7 @@ import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screen
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
+import { untilRequestsAnswered } from '@test/answers';
 import { Stub } from '@test/navigation';
 
 import { SEED_TOKEN } from '../devserver/src';
@@ -98,15 +98,11 @@ export async function resetAddressScreens(): Promise<void> {
   await clearCache();
 }
 
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
-
 /**
- * With Jest's clock faked: runs it on by `ms` (a debounce), then gives the stand-in a few real
- * turns to answer the requests that started, while the clock stands still.
+ * With Jest's clock faked: runs it on by `ms` (a debounce), then lets the real event loop turn,
+ * the clock standing still, until the stand-in has answered the requests that started.
  */
 export async function settle(ms = 400): Promise<void> {
   await act(async () => jest.advanceTimersByTimeAsync(ms));
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
+  await untilRequestsAnswered();
 }

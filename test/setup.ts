@@ -2,6 +2,10 @@
 
 import type * as Language from '@/core/language';
 
+import { countingRequests, noRequestsOut } from './answers';
+import { endHolds } from './heldAnswers';
+import { ASYNC_WAIT_MS, LOAD_TIMEOUT_MS } from './timeouts';
+
 // AsyncStorage ships a mock; give it an ES-module shape, since some compiled packages read
 // require(...).default.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -25,8 +29,9 @@ const g = globalThis as unknown as {
   };
   navigator?: { product?: string; userAgent?: string };
 };
-// Put Node's fetch back (expo/fetch is a native stub under Jest), so tests reach real servers.
-globalThis.fetch = g.__NODE_FETCH__.fetch;
+// Put Node's fetch back (expo/fetch is a native stub under Jest), so tests reach real servers;
+// the requests that are out are counted, so tests can wait until they are answered.
+globalThis.fetch = countingRequests(g.__NODE_FETCH__.fetch);
 globalThis.Headers = g.__NODE_FETCH__.Headers;
 globalThis.Request = g.__NODE_FETCH__.Request;
 globalThis.Response = g.__NODE_FETCH__.Response;
@@ -52,6 +57,8 @@ jest.mock('expo-constants', () => {
 });
 
 afterEach(async () => {
+  endHolds();
+  await noRequestsOut();
   const AsyncStorage = require('@react-native-async-storage/async-storage').default;
   await AsyncStorage.clear();
   require('./fakes/secureStore').__reset();
@@ -69,14 +76,16 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
-// Screens wait on real HTTP answers from the stand-in; on a busy machine these can take longer
-// than Testing Library's one-second default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screens wait on real HTTP answers from the stand-in; on a busy machine these can take far
+// longer than Testing Library's one-second default. A wait ends as soon as what it waits for
+// holds, so the limit costs time only when a test fails.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 // The app loads the English texts of most areas with the first screen loaded on demand; tests
 // draw screens directly, so every file starts with the whole English table. Required here (not
-// at the top) so that a test file's own module mocks apply.
+// at the top) so that a test file's own module mocks apply. The first load transforms the
+// tables when Jest's cache is empty, so it has a load's time-out rather than a test's.
 beforeAll(async () => {
   const language = require('@/core/language') as Partial<typeof Language>;
   if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
-});
+}, LOAD_TIMEOUT_MS);

@@ -2,6 +2,8 @@ import { overrideConfigForTests, type BuildSettings } from '@/config';
 
 import { startStandIn, type StandIn } from '../devserver/src';
 
+import { forgetHeldTargets, holdsTarget } from './answers';
+
 /** The build settings of a build whose hosts all point at a stand-in at `origin`. */
 export function hostsFor(origin: string): Partial<BuildSettings> {
   return {
@@ -42,8 +44,18 @@ export function withStandIn(): () => StandIn {
   beforeAll(async () => {
     standIn = await startStandIn();
     restore = overrideConfigForTests(hostsFor(standIn.url));
+    // Answers the script holds back are not waited for by the waits for answers.
+    const script = standIn.script;
+    const on = script.on.bind(script);
+    script.on = (target, behaviour) => {
+      if (behaviour.hang || behaviour.delayMs) holdsTarget(target);
+      return on(target, behaviour);
+    };
   });
-  afterEach(() => standIn?.reset());
+  afterEach(() => {
+    standIn?.reset();
+    forgetHeldTargets();
+  });
   afterAll(async () => {
     restore?.();
     await standIn?.close();

@@ -15,6 +15,7 @@ import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as splashScreen from '@/platform/splashScreen';
+import { loadScreensFirst } from '@test/onDemandScreens';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../devserver/src';
@@ -22,6 +23,8 @@ import { SEED_TOKEN } from '../../devserver/src';
 import App from './App';
 
 const server = withStandIn();
+// Start-up draws the welcome screen or the signed-in stack, both loaded on demand.
+loadScreensFirst();
 const netInfo = jest.mocked(NetInfo);
 
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true } as NetInfoState;

@@ -9,6 +9,7 @@ import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { LOAD_TIMEOUT_MS } from '@test/timeouts';
 
 import { preloadAllScreens } from './lazyScreen';
 import { navigate, pop, popToTop, push } from './navigation';
@@ -48,12 +49,13 @@ function currentRoute() {
   return navigationRef.current?.getCurrentRoute();
 }
 
-// Screens load on demand; these tests draw whole stacks at once, so every screen is loaded first.
+// Screens load on demand; these tests draw whole stacks at once, so every screen is loaded first
+// (a cold load transforms most of the app, hence a load's time-out).
 beforeAll(async () => {
   prepareTranslations();
   setDefaultLanguage();
   await preloadAllScreens();
-});
+}, LOAD_TIMEOUT_MS);
 
 // Screens, the tab bar and the development overlay finish some updates on timers; fake timers
 // let each test run them inside act before it ends.

@@ -7,6 +7,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { client } from '@/api/client';
 import { prepareTranslations, setDefaultLanguage } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
+import { LOAD_TIMEOUT_MS } from '@test/timeouts';
 
 import { preloadAllScreens } from '../lazyScreen';
 import { navigate } from '../navigation';
@@ -40,12 +41,13 @@ function drawnRouteNames(rootRoute: 'MAIN' | 'RESOLUTION_CENTER'): string[] {
 
 // Screens, the tab bar and the development overlay finish some updates on timers; fake timers
 // let each test run them inside act before it ends.
-// Screens load on demand; these tests draw whole stacks at once, so every screen is loaded first.
+// Screens load on demand; these tests draw whole stacks at once, so every screen is loaded first
+// (a cold load transforms most of the app, hence a load's time-out).
 beforeAll(async () => {
   prepareTranslations();
   setDefaultLanguage();
   await preloadAllScreens();
-});
+}, LOAD_TIMEOUT_MS);
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {

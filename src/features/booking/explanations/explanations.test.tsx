@@ -5,10 +5,13 @@ import { MAIN_STACK_ROUTES } from '@/core/navigation/stacks/MainStack';
 import { MODALS_STACK_ROUTES } from '@/core/navigation/stacks/ModalsStack';
 import { Icons } from '@/ui/assets';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { loadScreensFirst } from '@test/onDemandScreens';
 import { withStandIn } from '@test/standIn';
 
 withStandIn();
 accountSession();
+// The sheets are drawn as their stacks register them, loaded on demand.
+loadScreensFirst();
 
 function registered(rows: readonly { name: string; component?: unknown }[], name: string) {
   const row = rows.find((r) => r.name === name);

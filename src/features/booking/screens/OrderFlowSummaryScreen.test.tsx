@@ -10,6 +10,7 @@ import { rootStore } from '@/core/stores/rootStore';
 import { service } from '@test/basket';
 import { PICKUP, DROPOFF } from '@test/booking';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilAnswered } from '@test/answers';
 import { withStandIn } from '@test/standIn';
 
 import { HOTEL_GUEST_TOKEN } from '../../../../devserver/src';
@@ -101,18 +102,6 @@ const sheetClosed = () => rootStore.appStore.modals.every((m) => !m.display);
 const FAKE_TIMERS: FakeTimersConfig = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
 };
-
-/**
- * Waits for the stand-in's answers without moving the fake timers (unlike `waitFor`, which
- * advances them while it polls).
- */
-async function untilAnswered(check: () => boolean) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 4000) throw new Error('no answer in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 beforeEach(() => act(() => fillDraft()));
 afterEach(() => {
@@ -209,7 +198,8 @@ describe('the membership offer', () => {
     await flagsLoaded();
     show();
     await screen.findByTestId('vnPlusJoinButton');
-    expect(screen.getByText('Save £2.99')).toBeTruthy();
+    // The saving is drawn once the fee is answered, which can come after the offer itself.
+    expect(await screen.findByText('Save £2.99')).toBeTruthy();
     const asked = requestsOf('getPaymentInfo').length;
 
     fireEvent.press(screen.getByTestId('vnPlusJoinToggle'));

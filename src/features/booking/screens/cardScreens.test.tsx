@@ -10,6 +10,7 @@ import { cardPayments } from '@/platform/cardPayments';
 import { service } from '@test/basket';
 import { DROPOFF, PICKUP } from '@test/booking';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilAnswered } from '@test/answers';
 import { withStandIn } from '@test/standIn';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
@@ -28,15 +29,6 @@ type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 const FAKE_TIMERS: FakeTimersConfig = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
 };
-
-/** Waits for the stand-in without moving the fake timers, as `waitFor` would. */
-async function untilAnswered(check: () => boolean) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 4000) throw new Error('no answer in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 const seedCard = (id: string) =>
   server().data.cards.find((card) => card.id === id) as unknown as CreditCard;

@@ -6,6 +6,7 @@ import { rootStore } from '@/core/stores/rootStore';
 import * as orderFlow from '@/features/booking/startOrderFlow';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
+import { holdAnswers } from '@test/heldAnswers';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
@@ -215,8 +216,9 @@ describe('the order status help', () => {
   });
 
   it('offers only contact us while the order loads, then opens what was chosen', async () => {
-    server().script.delay('order', 2_000);
+    const order = holdAnswers('order');
     const view = show(OPEN);
+    await waitFor(() => expect(order.held()).toBe(1));
     await sadFace();
     expect(screen.getByText('Contact us')).toBeTruthy();
     expect(screen.queryByText('Reschedule')).toBeNull();

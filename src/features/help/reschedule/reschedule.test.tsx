@@ -69,9 +69,9 @@ it('saves the order as seeded and ends on the success page', async () => {
   const disabled = () =>
     screen.getAllByRole('button').find((b) => within(b).queryByText('Save') !== null)?.props
       .accessibilityState?.disabled;
-  await waitFor(() => expect(disabled()).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(disabled()).toBe(false));
   await act(async () => fireEvent.press(save()));
-  await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {}, { timeout: 5000 });
+  await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {});
   expect(modifyRequests()).toHaveLength(1);
   expect(modifyRequests()[0]).toMatchObject({ uuid: 'order-uuid-2001' });
   expect(view.routeNames()).toEqual(['OPENER', 'RESOLUTION_CENTER_SUCCESS']);
@@ -86,9 +86,9 @@ it('with only the delivery editable, tells why and sends the order’s own colle
   const disabled = () =>
     screen.getAllByRole('button').find((b) => within(b).queryByText('Save') !== null)?.props
       .accessibilityState?.disabled;
-  await waitFor(() => expect(disabled()).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(disabled()).toBe(false));
   await act(async () => fireEvent.press(screen.getByText('Save')));
-  await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {}, { timeout: 5000 });
+  await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {});
   const order = server().data.orders.find((o) => o.uuid === 'order-uuid-2002')!;
   const seededPickup = order.pickupSlot as { after: string; before: string };
   expect(modifyRequests()[0]).toMatchObject({
@@ -105,7 +105,7 @@ it('alerts a failed save and stays', async () => {
   const disabled = () =>
     screen.getAllByRole('button').find((b) => within(b).queryByText('Save') !== null)?.props
       .accessibilityState?.disabled;
-  await waitFor(() => expect(disabled()).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(disabled()).toBe(false));
   await act(async () => fireEvent.press(screen.getByText('Save')));
   await waitFor(() =>
     expect(rootStore.appStore.alert).toMatchObject({ display: true, message: 'Slot taken' }),
@@ -119,10 +119,10 @@ const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
 /** The controls of the top screen: a second step is drawn over the first. */
 const top = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const saveButton = () => top('save-slots');
-const ready = () => waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 5000 });
+const ready = () => waitFor(() => expect(isDisabled(saveButton())).toBe(false));
 async function pickFromList(row: string, entry: string) {
   // The button may turn usable before the collection row has its day.
-  await screen.findAllByTestId(row, {}, { timeout: 5000 });
+  await screen.findAllByTestId(row, {});
   fireEvent.press(top(row));
   fireEvent.press(await screen.findByTestId(entry));
 }
@@ -149,7 +149,7 @@ describe('a collection change that moves the delivery', () => {
 
     await ready();
     await act(async () => fireEvent.press(saveButton()));
-    await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {}, { timeout: 5000 });
+    await screen.findByTestId('RESOLUTION_CENTER_SUCCESS', {});
     expect(modifyRequests()).toEqual([
       expect.objectContaining({
         pickupAfterDateTime: '2027-01-06T09:00:00Z',

@@ -20,6 +20,7 @@ import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
+import { untilAnswered } from '@test/answers';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
@@ -158,7 +159,7 @@ describe('the refresh of the start tab', () => {
         screen.getByTestId('DASHBOARD_SCROLL').props.refreshControl.props.onRefresh();
       });
       // The slow answer is still out: the other three were asked for beside it.
-      await waitFor(() => expect(cardFetches()).toBe(1), { timeout: 1_000 });
+      await untilAnswered(() => cardFetches() === 1);
       expect(asked('me')).toBe(before.me + 1);
       expect(asked('getInformation')).toBe(before.info + 1);
       expect(refreshing()).toBe(true);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { untilRequestsAnswered } from '@test/answers';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
 
@@ -173,6 +174,8 @@ describe('the repeat-order slot and frequency editor', () => {
     fireEvent.press(screen.getByTestId('collection day'));
     fireEvent.press(await screen.findByTestId('Tuesdays'));
     await ready();
+    // Confirm is usable while the delivery reloads: the reloaded delivery must be in first.
+    await untilRequestsAnswered();
     fireEvent.press(confirmButton());
     expect(shownAlert()).toEqual({
       message: 'No available dropoffs for this pickup',

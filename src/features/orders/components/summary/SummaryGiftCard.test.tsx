@@ -6,6 +6,7 @@ import { overrideConfigForTests } from '@/config';
 import { getData, StorageKeys } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens } from '@test/account';
+import { holdAnswers } from '@test/heldAnswers';
 import { withStandIn } from '@test/standIn';
 
 import { SummaryGiftCard } from './SummaryGiftCard';
@@ -62,14 +63,15 @@ describe('the code entry of the booking summary', () => {
   });
 
   it('keeps Apply disabled until the user’s country is known', async () => {
-    server().script.delay('me', 300, 1);
+    const user = holdAnswers('me');
     renderScreens({ ORDER_FLOW_SUMMARY: SummaryGiftCard }, [{ name: 'ORDER_FLOW_SUMMARY' }]);
     fireEvent.press(await screen.findByText('Add a gift card or promo code'));
     fireEvent.changeText(screen.getByTestId('code-input'), 'laundry10');
+    await waitFor(() => expect(user.held()).toBe(1));
     expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBe(true);
-    await waitFor(
-      () => expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBe(false),
-      { timeout: 3000 },
+    user.release();
+    await waitFor(() =>
+      expect(screen.getByTestId('apply code').props.accessibilityState.disabled).toBe(false),
     );
   });
 
