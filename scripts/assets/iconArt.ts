@@ -204,7 +204,8 @@ export const TOP_LEVEL_ART: Record<string, string> = {
   plus: 'plus',
   plusFull: 'plus@disc',
   plusStart: 'circle-plus@plain#blue',
-  plusInCircle: 'circle-plus',
+  // Line art only: the add-new rows tint it in their text's colour.
+  plusInCircle: 'circle-plus@plain#dark',
   plusMore: 'plus@ring',
   add: 'square-plus',
   minusStart: 'circle-minus@plain#blue',
