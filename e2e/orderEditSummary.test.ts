@@ -91,3 +91,31 @@ test('from an order’s details to its edit summary: a longer service takes new 
   assert.equal(slots[0].variables?.uuid, ORDER);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the collection editor of an order with a longer service names its processing time', async () => {
+  const { page, standIn } = app;
+  const savesBefore = standIn.requests.filter((r) => r.operationName === 'modifyOrder').length;
+  await page.goto(`${standIn.url}/order?uuid=${ORDER}`);
+  const details = page.getByTestId('ORDER_EDIT_DETAILS_SCREEN');
+  await details.getByText('Order details').first().waitFor({ timeout: 20_000 });
+  await details.getByText('Order details').first().click();
+  const summary = page.getByTestId('ORDER_EDIT_SUMMARY_EDIT');
+  await summary.getByText('"Room number: 512"').waitFor({ timeout: 10_000 });
+
+  await summary.getByText('Edit', { exact: true }).first().click();
+  const editor = page.getByTestId('ORDER_EDIT_TIMESELECT_EDIT');
+  await editor.waitFor({ timeout: 10_000 });
+  await enabled('save-slots');
+  const note = editor.getByTestId('longer-delivery-note');
+  await note.waitFor({ timeout: 10_000 });
+  assert.match((await note.textContent()) ?? '', /\d/);
+  await checkScreen(page, 'order-edit-summary-slot-editor');
+  assert.deepEqual(await shownKeyPaths(page), []);
+
+  // Leaving without a change saves nothing.
+  await editor.getByTestId('cancel-slots').click();
+  await summary.waitFor({ timeout: 10_000 });
+  const saves = standIn.requests.filter((r) => r.operationName === 'modifyOrder');
+  assert.equal(saves.length, savesBefore);
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -189,7 +189,8 @@ export const TOP_LEVEL_ART: Record<string, string> = {
   checkmarkInverted: 'check@disc#dark',
   checkmarkEmpty: 'circle@plain#gray',
   checkmarkCheckedFull: 'square-check-big@plain#blue',
-  checkmarkUncheckedFull: 'square@plain#gray',
+  // The check of a chosen row or radio, line art so that its tint keeps the check.
+  checkmarkUncheckedFull: 'circle-check-big@plain#blue',
   checkmarkSquared: 'square-check',
   checkboxSelected: 'square-check-big@plain#blue',
   checkboxUnselected: 'square@plain#gray',
@@ -204,7 +205,8 @@ export const TOP_LEVEL_ART: Record<string, string> = {
   plus: 'plus',
   plusFull: 'plus@disc',
   plusStart: 'circle-plus@plain#blue',
-  plusInCircle: 'circle-plus',
+  // Line art only: the add-new rows tint it in their text's colour.
+  plusInCircle: 'circle-plus@plain#dark',
   plusMore: 'plus@ring',
   add: 'square-plus',
   minusStart: 'circle-minus@plain#blue',

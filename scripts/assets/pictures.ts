@@ -449,6 +449,38 @@ export function illustration(key: string): string {
   );
 }
 
+/**
+ * A tutorial card's picture, drawn at the shape the card's picture box takes on a phone (90 % of
+ * the space between the texts and the buttons: about 308 x 532 points), so that covering the box
+ * cuts nothing. The main icon sits in the middle, clear of the floating card of items, which
+ * covers the lower right (cards 1 and 3) or the upper left (card 2).
+ */
+export const TUTORIAL_CARD = { width: 616, height: 1064 };
+
+export function tutorialCard(key: string): string {
+  const scene = SCENES[key];
+  if (!scene) throw new Error(`No tutorial card picture for ${key}`);
+  const [main, left, right] = scene.icons;
+  const { width: w, height: h } = TUTORIAL_CARD;
+  const cx = w / 2;
+  const cy = h * 0.47;
+  const r = 190;
+  const icon = 230;
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="32" fill="${scene.sky}"/>` +
+      `<circle cx="${w * 0.14}" cy="${h * 0.08}" r="22" fill="${WHITE}" opacity="0.7"/>` +
+      `<circle cx="${w * 0.86}" cy="${h * 0.36}" r="12" fill="${WHITE}" opacity="0.8"/>` +
+      `<circle cx="${w * 0.2}" cy="${h * 0.3}" r="9" fill="${WHITE}" opacity="0.8"/>` +
+      `<path d="M0 ${h * 0.78} C${w * 0.3} ${h * 0.72} ${w * 0.7} ${h * 0.84} ${w} ${h * 0.76} V${h - 32} A32 32 0 0 1 ${w - 32} ${h} H32 A32 32 0 0 1 0 ${h - 32} Z" fill="${scene.accent}" opacity="0.22"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${WHITE}"/>` +
+      place(cx - icon / 2, cy - icon / 2, icon, glyph(main, DARK, 1.5)) +
+      badgeDisc(w * 0.2, h * 0.68, 62, left, scene.accent, WHITE) +
+      badgeDisc(w * 0.8, h * 0.22, 54, right, WHITE, scene.accent),
+  );
+}
+
 /** The welcome screen's two shirts, light on the dark blue (transparent ground). */
 function twoShirts(): string {
   const shirt = lucide('shirt');

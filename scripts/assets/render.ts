@@ -43,6 +43,7 @@ import {
   photo,
   promotionItem,
   promotionItems,
+  tutorialCard,
 } from './pictures';
 
 const ROOT = join(__dirname, '..', '..');
@@ -97,7 +98,7 @@ for (const key of ['orderLoader', 'appleLogin', 'sweaters', 'rickshaw', 'giftCar
   add(['Images', key], 'images', 'png', () => illustration(key));
 }
 for (const key of ['vanGuy', 'map', 'thumbsUpGuy']) {
-  add(['Images', 'onboardingCards', key], 'images/onboardingCards', 'png', () => illustration(key));
+  add(['Images', 'onboardingCards', key], 'images/onboardingCards', 'png', () => tutorialCard(key));
 }
 
 // Illustrations
