@@ -10,7 +10,10 @@ afterAll(() => server.close());
 const ORDER = `query order($uuid: String) {
   order(uuid: $uuid) {
     totalPriceCents
+    promotionCents
     normalOrderItems { invoiceItemName priceLabel quantity }
+    refundOrderItems { priceLabel }
+    extraOrderItems { priceLabel }
     orderItems { quantity priceCents invoiceItemName }
     address { id streetName streetNumber city postCode country countryCode originalAddress }
     pickupSlot { dayLabel label }
@@ -20,6 +23,9 @@ const ORDER = `query order($uuid: String) {
 
 interface SeededOrder {
   totalPriceCents: number;
+  promotionCents: number;
+  refundOrderItems: { priceLabel: string }[];
+  extraOrderItems: { priceLabel: string }[];
   normalOrderItems: { invoiceItemName: string; priceLabel: string; quantity: number }[];
   orderItems: { quantity: number; priceCents: number; invoiceItemName: string }[];
   address: Record<string, string | null>;
@@ -37,18 +43,30 @@ async function order(token: string, uuid: string): Promise<SeededOrder> {
   return answer.data!.order;
 }
 
-/** A price label's amount in cents, whichever way the country writes it. */
+/** A price label's amount in cents, whichever way the country writes it; refunds are negative. */
 const cents = (label: string) =>
+  (label.includes('-') ? -1 : 1) *
   Math.round(Number(label.replace(/[^\d,.]/g, '').replace(',', '.')) * 100);
 
 describe.each([
   ['a British order', SEED_TOKEN, 'order-details-cta-none', '12 Buckingham Gate, London SW1A 1AA'],
   ['the French order', 'dev-session-sam', 'order-fr-001', '5 Rue de Rivoli, 75001 Paris'],
+  [
+    'a company order with extras, a refund and a discount',
+    SEED_TOKEN,
+    'order-details-invoice-company',
+    '12 Buckingham Gate, London SW1A 1AA',
+  ],
 ])('%s of the seed', (_name, token, uuid, line) => {
   it('has invoice lines and items that agree and add up to its total', async () => {
     const seeded = await order(token, uuid);
-    const invoiced = seeded.normalOrderItems.reduce((sum, row) => sum + cents(row.priceLabel), 0);
-    expect(invoiced).toBe(seeded.totalPriceCents);
+    const lines = [
+      ...seeded.normalOrderItems,
+      ...seeded.extraOrderItems,
+      ...seeded.refundOrderItems,
+    ];
+    const invoiced = lines.reduce((sum, row) => sum + cents(row.priceLabel), 0);
+    expect(invoiced - seeded.promotionCents).toBe(seeded.totalPriceCents);
     expect(
       seeded.orderItems.map((item) => [
         item.invoiceItemName,
