@@ -442,15 +442,54 @@ export function orderServicesSeed(): SeedService[] {
   ];
 }
 
-const SEED_ADDRESS = {
+/** An order's copy of an address of the book: every field the server's address carries. */
+export function orderAddress(fields: {
+  id: string;
+  streetNumber: string | null;
+  streetName: string;
+  city: string;
+  postCode: string;
+  country: string;
+  countryCode: string;
+  addressType: string;
+  addressDetails: string | null;
+  specialInstruction: string | null;
+  latitude: number;
+  longitude: number;
+  placeId?: string | null;
+  isDefault?: boolean;
+  pickupMethod?: string;
+  /** The one-line form; by default street, city and postcode as British addresses read. */
+  originalAddress?: string;
+}) {
+  const street = [fields.streetNumber, fields.streetName].filter(Boolean).join(' ');
+  return {
+    placeId: null,
+    isDefault: false,
+    pickupType: null,
+    pickupMethod: 'door',
+    editable: true,
+    originalAddress: `${street}, ${fields.city} ${fields.postCode}`,
+    ...fields,
+  };
+}
+
+const SEED_ADDRESS = orderAddress({
   id: '101',
+  isDefault: true,
+  placeId: 'place-101',
+  streetNumber: '12',
+  streetName: 'Buckingham Gate',
+  city: 'London',
+  postCode: 'SW1A 1AA',
+  country: 'United Kingdom',
+  countryCode: 'GB',
+  addressType: 'home',
   addressDetails: 'Flat 3',
   specialInstruction: 'Ring twice',
-  addressType: 'home',
-  originalAddress: '12 Buckingham Gate, London SW1A 1AA',
   latitude: 51.5014,
   longitude: -0.1419,
-};
+});
 
 /**
  * A full order of the seed user: one wash at home, collected on 4 January and delivered on the
@@ -527,6 +566,7 @@ export function seedOrder(
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: METHOD_HOME,
     },
+    // The items behind the invoice lines above, priced per item.
     orderItems: [
       {
         id: `${uuid}-item-1`,
@@ -534,6 +574,14 @@ export function seedOrder(
         priceCents: 300,
         invoiceItemName: 'Shirt',
         item: { shortCode: 'shirt', name: 'Shirt' },
+        service: services[0],
+      },
+      {
+        id: `${uuid}-item-2`,
+        quantity: 1,
+        priceCents: 2400,
+        invoiceItemName: 'Duvet',
+        item: { shortCode: 'duvet', name: 'Duvet' },
         service: services[0],
       },
     ],
@@ -604,15 +652,21 @@ export function editSummaryOrdersSeed(): SeedOrder[] {
   return [
     seedOrder(hotel, '3101', 'collection_scheduled', {
       lists: [],
-      address: {
+      address: orderAddress({
         id: '4101',
+        originalAddress: 'The Strand Hotel, 100 Strand, London WC2R 0EW',
+        streetNumber: '100',
+        streetName: 'Strand',
+        city: 'London',
+        postCode: 'WC2R 0EW',
+        country: 'United Kingdom',
+        countryCode: 'GB',
         addressDetails: '512',
         specialInstruction: null,
         addressType: 'hotel',
-        originalAddress: 'The Strand Hotel, 100 Strand, London WC2R 0EW',
         latitude: 51.5079,
         longitude: -0.1281,
-      },
+      }),
       orderServices: orderServiceEntries(hotel, [
         ['laundry_service', null],
         ['mixed_wash', 'Cold rinse for the wool'],
@@ -664,15 +718,21 @@ export function editSummaryOrdersSeed(): SeedOrder[] {
     }),
     seedOrder(washKinds, '3103', 'collection_scheduled', {
       lists: [],
-      address: {
+      address: orderAddress({
         id: '102',
+        streetNumber: '1',
+        streetName: 'Moorgate',
+        city: 'London',
+        postCode: 'EC2R 6AB',
+        country: 'United Kingdom',
+        countryCode: 'GB',
         addressDetails: null,
         specialInstruction: null,
         addressType: 'office',
-        originalAddress: '1 Moorgate, London EC2R 6AB',
+        pickupMethod: 'reception',
         latitude: 51.5155,
         longitude: -0.0922,
-      },
+      }),
       orderServices: orderServiceEntries(washKinds, [
         ['separate_wash', null],
         ['repairs', 'Fix the zip'],

@@ -3,7 +3,15 @@
  * texts the server writes (status, items, fees, handover methods) in French, as the server
  * answers a user whose display language is French.
  */
-import { type SeedMethod, type SeedOrder, seedOrder, slotsOfDay, statusInfo } from './booking';
+import {
+  orderAddress,
+  orderServicesSeed,
+  type SeedMethod,
+  type SeedOrder,
+  seedOrder,
+  slotsOfDay,
+  statusInfo,
+} from './booking';
 
 export const FRENCH_ORDER = 'order-fr-001';
 
@@ -23,15 +31,22 @@ export function frenchOrderSeed(): SeedOrder[] {
     seedOrder(FRENCH_ORDER, 'VN30001', 'collection_scheduled', {
       userId: 'user-2',
       lists: ['ACTIVE', 'RECENT'],
-      address: {
+      address: orderAddress({
         id: '201',
+        isDefault: true,
+        streetNumber: '5',
+        streetName: 'Rue de Rivoli',
+        city: 'Paris',
+        postCode: '75001',
+        country: 'France',
+        countryCode: 'FR',
         addressDetails: null,
         specialInstruction: null,
         addressType: 'home',
         originalAddress: '5 Rue de Rivoli, 75001 Paris',
         latitude: 48.8566,
         longitude: 2.3522,
-      },
+      }),
       creditCard: { id: 'card-3', brand: 'visa', last4: '1881' },
       user: {
         firstName: 'Sam',
@@ -51,12 +66,37 @@ export function frenchOrderSeed(): SeedOrder[] {
         code: 'FR',
       },
       howToPackInstructions: ['Un sac par service.'],
+      // Two shirts and a duvet, 30,00 € in all, as the base order's total reads.
       normalOrderItems: [
         {
           invoiceItemName: 'Chemise',
           item: { name: 'Chemise' },
-          priceLabel: '3,00 €',
+          priceLabel: '6,00 €',
           quantity: 2,
+        },
+        {
+          invoiceItemName: 'Couette',
+          item: { name: 'Couette' },
+          priceLabel: '24,00 €',
+          quantity: 1,
+        },
+      ],
+      orderItems: [
+        {
+          id: `${FRENCH_ORDER}-item-1`,
+          quantity: 2,
+          priceCents: 300,
+          invoiceItemName: 'Chemise',
+          item: { shortCode: 'shirt', name: 'Chemise' },
+          service: orderServicesSeed()[0],
+        },
+        {
+          id: `${FRENCH_ORDER}-item-2`,
+          quantity: 1,
+          priceCents: 2400,
+          invoiceItemName: 'Couette',
+          item: { shortCode: 'duvet', name: 'Couette' },
+          service: orderServicesSeed()[0],
         },
       ],
       cancelActionFee: {

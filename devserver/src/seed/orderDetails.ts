@@ -4,7 +4,7 @@
  * countries with and without a VAT id, every kind of invoice line, and one or two promotions.
  * None is listed in an order list.
  */
-import { type SeedOrder, seedOrder, statusInfo } from './booking';
+import { orderServicesSeed, type SeedOrder, seedOrder, statusInfo } from './booking';
 
 type Cta = { action: string | null; url: string | null; color: string; text: string } | null;
 type Tip = { title: string; actionTitle: string; action: string | null; description: string };
@@ -107,7 +107,27 @@ export function orderDetailsSeed(): SeedOrder[] {
         vatCents: 692,
         normalOrderItems: [
           { invoiceItemName: 'Shirt', item: { name: 'Shirt' }, priceLabel: '£6.00', quantity: 2 },
-          { invoiceItemName: 'Suit', item: { name: 'Suit' }, priceLabel: '£18.00', quantity: 1 },
+          { invoiceItemName: 'Suit', item: { name: 'Suit' }, priceLabel: '£40.00', quantity: 1 },
+        ],
+        // The items behind those lines; with the extra, the refund and the discount they make
+        // the total the two charges took.
+        orderItems: [
+          {
+            id: 'order-details-invoice-company-item-1',
+            quantity: 2,
+            priceCents: 300,
+            invoiceItemName: 'Shirt',
+            item: { shortCode: 'shirt', name: 'Shirt' },
+            service: orderServicesSeed()[1],
+          },
+          {
+            id: 'order-details-invoice-company-item-2',
+            quantity: 1,
+            priceCents: 4000,
+            invoiceItemName: 'Suit',
+            item: { shortCode: 'suit', name: 'Suit' },
+            service: orderServicesSeed()[1],
+          },
         ],
         orderBundleItems: [{ quantity: 3, name: 'Shirt (pack)' }],
         userPromotions: [

@@ -46,7 +46,7 @@ describe('the invoice layout', () => {
     expect(screen.getByText('Tax ID: GB999888777')).toBeTruthy();
     expect(lineTexts()).toEqual([
       '2x | Shirt | £6.00',
-      '1x | Suit | £18.00',
+      '1x | Suit | £40.00',
       '3x | Shirt (pack) | Prepaid',
       // One discount for the order: the first promotion carries it, the second no amount.
       'Welcome offer | -£6',
