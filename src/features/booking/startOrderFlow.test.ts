@@ -199,7 +199,7 @@ describe('startOrderFlow', () => {
       dropoff: { day: { timestamp: dropoffDay?.timestamp } },
       pickupMethod: { shortCode: 'personal' },
     });
-    expect(slotPushes()[0][1].params.timeslotsToSelect.pickup.time).toMatchObject({
+    expect(slotPushes()[0][1].timeslotsToSelect.pickup.time).toMatchObject({
       after: pickupDay?.slots?.[0]?.after,
     });
   });
