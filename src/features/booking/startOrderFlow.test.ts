@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { reaction, toJS } from 'mobx';
 
-import type { Timeslot, TimeslotDay } from '@/api/slots';
+import { getTimeslots, type Timeslot, type TimeslotDay } from '@/api/slots';
 import { analytics } from '@/core/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
@@ -173,11 +173,42 @@ describe('startOrderFlow', () => {
     expect(params.newServices).toEqual([wash]);
   });
 
+  it('offers back slots whose days are as the server sends them, without an id', async () => {
+    const offered = await getTimeslots({
+      address: { id: '101', latitude: 51.5014, longitude: -0.1419, addressType: 'home' },
+      serviceIds: ['1'],
+    });
+    if (!offered.status) throw new Error('the stand-in offered no slots');
+    const pickupDay = offered.data.timeslots.pickups.days?.[0];
+    const dropoffDay = offered.data.timeslots.pickups.days?.[2];
+    expect(pickupDay).not.toHaveProperty('id');
+    const stored = {
+      ...COMPLETE_SLOTS,
+      pickup: { day: pickupDay, time: pickupDay?.slots?.[0] },
+      dropoff: { day: dropoffDay, time: dropoffDay?.slots?.[0] },
+    } as Partial<UnfinishedOrderData>;
+    await storeOrder(JSON.parse(JSON.stringify(stored)) as Partial<UnfinishedOrderData>);
+
+    await start();
+
+    expect(draft()).toMatchObject({
+      pickup: {
+        day: { timestamp: pickupDay?.timestamp },
+        time: { after: pickupDay?.slots?.[0]?.after },
+      },
+      dropoff: { day: { timestamp: dropoffDay?.timestamp } },
+      pickupMethod: { shortCode: 'personal' },
+    });
+    expect(slotPushes()[0][1].timeslotsToSelect.pickup.time).toMatchObject({
+      after: pickupDay?.slots?.[0]?.after,
+    });
+  });
+
   it.each<[string, Partial<UnfinishedOrderData>, StartOrderFlowOptions]>([
     ['for a repeat order', COMPLETE_SLOTS, { type: 'repeat_order' }],
     [
-      'when the delivery day has no id',
-      { ...COMPLETE_SLOTS, dropoff: { day: { timestamp: 'x' }, time: slot('x') } },
+      'when the delivery day has neither id nor timestamp',
+      { ...COMPLETE_SLOTS, dropoff: { day: { label: 'x' } as never, time: slot('x') } },
       {},
     ],
     ['when a method is missing', { ...COMPLETE_SLOTS, dropoffMethod: undefined }, {}],

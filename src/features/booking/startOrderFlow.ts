@@ -84,6 +84,11 @@ function hasId(value: unknown): boolean {
   return id !== undefined && id !== null && id !== '';
 }
 
+/** Whether a stored day is one: the server's day records carry a `timestamp` and no `id`. */
+function hasDay(day: unknown): boolean {
+  return hasId(day) || nonEmpty((day as { timestamp?: unknown } | null | undefined)?.timestamp);
+}
+
 /** Whether the stored order holds both slots with their days and both methods. */
 function storedSlotsComplete(order: Partial<UnfinishedOrderData>): boolean {
   const after = (side: typeof order.pickup) => {
@@ -92,9 +97,9 @@ function storedSlotsComplete(order: Partial<UnfinishedOrderData>): boolean {
   };
   return (
     after(order.pickup) &&
-    hasId(order.pickup?.day) &&
+    hasDay(order.pickup?.day) &&
     after(order.dropoff) &&
-    hasId(order.dropoff?.day) &&
+    hasDay(order.dropoff?.day) &&
     nonEmpty(order.pickupMethod?.shortCode) &&
     nonEmpty(order.dropoffMethod?.shortCode)
   );

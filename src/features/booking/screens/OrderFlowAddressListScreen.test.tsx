@@ -119,6 +119,20 @@ describe('confirming the address of a booking', () => {
     expect(appStore.loadingScreen.display).toBe(false);
   });
 
+  it('opened from the slot screen, hands it another address whose slots hold on the way back', async () => {
+    await draft();
+    const view = await open(undefined, ['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
+    chooseOffice();
+    confirm();
+
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SELECT_SLOTS'));
+    expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
+    expect(view.current()?.params).toEqual({ newAddress: expect.objectContaining({ id: '102' }) });
+    expect(orderStore.orders.address?.id).toBe('102');
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['DASHBOARD']);
+  });
+
   it('goes to the slots with the new address, unasked, when the booking lacks a method', async () => {
     await draft({ dropoffMethod: false });
     const view = await open();

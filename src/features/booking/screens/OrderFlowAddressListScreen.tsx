@@ -126,7 +126,13 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     appStore.hideLoadingScreen();
     // The confirmed details (a hotel room) were those of another address: ask again.
     if (orderStore.orders.addressId !== currentAddress.id) orderStore.setNewAddressId();
-    navigation.goBack();
+    // The slot screen under this one shows its own address: hand it the new one on the way back.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'ORDER_FLOW_SELECT_SLOTS') {
+      returnTo('ORDER_FLOW_SELECT_SLOTS', { newAddress: currentAddress });
+    } else {
+      navigation.goBack();
+    }
   });
 
   const startFlow = () => {

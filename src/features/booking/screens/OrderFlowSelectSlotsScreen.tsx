@@ -64,8 +64,32 @@ export function timeslotChanged(
   return pickup?.after !== firstPickup?.after || dropoff?.after !== firstDropoff?.after;
 }
 
-/** The booking's first screen: collection and delivery, driver notes and repeat frequency. */
-export const OrderFlowSelectSlotsScreen = observer(function OrderFlowSelectSlotsScreen() {
+/** What tells one address handed to the screen from another. */
+function addressKey(address: Partial<AddressFragment> | undefined): string {
+  if (!address) return 'draft';
+  return JSON.stringify([
+    address.id,
+    address.addressType,
+    address.latitude,
+    address.longitude,
+    address.originalAddress,
+    address.addressDetails,
+  ]);
+}
+
+/**
+ * The booking's first screen: collection and delivery, driver notes and repeat frequency.
+ * An address handed back to it (from the address list it opened) starts the choice again for
+ * that address, as a newly opened screen would.
+ */
+export function OrderFlowSelectSlotsScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SLOTS'>>();
+  return (
+    <SlotChoice key={addressKey(params?.newAddress as Partial<AddressFragment> | undefined)} />
+  );
+}
+
+const SlotChoice = observer(function SlotChoice() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SLOTS'>>();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { spy } from 'mobx';
 
 import { analytics } from '@/core/analytics';
+import { returnTo } from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
@@ -48,6 +49,13 @@ const HOME = {
   longitude: -0.1419,
   addressType: 'home',
   originalAddress: '12 Buckingham Gate, London SW1A 1AA',
+} as never;
+const OFFICE = {
+  id: '102',
+  latitude: 51.5155,
+  longitude: -0.0922,
+  addressType: 'office',
+  originalAddress: '1 Moorgate, London EC2R 6AB',
 } as never;
 const WASH = { id: '1', shortCode: 'wash', title: 'Wash' } as BookableService;
 const REPAIRS = {
@@ -344,6 +352,25 @@ describe('the no-slots view', () => {
       message: 'We will notify you when we start serving your area.',
       theme: 'info',
     });
+  });
+
+  it('takes the address chosen in the address list it opened and offers its slots', async () => {
+    const view = await showNoSlots();
+    fireEvent.press(screen.getByText('Go to address list'));
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_ADDRESS_LIST'));
+
+    act(() => returnTo('ORDER_FLOW_SELECT_SLOTS', { newAddress: OFFICE }));
+
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SELECT_SLOTS'));
+    expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
+    await ready();
+    expect(screen.queryByTestId('no-slots-email-input')).toBeNull();
+    expect(screen.getByTestId('collection day')).toHaveTextContent('Mon 4 Jan');
+    fireEvent.press(confirmButton());
+    expect(rootStore.orderStore.orders.address).toMatchObject({ id: '102' });
+    await waitFor(() => expect(view.current()?.name).toBe('ORDER_FLOW_SUMMARY'));
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
   });
 
   it('refuses an invalid e-mail and sends nothing', async () => {
