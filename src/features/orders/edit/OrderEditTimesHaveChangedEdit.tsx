@@ -77,7 +77,7 @@ export function OrderEditTimesHaveChangedEdit() {
       return;
     }
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
-    returnToOrder(navigation, order.uuid, goBackToOrderDetails);
+    returnToOrder(order.uuid, goBackToOrderDetails);
     appStore.hideLoadingScreen();
   });
 

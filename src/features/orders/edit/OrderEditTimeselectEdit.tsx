@@ -224,7 +224,7 @@ export function OrderEditTimeselectEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
+    returnToOrder(order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t(SAVED_ALERT[method] ?? SAVED_ALERT.method), 'info');
     appStore.hideLoadingScreen();
   };

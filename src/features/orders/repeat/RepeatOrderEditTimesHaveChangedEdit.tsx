@@ -23,7 +23,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { returnTo } from '../edit/returnToOrder';
+import { returnTo } from '@/core/navigation/navigation';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT';
 type Route = RouteProp<ModalsStackParamList, typeof ROUTE>;
@@ -115,7 +115,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
       return;
     }
     appStore.setAlert(t('repeatOrders.selectServices.servicesWereUpdated'), 'info');
-    returnTo(navigation, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
+    returnTo('REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
     appStore.hideLoadingScreen();
   });
 
