@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { toJS } from 'mobx';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -24,6 +23,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { drawDelight, HOURS_STRIP, hoursSaved } from '../customerDelight';
 import { useBackPrevent } from '../useBackPrevent';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** How long after the screen shows the order in progress is cleared, whatever the customer does. */
 export const RESET_ORDER_AFTER_MS = 5_000;
@@ -106,8 +106,7 @@ const StripNumber = memo(function StripNumber({
  * draft for the screens that follow and clears the order in progress 5 seconds after it shows.
  */
 export function OrderFlowCustomerDelightScreen() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList, 'ORDER_FLOW_CUSTOMER_DELIGHT'>>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_CUSTOMER_DELIGHT'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_CUSTOMER_DELIGHT'>>();
   const { t } = useTranslation();
   const { orderStore } = useStores();

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -15,8 +14,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { DidThisHelp } from '../components/DidThisHelp';
 import { DidItHelpShortCodes } from '../shortCodes';
-
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /**
  * Explains the cancellation and no-show fee, then offers a free reschedule before the
@@ -24,7 +22,7 @@ type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
  */
 export function ResolutionCenterCancelOrderStep1() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>>();
   const user = useGetUser();

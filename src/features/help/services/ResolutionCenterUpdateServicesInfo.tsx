@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
@@ -7,13 +6,12 @@ import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 
 import { ChangeInfoScreen } from '../components/ChangeInfoScreen';
 import { DidItHelpShortCodes } from '../shortCodes';
-
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Whether an order's services may still change, with the way to change them. */
 export function ResolutionCenterUpdateServicesInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_SERVICES_INFO'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO'>>();
   const orderId = params?.orderId ?? null;

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,15 +19,14 @@ import { DidThisHelp } from '../../components/DidThisHelp';
 import { SendOrderComplaintShortCode, sendOrderComplaint } from '../../operations';
 import { DidItHelpShortCodes } from '../../shortCodes';
 import { goToStartTab } from '../shared';
-
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Before filing: where a delivered order may be, by how it was handed over. */
 export function ResolutionCenterNotDelivered() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_NOT_DELIVERED'>>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_NOT_DELIVERED'>();
   const orderId = route.params?.orderId ?? null;
   const order = useGetOrderDetails({ orderId });
   const atReception = order.data?.dropoffTask?.methodType?.shortCode === 'reception_porter';
@@ -70,7 +68,7 @@ export function ResolutionCenterNotDeliveredForm() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>();
   const { appStore } = useStores();
   const user = useGetUser();
   const orderId = route.params?.orderId ?? '';

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { DidThisHelp } from '../../components/DidThisHelp';
 import { helpContextOf } from '../../helpContext';
 import { DidItHelpShortCodes } from '../../shortCodes';
 import { OneFormComplaint } from '../components/OneFormComplaint';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Items that came back not cleaned properly. */
 export function ResolutionCenterComplaintNotCleanedProperly() {
@@ -34,7 +34,7 @@ export function ResolutionCenterCreasedItemsInfo() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>();
   const context = useMemo(() => helpContextOf(route.params), [route.params]);
   const desc: unknown = t('resolutionCenter.creasedItemsInfo.desc', { returnObjects: true });
   const paragraphs = Array.isArray(desc) ? desc.map(String) : [];

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +23,7 @@ import {
 import { sectionTitleStyle } from '../components/WashExtent';
 import { goToStartTab } from '../shared';
 import { OverchargedComplaintDraft } from '../stores/overchargedComplaint';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The group title of lines without a service, untranslated like the server's service titles. */
 const OTHER_GROUP = 'Other';
@@ -90,7 +90,7 @@ export function ResolutionCenterComplaintOvercharged() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_OVERCHARGED'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_OVERCHARGED'>();
   const { appStore } = useStores();
   const orderId = route.params?.orderId ?? null;
   const [draft] = useState(() => new OverchargedComplaintDraft());

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import { supportHeaderAction } from '../../components/SupportIconButton';
 import { helpContextOf } from '../../helpContext';
 import { mainIroningService } from '../invoiceServices';
 import { goToStartTab } from '../shared';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type Permission = keyof NonNullable<FullOrderFragment['actions']>;
 type Target = keyof ResolutionCenterStackParamList;
@@ -82,7 +82,7 @@ export function ResolutionCenterScreenSubmitComplaint() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>();
   const context = useMemo(() => helpContextOf(route.params), [route.params]);
   const order = useGetOrderDetails({ orderId: context.orderId });
   const hasIroning = useMemo(
