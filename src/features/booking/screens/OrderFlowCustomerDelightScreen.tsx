@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { isAndroid } from '@/platform/device';
@@ -23,7 +24,6 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { drawDelight, HOURS_STRIP, hoursSaved } from '../customerDelight';
 import { useBackPrevent } from '../useBackPrevent';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** How long after the screen shows the order in progress is cleared, whatever the customer does. */
 export const RESET_ORDER_AFTER_MS = 5_000;

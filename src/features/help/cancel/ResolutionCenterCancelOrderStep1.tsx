@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
 import { priceFromCents } from '@/core/money';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { InfoCard } from '@/features/booking/slots/InfoCard';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -14,7 +15,6 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { DidThisHelp } from '../components/DidThisHelp';
 import { DidItHelpShortCodes } from '../shortCodes';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /**
  * Explains the cancellation and no-show fee, then offers a free reschedule before the

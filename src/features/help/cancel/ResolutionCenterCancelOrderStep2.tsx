@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { cancelOrder, useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { SmallPrint } from '@/ui/components/cards/SmallCards';
@@ -17,7 +18,6 @@ import { NoShowTooLate } from '../components/NoShowTooLate';
 import { goToStartTab } from '../screens/SupportMessageForm';
 import { CancelButton, OrderSummary, ReasonRow, ReasonText } from './cancellationForm';
 import { CancellationDraft } from './cancellationDraft';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The cancellation form: the order, the server's reasons and, after a fee sheet when due, the request. */
 export function ResolutionCenterCancelOrderStep2() {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -22,7 +23,6 @@ import { goToStartTab } from '../screens/SupportMessageForm';
 import { type HandoverMethodLists, loadHandoverMethods } from './handoverMethods';
 import { TimeslotMethodCard } from './TimeslotMethodCard';
 import { useLatestSeed } from './useLatestSeed';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type Method = Pick<CollectionDeliveryMethod, 'shortCode' | 'label'>;
 type Side = 'pickup' | 'dropoff';

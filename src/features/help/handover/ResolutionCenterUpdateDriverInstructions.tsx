@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { DropdownMethod } from '@/features/booking/slots/Dropdowns';
@@ -25,7 +26,6 @@ import { useOnePress } from '@/ui/useOnePress';
 import { backToOrderDetails } from '../backToOrder';
 import { type HandoverMethodLists, loadHandoverMethods } from './handoverMethods';
 import { useLatestSeed } from './useLatestSeed';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type Method = Partial<Pick<CollectionDeliveryMethod, 'shortCode' | 'label'>>;
 

@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 
 import { ChangeInfoScreen } from '../components/ChangeInfoScreen';
 import { DidItHelpShortCodes } from '../shortCodes';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Whether the driver instructions of an order may change, with the way to change them. */
 export function ResolutionCenterUpdateDriverInstructionsInfo() {

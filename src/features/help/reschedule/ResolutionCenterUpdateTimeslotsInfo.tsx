@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { InfoCard } from '@/features/booking/slots/InfoCard';
 import { servicesOf } from '@/features/orders/screens/orderActions';
@@ -14,7 +15,6 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { type BadRatingOption, DidThisHelp } from '../components/DidThisHelp';
 import { contactSupportShortCodes, DidItHelpShortCodes } from '../shortCodes';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Whether an order may be rescheduled, and which side: the article offers only what it allows. */
 export function ResolutionCenterUpdateTimeslotsInfo() {

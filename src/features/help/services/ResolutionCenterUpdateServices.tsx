@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress, type SlotBounds } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { BottomFade } from '@/features/booking/services/BottomFade';
@@ -18,7 +19,6 @@ import { Colors } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The order's services as the service list selects them. */
 export function selectionOf(order: FullOrderFragment): SelectedService[] {

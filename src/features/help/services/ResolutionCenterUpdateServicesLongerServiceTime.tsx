@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -19,7 +20,6 @@ import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type Service = { id?: string | number | null };
 

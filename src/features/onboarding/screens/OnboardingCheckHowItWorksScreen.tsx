@@ -10,12 +10,12 @@ import { useTranslation } from 'react-i18next';
 
 import { getUser } from '@/api/user';
 import { i18n } from '@/core/language';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { Icons, Images, type Picture } from '@/ui/assets';
 
 import { OnboardingCard, type ItemOffset } from '../components/OnboardingCard';
 import { getDetectedLocation } from '../operations/detectedLocation';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** A tutorial card as the translations describe it. */
 export interface TutorialCardRecord {

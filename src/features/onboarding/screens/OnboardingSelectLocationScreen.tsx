@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { CityFragment, ServiceCountryFragment } from '@/api/addresses/types';
 import { analytics } from '@/core/analytics';
 import { selectLanguage } from '@/core/language';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { offeredCities } from '@/ui/components/pickers/ChangeCityModal';
@@ -20,7 +21,6 @@ import { LoginLink } from '../components/LoginLink';
 import { Picker } from '../components/Picker';
 import { LoginModal } from '../LoginModal';
 import { typeOfLogin, type OnboardingLocation } from '../stores/onboardingStore';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 interface Choice<T> {
   selected?: T | null;

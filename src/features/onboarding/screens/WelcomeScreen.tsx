@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { Icons, Illustrations } from '@/ui/assets';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
@@ -14,7 +15,6 @@ import { LoginLink } from '../components/LoginLink';
 import { LoginModal } from '../LoginModal';
 import { remindOfPromoCode } from '../notifications/promoCodeReminder';
 import { typeOfLogin } from '../stores/onboardingStore';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Runs once per welcome screen: a fresh onboarding, and the promo-code reminder moved on. */
 function startOnboarding(): true {

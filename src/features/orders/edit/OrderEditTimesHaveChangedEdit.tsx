@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ModalsStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -19,7 +20,6 @@ import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { returnToOrder } from './returnToOrder';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type Route = RouteProp<ModalsStackParamList, 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>;
 

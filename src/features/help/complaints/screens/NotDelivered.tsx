@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -19,7 +20,6 @@ import { DidThisHelp } from '../../components/DidThisHelp';
 import { SendOrderComplaintShortCode, sendOrderComplaint } from '../../operations';
 import { DidItHelpShortCodes } from '../../shortCodes';
 import { goToStartTab } from '../shared';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Before filing: where a delivered order may be, by how it was handed over. */
 export function ResolutionCenterNotDelivered() {

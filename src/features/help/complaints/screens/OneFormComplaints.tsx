@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -12,7 +13,6 @@ import { DidThisHelp } from '../../components/DidThisHelp';
 import { helpContextOf } from '../../helpContext';
 import { DidItHelpShortCodes } from '../../shortCodes';
 import { OneFormComplaint } from '../components/OneFormComplaint';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** Items that came back not cleaned properly. */
 export function ResolutionCenterComplaintNotCleanedProperly() {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
@@ -23,7 +24,6 @@ import {
 import { sectionTitleStyle } from '../components/WashExtent';
 import { goToStartTab } from '../shared';
 import { OverchargedComplaintDraft } from '../stores/overchargedComplaint';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The group title of lines without a service, untranslated like the server's service titles. */
 const OTHER_GROUP = 'Other';

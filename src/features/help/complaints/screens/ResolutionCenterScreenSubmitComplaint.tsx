@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { ServiceCard } from '@/features/orders/components/ServiceCard';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -15,7 +16,6 @@ import { supportHeaderAction } from '../../components/SupportIconButton';
 import { helpContextOf } from '../../helpContext';
 import { mainIroningService } from '../invoiceServices';
 import { goToStartTab } from '../shared';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type Permission = keyof NonNullable<FullOrderFragment['actions']>;
 type Target = keyof ResolutionCenterStackParamList;
