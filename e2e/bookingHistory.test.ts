@@ -32,6 +32,9 @@ async function signedIn() {
 /** How many screens of a route are drawn, in front or kept behind. */
 const drawn = (testId: string) => app.page.getByTestId(testId).count();
 
+/** How many entries the browser's own history holds for the tab. */
+const browserEntries = () => app.page.evaluate(() => window.history.length);
+
 test('a booking that edits its slots, then its services, then adds a card comes back to one summary each time, and home leaves nothing of it behind', async () => {
   await signedIn();
   const { page, standIn } = app;
@@ -40,6 +43,8 @@ test('a booking that edits its slots, then its services, then adds a card comes 
   await amountShown(page);
   await shot('summary');
   const summary = page.getByTestId('ORDER_FLOW_SUMMARY');
+  // The web build keeps its history in the app, not in the browser's: Back is the app's own.
+  const entriesAtSummary = await browserEntries();
 
   // The slots, from the summary, and back to it.
   await summary.getByText('Edit', { exact: true }).first().click();
@@ -68,11 +73,22 @@ test('a booking that edits its slots, then its services, then adds a card comes 
   await page.getByText('Tip your driver?').waitFor(WAIT);
   assert.equal(await drawn('ORDER_FLOW_SUMMARY'), 1);
 
-  // A new card, from the summary's card list, and back to the summary.
+  // The card list, from the summary: its Back lands on the one summary, the list closed.
   await summary.getByText('Edit', { exact: true }).last().click();
   const list = page.getByTestId('ORDER_FLOW_PAYMENT_LIST');
   await list.waitFor(WAIT);
   await shot('card-list');
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await list.waitFor({ ...WAIT, state: 'detached' });
+  await page.getByText('Tip your driver?').waitFor(WAIT);
+  assert.equal(await drawn('ORDER_FLOW_SUMMARY'), 1);
+  assert.equal(await drawn('ORDER_FLOW_PAYMENT_LIST'), 0);
+  assert.equal(await browserEntries(), entriesAtSummary);
+  await shot('summary-after-card-list');
+
+  // A new card, from the summary's card list, and back to the summary.
+  await summary.getByText('Edit', { exact: true }).last().click();
+  await list.waitFor(WAIT);
   await list.getByText(/add/i).first().click();
   const form = page.getByTestId('cardNumber');
   await form.waitFor(WAIT);
@@ -108,6 +124,10 @@ test('a booking that edits its slots, then its services, then adds a card comes 
   }
   assert.equal(await drawn('confirm-slots'), 0);
   assert.equal(await drawn('DASHBOARD'), 1);
+  // Home is the first screen: no Back of the app's is offered, and the browser's history holds
+  // no booking step to walk back through.
+  assert.equal(await page.locator('[data-testid="back"]:visible').count(), 0);
+  assert.equal(await browserEntries(), entriesAtSummary);
   const orders = standIn.requests.filter((r) => r.operationName === 'CreateOrder');
   assert.equal(orders.length, 1);
   assert.deepEqual(app.pageErrors, []);

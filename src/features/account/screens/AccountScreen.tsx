@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser, useGetUserData } from '@/api/user';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
@@ -20,12 +19,10 @@ import {
   PersonalInfo,
 } from '../components/AccountCards';
 
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
-
 /** What is stored about the signed-in user, one card per topic, each leading to its editor. */
 export function AccountScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'PERSONAL_INFO'>();
   const { userStore, addAddressStore } = useStores();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const serviceCountry = user.data?.serviceCountry;

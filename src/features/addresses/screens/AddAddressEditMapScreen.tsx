@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The map's first span by how the screen was opened. */
 export const EDIT_SPAN = 0.001;
@@ -53,7 +53,7 @@ function onTouchStart(acted: { current: boolean }, action: () => void) {
  */
 export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT_MAP'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_EDIT_MAP'>>();
   const { appStore, addAddressStore } = useStores();
   const { checkIfWeServe = false, currentAddress, isEdit = false } = route.params ?? {};

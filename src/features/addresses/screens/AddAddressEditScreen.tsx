@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -8,6 +7,7 @@ import { AddAddressAddressView } from '@/features/addresses/components/AddAddres
 import { AddAddressHotelView } from '@/features/addresses/components/AddAddressHotelView';
 import { createFlowSave, type FlowNavigation } from '@/features/addresses/save/flowSave';
 import { useKeyboardAdjustPan } from '@/ui/keyboard';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** How long after first show the overlay left up by the served check or a hotel link goes. */
 export const HIDE_OVERLAY_AFTER_MS = 1000;
@@ -17,7 +17,7 @@ export const HIDE_OVERLAY_AFTER_MS = 1000;
  * for everything else, both saving through the one save that knows the flows.
  */
 export function AddAddressEditScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_EDIT'>>();
   const { appStore, addAddressStore, orderStore } = useStores();
   const params = route.params ?? {};

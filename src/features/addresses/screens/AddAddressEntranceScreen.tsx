@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
 import { MapView, type MapViewHandle, Polygon, type Region } from '@/platform/mapView';
@@ -14,6 +11,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** How far from the address the entrance may lie, and beyond which the pin looks far. */
 export const ENTRANCE_AREA_M = 100;
@@ -43,7 +41,7 @@ function maskAround(latitude: number, longitude: number) {
  */
 export const AddAddressEntranceScreen = observer(function AddAddressEntranceScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT_ENTRANCE'>();
   const { appStore, addAddressStore } = useStores();
   const address = addAddressStore.address;
   const latitude = address?.latitude ?? 0;

@@ -1,5 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -42,6 +41,7 @@ import { AboveKeyboardView, useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ChangeCountryPickerModal } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 const SEARCH_TYPES: AddressSearchType[] = ['postcode', 'address', 'hotel'];
 
@@ -62,7 +62,7 @@ export function searchTypeFor(
  * choice of service country.
  */
 export const AddAddressNewAddressScreen = observer(function AddAddressNewAddressScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_NEW_ADDRESS'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_NEW_ADDRESS'>>();
   const { t } = useTranslation();
   const { appStore, addAddressStore, userStore } = useStores();

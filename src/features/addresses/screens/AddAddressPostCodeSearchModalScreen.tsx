@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,6 +20,7 @@ import { FooterButton } from '@/ui/components/rows/InfoRows';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** How long after opening the manual line the list scrolls to its end. */
 export const SCROLL_TO_MANUAL_LINE_MS = 100;
@@ -75,7 +75,7 @@ function ManualLine({ onSave }: { onSave: (line: string) => void }) {
 
 /** The addresses of one UK postcode, to pick from, with a line for an address not listed. */
 export function AddAddressPostCodeSearchModalScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_POST_CODE_SEARCH_MODAL'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL'>>();
   const { t } = useTranslation();
   const { results = [], currentPostcode, checkIfWeServe, selectAddress } = route.params ?? {};

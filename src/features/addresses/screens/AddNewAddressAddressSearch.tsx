@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,11 +8,12 @@ import { AddressSearchView } from '@/features/addresses/components/AddressSearch
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The place search as a screen of its own, limited to the user's service country. */
 export function AddNewAddressAddressSearch() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_ADDRESS_SEARCH_MODAL'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_ADDRESS_SEARCH_MODAL'>>();
   const params = route.params ?? {};
   const { data: user } = useGetUser();

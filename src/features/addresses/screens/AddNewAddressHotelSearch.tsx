@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,11 +8,12 @@ import { HotelSearchView } from '@/features/addresses/components/HotelSearchView
 import type { HotelAddress } from '@/features/addresses/operations';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The hotel search as a screen of its own, in the user's service country. */
 export function AddNewAddressHotelSearch() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_HOTEL_SEARCH_MODAL'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_HOTEL_SEARCH_MODAL'>>();
   const { checkIfWeServe, setCurrentAddress } = route.params ?? {};
   const { data: user } = useGetUser();

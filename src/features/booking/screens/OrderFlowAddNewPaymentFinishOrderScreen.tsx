@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { useGetPaymentInfo } from '@/api/payments/paymentInfo';
 import { useGetUser } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import { returnTo } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PaymentAddNewCard } from '@/features/payments/components/PaymentAddNewCard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
-
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** After an order is placed here, how long the loading screen stays over the next screen. */
 export const HIDE_LOADING_AFTER_ORDER_MS = 1000;
@@ -28,7 +23,7 @@ export const HIDE_LOADING_AFTER_ORDER_MS = 1000;
 export const OrderFlowAddNewPaymentFinishOrderScreen = observer(
   function OrderFlowAddNewPaymentFinishOrderScreen() {
     const { t } = useTranslation();
-    const navigation = useNavigation<Navigation>();
+    const navigation = useScreenNavigation<'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER'>();
     const { appStore, orderStore } = useStores();
     const user = useGetUser();
     const draft = orderStore.orders;

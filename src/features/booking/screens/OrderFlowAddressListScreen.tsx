@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { analytics } from '@/core/analytics';
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
@@ -21,7 +20,6 @@ import { useOnePress } from '@/ui/useOnePress';
 
 import type { DraftAddress } from '../stores/orderTypes';
 
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_ADDRESS_LIST'>;
 
 /** The fields that decide whether the booking's address changed. */
@@ -48,7 +46,7 @@ const hasMethod = (method: { shortCode?: string | null } | undefined) => method 
 /** The booking's address choice: switching addresses keeps the slots only when they still hold. */
 export const OrderFlowAddressListScreen = observer(function OrderFlowAddressListScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_ADDRESS_LIST'>();
   const { params } = useRoute<Route>();
   const { orderStore, appStore, addAddressStore } = useStores();
   const [currentAddress, setCurrentAddress] = useState<AddressFragment | undefined>(

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { toJS } from 'mobx';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { isAndroid } from '@/platform/device';
@@ -106,8 +106,7 @@ const StripNumber = memo(function StripNumber({
  * draft for the screens that follow and clears the order in progress 5 seconds after it shows.
  */
 export function OrderFlowCustomerDelightScreen() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList, 'ORDER_FLOW_CUSTOMER_DELIGHT'>>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_CUSTOMER_DELIGHT'>();
   const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_CUSTOMER_DELIGHT'>>();
   const { t } = useTranslation();
   const { orderStore } = useStores();

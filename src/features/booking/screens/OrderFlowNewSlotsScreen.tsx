@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { CollectionDeliveryMethod, SlotAddress } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -24,8 +23,6 @@ import { TimeslotsHaveBeenChangedView } from '../slots/TimeslotsHaveBeenChangedV
 import { TimeslotWrapper, type SlotChoiceTime } from '../slots/TimeslotWrapper';
 import { useSlotChoice } from '../slots/useSlotChoice';
 import type { BookableService } from '../stores/orderTypes';
-
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** The services to store: each id once (the first entry kept), and no empty records. */
 export function servicesToStore(services: readonly BookableService[]): BookableService[] {
@@ -48,7 +45,7 @@ const after = (slot: SlotChoiceTime | undefined) =>
  */
 export function OrderFlowNewSlotsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_NEW_SLOTS'>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_NEW_SLOTS'>>();
   const { orderStore } = useStores();
   const user = useGetUser();

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,14 +6,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { initialChoice, PaymentList } from '@/features/payments/components/PaymentList';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
-
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /**
  * The booking's card list: the draft's card is picked on every visit, and "Select" puts another
@@ -22,7 +19,7 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
  */
 export const OrderFlowPaymentListScreen = observer(function OrderFlowPaymentListScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_PAYMENT_LIST'>();
   const { orderStore } = useStores();
   const cards = useGetUserCreditCards();
   const reference = initialChoice(cards.data);

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +8,7 @@ import type { CatalogueService } from '@/api/services';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -22,7 +21,6 @@ import { useBottomFade } from '../services/useBottomFade';
 import { SelectServices } from '../services/SelectServices';
 import type { NotesForWash, SelectedService } from '../services/selection';
 
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SERVICES'>;
 
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
@@ -30,7 +28,7 @@ const filled = (value: string | null | undefined) => typeof value === 'string' &
 /** The booking step where the customer chooses the order's services. */
 export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectServicesScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SELECT_SERVICES'>();
   const { params } = useRoute<Route>();
   const { orderStore, estimatorStore, appStore } = useStores();
   const { data: user } = useGetUser();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +9,7 @@ import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, SlotAddress, Timeslot } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -28,8 +27,6 @@ import {
   type SlotChoiceTime,
 } from '../slots/TimeslotWrapper';
 import type { BookableService, RepeatFrequency } from '../stores/orderTypes';
-
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const hasAfter = (slot: SlotChoiceTime | undefined) =>
   slot?.after !== undefined && slot.after !== null && slot.after !== '';
@@ -91,7 +88,7 @@ export function OrderFlowSelectSlotsScreen() {
 
 const SlotChoice = observer(function SlotChoice() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SELECT_SLOTS'>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SLOTS'>>();
   const { orderStore } = useStores();
   const user = useGetUser();

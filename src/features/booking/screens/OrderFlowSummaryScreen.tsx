@@ -5,7 +5,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openInMain } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import { updateAddress } from '@/api/addresses/addresses';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import type { PaymentBreakdown } from '@/api/payments/types';
@@ -229,7 +229,7 @@ const SmallPrint = memo(function SmallPrint({
  */
 export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SUMMARY'>();
   const { orderStore, appStore } = useStores();
   const user = useGetUser();
   const serviceCountryData = user.data?.serviceCountryData;

@@ -1,11 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
 import { priceFromCents } from '@/core/money';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { InfoCard } from '@/features/booking/slots/InfoCard';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -16,15 +16,13 @@ import { Colors, Typography } from '@/ui/theme';
 import { DidThisHelp } from '../components/DidThisHelp';
 import { DidItHelpShortCodes } from '../shortCodes';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
-
 /**
  * Explains the cancellation and no-show fee, then offers a free reschedule before the
  * cancellation itself; each row shows only when the order allows it.
  */
 export function ResolutionCenterCancelOrderStep1() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>>();
   const user = useGetUser();

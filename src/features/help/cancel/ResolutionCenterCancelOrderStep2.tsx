@@ -1,10 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { cancelOrder, useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { SmallPrint } from '@/ui/components/cards/SmallCards';
@@ -19,12 +19,11 @@ import { goToStartTab } from '../screens/SupportMessageForm';
 import { CancelButton, OrderSummary, ReasonRow, ReasonText } from './cancellationForm';
 import { CancellationDraft } from './cancellationDraft';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 /** The cancellation form: the order, the server's reasons and, after a fee sheet when due, the request. */
 export function ResolutionCenterCancelOrderStep2() {
   useKeyboardAdjustResize();
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2'>>();
   const { appStore } = useStores();

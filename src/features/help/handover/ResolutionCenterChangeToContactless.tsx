@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -24,7 +24,6 @@ import { type HandoverMethodLists, loadHandoverMethods } from './handoverMethods
 import { TimeslotMethodCard } from './TimeslotMethodCard';
 import { useLatestSeed } from './useLatestSeed';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 type Method = Pick<CollectionDeliveryMethod, 'shortCode' | 'label'>;
 type Side = 'pickup' | 'dropoff';
 
@@ -45,7 +44,7 @@ export const sideOf = (order: Pick<FullOrderFragment, 'actions'>): Side =>
 /** Switches one side of an order to another handover method, with that side's driver note. */
 export function ResolutionCenterChangeToContactless() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS'>();
   const { params } =
     useRoute<
       RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS'>

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { DropdownMethod } from '@/features/booking/slots/Dropdowns';
@@ -27,7 +27,6 @@ import { backToOrderDetails } from '../backToOrder';
 import { type HandoverMethodLists, loadHandoverMethods } from './handoverMethods';
 import { useLatestSeed } from './useLatestSeed';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 type Method = Partial<Pick<CollectionDeliveryMethod, 'shortCode' | 'label'>>;
 
 const NO_SERVICES: ServiceHistoryFragment[] = [];
@@ -106,7 +105,7 @@ const methodOf = (method: Method | null | undefined): Method => method ?? {};
 /** Both sides' handover methods and driver notes of an order, saved with its own slots. */
 export function ResolutionCenterUpdateDriverInstructions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_DRIVER'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_DRIVER'>>();
   const { appStore } = useStores();

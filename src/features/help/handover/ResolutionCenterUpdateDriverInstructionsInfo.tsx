@@ -1,19 +1,17 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 
 import { ChangeInfoScreen } from '../components/ChangeInfoScreen';
 import { DidItHelpShortCodes } from '../shortCodes';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
-
 /** Whether the driver instructions of an order may change, with the way to change them. */
 export function ResolutionCenterUpdateDriverInstructionsInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_DRIVER_INFO'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO'>>();
   const orderId = params?.orderId ?? null;

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment } from '@/api/orders/types';
 import { i18n } from '@/core/language';
-import { push } from '@/core/navigation/navigation';
+import { push, useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { startOrderReview } from '@/core/navigation/shortcuts';
 import { rootStore } from '@/core/stores/rootStore';
@@ -76,7 +76,7 @@ function actionOf(code: string | null | undefined): CallToAction | undefined {
 /** The status of one active order as the server tells it, with a way on after a sad face. */
 export function ResolutionCenterOrderStatus() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_ORDER_STATUS'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_ORDER_STATUS'>>();
   const orderId = params.orderId;

@@ -1,12 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserAddresses } from '@/api/user';
-import { openInMain } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -26,7 +25,6 @@ import { PhotosBox } from '../photos/PhotosBox';
 import { AddressView } from './AddressView';
 
 type ItemType = 'clothing' | 'home_items';
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 
 interface Errors {
   address?: string;
@@ -41,7 +39,7 @@ export function ResolutionCenterGetAQuote() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_GET_A_QUOTE'>>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_GET_A_QUOTE'>();
   const { appStore, addAddressStore } = useStores();
   const user = useGetUser();
   const addresses = useGetUserAddresses();

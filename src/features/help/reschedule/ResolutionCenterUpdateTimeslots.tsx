@@ -1,12 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
-import { openInMain } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
@@ -30,7 +29,6 @@ import { useOnePress } from '@/ui/useOnePress';
 import { goToStartTab } from '../screens/SupportMessageForm';
 import { contactSupportShortCodes } from '../shortCodes';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 type Params = ResolutionCenterStackParamList['RESOLUTION_CENTER_UPDATE_TIMESLOTS'];
 
 const hasAfter = (slot: SlotChoiceTime | undefined | null) =>
@@ -99,7 +97,7 @@ function seedChoices(params: Params, order: FullOrderFragment): Choices {
 /** The help centre's own slot editor for one order, ending on the help success page. */
 export function ResolutionCenterUpdateTimeslots() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_TIMESLOTS'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_TIMESLOTS'>>();
   const { appStore } = useStores();

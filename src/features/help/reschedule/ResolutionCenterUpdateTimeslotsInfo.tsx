@@ -1,10 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { InfoCard } from '@/features/booking/slots/InfoCard';
 import { servicesOf } from '@/features/orders/screens/orderActions';
@@ -16,12 +16,10 @@ import { Colors, Typography } from '@/ui/theme';
 import { type BadRatingOption, DidThisHelp } from '../components/DidThisHelp';
 import { contactSupportShortCodes, DidItHelpShortCodes } from '../shortCodes';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
-
 /** Whether an order may be rescheduled, and which side: the article offers only what it allows. */
 export function ResolutionCenterUpdateTimeslotsInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO'>();
   const { params } =
     useRoute<
       RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO'>

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type OrderFragment, useGetActiveOrders, useGetPastOrders } from '@/api/orders/orderLists';
-import { push } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { push, useScreenNavigation } from '@/core/navigation/navigation';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
@@ -66,10 +63,7 @@ const Gap = () => <View style={styles.gap} />;
  */
 export function ResolutionCenterHelpCenterActiveOrders() {
   const { t } = useTranslation();
-  const navigation =
-    useNavigation<
-      NativeStackNavigationProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_ACTIVE_ORDERS'>
-    >();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_ACTIVE_ORDERS'>();
   const onCompleted = useCallback(
     ({ data }: { data: { orders?: OrderFragment[] | null } }) => {
       if (data.orders && data.orders.length === 0)

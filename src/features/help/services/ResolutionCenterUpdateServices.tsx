@@ -1,11 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress, type SlotBounds } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { BottomFade } from '@/features/booking/services/BottomFade';
@@ -19,8 +19,6 @@ import { Colors } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
-
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 
 /** The order's services as the service list selects them. */
 export function selectionOf(order: FullOrderFragment): SelectedService[] {
@@ -41,7 +39,7 @@ export function notesOf(order: FullOrderFragment): NotesForWash {
 /** The help centre's service editor of an order that has not been collected yet. */
 export function ResolutionCenterUpdateServices() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_SERVICES'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_SERVICES'>>();
   const { appStore } = useStores();

@@ -1,11 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress } from '@/api/slots';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -21,7 +21,6 @@ import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
 type Service = { id?: string | number | null };
 
 const NO_AVAILABILITY_REPORT = () => undefined;
@@ -44,7 +43,7 @@ export function distinctServices<S extends Service>(services: readonly (S | null
  */
 export function ResolutionCenterUpdateServicesLongerServiceTime() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_LONGER_TIME'>();
   const { params } =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_LONGER_TIME'>>();
   const { appStore } = useStores();

@@ -6,11 +6,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { getUser } from '@/api/user';
 import { i18n } from '@/core/language';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { Icons, Images, type Picture } from '@/ui/assets';
 
@@ -48,11 +48,6 @@ export function pageAt(offset: number, pageWidth: number): number | undefined {
   const nearest = Math.round(position);
   return Math.abs(position - nearest) <= 0.4 ? nearest : undefined;
 }
-
-type TutorialNavigation = {
-  navigate(name: 'ONBOARDING_EXPLORE_SERVICES' | 'ONBOARDING_SELECT_LOCATION'): void;
-  goBack(): void;
-};
 
 /**
  * Works out where the user is, once per screen: a signed-in user's own country, or the
@@ -97,7 +92,7 @@ function useLocationOnce(): { loading: boolean; signedIn: boolean } {
 /** The how-it-works tutorial: three cards, moved only by their buttons. */
 export function OnboardingCheckHowItWorksScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<TutorialNavigation & object>();
+  const navigation = useScreenNavigation<'ONBOARDING_CHECK_HOW_IT_WORKS'>();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<(typeof CARD_POSITIONS)[number]>>(null);
   const [index, setIndex] = useState(0);

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { CityFragment, ServiceCountryFragment } from '@/api/addresses/types';
 import { analytics } from '@/core/analytics';
 import { selectLanguage } from '@/core/language';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { offeredCities } from '@/ui/components/pickers/ChangeCityModal';
@@ -18,7 +18,6 @@ import { Colors, Typography } from '@/ui/theme';
 import { ChangeCityPickerModal } from '../components/ChangeCityPicker';
 import { ChangeLanguagePickerModal } from '../components/ChangeLanguagePicker';
 import { LoginLink } from '../components/LoginLink';
-import type { LoginNavigation } from '../components/LoginOptions';
 import { Picker } from '../components/Picker';
 import { LoginModal } from '../LoginModal';
 import { typeOfLogin, type OnboardingLocation } from '../stores/onboardingStore';
@@ -27,8 +26,6 @@ interface Choice<T> {
   selected?: T | null;
   wasDetected?: boolean | null;
 }
-
-type LocationNavigation = LoginNavigation & { push(name: 'ONBOARDING_EXPLORE_SERVICES'): void };
 
 function firstPrimaryCity(country: ServiceCountryFragment | null | undefined) {
   return country?.cities?.find((city) => city.primary === true);
@@ -41,7 +38,7 @@ function firstPrimaryCity(country: ServiceCountryFragment | null | undefined) {
  */
 export const OnboardingSelectLocationScreen = observer(function OnboardingSelectLocationScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<LocationNavigation & object>();
+  const navigation = useScreenNavigation<'ONBOARDING_SELECT_LOCATION'>();
   const { appStore, onboardingStore, userStore } = useStores();
   const [start] = useState<OnboardingLocation>(() => onboardingStore.selectedLocation);
   const [country, setCountry] = useState<Choice<ServiceCountryFragment>>({

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { Icons, Illustrations } from '@/ui/assets';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
@@ -12,14 +12,9 @@ import { SafeArea } from '@/ui/screen/SafeArea';
 import { Colors, Typography } from '@/ui/theme';
 
 import { LoginLink } from '../components/LoginLink';
-import type { LoginNavigation } from '../components/LoginOptions';
 import { LoginModal } from '../LoginModal';
 import { remindOfPromoCode } from '../notifications/promoCodeReminder';
 import { typeOfLogin } from '../stores/onboardingStore';
-
-type WelcomeNavigation = LoginNavigation & {
-  navigate(name: 'ONBOARDING_CHECK_HOW_IT_WORKS'): void;
-};
 
 /** Runs once per welcome screen: a fresh onboarding, and the promo-code reminder moved on. */
 function startOnboarding(): true {
@@ -31,7 +26,7 @@ function startOnboarding(): true {
 /** The first screen a guest sees: the tutorial for a new customer, sign-in for a known one. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<WelcomeNavigation & object>();
+  const navigation = useScreenNavigation<'WELCOME_SCREEN'>();
   // On creation only: coming back from the tutorial does not start again.
   useState(startOnboarding);
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
@@ -23,7 +22,6 @@ import { comparaArray } from './comparaArray';
 import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_SERVICE_EDIT'>;
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** The order's services as the service list selects them. */
 function selectionOf(order: FullOrderFragment): SelectedService[] {
@@ -48,7 +46,6 @@ function notesOf(order: FullOrderFragment): NotesForWash {
 export function OrderEditServiceEdit() {
   const { t } = useTranslation();
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
   const { appStore } = useStores();
   const orderId = params?.orderId;
   const { data: order } = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
@@ -82,7 +79,7 @@ export function OrderEditServiceEdit() {
     if (order.actions?.editServices?.allowed !== true) {
       // The order may no longer change: nothing is sent, and the customer is taken back to it.
       appStore.setAlert(t('errors.generic'));
-      returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
+      returnToOrder(order.uuid, params?.goBackToOrderDetails);
       return;
     }
     const services = selectedServices.filter(Boolean);
@@ -135,7 +132,7 @@ export function OrderEditServiceEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
+    returnToOrder(order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
     appStore.hideLoadingScreen();
   });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import type { MainStackParamList, ModalsStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/navigation';
+import type { ModalsStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
@@ -22,7 +22,6 @@ import { useOnePress } from '@/ui/useOnePress';
 import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<ModalsStackParamList, 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>;
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const NO_AVAILABILITY_REPORT = () => undefined;
 
@@ -33,7 +32,7 @@ const NO_AVAILABILITY_REPORT = () => undefined;
 export function OrderEditTimesHaveChangedEdit() {
   const { t } = useTranslation();
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>();
   const { appStore } = useStores();
   const { order, orderServices, notes, goBackToOrderDetails } = params;
 
@@ -77,7 +76,7 @@ export function OrderEditTimesHaveChangedEdit() {
       return;
     }
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
-    returnToOrder(navigation, order.uuid, goBackToOrderDetails);
+    returnToOrder(order.uuid, goBackToOrderDetails);
     appStore.hideLoadingScreen();
   });
 

@@ -1,18 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { openInMain } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import type { AddressFragment } from '@/api/addresses';
 import { type FullOrderFragment, updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import type {
-  MainStackParamList,
-  OrderServiceRecord,
-  ReachableFrom,
-} from '@/core/navigation/routes';
+import type { MainStackParamList, OrderServiceRecord } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -36,7 +31,6 @@ import { returnToOrder } from './returnToOrder';
 
 type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_TIMESELECT_EDIT'>;
 // Registered in the modal and the signed-in stacks: it pushes only what both hold.
-type Navigation = NativeStackNavigationProp<ReachableFrom<'ORDER_EDIT_TIMESELECT_EDIT'>>;
 
 const hasAfter = (slot: SlotChoiceTime | undefined | null) =>
   slot?.after !== undefined && slot.after !== null && slot.after !== '';
@@ -82,7 +76,7 @@ export function refusalOf(
 export function OrderEditTimeselectEdit() {
   const { t } = useTranslation();
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_EDIT_TIMESELECT_EDIT'>();
   const { appStore } = useStores();
   const method = params?.method ?? 'method';
   const orderId = params?.orderId;
@@ -224,7 +218,7 @@ export function OrderEditTimeselectEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnToOrder(navigation, order.uuid, params?.goBackToOrderDetails);
+    returnToOrder(order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t(SAVED_ALERT[method] ?? SAVED_ALERT.method), 'info');
     appStore.hideLoadingScreen();
   };

@@ -2,16 +2,18 @@ import { Pressable } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type PartialState,
-  useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  navigationContainerBehaviour,
+  setNavigationContainer,
+} from '@/core/navigation/navigationRef';
 import { Text } from '@/ui/components/Text';
 
 import { returnToOrder } from './returnToOrder';
@@ -22,11 +24,10 @@ const Modals = createNativeStackNavigator<ParamListBase>();
 
 /** An editor that returns to the order when pressed, as the editors do after a save. */
 function Editor() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const toDetails = (params as { toDetails?: boolean } | undefined)?.toDetails;
   return (
-    <Pressable testID="saved" onPress={() => returnToOrder(navigation, 'order-1', toDetails)}>
+    <Pressable testID="saved" onPress={() => returnToOrder('order-1', toDetails)}>
       <Text>Save</Text>
     </Pressable>
   );
@@ -64,13 +65,15 @@ const stack = (...names: (string | Step)[]) => ({
 function renderHistory(state: PartialState<NavigationState>) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={ref} initialState={state}>
+    <NavigationContainer ref={ref} initialState={state} {...navigationContainerBehaviour}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="MAIN" component={MainStack} />
         <Root.Screen name="MODALS" component={ModalsStack} />
       </Root.Navigator>
     </NavigationContainer>,
   );
+  // The app's helpers reach the navigator through the container the app hands them.
+  setNavigationContainer(ref);
   return ref;
 }
 

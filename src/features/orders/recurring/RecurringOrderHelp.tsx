@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import {
   HelpExplanationBase,
   type HelpExplanationItem,
 } from '@/ui/components/cards/HelpExplanationBase';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 
 type HelpRoute = RouteProp<MainStackParamList, 'RECURRING_ORDER_HELP'>;
 
@@ -22,7 +22,7 @@ function textList(value: unknown): string[] {
  */
 export function RecurringOrderHelp() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'RECURRING_ORDER_HELP'>();
   const order = useRoute<HelpRoute>().params?.order;
   const items: HelpExplanationItem[] = [
     { title: t('recurringOrder.helpModal.items.item1.title') },

@@ -1,16 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { updateRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import type {
-  ReachableFrom,
-  ModalsStackParamList,
-  RepeatTimesHaveChangedParams,
-} from '@/core/navigation/routes';
+import type { ModalsStackParamList, RepeatTimesHaveChangedParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { longerDeliveryNote } from '@/features/booking/slots/MinimumServiceMinutes';
@@ -23,14 +18,11 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { returnTo } from '../edit/returnToOrder';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT';
 type Route = RouteProp<ModalsStackParamList, typeof ROUTE>;
 // Registered in the modal and the signed-in stacks: it pushes only what both hold.
-type Navigation = NativeStackNavigationProp<
-  ReachableFrom<'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>
->;
 
 const NO_AVAILABILITY_REPORT = () => undefined;
 
@@ -68,7 +60,7 @@ export function timesChangedHeading(
 export function RepeatOrderEditTimesHaveChangedEdit() {
   const { t } = useTranslation();
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>();
   const { appStore } = useStores();
   const { repeatOrder, orderServices, notes } = params;
 
@@ -115,7 +107,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
       return;
     }
     appStore.setAlert(t('repeatOrders.selectServices.servicesWereUpdated'), 'info');
-    returnTo(navigation, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
+    returnTo('REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
     appStore.hideLoadingScreen();
   });
 

@@ -1,15 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type RepeatPeriod, updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import { push } from '@/core/navigation/navigation';
+import { push, returnTo } from '@/core/navigation/navigation';
 import type {
   MainStackParamList,
-  ReachableFrom,
   OrderServiceRecord,
   RepeatTimeslotEditParams,
 } from '@/core/navigation/routes';
@@ -25,14 +23,12 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { returnTo } from '../edit/returnToOrder';
 import { RepeatOrderActiveOrderMessage } from './RepeatOrderActiveOrderMessage';
 import { serviceRecords } from './RepeatOrderEditSummaryEdit';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT';
 type Route = RouteProp<MainStackParamList, typeof ROUTE>;
 // Registered in the modal and the signed-in stacks: it pushes only what both hold.
-type Navigation = NativeStackNavigationProp<ReachableFrom<'REPEAT_ORDER_EDIT_TIMESELECT_EDIT'>>;
 
 /** Repeat orders plan their collections a week ahead. */
 const DAY_LIMIT = 7;
@@ -53,7 +49,6 @@ type PlannedAddress = NonNullable<RepeatTimeslotEditParams['address']>;
 export function RepeatOrderEditTimeselectEdit() {
   const { t } = useTranslation();
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
   const { appStore } = useStores();
   const method = params.method ?? 'method';
   const { data: repeatOrder } = useGetRepeatOrder({
@@ -141,7 +136,7 @@ export function RepeatOrderEditTimeselectEdit() {
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
-    returnTo(navigation, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
+    returnTo('REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid: repeatOrder.uuid });
     appStore.setAlert(t('repeatOrders.updateTimeSlots.pickupAndDropoffHaveBeenChanged'), 'info');
     appStore.hideLoadingScreen();
   };

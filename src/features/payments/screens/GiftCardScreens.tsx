@@ -1,15 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
@@ -39,7 +34,6 @@ import { getCard } from '../getCard';
 import { GiftCardForm, type GiftField } from '../giftCards/giftCardForm';
 import { buyGiftCard, useGetGiftCards, type GiftOption } from '../giftCards/giftCards';
 
-type Navigation = NavigationProp<MainStackParamList>;
 type Params<Name extends keyof MainStackParamList> = NonNullable<MainStackParamList[Name]>;
 
 function useParams<Name extends keyof MainStackParamList>(): Partial<Params<Name>> {
@@ -137,7 +131,7 @@ const AmountSmallPrint = observer(function AmountSmallPrint({
 /** The gift-card purchase form. */
 export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'BUY_GIFT_CARD'>();
   const params = useParams<'BUY_GIFT_CARD'>();
   const [form] = useState(() => new GiftCardForm());
   const user = useGetUser();
@@ -337,7 +331,7 @@ const AmountList = observer(function AmountList({
 /** Changes the user's service country, then returns to the form to load it anew. */
 export const BuyGiftCardChangeCountryScreen = observer(function BuyGiftCardChangeCountryScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'BUY_GIFT_CARD_CHANGE_COUNTRY'>();
   const { appStore, userStore } = useStores();
   const user = useGetUser();
   const current = user.data?.serviceCountryData;
@@ -373,7 +367,7 @@ export const BuyGiftCardChangeCountryScreen = observer(function BuyGiftCardChang
 /** Chooses the card a gift card is paid with. */
 export function BuyGiftCardPaymentListScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'BUY_GIFT_CARD_PAYMENT_LIST'>();
   const params = useParams<'BUY_GIFT_CARD_PAYMENT_LIST'>();
   const [current, setCurrent] = useState<CreditCard | undefined>(params.selectedCard);
   const held = useRef(current);
@@ -417,7 +411,7 @@ export function BuyGiftCardPaymentListScreen() {
 /** Adds a card and hands it to the card choice. */
 export function BuyGiftCardAddPaymentScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'BUY_GIFT_CARD_ADD_PAYMENT'>();
   const { appStore } = useStores();
   const added = (card: CreditCard) => {
     appStore.hideLoadingScreen();

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -31,6 +25,7 @@ import { buyBundle, useGetBundles, type BundleOffer } from '../bundles/bundles';
 import { initialChoice } from '../components/PaymentList';
 import { PaymentAddNewCard } from '../components/PaymentAddNewCard';
 import { BundlesUpsellItem, InfoLine, ItemSizePack } from '../components/PackParts';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 
 /** The card to pay with: the default card, else the first one, once the cards arrive. */
 function useChosenCard() {
@@ -67,7 +62,7 @@ interface BundleInfoParams {
 export function BundleItemInfo() {
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'BUNDLE_INFO'>();
   const params = (useRoute().params ?? {}) as BundleInfoParams;
   const user = useGetUser();
   const country = user.data?.serviceCountryData;
@@ -185,7 +180,7 @@ export function BundleItemInfo() {
 export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
   const { t } = useTranslation();
   const { appStore, onboardingStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'BUNDLE_INFO_BEFORE_BUY'>();
   const params = (useRoute().params ?? {}) as Partial<BundleBeforeBuyParams>;
   const item = params.item ?? NO_ITEM;
   const user = useGetUser();
@@ -202,7 +197,8 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
 
   const { run: buy } = useOnePress(async () => {
     if (!card) {
-      navigation.navigate('BUNDLE_ADD_NEW_PAYMENT', { ...params });
+      // The card form hands back exactly what this offer was opened with, an item or none.
+      navigation.navigate('BUNDLE_ADD_NEW_PAYMENT', { ...params } as BundleBeforeBuyParams);
       return;
     }
     if (!params.item) return;
@@ -304,7 +300,7 @@ function AddCardFrame({
 export function BundleInfoAddNewPaymentScreen() {
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'BUNDLE_INFO_ADD_NEW_PAYMENT'>();
   const added = (card: CreditCard) => {
     appStore.hideLoadingScreen();
     navigation.navigate('BUNDLE_INFO', { card }, { merge: true, pop: true });
@@ -323,11 +319,12 @@ export function BundleInfoAddNewPaymentScreen() {
 export function BundleAddNewPaymentScreen() {
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as BundleBeforeBuyParams;
   const added = (card: CreditCard) => {
     appStore.hideLoadingScreen();
-    navigation.navigate('BUNDLE_INFO_BEFORE_BUY', { ...params, card }, { pop: true });
+    // The form is also registered in the signed-in stack, which has no offer: the offer it hands
+    // the card to is the one in the history, wherever its stack is.
+    returnTo('BUNDLE_INFO_BEFORE_BUY', { ...params, card });
   };
   return (
     <AddCardFrame

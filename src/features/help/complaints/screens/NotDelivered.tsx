@@ -1,11 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -21,14 +21,12 @@ import { SendOrderComplaintShortCode, sendOrderComplaint } from '../../operation
 import { DidItHelpShortCodes } from '../../shortCodes';
 import { goToStartTab } from '../shared';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
-
 /** Before filing: where a delivered order may be, by how it was handed over. */
 export function ResolutionCenterNotDelivered() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_NOT_DELIVERED'>>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_NOT_DELIVERED'>();
   const orderId = route.params?.orderId ?? null;
   const order = useGetOrderDetails({ orderId });
   const atReception = order.data?.dropoffTask?.methodType?.shortCode === 'reception_porter';
@@ -70,7 +68,7 @@ export function ResolutionCenterNotDeliveredForm() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>();
   const { appStore } = useStores();
   const user = useGetUser();
   const orderId = route.params?.orderId ?? '';

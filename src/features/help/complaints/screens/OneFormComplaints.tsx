@@ -1,9 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -34,7 +34,7 @@ export function ResolutionCenterCreasedItemsInfo() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>();
   const context = useMemo(() => helpContextOf(route.params), [route.params]);
   const desc: unknown = t('resolutionCenter.creasedItemsInfo.desc', { returnObjects: true });
   const paragraphs = Array.isArray(desc) ? desc.map(String) : [];

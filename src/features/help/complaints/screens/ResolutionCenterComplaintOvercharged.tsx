@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
@@ -90,7 +90,7 @@ export function ResolutionCenterComplaintOvercharged() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_OVERCHARGED'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_OVERCHARGED'>();
   const { appStore } = useStores();
   const orderId = route.params?.orderId ?? null;
   const [draft] = useState(() => new OverchargedComplaintDraft());

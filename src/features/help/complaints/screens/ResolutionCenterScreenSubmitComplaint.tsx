@@ -1,10 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { ServiceCard } from '@/features/orders/components/ServiceCard';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -82,7 +82,7 @@ export function ResolutionCenterScreenSubmitComplaint() {
   const { t } = useTranslation();
   const route =
     useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>();
   const context = useMemo(() => helpContextOf(route.params), [route.params]);
   const order = useGetOrderDetails({ orderId: context.orderId });
   const hasIroning = useMemo(
