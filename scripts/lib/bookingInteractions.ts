@@ -107,9 +107,13 @@ export async function timeBookingInteractions(
     await collectionDay.waitFor(WAIT);
     await enabled(page, 'confirm-slots');
     times['collection day: open the list'] = await press(page, collectionDay);
+    // The third day offered: not the one chosen already, whatever today is.
     times['collection day: choose one'] = await press(
       page,
-      page.getByTestId('Wednesday 2027-01-06'),
+      page
+        .getByTestId('sheet-body')
+        .locator('button[data-testid]:not([data-testid="cancel"])')
+        .nth(2),
     );
     await page.getByText('Select day').waitFor({ ...WAIT, state: 'hidden' });
     await enabled(page, 'confirm-slots');
