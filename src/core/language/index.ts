@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Config, isDevelopment, isProduction } from '@/config';
 import { describeError } from '@/core/logging/failures';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
+import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { enStartUpSections } from '@/translations/enStartUp';
 
 export const NAMESPACE = 'translations';
@@ -137,8 +137,7 @@ export function prepareTranslations(): void {
 /** The first two letters of the device's language (its first preferred one), if it has one. */
 export function getDeviceLanguage(): string | undefined {
   try {
-    const [first] = getLocales();
-    const tag = first?.languageTag || first?.languageCode;
+    const tag = preferredLanguageTag();
     return tag ? tag.slice(0, 2) : undefined;
   } catch {
     return undefined;

@@ -1,8 +1,7 @@
-import { getLocales } from 'expo-localization';
-
 import * as telemetry from '@/core/logging';
 import { overrideConfigForTests } from '@/config';
 import * as logging from '@/core/logging';
+import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { withStandIn } from '@test/standIn';
 
 import {
@@ -15,15 +14,15 @@ import {
   setDefaultLanguage,
 } from './index';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'fr-FR', languageCode: 'fr' }]),
+jest.mock('@/platform/deviceLanguage', () => ({
+  preferredLanguageTag: jest.fn(() => 'fr-FR'),
 }));
 
 const server = withStandIn();
-const deviceLocales = jest.mocked(getLocales);
+const deviceLanguage = jest.mocked(preferredLanguageTag);
 
 function deviceSpeaks(tag: string) {
-  deviceLocales.mockReturnValue([{ languageTag: tag, languageCode: tag.slice(0, 2) }] as never);
+  deviceLanguage.mockReturnValue(tag);
 }
 
 async function settle() {
@@ -115,7 +114,7 @@ describe('the built-in tables', () => {
   it('read the device language as its first two letters', () => {
     deviceSpeaks('pt-BR');
     expect(getDeviceLanguage()).toBe('pt');
-    deviceLocales.mockReturnValue([] as never);
+    deviceLanguage.mockReturnValue(undefined);
     expect(getDeviceLanguage()).toBeUndefined();
   });
 });
