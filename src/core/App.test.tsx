@@ -15,12 +15,14 @@ import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as splashScreen from '@/platform/splashScreen';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { holdAnswers } from '@test/heldAnswers';
 import { loadScreensFirst } from '@test/onDemandScreens';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../devserver/src';
 
-import App from './App';
+import App, { START_UP_SPINNER_DELAY_MS } from './App';
 
 const server = withStandIn();
 // Start-up draws the welcome screen or the signed-in stack, both loaded on demand.
@@ -117,6 +119,24 @@ describe('App start-up', () => {
     ]);
     const version = server().requests.find((r) => r.operationName === 'app_version');
     expect(version?.variables).toEqual({ platform: 'ios', build: 1 });
+  });
+
+  it('shows the start-up spinner only once start-up has taken longer than a moment', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const versionAnswer = holdAnswers('app_version');
+    try {
+      render(<App />);
+      expect(screen.getByTestId('start-up-loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(START_UP_SPINNER_DELAY_MS - 1));
+      expect(screen.UNSAFE_queryByType(LoadingIndicator)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.UNSAFE_queryByType(LoadingIndicator)).not.toBeNull();
+      versionAnswer.release();
+      expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
+      expect(screen.queryByTestId('start-up-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays behind the no-connection screen on a first start offline, and a retry once online neither starts product analytics nor sends "app_opened" again', async () => {

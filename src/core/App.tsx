@@ -41,6 +41,23 @@ async function ensureInstallationId(): Promise<void> {
   if (!usable) await storeData(StorageKeys.appId, uuidv4());
 }
 
+/**
+ * How long start-up runs before its spinner shows. It is usually done sooner (on the phones the
+ * splash screen covers it meanwhile), and a spinner that shows only to vanish at once costs the
+ * first screen the time to load and start its animation.
+ */
+export const START_UP_SPINNER_DELAY_MS = 400;
+
+/** The start-up layer's spinner, once start-up has taken longer than the delay. */
+function StartUpSpinner() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), START_UP_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <LoadingIndicator lightBackground /> : null;
+}
+
 const ONBOARDING_PRICE_ROUTES: ReadonlySet<string> = new Set([
   'ONBOARDING_EXPLORE_SERVICES',
   'FLOW_PRICES',
@@ -117,7 +134,7 @@ export default function App() {
           ) : null}
           {loading ? (
             <View style={styles.loading} testID="start-up-loading">
-              <LoadingIndicator lightBackground />
+              <StartUpSpinner />
             </View>
           ) : null}
         </ApolloProvider>
