@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { notificationsLibrary, type NotificationsModule } from './notificationsLibrary';
 
 /**
  * The device's notification permission. "denied" means not decided yet (the app may still
@@ -18,7 +18,7 @@ export interface NotificationPermission {
 const IOS_PROVISIONAL = 3;
 const IOS_EPHEMERAL = 4;
 
-function fromDevice(answer: Notifications.NotificationPermissionsStatus | undefined) {
+function fromDevice(answer: NotificationsModule.NotificationPermissionsStatus | undefined) {
   if (!answer) return { status: 'unavailable' as const, settings: {} };
   const settings: NotificationPermissionSettings = answer.ios
     ? {
@@ -42,7 +42,7 @@ export const notificationPermission = {
   /** The permission as it stands, without asking. */
   async check(): Promise<NotificationPermission> {
     try {
-      return fromDevice(await Notifications.getPermissionsAsync());
+      return fromDevice(await (await notificationsLibrary()).getPermissionsAsync());
     } catch {
       return { status: 'unavailable', settings: {} };
     }
@@ -50,10 +50,9 @@ export const notificationPermission = {
   /** Asks for alerts and sounds; gives the permission that results. */
   async request(): Promise<NotificationPermission> {
     try {
+      const library = await notificationsLibrary();
       return fromDevice(
-        await Notifications.requestPermissionsAsync({
-          ios: { allowAlert: true, allowSound: true },
-        }),
+        await library.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
       );
     } catch {
       return { status: 'unavailable', settings: {} };
