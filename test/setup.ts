@@ -27,7 +27,7 @@ const g = globalThis as unknown as {
     Request: typeof Request;
     Response: typeof Response;
   };
-  navigator?: { product?: string; userAgent?: string };
+  navigator?: { product?: string; userAgent?: string; language?: string; languages?: string[] };
 };
 // Put Node's fetch back (expo/fetch is a native stub under Jest), so tests reach real servers;
 // the requests that are out are counted, so tests can wait until they are answered.
@@ -37,6 +37,9 @@ globalThis.Request = g.__NODE_FETCH__.Request;
 globalThis.Response = g.__NODE_FETCH__.Response;
 // Apollo's dev-tools hint reads navigator.userAgent; React Native's Jest env has no navigator.
 g.navigator ??= { product: 'ReactNative', userAgent: 'jest' };
+// The device language as the web layer reads it: the tests' device speaks American English.
+g.navigator.language ??= 'en-US';
+g.navigator.languages ??= ['en-US'];
 
 // The native SafeAreaProvider renders nothing until native insets arrive; the package ships a mock.
 jest.mock(

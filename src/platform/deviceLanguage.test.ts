@@ -22,10 +22,23 @@ describe('the browser', () => {
     ['the first of its languages', ['fr-FR', 'en-GB'], 'de-DE', 'fr-FR'],
     ['its one language when it lists none', [], 'de-DE', 'de-DE'],
     ['its one language when it has no list', undefined, 'it', 'it'],
-    ['nothing when it names none', [], '', undefined],
   ])('gives %s', (_case, languages, language, expected) => {
     browserSpeaks(languages, language);
     expect(fromBrowser()).toBe(expected);
+  });
+
+  it('falls back to the locale of its date formatting, then to American English', () => {
+    browserSpeaks([], '');
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: 'nl-BE' }) } as never);
+    expect(fromBrowser()).toBe('nl-BE');
+    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: '' }) } as never);
+    expect(fromBrowser()).toBe('en-US');
+    formatter.mockImplementation(() => {
+      throw new RangeError('no formatting');
+    });
+    expect(fromBrowser()).toBe('en-US');
+    formatter.mockRestore();
   });
 });
 
