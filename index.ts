@@ -1,5 +1,7 @@
 // Platform supplements first: later modules rely on them while they load.
 import '@/platform/supplements';
+// Expo's runtime: its polyfills, and the loader of the code that is split off the first screen.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
