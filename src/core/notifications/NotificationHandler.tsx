@@ -96,17 +96,24 @@ const isPress = (event: NotificationEvent) => event.type === 'press';
 /**
  * The signed-in user's id as the query cache holds it, absent for a guest. Read from the cache
  * only: the session's own steps load the user, and this listener adds no request of its own.
+ * The watch starts in a task of its own, after the first screen has been drawn.
  */
 function useSignedInUserId(): string | undefined {
   const [userId, setUserId] = useState<string | undefined>(undefined);
   useEffect(() => {
-    const subscription = client
-      .watchQuery({ query: ME, fetchPolicy: 'cache-only', returnPartialData: false })
-      .subscribe({
-        next: (result) => setUserId(result.data?.me?.id ?? undefined),
-        error: () => setUserId(undefined),
-      });
-    return () => subscription.unsubscribe();
+    let subscription: { unsubscribe(): void } | undefined;
+    const start = setTimeout(() => {
+      subscription = client
+        .watchQuery({ query: ME, fetchPolicy: 'cache-only', returnPartialData: false })
+        .subscribe({
+          next: (result) => setUserId(result.data?.me?.id ?? undefined),
+          error: () => setUserId(undefined),
+        });
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      subscription?.unsubscribe();
+    };
   }, []);
   return userId;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -16,10 +16,9 @@ import { LoginModal } from '../LoginModal';
 import { remindOfPromoCode } from '../notifications/promoCodeReminder';
 import { typeOfLogin } from '../stores/onboardingStore';
 
-/** Runs once per welcome screen: a fresh onboarding, and the promo-code reminder moved on. */
+/** Runs once per welcome screen, before it draws: a fresh onboarding. */
 function startOnboarding(): true {
   rootStore.onboardingStore.resetOnboardingStore();
-  remindOfPromoCode();
   return true;
 }
 
@@ -29,6 +28,8 @@ export function WelcomeScreen() {
   const navigation = useScreenNavigation<'WELCOME_SCREEN'>();
   // On creation only: coming back from the tutorial does not start again.
   useState(startOnboarding);
+  // Moving the promo-code reminder on waits until the screen shows: it reads three texts.
+  useEffect(remindOfPromoCode, []);
 
   const letsStart = () => {
     navigation.navigate('ONBOARDING_CHECK_HOW_IT_WORKS');
