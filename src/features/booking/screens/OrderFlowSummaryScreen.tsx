@@ -22,6 +22,7 @@ import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { useSelection } from '@/ui/useSelection';
 import { SummaryGiftCard } from '@/features/orders/components/summary/SummaryGiftCard';
 import { SummarySlots } from '@/features/orders/components/summary/SummarySlots';
 
@@ -90,7 +91,24 @@ const BookingSections = observer(function BookingSections() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { orderStore, addAddressStore } = useStores();
-  const draft = orderStore.orders;
+  // What these sections show of the draft: a new tip or code does not draw them again.
+  const draft = useSelection(() => {
+    const order = orderStore.orders;
+    return {
+      freq: order.freq,
+      pickup: order.pickup,
+      pickupMethod: order.pickupMethod,
+      dropoff: order.dropoff,
+      dropoffMethod: order.dropoffMethod,
+      specialInstructions: order.specialInstructions,
+      services: order.services,
+      promoUsed: order.promoUsed,
+      promoCode: order.promoCode,
+      notesForWash: order.notesForWash,
+      address: order.address,
+      card: order.card,
+    };
+  }, [orderStore]);
   const repeatOrders = useGetRepeatOrders();
   const showFreq =
     !repeatOrders.loading && repeatOrders.data?.length === 0 && draft.freq !== 'once';
@@ -199,13 +217,17 @@ const DriverTip = observer(function DriverTip() {
 /** The code entry while no promotion is matched, with its note once a code is in use. */
 const PromoCodeBlock = observer(function PromoCodeBlock() {
   const { orderStore } = useStores();
-  if (orderStore.orders.promoUsed) return null;
+  const { promoUsed, promoCode } = useSelection(
+    () => ({ promoUsed: orderStore.orders.promoUsed, promoCode: orderStore.orders.promoCode }),
+    [orderStore],
+  );
+  if (promoUsed) return null;
   return (
     <>
       <View style={styles.gap} />
       <SummaryGiftCard />
       <View style={styles.note}>
-        <PromotionNote promoCode={orderStore.orders.promoCode} />
+        <PromotionNote promoCode={promoCode} />
       </View>
     </>
   );

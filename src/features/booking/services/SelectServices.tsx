@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -81,8 +81,8 @@ function useRowOptions(
  * The services offered at an address, as rows a customer adds and removes, with a note for
  * the facility per service. It keeps no selection of its own: it edits the host's.
  */
-export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServicesProps>(
-  function SelectServices(
+export const SelectServices = memo(
+  forwardRef<FlatList<CatalogueService>, SelectServicesProps>(function SelectServices(
     {
       selectedServices,
       setSelectedServices,
@@ -200,14 +200,19 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
       />
     );
 
-    const footer = (
-      <View>
-        {survey.data.map((entry) => (
-          <ServiceSurveyItem key={entry.serviceShortCode ?? entry.serviceName} service={entry} />
-        ))}
-        <DoINeedToListItems />
-        <ExplainHowServicesWork />
-      </View>
+    // The blocks under the list do not change with the selection.
+    const surveyEntries = survey.data;
+    const footer = useMemo(
+      () => (
+        <View>
+          {surveyEntries.map((entry) => (
+            <ServiceSurveyItem key={entry.serviceShortCode ?? entry.serviceName} service={entry} />
+          ))}
+          <DoINeedToListItems />
+          <ExplainHowServicesWork />
+        </View>
+      ),
+      [surveyEntries],
     );
 
     // Until the services arrive: placeholders of the rows and nothing else. A failed query
@@ -236,7 +241,7 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
         contentContainerStyle={[styles.content, listProps?.contentContainerStyle]}
       />
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({
