@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -348,6 +348,14 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     await placeOrder(false);
   };
 
+  // What the breakdown shows: while a new tip is asked about, the last answer's charges stay.
+  const { loading: paymentLoading, data: paymentData, failed: paymentFailed } = paymentInfo;
+  const waitingForCharges = paymentLoading && !paymentData?.charges;
+  const breakdown = useMemo(
+    () => ({ loading: waitingForCharges, data: paymentData, failed: paymentFailed }),
+    [waitingForCharges, paymentData, paymentFailed],
+  );
+
   // With a card a complete booking's press pays: not before the server has said how much.
   const amountUnknown = !!draft.card && isComplete(draft) && !paymentInfo.data;
   // One placement at a time: a second press in the same frame comes before the busy state.
@@ -392,7 +400,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           contentContainerStyle={styles.content}
         >
           <CostBreakdown
-            paymentInfo={paymentInfo}
+            paymentInfo={breakdown}
             vnPlusPayload={vnPlusPayload}
             onReadAgain={readAgain}
           />

@@ -54,6 +54,7 @@ export interface SelectServicesProps extends ServiceSelection {
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 const NO_OPTIONS: readonly SelectedService[] = Object.freeze([]);
 const NO_SERVICES: readonly CatalogueService[] = Object.freeze([]);
+const keyOf = (item: CatalogueService) => item.id;
 
 /** Keeps each row's option list the same array while its content stays the same. */
 function useRowOptions(
@@ -187,17 +188,28 @@ export const SelectServices = memo(
     );
     const rowOptions = useRowOptions(services, selectedServices);
 
-    const renderItem: ListRenderItem<CatalogueService> = ({ item }) => (
-      <ServiceItem
-        service={item}
-        selected={selectedCodes.has(item.shortCode)}
-        selectedOptions={rowOptions.get(item.id) ?? NO_OPTIONS}
-        onPress={onPress}
-        onPressPrice={item.priceService ? onPressPrice : undefined}
-        notesForWash={notesForWash}
-        setNotesForWash={setNotesForWash}
-        serviceCountry={serviceCountry}
-      />
+    const renderItem: ListRenderItem<CatalogueService> = useCallback(
+      ({ item }) => (
+        <ServiceItem
+          service={item}
+          selected={selectedCodes.has(item.shortCode)}
+          selectedOptions={rowOptions.get(item.id) ?? NO_OPTIONS}
+          onPress={onPress}
+          onPressPrice={item.priceService ? onPressPrice : undefined}
+          notesForWash={notesForWash}
+          setNotesForWash={setNotesForWash}
+          serviceCountry={serviceCountry}
+        />
+      ),
+      [
+        selectedCodes,
+        rowOptions,
+        onPress,
+        onPressPrice,
+        notesForWash,
+        setNotesForWash,
+        serviceCountry,
+      ],
     );
 
     // The blocks under the list do not change with the selection.
@@ -214,6 +226,13 @@ export const SelectServices = memo(
       ),
       [surveyEntries],
     );
+
+    const extraData = useMemo(
+      () => [selectedCodes, rowOptions, notesForWash, serviceCountry],
+      [selectedCodes, rowOptions, notesForWash, serviceCountry],
+    );
+    const extraStyle = listProps?.contentContainerStyle;
+    const contentStyle = useMemo(() => [styles.content, extraStyle], [extraStyle]);
 
     // Until the services arrive: placeholders of the rows and nothing else. A failed query
     // shows no rows and no message; the cards and blocks below still show.
@@ -232,13 +251,13 @@ export const SelectServices = memo(
         ref={listRef}
         testID="services-list"
         data={services ?? NO_SERVICES}
-        keyExtractor={(item) => item.id}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={[selectedCodes, rowOptions, notesForWash, serviceCountry]}
+        extraData={extraData}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         {...listProps}
-        contentContainerStyle={[styles.content, listProps?.contentContainerStyle]}
+        contentContainerStyle={contentStyle}
       />
     );
   }),

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -59,13 +59,16 @@ function Sheet({
   const latest = useRef(info);
   latest.current = info;
   const close = useCallback(() => latest.current.closePopup?.(), []);
-  return (
-    <BottomSheetModal info={info}>
+  // The same body while the sheet opens and closes, so that its rows are not drawn again.
+  const body = useMemo(
+    () => (
       <Dropdown header={header} closeModal={close}>
         <ScrollView style={styles.list}>{children}</ScrollView>
       </Dropdown>
-    </BottomSheetModal>
+    ),
+    [header, close, children],
   );
+  return <BottomSheetModal info={info}>{body}</BottomSheetModal>;
 }
 
 /**
@@ -154,16 +157,21 @@ export interface DropdownDayProps extends ListProps<TimeslotDay> {
 /** The pop-up list of days of one side. */
 export function DropdownDay({ header, onPress, info, days, showJustDayOfWeek }: DropdownDayProps) {
   const pick = usePick(onPress, info);
-  return (
-    <Sheet header={header} info={info}>
-      {(days ?? []).map((day) => (
+  const rows = useMemo(
+    () =>
+      (days ?? []).map((day) => (
         <DayRow
           key={day.timestamp}
           day={day}
           text={(showJustDayOfWeek ? day.dayNamePlural : day.label) ?? ''}
           onPick={pick}
         />
-      ))}
+      )),
+    [days, showJustDayOfWeek, pick],
+  );
+  return (
+    <Sheet header={header} info={info}>
+      {rows}
     </Sheet>
   );
 }
@@ -189,9 +197,9 @@ export interface DropdownTimeProps extends ListProps<Timeslot> {
 export function DropdownTime({ header, onPress, info, times }: DropdownTimeProps) {
   const { t } = useTranslation();
   const pick = usePick(onPress, info);
-  return (
-    <Sheet header={header} info={info}>
-      {timeSections(times).map((section, index) => (
+  const sections = useMemo(
+    () =>
+      timeSections(times).map((section, index) => (
         <View key={index}>
           {section.title ? (
             <Text style={styles.section} accessibilityRole="header">
@@ -202,7 +210,12 @@ export function DropdownTime({ header, onPress, info, times }: DropdownTimeProps
             <TimeRow key={slot.id} slot={slot} onPick={pick} />
           ))}
         </View>
-      ))}
+      )),
+    [times, t, pick],
+  );
+  return (
+    <Sheet header={header} info={info}>
+      {sections}
     </Sheet>
   );
 }
@@ -215,13 +228,18 @@ export interface DropdownMethodProps extends ListProps<CollectionDeliveryMethod>
 /** The pop-up list of handover methods of one side. */
 export function DropdownMethod({ header, onPress, info, methods, type }: DropdownMethodProps) {
   const pick = usePick(onPress, info);
-  return (
-    <Sheet header={header} info={info}>
-      {(methods ?? []).flatMap((method) =>
+  const rows = useMemo(
+    () =>
+      (methods ?? []).flatMap((method) =>
         method
           ? [<MethodRow key={method.shortCode} method={method} type={type} onPick={pick} />]
           : [],
-      )}
+      ),
+    [methods, type, pick],
+  );
+  return (
+    <Sheet header={header} info={info}>
+      {rows}
     </Sheet>
   );
 }
