@@ -199,6 +199,9 @@ const BookingSections = observer(function BookingSections() {
 
 const ContactInfo = memo(SummaryContactInfo);
 
+/** The place-order button: a new tip draws it again only once its answer changes the price. */
+const PayButton = memo(PrimaryButton);
+
 /** The tip block, drawn once the user's tip settings are known. */
 const DriverTip = observer(function DriverTip() {
   const { orderStore } = useStores();
@@ -410,7 +413,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           <SmallPrint serviceCountry={serviceCountryData} />
         </ScrollView>
         <View style={styles.bottom}>
-          <PrimaryButton
+          <PayButton
             id="pay now"
             text={buttonText}
             disabled={orderStore.errors.slots || amountUnknown}

@@ -92,7 +92,7 @@ describe('what a change in the slot editor draws again', () => {
 });
 
 describe('what a change in the service editor draws again', () => {
-  it('toggling a service draws its row only: the confirm button looks the same', async () => {
+  it('toggling a service draws its row and the confirm button only', async () => {
     renderScreens({ ORDER_EDIT_SERVICE_EDIT: OrderEditServiceEdit }, [
       { name: 'ORDER_EDIT_SERVICE_EDIT', params: { orderId: howToPackOrderUuid('listed', true) } },
     ]);
@@ -103,6 +103,6 @@ describe('what a change in the service editor draws again', () => {
     fireEvent.press(screen.getByTestId('Select Dry cleaning'));
     expect(
       drawn().filter((name) => name.startsWith('service:') || name.startsWith('button:')),
-    ).toEqual(['service:dry_cleaning']);
+    ).toEqual(['button:confirm-services', 'service:dry_cleaning']);
   });
 });
