@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { HeaderProps, HeaderSpec } from '@/ui/screen/types';
@@ -14,11 +15,24 @@ import { StepHeader } from './StepHeader';
 
 const BACKGROUND: HeaderProps = { backgroundColor: Colors.backgroundLightGray };
 
+/** Whether two header descriptions hold the same kind and the same values. */
+function sameSpec(a: Partial<HeaderSpec>, b: Partial<HeaderSpec>): boolean {
+  if (a.type !== b.type) return false;
+  const before = (a.headerProps ?? {}) as Record<string, unknown>;
+  const after = (b.headerProps ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(before);
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => Object.is(before[key], after[key]))
+  );
+}
+
 /**
  * Draws the header kind a screen names, with the kind's defaults under the screen's
  * properties and its fixed values over them. A kind it does not know draws an empty view.
+ * Screens describe it afresh on every draw, so it draws again only when a value changes.
  */
-export function Header({ type, headerProps = {} }: Partial<HeaderSpec>) {
+export const Header = memo(function Header({ type, headerProps = {} }: Partial<HeaderSpec>) {
   const props = { ...BACKGROUND, ...headerProps };
   switch (type) {
     case 'normal-header':
@@ -40,4 +54,4 @@ export function Header({ type, headerProps = {} }: Partial<HeaderSpec>) {
     default:
       return <View testID="empty-header" />;
   }
-}
+}, sameSpec);

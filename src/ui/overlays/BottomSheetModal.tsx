@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -37,15 +37,17 @@ export interface BottomSheetModalProps {
   doneBarOptions?: AppleKeyboardBarProps;
 }
 
-function SheetContent({
-  info,
+/** What the sheet draws; it is not drawn again when only the entry's state changes. */
+const SheetContent = memo(function SheetContent({
+  onBackdropPress,
   children,
   bgColor,
   disableKeyboardScroll,
   doneBar,
   doneBarOptions,
   slide,
-}: Required<Omit<BottomSheetModalProps, 'children'>> & {
+}: Required<Omit<BottomSheetModalProps, 'children' | 'info'>> & {
+  onBackdropPress: () => void;
   children?: ReactNode;
   slide: Animated.Value;
 }) {
@@ -69,9 +71,7 @@ function SheetContent({
         accessible={false}
         focusable={false}
         style={styles.above}
-        onPress={() => {
-          if (!info.notDismissable) info.closePopup?.();
-        }}
+        onPress={onBackdropPress}
       />
       <SafeArea edges={['top', 'left', 'right']} style={styles.sheet}>
         <SafeArea
@@ -103,7 +103,7 @@ function SheetContent({
       )}
     </View>
   );
-}
+});
 
 /**
  * The container of every sheet: slides up over a dimmed backdrop while its entry is shown,
@@ -121,6 +121,12 @@ export function BottomSheetModal({
   const slide = useRef(new Animated.Value(0)).current;
   const shownOnce = useRef(false);
   const { display, id } = info;
+  // A tap beside the sheet reads the entry as it is then.
+  const latest = useRef(info);
+  latest.current = info;
+  const onBackdropPress = useCallback(() => {
+    if (!latest.current.notDismissable) latest.current.closePopup?.();
+  }, []);
 
   useEffect(() => {
     if (display) {
@@ -156,7 +162,7 @@ export function BottomSheetModal({
   if (!drawn) return null;
   return (
     <SheetContent
-      info={info}
+      onBackdropPress={onBackdropPress}
       bgColor={bgColor}
       disableKeyboardScroll={disableKeyboardScroll}
       doneBar={doneBar}

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
@@ -35,13 +35,15 @@ export interface ScreenWrapperProps {
   doneBarOptions?: DoneBarOptions;
 }
 
-function DeveloperClearCache() {
+const clearCacheNow = () => void clearCache();
+
+const DeveloperClearCache = memo(function DeveloperClearCache() {
   return (
-    <PressableOpacity id="Clear cache" onPress={() => void clearCache()} style={styles.devButton}>
+    <PressableOpacity id="Clear cache" onPress={clearCacheNow} style={styles.devButton}>
       <Text style={styles.devText}>Clear cache</Text>
     </PressableOpacity>
   );
-}
+});
 
 /**
  * The frame of a screen: its header, the content inside the safe areas on its background, an

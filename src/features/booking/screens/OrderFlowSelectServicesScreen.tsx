@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -15,6 +15,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { useSelection } from '@/ui/useSelection';
 
 import { BottomFade } from '../services/BottomFade';
 import { useBottomFade } from '../services/useBottomFade';
@@ -32,7 +33,8 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
   const { params } = useRoute<Route>();
   const { orderStore, estimatorStore, appStore } = useStores();
   const { data: user } = useGetUser();
-  const draft = orderStore.orders;
+  // Only the draft's address shows here: other changes to the draft do not draw the screen.
+  const address = useSelection(() => orderStore.orders.address, [orderStore]);
 
   const [selectedServices, setSelectedServices] = useState<SelectedService[]>(
     () => (orderStore.orders.services ?? []) as SelectedService[],
@@ -50,6 +52,11 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
     scrolledToEnd.current = true;
     listRef.current?.scrollToEnd({ animated: false });
   }, [scrollToBottom]);
+
+  const listProps = useMemo(
+    () => ({ onScroll, scrollEventThrottle: 16, onContentSizeChange }),
+    [onScroll, onContentSizeChange],
+  );
 
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotes = useCallback((notes: NotesForWash) => setNotesForWash(notes), []);
@@ -121,11 +128,11 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
           setSelectedServices={setSelection}
           notesForWash={notesForWash}
           setNotesForWash={setNotes}
-          address={draft.address}
+          address={address}
           servicesIdsToSelect={params?.servicesIdsToSelect}
           servicesIdsToSelectFromEstimator={params?.servicesIdsToSelectFromEstimator}
           estimatorScreenRoute="ORDER_FLOW_ESTIMATOR_MODAL"
-          listProps={{ onScroll, scrollEventThrottle: 16, onContentSizeChange }}
+          listProps={listProps}
         />
         {showFade ? <BottomFade /> : null}
       </View>

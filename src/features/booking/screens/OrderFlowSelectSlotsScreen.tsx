@@ -15,6 +15,7 @@ import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useSelection } from '@/ui/useSelection';
 
 import { MinimumServiceMinutes } from '../slots/MinimumServiceMinutes';
 import { NoSlots } from '../slots/NoSlots';
@@ -167,6 +168,8 @@ const SlotChoice = observer(function SlotChoice() {
     [orderStore],
   );
 
+  // Only the reminder flag of the draft shows here: other changes to it do not draw the screen.
+  const sendReminder = useSelection(() => orderStore.orders.sendReminder, [orderStore]);
   const setSendReminder = useCallback(
     (flag: boolean) => orderStore.setSendReminder(flag),
     [orderStore],
@@ -256,10 +259,7 @@ const SlotChoice = observer(function SlotChoice() {
               selectedFreq={freq}
               setSelectedFreq={setFreq}
             >
-              <SelectSlots
-                sendReminder={orderStore.orders.sendReminder}
-                setSendReminder={setSendReminder}
-              />
+              <SelectSlots sendReminder={sendReminder} setSendReminder={setSendReminder} />
             </TimeslotWrapper>
           </ScrollView>
           <View style={styles.bottom}>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -22,6 +22,7 @@ import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { useSelection } from '@/ui/useSelection';
 import { SummaryGiftCard } from '@/features/orders/components/summary/SummaryGiftCard';
 import { SummarySlots } from '@/features/orders/components/summary/SummarySlots';
 
@@ -90,7 +91,24 @@ const BookingSections = observer(function BookingSections() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { orderStore, addAddressStore } = useStores();
-  const draft = orderStore.orders;
+  // What these sections show of the draft: a new tip or code does not draw them again.
+  const draft = useSelection(() => {
+    const order = orderStore.orders;
+    return {
+      freq: order.freq,
+      pickup: order.pickup,
+      pickupMethod: order.pickupMethod,
+      dropoff: order.dropoff,
+      dropoffMethod: order.dropoffMethod,
+      specialInstructions: order.specialInstructions,
+      services: order.services,
+      promoUsed: order.promoUsed,
+      promoCode: order.promoCode,
+      notesForWash: order.notesForWash,
+      address: order.address,
+      card: order.card,
+    };
+  }, [orderStore]);
   const repeatOrders = useGetRepeatOrders();
   const showFreq =
     !repeatOrders.loading && repeatOrders.data?.length === 0 && draft.freq !== 'once';
@@ -181,6 +199,9 @@ const BookingSections = observer(function BookingSections() {
 
 const ContactInfo = memo(SummaryContactInfo);
 
+/** The place-order button: a new tip draws it again only once its answer changes the price. */
+const PayButton = memo(PrimaryButton);
+
 /** The tip block, drawn once the user's tip settings are known. */
 const DriverTip = observer(function DriverTip() {
   const { orderStore } = useStores();
@@ -199,13 +220,17 @@ const DriverTip = observer(function DriverTip() {
 /** The code entry while no promotion is matched, with its note once a code is in use. */
 const PromoCodeBlock = observer(function PromoCodeBlock() {
   const { orderStore } = useStores();
-  if (orderStore.orders.promoUsed) return null;
+  const { promoUsed, promoCode } = useSelection(
+    () => ({ promoUsed: orderStore.orders.promoUsed, promoCode: orderStore.orders.promoCode }),
+    [orderStore],
+  );
+  if (promoUsed) return null;
   return (
     <>
       <View style={styles.gap} />
       <SummaryGiftCard />
       <View style={styles.note}>
-        <PromotionNote promoCode={orderStore.orders.promoCode} />
+        <PromotionNote promoCode={promoCode} />
       </View>
     </>
   );
@@ -326,6 +351,14 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     await placeOrder(false);
   };
 
+  // What the breakdown shows: while a new tip is asked about, the last answer's charges stay.
+  const { loading: paymentLoading, data: paymentData, failed: paymentFailed } = paymentInfo;
+  const waitingForCharges = paymentLoading && !paymentData?.charges;
+  const breakdown = useMemo(
+    () => ({ loading: waitingForCharges, data: paymentData, failed: paymentFailed }),
+    [waitingForCharges, paymentData, paymentFailed],
+  );
+
   // With a card a complete booking's press pays: not before the server has said how much.
   const amountUnknown = !!draft.card && isComplete(draft) && !paymentInfo.data;
   // One placement at a time: a second press in the same frame comes before the busy state.
@@ -370,7 +403,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           contentContainerStyle={styles.content}
         >
           <CostBreakdown
-            paymentInfo={paymentInfo}
+            paymentInfo={breakdown}
             vnPlusPayload={vnPlusPayload}
             onReadAgain={readAgain}
           />
@@ -380,7 +413,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           <SmallPrint serviceCountry={serviceCountryData} />
         </ScrollView>
         <View style={styles.bottom}>
-          <PrimaryButton
+          <PayButton
             id="pay now"
             text={buttonText}
             disabled={orderStore.errors.slots || amountUnknown}

@@ -153,6 +153,21 @@ describe('what the summary draws again', () => {
     expect(counts(SECTIONS)).toEqual(none(SECTIONS));
   });
 
+  it('draws only the tip options while the new tip is asked about, and the amounts when it is answered', async () => {
+    await settledSummary();
+    const before = payText();
+    fireEvent.press(screen.getByText('15%'));
+    // The last answer's amounts stay while the new one is on its way: nothing else draws.
+    expect(renders.get('tip')).toBeGreaterThan(0);
+    const waiting = ['cost', 'button:pay now', ...SECTIONS];
+    expect(counts(waiting)).toEqual(none(waiting));
+    expect(payText()).toBe(before);
+
+    await waitFor(() => expect(payText()).not.toBe(before));
+    expect(renders.get('cost')).toBeGreaterThan(0);
+    expect(counts(SECTIONS)).toEqual(none(SECTIONS));
+  });
+
   it('draws only the code field and its button for each letter typed', async () => {
     await settledSummary();
     fireEvent.press(screen.getByText('Add a gift card or promo code'));

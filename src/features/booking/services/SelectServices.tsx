@@ -1,4 +1,14 @@
-import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,7 +33,7 @@ import {
   type SelectedService,
   type ServiceSelection,
 } from './selection';
-import { ServiceItem } from './ServiceItem';
+import { ServiceItem, type ServiceItemProps } from './ServiceItem';
 import { useGetServiceSurvey } from './serviceSurvey';
 import { ServiceSurveyItem } from './ServiceSurveyItem';
 
@@ -54,6 +64,7 @@ export interface SelectServicesProps extends ServiceSelection {
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 const NO_OPTIONS: readonly SelectedService[] = Object.freeze([]);
 const NO_SERVICES: readonly CatalogueService[] = Object.freeze([]);
+const keyOf = (item: CatalogueService) => item.id;
 
 /** Keeps each row's option list the same array while its content stays the same. */
 function useRowOptions(
@@ -77,12 +88,94 @@ function useRowOptions(
   }, [services, selection]);
 }
 
+/** What the rows read of the host's selection and of the list's handlers. */
+interface RowsState {
+  selectedCodes: ReadonlySet<string | null | undefined>;
+  rowOptions: ReadonlyMap<string, readonly SelectedService[]>;
+  notesForWash: ServiceSelection['notesForWash'];
+  setNotesForWash: ServiceSelection['setNotesForWash'];
+  serviceCountry: ServiceItemProps['serviceCountry'];
+  onPress: ServiceItemProps['onPress'];
+  onPressPrice: NonNullable<ServiceItemProps['onPressPrice']>;
+}
+
+interface RowsSource {
+  get: () => RowsState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * Hands `state` to the rows without drawing the list again: each row follows only its part,
+ * so a press draws the rows whose selection changed and not the others or the list around them.
+ * The rows take the new state before the screen is painted.
+ */
+function useRowsSource(state: RowsState): RowsSource {
+  const [source] = useState(() => {
+    let current = state;
+    const listeners = new Set<() => void>();
+    return {
+      get: () => current,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      set: (next: RowsState) => {
+        current = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  });
+  useLayoutEffect(() => {
+    if (source.get() !== state) source.set(state);
+  }, [source, state]);
+  return source;
+}
+
+/** A part of the rows' state, a value the state keeps: the row draws again when it changes. */
+function useRowPart<T>(source: RowsSource, pick: (state: RowsState) => T): T {
+  return useSyncExternalStore(source.subscribe, () => pick(source.get()));
+}
+
+/** One row of the list, drawn again only when its own part of the selection changes. */
+const ServiceRow = memo(function ServiceRow({
+  service,
+  source,
+}: {
+  service: CatalogueService;
+  source: RowsSource;
+}) {
+  const selected = useRowPart(source, (state) => state.selectedCodes.has(service.shortCode));
+  const selectedOptions = useRowPart(
+    source,
+    (state) => state.rowOptions.get(service.id) ?? NO_OPTIONS,
+  );
+  const notesForWash = useRowPart(source, (state) => state.notesForWash);
+  const setNotesForWash = useRowPart(source, (state) => state.setNotesForWash);
+  const serviceCountry = useRowPart(source, (state) => state.serviceCountry);
+  const onPress = useRowPart(source, (state) => state.onPress);
+  const onPressPrice = useRowPart(source, (state) => state.onPressPrice);
+  return (
+    <ServiceItem
+      service={service}
+      selected={selected}
+      selectedOptions={selectedOptions}
+      onPress={onPress}
+      onPressPrice={service.priceService ? onPressPrice : undefined}
+      notesForWash={notesForWash}
+      setNotesForWash={setNotesForWash}
+      serviceCountry={serviceCountry}
+    />
+  );
+});
+
 /**
  * The services offered at an address, as rows a customer adds and removes, with a note for
  * the facility per service. It keeps no selection of its own: it edits the host's.
  */
-export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServicesProps>(
-  function SelectServices(
+export const SelectServices = memo(
+  forwardRef<FlatList<CatalogueService>, SelectServicesProps>(function SelectServices(
     {
       selectedServices,
       setSelectedServices,
@@ -187,28 +280,49 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
     );
     const rowOptions = useRowOptions(services, selectedServices);
 
-    const renderItem: ListRenderItem<CatalogueService> = ({ item }) => (
-      <ServiceItem
-        service={item}
-        selected={selectedCodes.has(item.shortCode)}
-        selectedOptions={rowOptions.get(item.id) ?? NO_OPTIONS}
-        onPress={onPress}
-        onPressPrice={item.priceService ? onPressPrice : undefined}
-        notesForWash={notesForWash}
-        setNotesForWash={setNotesForWash}
-        serviceCountry={serviceCountry}
-      />
+    const rowsState = useMemo(
+      () => ({
+        selectedCodes,
+        rowOptions,
+        notesForWash,
+        setNotesForWash,
+        serviceCountry,
+        onPress,
+        onPressPrice,
+      }),
+      [
+        selectedCodes,
+        rowOptions,
+        notesForWash,
+        setNotesForWash,
+        serviceCountry,
+        onPress,
+        onPressPrice,
+      ],
+    );
+    const rows = useRowsSource(rowsState);
+    const renderItem: ListRenderItem<CatalogueService> = useCallback(
+      ({ item }) => <ServiceRow service={item} source={rows} />,
+      [rows],
     );
 
-    const footer = (
-      <View>
-        {survey.data.map((entry) => (
-          <ServiceSurveyItem key={entry.serviceShortCode ?? entry.serviceName} service={entry} />
-        ))}
-        <DoINeedToListItems />
-        <ExplainHowServicesWork />
-      </View>
+    // The blocks under the list do not change with the selection.
+    const surveyEntries = survey.data;
+    const footer = useMemo(
+      () => (
+        <View>
+          {surveyEntries.map((entry) => (
+            <ServiceSurveyItem key={entry.serviceShortCode ?? entry.serviceName} service={entry} />
+          ))}
+          <DoINeedToListItems />
+          <ExplainHowServicesWork />
+        </View>
+      ),
+      [surveyEntries],
     );
+
+    const extraStyle = listProps?.contentContainerStyle;
+    const contentStyle = useMemo(() => [styles.content, extraStyle], [extraStyle]);
 
     // Until the services arrive: placeholders of the rows and nothing else. A failed query
     // shows no rows and no message; the cards and blocks below still show.
@@ -227,16 +341,15 @@ export const SelectServices = forwardRef<FlatList<CatalogueService>, SelectServi
         ref={listRef}
         testID="services-list"
         data={services ?? NO_SERVICES}
-        keyExtractor={(item) => item.id}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={[selectedCodes, rowOptions, notesForWash, serviceCountry]}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         {...listProps}
-        contentContainerStyle={[styles.content, listProps?.contentContainerStyle]}
+        contentContainerStyle={contentStyle}
       />
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ const PRICE_PARTS = {
 };
 
 /** The "from" price of a service, or nothing when it has no priced item. */
-export function PriceFrom({
+export const PriceFrom = memo(function PriceFrom({
   service,
   serviceCountry,
 }: Pick<ServiceItemProps, 'service' | 'serviceCountry'>) {
@@ -84,10 +84,14 @@ export function PriceFrom({
       spans={PRICE_PARTS}
     />
   );
-}
+});
 
 /** The badge of a service that takes longer than a day, or nothing. */
-export function MinimumTimeBadge({ minutes }: { minutes?: number | null }) {
+export const MinimumTimeBadge = memo(function MinimumTimeBadge({
+  minutes,
+}: {
+  minutes?: number | null;
+}) {
   const { t } = useTranslation();
   const badge = minimumTimeBadge(minutes);
   if (!badge) return null;
@@ -97,7 +101,7 @@ export function MinimumTimeBadge({ minutes }: { minutes?: number | null }) {
       <Text style={styles.badgeText}>{t(badge.key, { time: badge.time })}</Text>
     </View>
   );
-}
+});
 
 /** One service of the list: its add button, price, tags, time badge and note or price link. */
 export const ServiceItem = memo(function ServiceItem({

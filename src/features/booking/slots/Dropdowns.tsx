@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -33,6 +33,20 @@ interface ListProps<T> {
   info?: ModalInfo;
 }
 
+/**
+ * The handler of a list's rows: it hands the pressed value to `onPress` and closes the sheet,
+ * with the latest of both, so it keeps one identity while the sheet opens and closes.
+ */
+function usePick<T>(onPress: ((value: T) => void) | undefined, info: ModalInfo | undefined) {
+  const latest = useRef({ onPress, info });
+  latest.current = { onPress, info };
+  return useCallback((value: T) => {
+    const { onPress: handOn, info: sheet } = latest.current;
+    handOn?.(value);
+    sheet?.closePopup?.();
+  }, []);
+}
+
 function Sheet({
   header,
   info = {},
@@ -42,30 +56,98 @@ function Sheet({
   info?: ModalInfo;
   children: ReactNode;
 }) {
-  return (
-    <BottomSheetModal info={info}>
-      <Dropdown header={header} closeModal={() => info.closePopup?.()}>
+  const latest = useRef(info);
+  latest.current = info;
+  const close = useCallback(() => latest.current.closePopup?.(), []);
+  // The same body while the sheet opens and closes, so that its rows are not drawn again.
+  const body = useMemo(
+    () => (
+      <Dropdown header={header} closeModal={close}>
         <ScrollView style={styles.list}>{children}</ScrollView>
       </Dropdown>
-    </BottomSheetModal>
+    ),
+    [header, close, children],
   );
+  return <BottomSheetModal info={info}>{body}</BottomSheetModal>;
 }
 
-function Row({
+/**
+ * One row of a list: it draws again only when its value or text changes, not when the sheet
+ * opens or closes around it.
+ */
+function RowOf<T>({
+  value,
   text,
-  onPress,
+  onPick,
   children,
 }: {
+  value: T;
   text: string;
-  onPress: () => void;
+  onPick: (value: T) => void;
   children?: ReactNode;
 }) {
+  const press = useCallback(() => onPick(value), [onPick, value]);
   return (
-    <PressableOpacity id={text} onPress={onPress} style={styles.row}>
+    <PressableOpacity id={text} onPress={press} style={styles.row}>
       {children}
     </PressableOpacity>
   );
 }
+
+const DayRow = memo(function DayRow({
+  day,
+  text,
+  onPick,
+}: {
+  day: TimeslotDay;
+  text: string;
+  onPick: (day: TimeslotDay) => void;
+}) {
+  return (
+    <RowOf value={day} text={text} onPick={onPick}>
+      <Text style={styles.strong} numberOfLines={2}>
+        {text}
+      </Text>
+    </RowOf>
+  );
+});
+
+const TimeRow = memo(function TimeRow({
+  slot,
+  onPick,
+}: {
+  slot: Timeslot;
+  onPick: (slot: Timeslot) => void;
+}) {
+  return (
+    <RowOf value={slot} text={slot.label ?? ''} onPick={onPick}>
+      <Text style={[styles.strong, styles.fill]}>{slot.label}</Text>
+      {slot.green ? (
+        <Image testID={`${slot.label}-leaf`} source={Icons.leafNew} style={styles.leaf} />
+      ) : null}
+    </RowOf>
+  );
+});
+
+const MethodRow = memo(function MethodRow({
+  method,
+  type,
+  onPick,
+}: {
+  method: CollectionDeliveryMethod;
+  type?: string;
+  onPick: (method: CollectionDeliveryMethod) => void;
+}) {
+  const icon = getIcon(method.shortCode, type, true);
+  return (
+    <RowOf value={method} text={method.label ?? ''} onPick={onPick}>
+      {icon ? (
+        <Image testID={`${method.shortCode}-icon`} source={Icons[icon]} style={styles.methodIcon} />
+      ) : null}
+      <Text style={[styles.regular, styles.fill]}>{method.label}</Text>
+    </RowOf>
+  );
+});
 
 export interface DropdownDayProps extends ListProps<TimeslotDay> {
   days?: readonly TimeslotDay[] | null;
@@ -74,22 +156,22 @@ export interface DropdownDayProps extends ListProps<TimeslotDay> {
 
 /** The pop-up list of days of one side. */
 export function DropdownDay({ header, onPress, info, days, showJustDayOfWeek }: DropdownDayProps) {
-  const pick = (day: TimeslotDay) => {
-    onPress?.(day);
-    info?.closePopup?.();
-  };
+  const pick = usePick(onPress, info);
+  const rows = useMemo(
+    () =>
+      (days ?? []).map((day) => (
+        <DayRow
+          key={day.timestamp}
+          day={day}
+          text={(showJustDayOfWeek ? day.dayNamePlural : day.label) ?? ''}
+          onPick={pick}
+        />
+      )),
+    [days, showJustDayOfWeek, pick],
+  );
   return (
     <Sheet header={header} info={info}>
-      {(days ?? []).map((day) => {
-        const text = (showJustDayOfWeek ? day.dayNamePlural : day.label) ?? '';
-        return (
-          <Row key={day.timestamp} text={text} onPress={() => pick(day)}>
-            <Text style={styles.strong} numberOfLines={2}>
-              {text}
-            </Text>
-          </Row>
-        );
-      })}
+      {rows}
     </Sheet>
   );
 }
@@ -114,13 +196,10 @@ export interface DropdownTimeProps extends ListProps<Timeslot> {
 /** The pop-up list of one day's windows: eco-friendly routes first, then the others. */
 export function DropdownTime({ header, onPress, info, times }: DropdownTimeProps) {
   const { t } = useTranslation();
-  const pick = (slot: Timeslot) => {
-    onPress?.(slot);
-    info?.closePopup?.();
-  };
-  return (
-    <Sheet header={header} info={info}>
-      {timeSections(times).map((section, index) => (
+  const pick = usePick(onPress, info);
+  const sections = useMemo(
+    () =>
+      timeSections(times).map((section, index) => (
         <View key={index}>
           {section.title ? (
             <Text style={styles.section} accessibilityRole="header">
@@ -128,15 +207,15 @@ export function DropdownTime({ header, onPress, info, times }: DropdownTimeProps
             </Text>
           ) : null}
           {section.slots.map((slot) => (
-            <Row key={slot.id} text={slot.label ?? ''} onPress={() => pick(slot)}>
-              <Text style={[styles.strong, styles.fill]}>{slot.label}</Text>
-              {slot.green ? (
-                <Image testID={`${slot.label}-leaf`} source={Icons.leafNew} style={styles.leaf} />
-              ) : null}
-            </Row>
+            <TimeRow key={slot.id} slot={slot} onPick={pick} />
           ))}
         </View>
-      ))}
+      )),
+    [times, t, pick],
+  );
+  return (
+    <Sheet header={header} info={info}>
+      {sections}
     </Sheet>
   );
 }
@@ -148,28 +227,19 @@ export interface DropdownMethodProps extends ListProps<CollectionDeliveryMethod>
 
 /** The pop-up list of handover methods of one side. */
 export function DropdownMethod({ header, onPress, info, methods, type }: DropdownMethodProps) {
-  const pick = (method: CollectionDeliveryMethod) => {
-    onPress?.(method);
-    info?.closePopup?.();
-  };
+  const pick = usePick(onPress, info);
+  const rows = useMemo(
+    () =>
+      (methods ?? []).flatMap((method) =>
+        method
+          ? [<MethodRow key={method.shortCode} method={method} type={type} onPick={pick} />]
+          : [],
+      ),
+    [methods, type, pick],
+  );
   return (
     <Sheet header={header} info={info}>
-      {(methods ?? []).flatMap((method) => {
-        if (!method) return [];
-        const icon = getIcon(method.shortCode, type, true);
-        return [
-          <Row key={method.shortCode} text={method.label ?? ''} onPress={() => pick(method)}>
-            {icon ? (
-              <Image
-                testID={`${method.shortCode}-icon`}
-                source={Icons[icon]}
-                style={styles.methodIcon}
-              />
-            ) : null}
-            <Text style={[styles.regular, styles.fill]}>{method.label}</Text>
-          </Row>,
-        ];
-      })}
+      {rows}
     </Sheet>
   );
 }

@@ -14,6 +14,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { FontFamily, Typography } from '@/ui/theme/typography';
+import { useSelection } from '@/ui/useSelection';
 
 /** The price label the server gives a charge that costs nothing. */
 export const FREE_LABEL = 'FREE';
@@ -42,13 +43,19 @@ export const CostBreakdown = observer(function CostBreakdown({
   const { t } = useTranslation();
   const { orderStore } = useStores();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
-  const { subscriptionAttempt, address, selectedDriverTip } = orderStore.orders;
+  // Only the membership attempt of the draft shows here; a new tip draws the block only when
+  // its answer comes.
+  const subscriptionAttempt = useSelection(
+    () => orderStore.orders.subscriptionAttempt,
+    [orderStore],
+  );
   const answer = paymentInfo.data ?? undefined;
   const charges = answer?.charges ?? undefined;
   const price = answer?.priceLabel ?? '';
   const vat = answer?.vatLabel ?? '';
 
   const howChargesWork = () => {
+    const { address, selectedDriverTip } = orderStore.orders;
     trackEvent('review_order_charges');
     push('ORDER_FLOW_HOW_CHARGES_WORK', {
       isModal: true,

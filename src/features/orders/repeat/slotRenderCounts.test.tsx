@@ -10,7 +10,8 @@ import { RepeatOrderEditTimeselectEdit } from './RepeatOrderEditTimeselectEdit';
 
 // Each component counts the draws that get past its own memo boundary, by a name from its props.
 // A Profiler also reports the draws of what it holds, so only components that hold neither the
-// picker nor one another are counted: a redrawn screen shows as its header and the editor's rule.
+// picker nor one another are counted: a redrawn screen shows as the editor's rule (and as its
+// header when the header's values change).
 jest.mock('@/features/booking/slots/FrequencyPicker', () =>
   require('@test/renderCounts').countedModule('@/features/booking/slots/FrequencyPicker', {
     ChosenFrequencyPicker: () => 'picker',

@@ -13,6 +13,7 @@ import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { ParseText } from '@/ui/components/rows/ParseText';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
+import { useSelection } from '@/ui/useSelection';
 
 import { isMember, useGetVNPlus, VESTRANO_PLUS } from './membership';
 
@@ -36,7 +37,8 @@ export const VestranoPlusServiceFeeJoinButton = observer(function VestranoPlusSe
     }, []),
   );
 
-  const joining = orderStore.orders.subscriptionAttempt;
+  // Only the membership attempt of the draft shows here: a new tip does not draw the offer.
+  const joining = useSelection(() => orderStore.orders.subscriptionAttempt, [orderStore]);
   const plan = data.subscriptions.find((p) => p.shortCode === VESTRANO_PLUS);
   if (!vnPlusPayload || !plan || isMember(data)) return null;
 

@@ -14,6 +14,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { FontFamily, Typography } from '@/ui/theme/typography';
+import { useSelection } from '@/ui/useSelection';
 
 export interface SummaryGiftCardProps {
   /** The booked order the code is for; without one, the code is for the booking in progress. */
@@ -81,8 +82,10 @@ export const SummaryGiftCard = observer(function SummaryGiftCard({
     setError('');
   }, [orderStore]);
 
-  // The booking's code comes first, even on a booked order's summary.
-  const codeInUse = orderStore.orders.promoCode || order?.userPromotions?.[0]?.promotion?.code;
+  // The booking's code comes first, even on a booked order's summary. Only the code of the draft
+  // shows here: other changes to the draft do not draw the card.
+  const draftCode = useSelection(() => orderStore.orders.promoCode, [orderStore]);
+  const codeInUse = draftCode || order?.userPromotions?.[0]?.promotion?.code;
   if (codeInUse) {
     return (
       <View style={styles.block} testID="gift-code">
