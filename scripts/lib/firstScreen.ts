@@ -101,7 +101,22 @@ export async function openFirstScreen(
     timeout: timeoutMs,
     polling: 50,
   });
+  // Paint timings reach their observers once the frame is presented, which can be after the
+  // screen was found: wait for the first contentful paint, then two more frames for the largest.
+  await page
+    .waitForFunction(
+      "performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint')",
+      null,
+      { timeout: timeoutMs },
+    )
+    .catch(() => undefined);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   const probe = (await page.evaluate('window.__probe')) as Probe;
+  probe.fcp ??= (await page.evaluate(
+    "performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime",
+  )) as number | undefined;
   const firstScreenMs = probe.firstScreen ?? Number.NaN;
   // The scripts the page asked for before the first screen showed (also those still arriving).
   const requested = (await page.evaluate(
