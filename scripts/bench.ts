@@ -50,7 +50,7 @@ const ROOT = join(__dirname, '..');
 const WEB_DIR = join(ROOT, 'dist-web');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const RUNS = 9;
-const INTERACTION_RUNS = 5;
+const INTERACTION_RUNS = 9;
 const CPU_SLOWDOWN = 4;
 const LARGEST_PACKAGES = 25;
 
