@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -16,6 +16,7 @@ import { DEFAULT_DONE_BAR_OPTIONS } from '@/ui/keyboard/AppleKeyboardBar';
 import { useKeyboardAdjustResize } from '@/ui/keyboard/softInputModes';
 import { SafeArea } from '@/ui/screen/SafeArea';
 import { Colors } from '@/ui/theme';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import type { ModalInfo } from './types';
 
@@ -122,11 +123,9 @@ export function BottomSheetModal({
   const shownOnce = useRef(false);
   const { display, id } = info;
   // A tap beside the sheet reads the entry as it is then.
-  const latest = useRef(info);
-  latest.current = info;
-  const onBackdropPress = useCallback(() => {
-    if (!latest.current.notDismissable) latest.current.closePopup?.();
-  }, []);
+  const onBackdropPress = useStableCallback(() => {
+    if (!info.notDismissable) info.closePopup?.();
+  });
 
   useEffect(() => {
     if (display) {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { BottomSheetModal, HeaderWithX, type ModalInfo } from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import { getIcon } from './getIcon';
 
@@ -38,13 +39,10 @@ interface ListProps<T> {
  * with the latest of both, so it keeps one identity while the sheet opens and closes.
  */
 function usePick<T>(onPress: ((value: T) => void) | undefined, info: ModalInfo | undefined) {
-  const latest = useRef({ onPress, info });
-  latest.current = { onPress, info };
-  return useCallback((value: T) => {
-    const { onPress: handOn, info: sheet } = latest.current;
-    handOn?.(value);
-    sheet?.closePopup?.();
-  }, []);
+  return useStableCallback((value: T) => {
+    onPress?.(value);
+    info?.closePopup?.();
+  });
 }
 
 function Sheet({
@@ -56,9 +54,7 @@ function Sheet({
   info?: ModalInfo;
   children: ReactNode;
 }) {
-  const latest = useRef(info);
-  latest.current = info;
-  const close = useCallback(() => latest.current.closePopup?.(), []);
+  const close = useStableCallback(() => info.closePopup?.());
   // The same body while the sheet opens and closes, so that its rows are not drawn again.
   const body = useMemo(
     () => (

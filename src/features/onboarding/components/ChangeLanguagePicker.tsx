@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { selectLanguage } from '@/core/language';
 import { ChoiceSkeletons } from '@/ui/components/pickers/ChangeCountryPicker';
-import { ChoiceRow, useStableCallback } from '@/ui/components/pickers/ChoiceRow';
+import { ChoiceRow } from '@/ui/components/pickers/ChoiceRow';
+import { useStableCallback } from '@/ui/useStableCallback';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';

@@ -7,7 +7,9 @@ import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 
-import { ChoiceRow, useStableCallback } from './ChoiceRow';
+import { useStableCallback } from '@/ui/useStableCallback';
+
+import { ChoiceRow } from './ChoiceRow';
 
 /** The part of a city record the pickers read. */
 export interface PickerCity {

@@ -10,7 +10,9 @@ import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
 
-import { ChoiceRow, useStableCallback } from './ChoiceRow';
+import { useStableCallback } from '@/ui/useStableCallback';
+
+import { ChoiceRow } from './ChoiceRow';
 
 /** Which country a list marks, and whether it is the one the server detected. */
 export interface SelectedCountry {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
@@ -58,18 +58,6 @@ function ChoiceRowView<T>({
  * pick re-draws just the rows whose mark moves.
  */
 export const ChoiceRow = memo(ChoiceRowView) as typeof ChoiceRowView;
-
-/**
- * A function that keeps its identity across renders and always calls the newest `callback`,
- * so list rows can take it without drawing again when their holder does.
- */
-export function useStableCallback<A extends unknown[]>(
-  callback: ((...args: A) => void) | undefined,
-): (...args: A) => void {
-  const latest = useRef(callback);
-  latest.current = callback;
-  return useCallback((...args: A) => latest.current?.(...args), []);
-}
 
 /** The round flag picture of a country, with a thin ring. */
 export function Flag({ uri, size = 24 }: { uri?: string | null; size?: number }) {
