@@ -176,20 +176,71 @@ describe('RootNavigator', () => {
 });
 
 describe('navigation primitives', () => {
-  it('performs a navigation asked for before the navigator is drawn at the first check after it', () => {
+  it('performs navigations asked for before the navigator is drawn, in order, once it is', () => {
     navigate('WEB_VIEW_SCREEN', { url: 'https://example.test/early' });
-    act(() => jest.advanceTimersByTime(250 * 3));
+    navigate('RESOLUTION_CENTER', { screen: 'RESOLUTION_CENTER_GENERAL_INQUIRY' });
+    // Start-up may take long: nothing is forgotten while the navigator is not drawn.
+    act(() => jest.advanceTimersByTime(60_000));
 
     renderNavigator();
-    expect(currentRoute()?.name).toBe('WELCOME_SCREEN');
 
-    act(() => jest.advanceTimersByTime(249));
-    expect(currentRoute()?.name).toBe('WELCOME_SCREEN');
-    act(() => jest.advanceTimersByTime(1));
-    expect(currentRoute()).toMatchObject({
-      name: 'WEB_VIEW_SCREEN',
-      params: { url: 'https://example.test/early' },
+    expect(history()).toEqual(['ONBOARDING', 'WEB_VIEW_SCREEN', 'RESOLUTION_CENTER']);
+    expect(currentRoute()?.name).toBe('RESOLUTION_CENTER_GENERAL_INQUIRY');
+    expect(nestedState('ONBOARDING')?.routes.map((route) => route.name)).toEqual([
+      'WELCOME_SCREEN',
+    ]);
+  });
+
+  it('performs a navigation to the guest stack asked for before a sign-out has drawn it', async () => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+    act(() => push('PERSONAL_INFO'));
+
+    // What the "account already exists" sheet does: sign out, then open the e-mail sign-in.
+    await act(async () => {
+      await rootStore.userStore.logout();
+      navigate('ONBOARDING_LOGIN_EMAIL');
     });
+
+    expect(history()).toEqual(['ONBOARDING']);
+    expect(history(nestedState('ONBOARDING'))).toEqual([
+      'WELCOME_SCREEN',
+      'ONBOARDING_LOGIN_EMAIL',
+    ]);
+    act(() => navigationRef.current?.goBack());
+    expect(history()).toEqual(['ONBOARDING']);
+    expect(history(nestedState('ONBOARDING'))).toEqual(['WELCOME_SCREEN']);
+  });
+
+  it("forgets a guest's navigation to a signed-in screen instead of playing it at sign-in", () => {
+    renderNavigator();
+
+    act(() => navigate('PAST_ORDERS'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(history()).toEqual(['ONBOARDING']);
+
+    act(() => rootStore.userStore.setLoggedIn(true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(history()).toEqual(['MAIN']);
+    expect(history(nestedState('MAIN'))).toEqual(['DASHBOARD']);
+  });
+
+  it('sends pop and popToTop only where a stack in front can take them', () => {
+    act(() => rootStore.userStore.setLoggedIn(true));
+    renderNavigator();
+
+    // On the home screen no navigator takes them: nothing is sent, nothing fails.
+    act(() => popToTop());
+    act(() => pop());
+    expect(history()).toEqual(['MAIN']);
+    expect(history(nestedState('MAIN'))).toEqual(['DASHBOARD']);
+
+    // A booking link's way in: back to the first screen, then the booking's first step.
+    act(() => {
+      popToTop();
+      navigate('ORDER_FLOW_SELECT_SLOTS');
+    });
+    expect(history(nestedState('MAIN'))).toEqual(['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']);
   });
 
   it('navigates within the call once the navigator is ready, without waiting for a check', () => {

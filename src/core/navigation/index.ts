@@ -4,7 +4,7 @@ export {
   pop,
   popToTop,
   push,
-  READINESS_CHECK_MS,
+  PENDING_NAVIGATION_MS,
   returnTo,
   type ReturnToOptions,
   useScreenNavigation,

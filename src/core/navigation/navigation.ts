@@ -10,7 +10,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { connectKit } from '@/ui/host';
 
 import { screensLoading } from './lazyScreen';
-import { navigationRef } from './navigationRef';
+import { navigationRef, onNavigatorChange } from './navigationRef';
 import type {
   MainStackParamList,
   ParamsOf,
@@ -19,8 +19,13 @@ import type {
   RouteName,
 } from './routes';
 
-/** How often a navigation asked for before the navigator is drawn checks again. */
-export const READINESS_CHECK_MS = 250;
+/**
+ * How long a navigation asked for while the navigator is drawn, but to a route no drawn stack
+ * holds, stays pending once no screen is loading: long enough for a stack that is about to be
+ * drawn (the guest stack after a sign-out) to come, short enough that a guest's link to a
+ * signed-in screen is forgotten rather than played at a later sign-in.
+ */
+export const PENDING_NAVIGATION_MS = 250;
 
 /** The arguments of a navigation: parameters may be left out only where a route takes none. */
 export type NavigationArgs<Name extends RouteName> =
@@ -39,22 +44,78 @@ function holds(state: AnyState, name: string): boolean {
 
 type Container = NonNullable<typeof navigationRef.current>;
 
+interface PendingNavigation {
+  name: string;
+  perform: (container: Container) => void;
+}
+
+/** Navigations asked for that no drawn stack could take yet, in the order they were asked. */
+const pending: PendingNavigation[] = [];
+let expiry: ReturnType<typeof setTimeout> | undefined;
+
+let playing = false;
+
 /**
- * Runs `perform` once the container is ready and a drawn stack holds `name`: now when so, else
- * at a later check. Stacks load on demand, so while one is loading the route may still come;
- * once none is and still no drawn stack holds the name (a signed-in screen for a guest, say),
- * the navigation changes nothing and nothing is sent.
+ * Performs, in the order asked, each pending navigation whose route a drawn stack now holds.
+ * Played when the navigator reports ready and whenever its state changes, which is how a stack
+ * drawn for the first time (after a sign-in or sign-out, or once its code has loaded) makes
+ * itself known.
  */
-function whenReady(name: string, perform: (container: Container) => void): void {
+function playPending(): void {
   const container = navigationRef.current;
-  if (container?.isReady()) {
-    if (holds(container.getRootState(), name)) {
-      perform(container);
+  if (playing || !container?.isReady()) return;
+  playing = true;
+  try {
+    for (let i = 0; i < pending.length;) {
+      const entry = pending[i];
+      if (holds(container.getRootState(), entry.name)) {
+        pending.splice(i, 1);
+        entry.perform(container);
+      } else {
+        i += 1;
+      }
+    }
+  } finally {
+    playing = false;
+  }
+  if (pending.length > 0) armExpiry();
+  else stopExpiry();
+}
+
+function stopExpiry(): void {
+  if (expiry === undefined) return;
+  clearTimeout(expiry);
+  expiry = undefined;
+}
+
+/**
+ * Once the navigator is drawn, what still waits is given a short while for its stack to come;
+ * while screens are loading the wait goes on. Before the navigator is drawn nothing expires.
+ */
+function armExpiry(): void {
+  if (expiry !== undefined || !navigationRef.current?.isReady()) return;
+  expiry = setTimeout(() => {
+    expiry = undefined;
+    if (screensLoading()) {
+      armExpiry();
       return;
     }
-    if (!screensLoading()) return;
-  }
-  setTimeout(() => whenReady(name, perform), READINESS_CHECK_MS);
+    playPending();
+    // A route no drawn stack holds (a signed-in screen for a guest) changes nothing.
+    pending.splice(0, pending.length);
+    stopExpiry();
+  }, PENDING_NAVIGATION_MS);
+}
+
+onNavigatorChange(playPending);
+
+/**
+ * Runs `perform` once the container is ready and a drawn stack holds `name`: now, within the
+ * call, when so; else when the navigator reports that it is ready or that a stack was drawn.
+ */
+function whenReady(name: string, perform: (container: Container) => void): void {
+  pending.push({ name, perform });
+  playPending();
 }
 
 /**
@@ -74,16 +135,34 @@ export function push<Name extends RouteName>(...[name, params]: NavigationArgs<N
   whenReady(name, (container) => container.dispatch(StackActions.push(name, params)));
 }
 
+/**
+ * Whether a stack of the focused chain shows more than its first screen, and so takes a `pop`
+ * (the innermost such stack does). On the first screen of every stack (the home screen) no
+ * navigator would take it.
+ */
+function focusedStackCanPop(container: Container): boolean {
+  return focusedChain(container.getRootState()).some(
+    (state) => state?.type === 'stack' && (state.index ?? state.routes.length - 1) > 0,
+  );
+}
+
 /** Closes the top screen of the focused stack, at once; nothing before the navigator is ready. */
 export function pop(): void {
   const container = navigationRef.current;
-  if (container?.isReady()) container.dispatch(StackActions.pop());
+  if (container?.isReady() && focusedStackCanPop(container)) {
+    container.dispatch(StackActions.pop());
+  }
 }
 
-/** Goes back to the first screen of the focused stack, at once. */
+/**
+ * Goes back to the first screen of the focused stack, at once; nothing when every stack in front
+ * already shows its first screen.
+ */
 export function popToTop(): void {
   const container = navigationRef.current;
-  if (container?.isReady()) container.dispatch(StackActions.popToTop());
+  if (container?.isReady() && focusedStackCanPop(container)) {
+    container.dispatch(StackActions.popToTop());
+  }
 }
 
 type AnyRoute = { name: string; key?: string; state?: AnyState; params?: object };
@@ -107,10 +186,23 @@ export interface OpenInMainOptions {
   above?: boolean;
 }
 
+type RootState = NonNullable<ReturnType<Container['getRootState']>>;
+
 /**
- * Opens a screen of the signed-in stack from anywhere: the signed-in stack comes to the front
- * (every root route above it closes) and shows the screen, going back to it when it is already
- * in the signed-in history, else opening it over the top; with `push`, always a new copy. Waits
+ * Brings the root route at `index` to the front by closing every root route above it: a copy of
+ * the signed-in stack over the help centre closes with the rest, so the route reached is the one
+ * at `index` and not a later one of the same name.
+ */
+function closeRootRoutesAbove(container: Container, root: RootState, index: number): void {
+  const above = root.index - index;
+  if (above > 0) container.dispatch({ ...StackActions.pop(above), target: root.key });
+}
+
+/**
+ * Opens a screen of the signed-in stack from anywhere: the signed-in stack at the root's bottom
+ * comes to the front (every root route above it closes, copies of it included) and shows the
+ * screen, going back to it when it is already in the signed-in history, else opening it over
+ * the top; with `push`, always a new copy; with `above`, in a copy over what is in front. Waits
  * for the navigator like `navigate`; for a guest it changes nothing.
  */
 export function openInMain<Name extends keyof MainStackParamList & string>(
@@ -127,11 +219,6 @@ export function openInMain<Name extends keyof MainStackParamList & string>(
       else container.navigate(screen as string, params as object | undefined, { pop: true });
       return;
     }
-    const toMain = (mainParams: RootStackParamList['MAIN']) =>
-      container.dispatch({
-        ...CommonActions.navigate('MAIN', mainParams, { pop: true }),
-        target: root.key,
-      });
     if (options?.above) {
       container.dispatch({
         ...StackActions.push('MAIN', { screen, params }),
@@ -139,6 +226,13 @@ export function openInMain<Name extends keyof MainStackParamList & string>(
       });
       return;
     }
+    const bottom = (root.routes as AnyRoute[]).findIndex((route) => route.name === 'MAIN');
+    if (bottom !== -1) closeRootRoutesAbove(container, root, bottom);
+    const toMain = (mainParams: RootStackParamList['MAIN']) =>
+      container.dispatch({
+        ...CommonActions.navigate('MAIN', mainParams, { pop: true }),
+        target: root.key,
+      });
     if (options?.push) {
       toMain(undefined);
       // The signed-in stack is now focused: the push goes to it (through its tab bar).
@@ -196,8 +290,12 @@ export function returnTo<Name extends RouteName>(
         return;
       }
     }
-    const holder = (root.routes as AnyRoute[]).find((route) => historyHolds(route.state, name));
+    const holderIndex = (root.routes as AnyRoute[]).findIndex((route) =>
+      historyHolds(route.state, name),
+    );
+    const holder = root.routes[holderIndex] as AnyRoute | undefined;
     if (holder) {
+      closeRootRoutesAbove(container, root, holderIndex);
       container.dispatch({
         ...CommonActions.navigate(
           holder.name,

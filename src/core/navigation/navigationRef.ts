@@ -12,9 +12,34 @@ export const navigationRef: { current: NavigationContainerRef<ParamListBase> | n
   current: null,
 };
 
+type Container = NavigationContainerRef<ParamListBase>;
+
+const changeListeners = new Set<() => void>();
+const watched = new WeakSet<Container>();
+
+/**
+ * Calls `listener` whenever the container reports that it is ready and whenever its state
+ * changes (a stack drawn for the first time reports its routes so). Gives the unsubscribe.
+ */
+export function onNavigatorChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+function reportChange(): void {
+  for (const listener of [...changeListeners]) listener();
+}
+
 /** Keeps a non-empty container handle (a ref callback for the navigation container). */
-export function setNavigationContainer(handle: NavigationContainerRef<ParamListBase> | null): void {
-  if (handle) navigationRef.current = handle;
+export function setNavigationContainer(handle: Container | null): void {
+  if (!handle) return;
+  navigationRef.current = handle;
+  if (watched.has(handle)) return;
+  watched.add(handle);
+  handle.addListener('ready', reportChange);
+  handle.addListener('state', reportChange);
+  // A handle handed over again after it was ready reports nothing new.
+  if (handle.isReady()) reportChange();
 }
 
 /**
