@@ -14,7 +14,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { openInMain, push, returnTo } from './navigation';
-import { goToTimeslotsEdit } from './shortcuts';
+import { goToOrderDetail, goToOrderInvoice, goToTimeslotsEdit } from './shortcuts';
 import type { ReachableFrom } from './routes';
 import { navigationRef, reportUnhandledAction } from './navigationRef';
 
@@ -193,6 +193,71 @@ describe('places that open a signed-in screen from the help centre', () => {
 
     expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
     expect(routeInFront()?.params).toEqual({ screen: 'TAB_START' });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+  });
+});
+
+describe("with the help centre's address flow open in a signed-in copy over it", () => {
+  const withAddressCopy: HistoryEntry[] = [
+    ['MAIN', ['DASHBOARD', 'PAST_ORDERS']],
+    [
+      'RESOLUTION_CENTER',
+      [
+        'RESOLUTION_CENTER_SCREEN',
+        'RESOLUTION_CENTER_GET_A_QUOTE',
+        'RESOLUTION_CENTER_ADDRESS_LIST',
+      ],
+    ],
+    ['MAIN', ['ADD_ADDRESS_NEW_ADDRESS']],
+  ];
+
+  it('a review from a notification opens in the signed-in stack, and its way home is that home', () => {
+    renderHistory(withAddressCopy);
+
+    act(() => openInMain('ORDER_EDIT_REVIEW_DRIVER_MODAL', { orderId: 'o-1' }));
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'PAST_ORDERS', 'ORDER_EDIT_REVIEW_DRIVER_MODAL']]],
+    });
+    // The review's "Back to home".
+    act(() => navigationRef.current?.dispatch(StackActions.popTo('DASHBOARD')));
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+  });
+
+  it.each([
+    ['an order link', () => goToOrderDetail('o-2'), 'ORDER_EDIT_DETAILS_SCREEN'],
+    ['an invoice link', () => goToOrderInvoice('o-2'), 'ORDER_EDIT_DETAILS_SCREEN'],
+    ['a reschedule link', () => goToTimeslotsEdit('o-2'), 'ORDER_EDIT_TIMESELECT_EDIT'],
+  ])('%s opens in the signed-in stack, closing the copy and the help centre', (_, open, opened) => {
+    renderHistory(withAddressCopy);
+
+    act(open);
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'PAST_ORDERS', opened]]],
+    });
+    expect(routeInFront()?.params).toMatchObject({ orderId: 'o-2' });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'PAST_ORDERS']]],
+    });
+  });
+
+  it('returning to a screen of the signed-in history goes back in that stack, not the copy', () => {
+    renderHistory(withAddressCopy);
+
+    act(() => returnTo('PAST_ORDERS'));
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'PAST_ORDERS']]],
+    });
     pressBack();
     expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });

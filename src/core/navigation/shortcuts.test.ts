@@ -18,7 +18,6 @@ import {
 
 const server = withStandIn();
 
-let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 let opened: jest.SpyInstance;
 
@@ -29,7 +28,7 @@ function experiment(value?: string) {
 }
 
 beforeEach(async () => {
-  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
   await client.clearStore();
@@ -139,18 +138,21 @@ describe('tab and settings shortcuts', () => {
     [undefined, false],
   ])('goToBundles with the kind %s opens the packs tab with goToMyPacks %s', (kind, mine) => {
     goToBundles(kind);
-    expect(navigate).toHaveBeenCalledWith('TAB_OFFERS', { goToMyPacks: mine });
+    expect(opened).toHaveBeenCalledWith('DASHBOARD', {
+      screen: 'TAB_OFFERS',
+      params: { goToMyPacks: mine },
+    });
   });
 
   it('selects the more tab at once and opens the list 100 ms later', () => {
     jest.useFakeTimers();
     goToAddresslist();
-    expect(navigate.mock.calls).toEqual([['TAB_MORE']]);
+    expect(opened.mock.calls).toEqual([['DASHBOARD', { screen: 'TAB_MORE' }]]);
 
     jest.advanceTimersByTime(99);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    expect(navigate).toHaveBeenLastCalledWith('SETTINGS_TAB_ADDRESS_LIST');
+    expect(opened).toHaveBeenLastCalledWith('SETTINGS_TAB_ADDRESS_LIST');
   });
 });
 

@@ -7,7 +7,9 @@ import type { MainStackParamList } from './routes';
 
 /**
  * The places of the app that links, notifications and screens open again and again, each
- * named once with its route and parameters.
+ * named once with its route and parameters. The signed-in places open in the signed-in stack
+ * at the root's bottom whatever is in front (the help centre, a copy of the signed-in stack over
+ * it), so a link or a notification leads to the same history from anywhere.
  */
 
 /** How long the settings shortcuts wait between selecting the more tab and opening a list. */
@@ -85,7 +87,7 @@ export async function goToServiceReview(orderId: string): Promise<void> {
 }
 
 export function goToOrderDetail(orderId: string): void {
-  navigate('ORDER_EDIT_DETAILS_SCREEN', { orderId });
+  openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId });
 }
 
 export function goToTimeslotsEdit(orderId: string): void {
@@ -95,11 +97,11 @@ export function goToTimeslotsEdit(orderId: string): void {
 
 /** The order's details, which offer its invoice when it has one. */
 export function goToOrderInvoice(orderId: string): void {
-  navigate('ORDER_EDIT_DETAILS_SCREEN', { orderId });
+  openInMain('ORDER_EDIT_DETAILS_SCREEN', { orderId });
 }
 
 export function goToCountryEdit(): void {
-  navigate('SETTINGS_TAB_COUNTRY_PICKER');
+  openInMain('SETTINGS_TAB_COUNTRY_PICKER');
 }
 
 export function goToGeneralInquiry(): void {
@@ -119,26 +121,26 @@ export async function goToResolutionCenter(): Promise<void> {
 }
 
 export function goToPastOrders(): void {
-  navigate('PAST_ORDERS');
+  openInMain('PAST_ORDERS');
 }
 
 export function goToPricing(): void {
-  navigate('TAB_PRICES');
+  openInMain('DASHBOARD', { screen: 'TAB_PRICES' });
 }
 
 export function goToSettings(): void {
-  navigate('TAB_MORE');
+  openInMain('DASHBOARD', { screen: 'TAB_MORE' });
 }
 
 export function goToPersonalinfo(): void {
-  setTimeout(() => navigate('PERSONAL_INFO'), SETTINGS_LIST_DELAY_MS);
+  setTimeout(() => openInMain('PERSONAL_INFO'), SETTINGS_LIST_DELAY_MS);
 }
 
 function openSettingsList(
   list: 'SETTINGS_TAB_ADDRESS_LIST' | 'SETTINGS_TAB_PAYMENT_LIST' | 'SETTINGS_TAB_COUNTRY_PICKER',
 ): void {
-  navigate('TAB_MORE');
-  setTimeout(() => navigate(list), SETTINGS_LIST_DELAY_MS);
+  openInMain('DASHBOARD', { screen: 'TAB_MORE' });
+  setTimeout(() => openInMain(list), SETTINGS_LIST_DELAY_MS);
 }
 
 export function goToAddresslist(): void {
@@ -155,7 +157,7 @@ export function goToEditcountry(): void {
 
 /** The packs tab; the kind "user" opens the user's own packs. */
 export function goToBundles(kind: string = 'all'): void {
-  navigate('TAB_OFFERS', { goToMyPacks: kind === 'user' });
+  openInMain('DASHBOARD', { screen: 'TAB_OFFERS', params: { goToMyPacks: kind === 'user' } });
 }
 
 /** Help opens the help centre, as the help-centre shortcut does. */
