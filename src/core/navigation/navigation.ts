@@ -181,9 +181,24 @@ export interface OpenInMainOptions {
   /**
    * Leave what is in front open and draw the screen in a signed-in stack of its own over it, so
    * that the flow it starts comes back there (the help centre's address flow, whose save returns
-   * to the help centre's list); Back from its first screen closes it.
+   * to the help centre's list); Back from its first screen closes it. When a signed-in stack is
+   * in front already, the screen opens over its top instead.
    */
   above?: boolean;
+}
+
+/**
+ * Whether the stack whose state has the key `stackKey` is a copy of the signed-in stack over
+ * another root route (opened with `above`), rather than the signed-in stack at the root's bottom.
+ */
+export function isSignedInCopy(stackKey: string): boolean {
+  const root = navigationRef.current?.getRootState();
+  if (!root) return false;
+  const routes = root.routes as AnyRoute[];
+  const index = routes.findIndex((route) => route.state?.key === stackKey);
+  return (
+    index > routes.findIndex((route) => route.name === 'MAIN') && routes[index]?.name === 'MAIN'
+  );
 }
 
 type RootState = NonNullable<ReturnType<Container['getRootState']>>;
@@ -220,6 +235,11 @@ export function openInMain<Name extends keyof MainStackParamList & string>(
       return;
     }
     if (options?.above) {
+      if (root.routes[root.index]?.name === 'MAIN') {
+        // A signed-in stack is in front already: the screen opens over its top.
+        container.dispatch(StackActions.push(screen, params));
+        return;
+      }
       container.dispatch({
         ...StackActions.push('MAIN', { screen, params }),
         target: root.key,

@@ -7,7 +7,12 @@ import { useTranslation } from 'react-i18next';
 import type { AddressFragment } from '@/api/addresses/types';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { analytics } from '@/core/analytics';
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
+import {
+  isSignedInCopy,
+  openInMain,
+  returnTo,
+  useScreenNavigation,
+} from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
@@ -61,6 +66,19 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     }, [newAddress, orderStore, appStore]),
   );
 
+  /**
+   * The booking's slot screen over this list. A list opened in front of the help centre or the
+   * modal stack (from an order editor's no-slots view) hands the booking to the signed-in stack,
+   * which closes what was in front: nothing of the help centre stays behind a booking.
+   */
+  const openSlots = (params?: MainStackParamList['ORDER_FLOW_SELECT_SLOTS']) => {
+    if (isSignedInCopy(navigation.getState().key)) {
+      openInMain('ORDER_FLOW_SELECT_SLOTS', params, { push: true });
+    } else {
+      navigation.push('ORDER_FLOW_SELECT_SLOTS', params);
+    }
+  };
+
   // Opened from a no-slots view, a new address goes back to the slot screen it gave way on
   // rather than opening another one over the stale view.
   const toSlotsWith = (address: AddressFragment) => {
@@ -69,14 +87,14 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     if (below === 'ORDER_FLOW_SELECT_SLOTS' || below === 'ORDER_FLOW_NO_SLOTS') {
       returnTo('ORDER_FLOW_SELECT_SLOTS', { newAddress: address });
     } else {
-      navigation.push('ORDER_FLOW_SELECT_SLOTS', { newAddress: address });
+      openSlots({ newAddress: address });
     }
   };
 
   const { run: confirm } = useOnePress(async () => {
     analytics.trackEvent('address_type_used', { address_type: currentAddress?.addressType });
     if (params?.goToSlots === true) {
-      navigation.push('ORDER_FLOW_SELECT_SLOTS');
+      openSlots();
       return;
     }
     const order = orderStore.orders;

@@ -37,6 +37,12 @@ const hasAfter = (slot: SlotChoiceTime | undefined | null) =>
 const methodOf = (method: MethodChoiceValue | undefined) =>
   method ? { shortCode: method.shortCode ?? null } : undefined;
 
+/**
+ * The booking's address list of the no-slots view, opened in front of this screen (over the help
+ * centre or the modal stack, in a signed-in stack of its own) so that Back comes back here.
+ */
+const openAddressList = () => openInMain('ORDER_FLOW_ADDRESS_LIST', undefined, { above: true });
+
 const SUCCESS_ALERT: Record<string, string> = {
   pickupMethod: 'resolutionCenter.updateTimeslots.pickupHasBeenChanged',
   dropoffMethod: 'resolutionCenter.updateTimeslots.dropoffHasBeenChanged',
@@ -216,7 +222,7 @@ export function ResolutionCenterUpdateTimeslots() {
         }}
       >
         {slotsAvailable === false ? (
-          <NoSlots address={order.address} onPress={() => openInMain('ORDER_FLOW_ADDRESS_LIST')} />
+          <NoSlots address={order.address} onPress={openAddressList} />
         ) : choices && order.address ? (
           <>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -11,6 +11,8 @@ import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
 import { ResolutionCenterSuccess } from '../screens/ResolutionCenterResult';
+import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
+
 import { ResolutionCenterUpdateTimeslots } from './ResolutionCenterUpdateTimeslots';
 
 const server = withStandIn();
@@ -188,31 +190,66 @@ describe('a collection change that moves the delivery', () => {
   });
 });
 
-it('with no slots at the order’s address, opens the booking’s address list in front of the help centre', async () => {
-  server().data.slotDays = [];
-  renderHistory(
-    [
-      ['MAIN', ['DASHBOARD']],
+describe('with no slots at the order’s address', () => {
+  const openedFromHelp = () =>
+    renderHistory(
       [
-        'RESOLUTION_CENTER',
+        ['MAIN', ['DASHBOARD']],
         [
-          'RESOLUTION_CENTER_SCREEN',
-          {
-            name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
-            params: { orderId: 'order-uuid-2001', method: 'method' },
-          },
+          'RESOLUTION_CENTER',
+          [
+            'RESOLUTION_CENTER_SCREEN',
+            {
+              name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
+              params: { orderId: 'order-uuid-2001', method: 'method' },
+            },
+          ],
         ],
       ],
-    ],
-    { RESOLUTION_CENTER_UPDATE_TIMESLOTS: ResolutionCenterUpdateTimeslots },
-    { wrapper: WithModals },
-  );
-  fireEvent.press(await screen.findByText('Go to address list'));
+      {
+        RESOLUTION_CENTER_UPDATE_TIMESLOTS: ResolutionCenterUpdateTimeslots,
+        ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListScreen,
+      },
+      { wrapper: WithModals },
+    );
+  const helpCentre: [string, string[]] = [
+    'RESOLUTION_CENTER',
+    ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_UPDATE_TIMESLOTS'],
+  ];
 
-  expect(historyNow()).toEqual({
-    front: 'MAIN',
-    stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_ADDRESS_LIST']]],
+  beforeEach(() => {
+    server().data.slotDays = [];
+    act(() => rootStore.orderStore.resetOrder());
   });
-  pressBack();
-  expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+  afterEach(() => act(() => rootStore.orderStore.resetOrder()));
+
+  it('opens the booking’s address list in front of the help centre; Back returns to it', async () => {
+    openedFromHelp();
+    fireEvent.press(await screen.findByText('Go to address list'));
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD']], helpCentre, ['MAIN', ['ORDER_FLOW_ADDRESS_LIST']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'RESOLUTION_CENTER',
+      stacks: [['MAIN', ['DASHBOARD']], helpCentre],
+    });
+  });
+
+  it('an address chosen there goes on to the booking’s slots with the help centre closed', async () => {
+    openedFromHelp();
+    fireEvent.press(await screen.findByText('Go to address list'));
+    await screen.findByTestId('addressList');
+    fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
+    await act(async () => fireEvent.press(screen.getByText('Use this address')));
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SELECT_SLOTS']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+  });
 });

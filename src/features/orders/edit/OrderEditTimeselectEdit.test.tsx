@@ -3,6 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { WithClient } from '@test/apollo';
+import {
+  historyNow,
+  pressBack,
+  renderHistory,
+  routeInFront,
+  type HistoryEntry,
+} from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 
 import { slotEditOrderUuid } from '../../../../devserver/src/seed/orderEdits';
@@ -236,4 +244,58 @@ describe('the slot editor', () => {
     openEditor({ method: 'method', orderId: slotEditOrderUuid(true, true) });
     expect(await screen.findByText('Go to address list')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the modal stack',
+      [
+        ['MAIN', ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN']],
+        ['MODALS', ['ORDER_EDIT_TIMESELECT_EDIT']],
+      ],
+      [
+        ['MAIN', ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN']],
+        ['MODALS', ['ORDER_EDIT_TIMESELECT_EDIT']],
+        ['MAIN', ['ORDER_FLOW_ADDRESS_LIST']],
+      ],
+    ],
+    [
+      'the signed-in stack',
+      [['MAIN', ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN', 'ORDER_EDIT_TIMESELECT_EDIT']]],
+      [
+        [
+          'MAIN',
+          [
+            'DASHBOARD',
+            'ORDER_EDIT_DETAILS_SCREEN',
+            'ORDER_EDIT_TIMESELECT_EDIT',
+            'ORDER_FLOW_ADDRESS_LIST',
+          ],
+        ],
+      ],
+    ],
+  ] as const)(
+    'opens the address list of the no-slots view in front of the editor in %s; Back returns to it',
+    async (_, opened, after) => {
+      server().data.addressesWithoutSlots.push('101');
+      const params = { method: 'method', orderId: slotEditOrderUuid(true, true), isModal: true };
+      const history = opened.map(([root, routes]) => [
+        root,
+        routes.map((name) => (name === 'ORDER_EDIT_TIMESELECT_EDIT' ? { name, params } : name)),
+      ]) as HistoryEntry[];
+      renderHistory(
+        history,
+        { ORDER_EDIT_TIMESELECT_EDIT: OrderEditTimeselectEdit },
+        {
+          wrapper: WithClient,
+        },
+      );
+
+      fireEvent.press(await screen.findByText('Go to address list'));
+
+      expect(historyNow()).toEqual({ front: 'MAIN', stacks: after });
+      pressBack();
+      expect(historyNow().stacks).toEqual(opened);
+      expect(routeInFront()?.name).toBe('ORDER_EDIT_TIMESELECT_EDIT');
+    },
+  );
 });

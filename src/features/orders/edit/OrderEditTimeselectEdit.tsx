@@ -45,6 +45,12 @@ export function orderServicesOf(order: FullOrderFragment | undefined): OrderServ
 }
 
 /** The success announcement for each kind of change. */
+/**
+ * The booking's address list of the no-slots view, opened in front of this screen (over the help
+ * centre or the modal stack, in a signed-in stack of its own) so that Back comes back here.
+ */
+const openAddressList = () => openInMain('ORDER_FLOW_ADDRESS_LIST', undefined, { above: true });
+
 const SAVED_ALERT: Record<string, string> = {
   pickupMethod: 'orderEditFlow.updateTimeSlots.pickupHasBeenChanged',
   dropoffMethod: 'orderEditFlow.updateTimeSlots.dropoffHasBeenChanged',
@@ -246,7 +252,7 @@ export function OrderEditTimeselectEdit() {
         {available === false ? (
           <NoSlots
             address={order.address as AddressFragment | undefined}
-            onPress={() => openInMain('ORDER_FLOW_ADDRESS_LIST')}
+            onPress={openAddressList}
           />
         ) : (
           <>
