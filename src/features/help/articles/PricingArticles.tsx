@@ -157,11 +157,16 @@ export function ResolutionCenterPricingAndPayment() {
   const openPaymentPolicy = () => {
     const addressId = addresses.data?.[0]?.id;
     const serviceCountry = user.data?.serviceCountryData;
-    openInMain('ORDER_FLOW_HOW_CHARGES_WORK', {
-      ...(addressId !== undefined ? { addressId } : {}),
-      ...(serviceCountry ? { serviceCountry } : {}),
-      driverTip: 0,
-    });
+    // Over the help centre, so that Back returns to this article.
+    openInMain(
+      'ORDER_FLOW_HOW_CHARGES_WORK',
+      {
+        ...(addressId !== undefined ? { addressId } : {}),
+        ...(serviceCountry ? { serviceCountry } : {}),
+        driverTip: 0,
+      },
+      { above: true },
+    );
   };
   return (
     <HelpArticle
@@ -177,7 +182,8 @@ export function ResolutionCenterPricingAndPayment() {
         { text: t('resolutionCenter.pricingAndPayment.paymentPolicy'), onPress: openPaymentPolicy },
         {
           text: t('resolutionCenter.pricingAndPayment.howWillIPay'),
-          onPress: () => openInMain('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'),
+          onPress: () =>
+            openInMain('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS', undefined, { above: true }),
         },
         {
           text: t('resolutionCenter.pricingAndPayment.searchPriclist'),

@@ -9,6 +9,7 @@ import { StorageKeys, storeData } from '@/core/storage';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { HELP_USER, signInAsHelpUser } from '@test/help';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
@@ -185,6 +186,37 @@ describe('pricing and payment', () => {
       expect(policyPush().at(-1)?.[1].serviceCountry).toBeDefined();
     });
     expect(policyPush().at(-1)?.[1]).not.toHaveProperty('addressId');
+  });
+
+  it.each([
+    ['Payment policy', 'ORDER_FLOW_HOW_CHARGES_WORK'],
+    ['How will I pay?', 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'],
+  ])('opens %s over the help centre; Back returns to the article', async (text, explainer) => {
+    opened.mockRestore();
+    const helpCentre: [string, string[]] = [
+      'RESOLUTION_CENTER',
+      ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_PRICING_AND_PAYMENT'],
+    ];
+    renderHistory(
+      [['MAIN', ['DASHBOARD']], helpCentre],
+      { RESOLUTION_CENTER_PRICING_AND_PAYMENT: ResolutionCenterPricingAndPayment },
+      { wrapper: WithClient },
+    );
+    const link = await screen.findByText(text);
+    await screen.findByLabelText('support');
+    fireEvent.press(link);
+
+    await waitFor(() =>
+      expect(historyNow()).toEqual({
+        front: 'MAIN',
+        stacks: [['MAIN', ['DASHBOARD']], helpCentre, ['MAIN', [explainer]]],
+      }),
+    );
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'RESOLUTION_CENTER',
+      stacks: [['MAIN', ['DASHBOARD']], helpCentre],
+    });
   });
 
   it('searches the price list without an event', async () => {
