@@ -11,6 +11,7 @@ export {
   type OpenInMainOptions,
 } from './navigation';
 export { navigationRef } from './navigationRef';
+export { useBackLeadsTo } from './useBackLeadsTo';
 export { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
 export type * from './routes';
 export * from './shortcuts';

@@ -4,6 +4,8 @@ import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
@@ -299,6 +301,29 @@ describe('the success screen', () => {
     // The home screen there is, with the purchase's screens closed over it.
     await waitFor(() => expect(view.routeNames()).toEqual(['DASHBOARD']));
     expect(view.current()?.name).toBe('DASHBOARD');
+  });
+  it('goes to the dashboard on Back too, not to the filled purchase form', () => {
+    renderHistory(
+      [
+        [
+          'MAIN',
+          [
+            'DASHBOARD',
+            'BUY_GIFT_CARD',
+            { name: 'BUY_GIFT_CARD_COMPLETED', params: { recipient: 'Sam' } },
+          ],
+        ],
+      ],
+      { BUY_GIFT_CARD_COMPLETED: BuyGiftCardCompletedScreen },
+      { wrapper: WithClient },
+    );
+    expect(screen.getByText('Sam is getting\nclean laundry!')).toBeTruthy();
+
+    pressBack();
+
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });
 });
 

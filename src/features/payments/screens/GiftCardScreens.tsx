@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
+import { useBackLeadsTo } from '@/core/navigation/useBackLeadsTo';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
@@ -441,6 +442,8 @@ export function BuyGiftCardCompletedScreen() {
   const { t } = useTranslation();
   const { recipient = '' } = useParams<'BUY_GIFT_CARD_COMPLETED'>();
   const toDashboard = () => returnTo('DASHBOARD');
+  // Back goes home as the close button does, not to the filled form one press from buying again.
+  useBackLeadsTo(toDashboard);
   return (
     // The dark blue keeps the white texts on it readable.
     <ScreenWrapper bgColor={Colors.buttonBlueDark}>
