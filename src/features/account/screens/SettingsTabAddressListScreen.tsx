@@ -98,7 +98,9 @@ export function SettingsTabAddressListScreen() {
       <View style={styles.bottom}>
         <PrimaryButton
           text={t('addAddressFlow.addressList.settingsFlow')}
+          // The default chosen: nothing to do, and it looks so.
           disabled={chosen?.id === reference?.id}
+          gray={chosen?.id === reference?.id}
           onPress={makeDefault}
         />
       </View>

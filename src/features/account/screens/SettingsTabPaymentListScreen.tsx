@@ -63,7 +63,9 @@ export function SettingsTabPaymentListScreen() {
       <View style={styles.bottom}>
         <PrimaryButton
           text={t('tabs.settingsTab.payment.list.settingsFlow')}
+          // The default chosen: nothing to do, and it looks so.
           disabled={chosen?.id === reference?.id}
+          gray={chosen?.id === reference?.id}
           onPress={makeDefault}
         />
       </View>

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { Colors } from '@/ui/theme';
 import { withStandIn } from '@test/standIn';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -120,6 +122,25 @@ describe('the settings screens: what each sends and where it goes', () => {
       await waitFor(() => expect(view.current()?.name).toBe('PERSONAL_INFO'));
       expect(sent('setDefaultCreditCard')).toEqual([{ cardId: 'card-2' }]);
       expect(rootStore.appStore.alert.display).toBe(false);
+    },
+  );
+
+  it.each([
+    ['address', 'dev-session-noor', 'SETTINGS_TAB_ADDRESS_LIST', /^Address \(office\)(?!.*-row$)/],
+    ['card', 'dev-session-alex', 'SETTINGS_TAB_PAYMENT_LIST', 'Mastercard 4444'],
+  ] as const)(
+    'the %s list draws "Make default" grey while the default is chosen, in full colour once another is',
+    async (_list, token, name, other) => {
+      await open(token, name);
+      const colour = () =>
+        StyleSheet.flatten(
+          within(screen.getByTestId('Make default')).getByTestId('button-body').props.style,
+        ).backgroundColor;
+      await waitFor(() => expect(disabled('Make default')).toBe(true));
+      expect(colour()).toBe(Colors.buttonBlueLight);
+      fireEvent.press(await screen.findByTestId(other));
+      await waitFor(() => expect(disabled('Make default')).toBe(false));
+      expect(colour()).toBe(Colors.buttonBlueDark);
     },
   );
 
