@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import type { FullOrderFragment } from '@/api/orders';
@@ -9,6 +10,7 @@ import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { FontFamily } from '@/ui/theme';
 import { signedInSession } from '@test/booking';
+import { historyNow, renderHistory } from '@test/appHistory';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
@@ -179,6 +181,41 @@ describe('the invoice screen', () => {
   }
 
   beforeEach(() => rootStore.appStore.unsetAlert());
+
+  it.each([
+    ['the browser', 'web', true],
+    ['a phone', 'ios', false],
+    ['a phone', 'android', false],
+  ] as const)('in %s (%s) draws the header back arrow: %s', async (_, os, arrow) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHistory(
+      [
+        [
+          'MAIN',
+          [
+            'DASHBOARD',
+            'ORDER_EDIT_DETAILS_SCREEN',
+            {
+              name: 'ORDER_EDIT_DETAILS_INVOICE',
+              params: { orderId: 'order-details-invoice-company' },
+            },
+          ],
+        ],
+      ],
+      { ORDER_EDIT_DETAILS_INVOICE: OrderEditInvoice },
+      { wrapper: withClient },
+    );
+    await screen.findByTestId('invoice');
+    expect(screen.queryByTestId('back') !== null).toBe(arrow);
+    if (!arrow) return;
+
+    fireEvent.press(screen.getByTestId('back'));
+
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN']]],
+    });
+  });
 
   it('e-mails the invoice once per visit', async () => {
     await showInvoice('order-details-invoice-company');

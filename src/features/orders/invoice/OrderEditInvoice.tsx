@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -38,7 +38,8 @@ export function OrderEditInvoice() {
           type: 'normal-header',
           headerProps: {
             title: t('invoice.header', { number: order?.number ?? '' }),
-            back: false,
+            // The phone's system back leaves; the browser build has none, so it gets the arrow.
+            back: Platform.OS === 'web',
             backgroundColor: Colors.white,
           },
         }}
