@@ -163,6 +163,8 @@ describe('startOrderFlow', () => {
       dropoff: COMPLETE_SLOTS.dropoff,
       pickupMethod: { shortCode: 'personal' },
       dropoffMethod: { shortCode: 'wait' },
+      // Stored before the draft carried it: nothing to fix.
+      fixSummary: { fixCard: false, fixSlots: false, fixServices: false },
     });
     expect(orderStore.offeredSlotsTracked).toBe(true);
     const [[, params]] = slotPushes();

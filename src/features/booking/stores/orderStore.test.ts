@@ -118,6 +118,12 @@ describe('the draft actions', () => {
       notesForWash: {},
       specialInstructions: '',
       selectedDriverTip: null,
+      fixSummary: { fixCard: false, fixSlots: false, fixServices: false },
+    });
+    expect(store.unfinishedOrderData.fixSummary).toEqual({
+      fixCard: false,
+      fixSlots: false,
+      fixServices: false,
     });
   });
 

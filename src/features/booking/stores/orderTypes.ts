@@ -23,6 +23,13 @@ export interface SlotChoice {
   time: Timeslot | Partial<Timeslot>;
 }
 
+/** Which parts of the summary the customer has to put right before the order can go. */
+export interface FixSummary {
+  fixCard: boolean;
+  fixSlots: boolean;
+  fixServices: boolean;
+}
+
 /** The booking in progress. Every field may be absent unless the initial draft gives it. */
 export interface OrderDraft {
   /** An address whose details were entered or changed during this booking. */
@@ -52,6 +59,8 @@ export interface OrderDraft {
   specialInstructions: string;
   /** Whole cents, or a whole percentage where the country tips by percentage. */
   selectedDriverTip: number | null;
+  /** Kept with the unfinished order; a stored draft without it reads with nothing to fix. */
+  fixSummary: Readonly<FixSummary>;
 }
 
 /** The draft of an empty booking. Never changed: every change makes a new draft. */
@@ -62,6 +71,7 @@ export const INITIAL_ORDER_DRAFT: Readonly<OrderDraft> = Object.freeze({
   notesForWash: Object.freeze({}),
   specialInstructions: '',
   selectedDriverTip: null,
+  fixSummary: Object.freeze({ fixCard: false, fixSlots: false, fixServices: false }),
 });
 
 /** The draft as the unfinished order keeps it: with the offered slots beside it. */
