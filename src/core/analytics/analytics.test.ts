@@ -176,6 +176,24 @@ describe('identify', () => {
     expect(callsTo('supportChat', 'updateUser')).toEqual([]);
   });
 
+  it.each([
+    ['its sign-out', 'logout' as const],
+    ['its visitor sign-in', 'loginUnidentifiedUser' as const],
+  ])(
+    'signs the support chat out and in as a visitor for an anonymous user, even when %s fails',
+    async (_step, failing) => {
+      const analytics = enabledIn('PRODUCTION');
+      const steps = {
+        logout: jest.spyOn(supportChat, 'logout'),
+        loginUnidentifiedUser: jest.spyOn(supportChat, 'loginUnidentifiedUser'),
+      };
+      steps[failing].mockRejectedValueOnce(new Error('no'));
+      await expect(analytics.identify()).resolves.toBeUndefined();
+      expect(steps.logout).toHaveBeenCalledTimes(1);
+      expect(steps.loginUnidentifiedUser).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('resets product analytics and the marketing identity for an anonymous user', async () => {
     const analytics = enabledIn('DEVELOPMENT');
     const reset = jest.spyOn(posthog, 'reset');

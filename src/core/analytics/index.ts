@@ -214,12 +214,10 @@ export class Analytics {
     if (this.isPosthogEnabled) await posthog.reset();
     if (this.isCustomerioEnabled) await customerIoClient.logout();
     if (this.isIntercomEnabled) {
-      try {
-        await supportChat.logout();
-        await supportChat.loginUnidentifiedUser();
-      } catch {
-        // A failed sign-out of the support chat changes nothing for the user.
-      }
+      // Each step's failure is its own: a sign-out that fails still lets the chat start anew
+      // for a visitor, and neither changes anything for the user.
+      await supportChat.logout().catch(() => undefined);
+      await supportChat.loginUnidentifiedUser().catch(() => undefined);
     }
     if (this.isUxcamEnabled) {
       sessionRecording.setUserProperty('customUniqueSessionId', sessionId);
