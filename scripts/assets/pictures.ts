@@ -375,14 +375,18 @@ export function logo(colour: string, mark = WHITE): string {
   );
 }
 
-/** The mark with the name beside it, 600 x 240 (drawn 200 x 80 on the welcome screen). */
+/**
+ * The mark with the name beside it, 600 x 240 (drawn 200 x 80 on the welcome screen). Mark and
+ * word together span about 553 of the 600, so they sit centred with about 24 free on each side:
+ * the word's last letter stays inside the picture.
+ */
 export function logoWithName(colour: string, mark: string): string {
   return svg(
     600,
     240,
-    `<g transform="translate(10 20) scale(1)"><path d="${DROP}" fill="${colour}"/>` +
+    `<g transform="translate(-16 20) scale(1)"><path d="${DROP}" fill="${colour}"/>` +
       `<path d="M72 104 L100 156 L128 104" fill="none" stroke="${mark}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/></g>` +
-      `<text x="196" y="158" ${FONT} font-size="84" letter-spacing="-1" fill="${colour}">vestrano</text>`,
+      `<text x="170" y="158" ${FONT} font-size="84" letter-spacing="-1" fill="${colour}">vestrano</text>`,
   );
 }
 

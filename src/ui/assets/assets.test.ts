@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readPng } from '@test/png';
+
 import { Animations, assetByKey, cardBrandIcon, Icons, Illustrations, Images } from './index';
 
 const files = readFileSync(join(__dirname, 'files.ts'), 'utf8');
@@ -128,6 +130,23 @@ describe('asset registry', () => {
   it('is read-only', () => {
     expect(Object.isFrozen(Icons)).toBe(true);
     expect(Object.isFrozen(Icons.addressTypes.active)).toBe(true);
+  });
+});
+
+describe("the welcome screen's logo with the name", () => {
+  it('keeps the mark and the whole word inside the picture, with clear room at each side', () => {
+    const picture = readPng(join(__dirname, '..', '..', 'assets', 'icons', 'logo_with_name.png'));
+    expect([picture.width, picture.height]).toEqual([600, 240]);
+    const drawnIn = (x: number) =>
+      Array.from({ length: picture.height }, (_, y) => picture.alpha(x, y)).some((a) => a > 0);
+    const columns = Array.from({ length: picture.width }, (_, x) => drawnIn(x));
+    const first = columns.indexOf(true);
+    const last = columns.lastIndexOf(true);
+    // The word's last letter ends before the right edge, about as far from it as the mark is
+    // from the left one.
+    expect(first).toBeGreaterThanOrEqual(16);
+    expect(picture.width - 1 - last).toBeGreaterThanOrEqual(16);
+    expect(Math.abs(first - (picture.width - 1 - last))).toBeLessThanOrEqual(8);
   });
 });
 
