@@ -133,7 +133,7 @@ test('a booking that edits its slots, then its services, then adds a card comes 
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('from the help centre, a reschedule of an order without slots reaches the booking’s address list in front', async () => {
+test('from the help centre, a reschedule of an order without slots opens the booking’s address list in front, and Back returns to it', async () => {
   app = await openApp('/', (standIn) => void (standIn.data.slotDays = []), {
     beforeLoad: async (page) => {
       await page.addInitScript((token) => {
@@ -162,7 +162,17 @@ test('from the help centre, a reschedule of an order without slots reaches the b
 
   await page.locator('[data-testid="addressList"]:visible').waitFor(WAIT);
   await shot('address-list');
-  // The help centre has closed: the list is in front, not behind it.
-  assert.equal(await drawn('RESOLUTION_CENTER_UPDATE_TIMESLOTS'), 0);
+  // The list is in front of the help centre, which stays open behind it.
+  assert.equal(await drawn('RESOLUTION_CENTER_UPDATE_TIMESLOTS'), 1);
+  assert.equal(await drawn('ORDER_FLOW_ADDRESS_LIST'), 1);
+
+  // The list's Back returns to the reschedule screen, not to home.
+  await page.locator('[data-testid="ORDER_FLOW_ADDRESS_LIST"]').waitFor(WAIT);
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await editor.getByText('Go to address list').waitFor(WAIT);
+  await page.locator('[data-testid="addressList"]').waitFor({ state: 'detached', ...WAIT });
+  await shot('back-at-reschedule');
+  assert.equal(await drawn('ORDER_FLOW_ADDRESS_LIST'), 0);
+  assert.equal(await drawn('RESOLUTION_CENTER_UPDATE_TIMESLOTS'), 1);
   assert.deepEqual(app.pageErrors, []);
 });
