@@ -97,6 +97,7 @@ describe('the unfinished-order autosave', () => {
         notesForWash: {},
         specialInstructions: 'Ring',
         selectedDriverTip: null,
+        fixSummary: { fixCard: false, fixSlots: false, fixServices: false },
         offeredSlotsTracked: false,
       },
       estimatorData: { currentEstimation: 0, currentItems: {} },
