@@ -151,3 +151,13 @@ export async function clearData(key: StorageKey): Promise<void> {
     logDdEvent('clearData', 'info', error);
   }
 }
+
+/**
+ * The stored sign-in token: a non-empty text while signed in, `undefined` when signed out or
+ * when the session cannot be read.
+ */
+export async function readSessionToken(): Promise<string | undefined> {
+  const session = await getData<{ token?: unknown }>(StorageKeys.loggedIn);
+  const token = session !== null && typeof session === 'object' ? session.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logDdEvent } from '@/core/logging';
 
-import { clearData, getData, storeData, StorageKeys } from './index';
+import { clearData, getData, readSessionToken, storeData, StorageKeys } from './index';
 
 jest.mock('@/core/logging', () => ({ logDdEvent: jest.fn() }));
 
@@ -49,6 +49,25 @@ describe('the session record is a secret', () => {
     });
     await clearData(StorageKeys.loggedIn);
     await expect(SecureStore.getItemAsync('loggedIn')).resolves.toBeNull();
+  });
+});
+
+describe('the session token', () => {
+  it.each([
+    ['a signed-in session', '{"token":"secret-token"}', 'secret-token'],
+    ['a signed-out session', '{}', undefined],
+    ['an empty token', '{"token":""}', undefined],
+    ['a token that is not a text', '{"token":42}', undefined],
+    ['a record that is not JSON', '{token', undefined],
+  ])('%s reads as its token', async (_label, stored, token) => {
+    await SecureStore.setItemAsync('loggedIn', stored);
+    await expect(readSessionToken()).resolves.toBe(token);
+  });
+
+  it('reads as none when nothing is stored or the secure store fails', async () => {
+    await expect(readSessionToken()).resolves.toBeUndefined();
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await expect(readSessionToken()).resolves.toBeUndefined();
   });
 });
 
