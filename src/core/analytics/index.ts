@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Config } from '@/config';
 import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/core/logging';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, getText, StorageKeys } from '@/core/storage';
 import { platformName } from '@/platform/device';
 import { eventAnalytics } from '@/platform/eventAnalytics';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -205,7 +205,7 @@ export class Analytics {
       order_count: user.orderCount,
       platform: platformName(),
     });
-    const anonymousId = await getData<string>(StorageKeys.posthogAnonymousId);
+    const anonymousId = await getText(StorageKeys.posthogAnonymousId);
     if (identity !== this.identityChanges) return;
     await posthog.addAnonymousId(anonymousId);
   }

@@ -63,7 +63,7 @@ export async function startOrderReview(
 }
 
 async function markReviewOpened(orderId: string, mark: string): Promise<void> {
-  const stored = await getData<ReviewMarks>(StorageKeys.reviewPopup);
+  const stored = await getData(StorageKeys.reviewPopup);
   const marks = stored !== null && typeof stored === 'object' ? stored : {};
   void storeData(StorageKeys.reviewPopup, { ...marks, [`${orderId}${mark}`]: true });
 }
