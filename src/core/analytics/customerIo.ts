@@ -10,7 +10,7 @@ import { platformName } from '@/platform/device';
 export type CustomerIoResult = { status: boolean } | Failure;
 
 const FAILURE_SINKS: FailureSinks = {
-  log: (context, level, extra) => void logDdEvent(context, level, extra),
+  log: (context, level, extra) => logDdEvent(context, level, extra),
   report: sentErrorToSentry,
 };
 

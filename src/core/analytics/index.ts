@@ -51,8 +51,7 @@ export function connectAnalytics(parts: Partial<AnalyticsConnections>): void {
 const FIREBASE_NAME_LIMIT = 40;
 
 function firebaseName(name: string): string {
-  if (name.length > FIREBASE_NAME_LIMIT)
-    void logDdEvent('firebase key length', 'info', { key: name });
+  if (name.length > FIREBASE_NAME_LIMIT) logDdEvent('firebase key length', 'info', { key: name });
   return name.slice(0, FIREBASE_NAME_LIMIT);
 }
 
@@ -189,7 +188,7 @@ export class Analytics {
           }),
         );
       } catch (error) {
-        void logDdEvent('intercom login error', 'warning', { error });
+        logDdEvent('intercom login error', 'warning', { error });
       }
     }
   }

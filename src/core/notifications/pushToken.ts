@@ -43,7 +43,7 @@ export async function getPushToken(): Promise<string | undefined> {
     if ((await pushMessaging.getAuthorizationStatus()) !== 'authorized') return undefined;
     return await pushMessaging.getToken();
   } catch (error) {
-    void logDdEvent('push error', 'warning', { error: String(error) });
+    logDdEvent('push error', 'warning', { error: String(error) });
     return undefined;
   }
 }

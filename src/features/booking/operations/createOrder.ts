@@ -180,7 +180,7 @@ async function afterOrder(step: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    void logDdEvent('createOrder', 'warning', { step, ...describeError(error) });
+    logDdEvent('createOrder', 'warning', { step, ...describeError(error) });
   }
 }
 
@@ -269,14 +269,14 @@ export async function placeOrder(source: OrderSource): Promise<CreateOrderResult
       mutation: sendOrder,
     });
   } catch (error) {
-    void logDdEvent('createOrder', 'warning', describeError(error));
+    logDdEvent('createOrder', 'warning', describeError(error));
     source.appStore.setAlert(i18n.t('errors.generic'));
     return { status: false, error: {} };
   }
 
   if (!result.status) {
     await handleFailure(source, result.error, country).catch((error: unknown) => {
-      void logDdEvent('createOrder', 'warning', describeError(error));
+      logDdEvent('createOrder', 'warning', describeError(error));
     });
     return result;
   }
