@@ -13,7 +13,7 @@ import { Platform } from 'react-native';
 import { finalize, tap } from 'rxjs';
 
 import { Config, isDevelopment } from '@/config';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, readSessionToken, StorageKeys, storeData } from '@/core/storage';
 import { fetchWithTimeout } from '@/platform/httpFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -58,16 +58,12 @@ const developerLog = new ApolloLink((operation, forward) => {
  * so a sign-in or sign-out takes effect with the next request and no copy is kept in memory.
  */
 const requestContext = new SetContextLink(async (previous, operation) => {
-  const session = await getData<{ token?: unknown }>(StorageKeys.loggedIn);
+  const token = await readSessionToken();
   addBreadcrumb({
     category: 'requestEvent',
     message: operation.operationName ?? '',
     level: 'info',
   });
-  const token =
-    session && typeof session === 'object' && typeof session.token === 'string' && session.token
-      ? session.token
-      : undefined;
   const headers: Record<string, string> = {
     ...(previous.headers as Record<string, string> | undefined),
     'x-source': 'mobile',

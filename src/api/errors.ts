@@ -27,7 +27,7 @@ export function HandleErrorNew(
   options: HandleErrorOptions = {},
 ): Failure {
   return mapFailure(context, error, options, {
-    log: (name, level, extra) => void logDdEvent(name, level, extra),
+    log: (name, level, extra) => logDdEvent(name, level, extra),
     report: (name, extra) => sentErrorToSentry(name, extra),
   });
 }

@@ -278,7 +278,7 @@ describe('App start-up', () => {
   it('gives the installation an id once', async () => {
     await storeData(StorageKeys.showWelcomeOfferAtFirstPlace, true);
     await renderUntilWelcome();
-    const id = await getData<string>(StorageKeys.appId);
+    const id = await getData(StorageKeys.appId);
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
     expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBeNull();
   });
@@ -304,9 +304,7 @@ describe('App start-up', () => {
     const identify = jest.spyOn(analytics, 'identify');
     await renderUntilWelcome();
     await expect(identify.mock.results[0]?.value).resolves.toBeUndefined();
-    await waitFor(async () =>
-      expect(await getData<string>(StorageKeys.appId)).toMatch(/^[0-9a-f-]{36}$/),
-    );
+    await waitFor(async () => expect(await getData(StorageKeys.appId)).toMatch(/^[0-9a-f-]{36}$/));
   });
 
   it('covers the app when the connection is lost after start-up, and stops the GraphQL client', async () => {

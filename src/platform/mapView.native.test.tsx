@@ -108,9 +108,9 @@ describe("the phones' map", () => {
     const onDone = jest.fn();
     render(<MapView initialRegion={REGION} onRegionChangeComplete={onDone} />);
     const moved = { ...REGION, latitude: 51.5004 };
-    act(() =>
-      googleMap().props.onRegionChangeComplete({ ...moved, zoom: 19 }, { isGesture: true }),
-    );
+    act(() => {
+      googleMap().props.onRegionChangeComplete({ ...moved, zoom: 19 }, { isGesture: true });
+    });
     expect(onDone.mock.calls).toEqual([[moved]]);
   });
 

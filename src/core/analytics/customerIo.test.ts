@@ -71,7 +71,7 @@ describe('the marketing-messaging client', () => {
     expect(await getData(MarketingStorageKeys.firstAppOpen)).toBe(seconds);
 
     await cio.logout();
-    const anonymousId = await getData<string>(MarketingStorageKeys.anonymousToken);
+    const anonymousId = await getData(MarketingStorageKeys.anonymousToken);
     expect(anonymousId).toMatch(/^[0-9a-f-]{36}$/);
     jest.setSystemTime(new Date('2026-03-05T10:00:00Z'));
     await cio.identify({ id: 'a/b c', email: 'alex@example.com' });

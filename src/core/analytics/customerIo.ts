@@ -3,14 +3,14 @@ import { v4 as uuidv4 } from 'uuid';
 import { Config } from '@/config';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
 import { type Failure, type FailureSinks, mapFailure } from '@/core/logging/failures';
-import { getData, MarketingStorageKeys, storeData } from '@/core/storage';
+import { getData, getText, MarketingStorageKeys, storeData } from '@/core/storage';
 import { platformName } from '@/platform/device';
 
 /** What every request of the client gives: whether the service answered 200. */
 export type CustomerIoResult = { status: boolean } | Failure;
 
 const FAILURE_SINKS: FailureSinks = {
-  log: (context, level, extra) => void logDdEvent(context, level, extra),
+  log: (context, level, extra) => logDdEvent(context, level, extra),
   report: sentErrorToSentry,
 };
 
@@ -76,9 +76,10 @@ export class CustomerIoClient {
 
   async identify(user: CustomerIoUser): Promise<CustomerIoResult | undefined> {
     if (!this.collectionEnabled) return undefined;
-    this.anonymousId = await getData<string>(customerIoStorageKeys.customerioAnonymousToken);
-    let firstLaunch = await getData<number>(customerIoStorageKeys.customerioFirstAppUpen);
-    if (firstLaunch === null || firstLaunch === undefined) {
+    this.anonymousId = await getText(customerIoStorageKeys.customerioAnonymousToken);
+    const storedLaunch = await getData(customerIoStorageKeys.customerioFirstAppUpen);
+    let firstLaunch = typeof storedLaunch === 'number' ? storedLaunch : undefined;
+    if (firstLaunch === undefined) {
       firstLaunch = nowInSeconds();
       await storeData(customerIoStorageKeys.customerioFirstAppUpen, firstLaunch);
     }

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Config } from '@/config';
 import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/core/logging';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, getText, StorageKeys } from '@/core/storage';
 import { platformName } from '@/platform/device';
 import { eventAnalytics } from '@/platform/eventAnalytics';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -51,8 +51,7 @@ export function connectAnalytics(parts: Partial<AnalyticsConnections>): void {
 const FIREBASE_NAME_LIMIT = 40;
 
 function firebaseName(name: string): string {
-  if (name.length > FIREBASE_NAME_LIMIT)
-    void logDdEvent('firebase key length', 'info', { key: name });
+  if (name.length > FIREBASE_NAME_LIMIT) logDdEvent('firebase key length', 'info', { key: name });
   return name.slice(0, FIREBASE_NAME_LIMIT);
 }
 
@@ -189,7 +188,7 @@ export class Analytics {
           }),
         );
       } catch (error) {
-        void logDdEvent('intercom login error', 'warning', { error });
+        logDdEvent('intercom login error', 'warning', { error });
       }
     }
   }
@@ -205,7 +204,7 @@ export class Analytics {
       order_count: user.orderCount,
       platform: platformName(),
     });
-    const anonymousId = await getData<string>(StorageKeys.posthogAnonymousId);
+    const anonymousId = await getText(StorageKeys.posthogAnonymousId);
     if (identity !== this.identityChanges) return;
     await posthog.addAnonymousId(anonymousId);
   }

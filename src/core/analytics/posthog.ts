@@ -32,7 +32,7 @@ export class PosthogWrapper {
         enable: true,
       });
     } catch (error) {
-      void logDdEvent('posthog', 'warning', { error: String(error) });
+      logDdEvent('posthog', 'warning', { error: String(error) });
     }
   }
 
@@ -40,7 +40,7 @@ export class PosthogWrapper {
   private async client(type: string): Promise<ProductAnalyticsClient | undefined> {
     if (!this.posthogClient) {
       await this.init();
-      void logDdEvent('posthog not available', 'warning', { type });
+      logDdEvent('posthog not available', 'warning', { type });
     }
     return this.posthogClient;
   }
@@ -56,7 +56,7 @@ export class PosthogWrapper {
     try {
       return await act(client);
     } catch (error) {
-      void logDdEvent('posthog', 'warning', { type, error: String(error) });
+      logDdEvent('posthog', 'warning', { type, error: String(error) });
       return fallback;
     }
   }

@@ -36,7 +36,7 @@ const builtInTables: BackendModule = {
       // A copy: remote texts laid over it must not reach the next start attempt.
       (table) => callback(null, structuredClone(table.translations) as Record<string, unknown>),
       (error: unknown) => {
-        void logDdEvent('loadTranslations', 'warning', describeError(error));
+        logDdEvent('loadTranslations', 'warning', describeError(error));
         callback(error instanceof Error ? error : new Error(String(error)), false);
       },
     );
@@ -77,7 +77,7 @@ export function loadLaterTexts(): Promise<void> {
     },
     (error: unknown) => {
       laterLoad = undefined;
-      void logDdEvent('loadTranslations', 'warning', describeError(error));
+      logDdEvent('loadTranslations', 'warning', describeError(error));
       throw error;
     },
   );
@@ -190,7 +190,7 @@ export async function fetchTranslations(language?: string): Promise<void> {
     overlay(resolved, file?.translations);
   } catch (error) {
     // Logged only: the built-in texts stay, and the user is told nothing.
-    void logDdEvent('fetchTranslations', 'warning', describeError(error));
+    logDdEvent('fetchTranslations', 'warning', describeError(error));
   }
 }
 

@@ -82,7 +82,7 @@ describe('the English texts of the areas start-up never shows', () => {
     });
     const { i18n, loadLaterTexts, prepareTranslations, logging, restore } = freshLanguage();
     restoreConfig = restore;
-    const warnings = jest.spyOn(logging, 'logDdEvent').mockResolvedValue(undefined as never);
+    const warnings = jest.spyOn(logging, 'logDdEvent').mockImplementation(() => undefined);
     prepareTranslations();
     await expect(loadLaterTexts()).rejects.toThrow('offline');
     expect(warnings).toHaveBeenCalledWith('loadTranslations', 'warning', expect.anything());

@@ -31,7 +31,7 @@ export async function storeDeepLinkPayload(payload: DeepLinkPayload): Promise<vo
 export async function handleDeeplinkPayloadFromLocalStorage(
   payload?: DeepLinkPayload,
 ): Promise<void> {
-  const replayed = payload ?? (await getData<DeepLinkPayload>(StorageKeys.deeplinkPayload));
+  const replayed = payload ?? (await getData(StorageKeys.deeplinkPayload));
   if (!replayed || typeof replayed !== 'object') return;
   void clearData(StorageKeys.deeplinkPayload);
   const user = await getUser({});

@@ -225,7 +225,7 @@ describe('a signed-in user’s links', () => {
     const logout = jest.spyOn(rootStore.userStore, 'logout');
     await handleDeepLink(`${APP()}/magic_link/magic-link-sam`);
     expect(logout).toHaveBeenCalledTimes(1);
-    const session = await getData<{ token: string }>(StorageKeys.loggedIn);
+    const session = await getData(StorageKeys.loggedIn);
     expect(session?.token).toMatch(/^magic-session-user-2-/);
     expect(rootStore.userStore.loggedIn).toBe(true);
     logout.mockRestore();
@@ -269,7 +269,7 @@ describe('a signed-in user’s links', () => {
     it.each(LINKS)('switches accounts once the user agrees (%s)', async (_f, link) => {
       answerDialog('Sign in');
       await handleDeepLink(link(APP()));
-      const session = await getData<{ token: string }>(StorageKeys.loggedIn);
+      const session = await getData(StorageKeys.loggedIn);
       expect(session?.token).toMatch(/^magic-session-user-2-/);
     });
   });

@@ -62,7 +62,7 @@ async function completeMagicLinkLogin(token: string): Promise<void> {
   if (loginType === typeOfLogin.bundle_login) {
     for (let i = 0; i < BUNDLE_LOGIN_DEPTH; i += 1) pop();
   }
-  const storedPayload = await getData<DeepLinkPayload>(StorageKeys.deeplinkPayload);
+  const storedPayload = await getData(StorageKeys.deeplinkPayload);
   await userStore.prepareUser({});
   await getAddresses({ fetchPolicy: 'network-only' });
   await getCreditCards({ fetchPolicy: 'network-only' });

@@ -111,11 +111,7 @@ const WRITERS = { info: 'info', warning: 'warn', error: 'error' } as const;
  * Sends one entry to remote log collection. Never awaited and never fails towards the caller;
  * a level outside info, warning and error writes nothing.
  */
-export async function logDdEvent(
-  message: string,
-  level: LogLevel,
-  context?: unknown,
-): Promise<void> {
+export function logDdEvent(message: string, level: LogLevel, context?: unknown): void {
   try {
     const kind = Object.prototype.hasOwnProperty.call(WRITERS, level) ? WRITERS[level] : undefined;
     if (!kind) return;

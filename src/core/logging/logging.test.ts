@@ -126,10 +126,10 @@ describe('remote logging', () => {
 
   it('writes each level as its own entry kind, and nothing for any other level', async () => {
     await initialize();
-    await logDdEvent('storeData', 'info', { key: 'appId' });
-    await logDdEvent('posthog', 'warning', 'no client');
-    await logDdEvent('createPayment', 'error', {});
-    await logDdEvent('debugging', 'debug' as never, {});
+    logDdEvent('storeData', 'info', { key: 'appId' });
+    logDdEvent('posthog', 'warning', 'no client');
+    logDdEvent('createPayment', 'error', {});
+    logDdEvent('debugging', 'debug' as never, {});
     expect(
       callsTo('logCollection')
         .filter((c) => c.method !== 'initialize')
@@ -148,7 +148,7 @@ describe('remote logging', () => {
     jest.spyOn(logCollection.logger, 'info').mockImplementationOnce(() => {
       throw new Error('disk full');
     });
-    await expect(logDdEvent('storeData', 'info')).resolves.toBeUndefined();
+    expect(() => logDdEvent('storeData', 'info')).not.toThrow();
 
     const reports = callsTo('errorReports', 'captureMessage').map(
       (c) => (c.args[0] as { message: string }).message,

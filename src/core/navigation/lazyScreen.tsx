@@ -90,7 +90,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
         // The next drawing tries again.
         pending = undefined;
         settled();
-        void logDdEvent('screen load', 'warning', {
+        logDdEvent('screen load', 'warning', {
           screen: String(exportName),
           error: String(error),
         });

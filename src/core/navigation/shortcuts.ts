@@ -1,5 +1,5 @@
 import { getUser } from '@/api/user';
-import { getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
+import { getData, readSessionToken, StorageKeys, storeData } from '@/core/storage';
 
 import { navigate, openInMain, push } from './navigation';
 import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
@@ -33,13 +33,7 @@ type ReviewRoute = keyof Pick<
 
 /** Whether a sign-in token is stored. */
 export async function checkIfUserLoggedIn(): Promise<boolean> {
-  const session = await getData<StoredSession>(StorageKeys.loggedIn);
-  return (
-    typeof session === 'object' &&
-    session !== null &&
-    typeof session.token === 'string' &&
-    session.token !== ''
-  );
+  return (await readSessionToken()) !== undefined;
 }
 
 function reviewRoute(experiment: string, kind: ReviewKind, isModal: boolean): ReviewRoute | null {
@@ -71,7 +65,7 @@ export async function startOrderReview(
 }
 
 async function markReviewOpened(orderId: string, mark: string): Promise<void> {
-  const stored = await getData<ReviewMarks>(StorageKeys.reviewPopup);
+  const stored = await getData(StorageKeys.reviewPopup);
   const marks = stored !== null && typeof stored === 'object' ? stored : {};
   void storeData(StorageKeys.reviewPopup, { ...marks, [`${orderId}${mark}`]: true });
 }

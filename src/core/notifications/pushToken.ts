@@ -9,7 +9,7 @@ import type {
 } from '@/api/generated/core/notifications/pushToken';
 import { analytics, connectAnalytics } from '@/core/analytics';
 import { logDdEvent } from '@/core/logging';
-import { getData, StorageKeys } from '@/core/storage';
+import { readSessionToken } from '@/core/storage';
 import {
   notificationPermission,
   type NotificationPermission,
@@ -43,7 +43,7 @@ export async function getPushToken(): Promise<string | undefined> {
     if ((await pushMessaging.getAuthorizationStatus()) !== 'authorized') return undefined;
     return await pushMessaging.getToken();
   } catch (error) {
-    void logDdEvent('push error', 'warning', { error: String(error) });
+    logDdEvent('push error', 'warning', { error: String(error) });
     return undefined;
   }
 }
@@ -76,8 +76,7 @@ connectKit({ getPushToken, requestPushNotificationPermissions });
 export async function updateDevicePushToken(): Promise<void> {
   const token = await getPushToken();
   if (!token) return;
-  const session = await getData<{ token?: string }>(StorageKeys.loggedIn);
-  if (!session?.token) return;
+  if ((await readSessionToken()) === undefined) return;
   const { status } = await checkPushNotificationPermission();
   analytics.updatePushToken(token, status);
 }

@@ -1,5 +1,5 @@
 import { Config, isProduction } from '@/config';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getText, StorageKeys, storeData } from '@/core/storage';
 import { fetchWithTimeout } from '@/platform/httpFetch';
 
 /** How long the health check waits for an answer before the server counts as down. */
@@ -26,7 +26,7 @@ export function isSendableETag(value: unknown): value is string {
  * counts as down.
  */
 export async function checkServerHealth(): Promise<boolean> {
-  const lastETag = await getData<string>(StorageKeys.backendStatusLastETag);
+  const lastETag = await getText(StorageKeys.backendStatusLastETag);
   const host = isProduction() ? Config.WEB_HOST_PRODUCTION : Config.WEB_HOST_STAGING;
   const headers: Record<string, string> = {};
   if (isSendableETag(lastETag)) headers['If-None-Match'] = lastETag;

@@ -38,7 +38,7 @@ async function prepareQueryCache(): Promise<void> {
   try {
     await setupApolloCache();
   } catch (error) {
-    void logDdEvent('setupApolloCache', 'warning', { error: String(error) });
+    logDdEvent('setupApolloCache', 'warning', { error: String(error) });
     await clearCache();
     await storeData(StorageKeys.apolloCacheVersion, Config.BUILD_VERSION);
   }

@@ -2,6 +2,8 @@ import { logDdEvent } from '@/core/logging';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import type { infer as SchemaType } from 'zod/mini';
+
 import type { StoredRecordName, StoredRecordSchemas } from './schemas';
 
 /** Every key the app keeps on the device, by member name. */
@@ -102,14 +104,25 @@ function backendFor(key: StorageKey) {
   return SECURE_KEYS.has(key) ? secureStore : keyValueStore;
 }
 
+/** The keys of the records that have a schema, each with the type its schema checks. */
+type CheckedRecords = {
+  [Member in StoredRecordName as (typeof StorageKeys)[Member]]: SchemaType<
+    (typeof StoredRecordSchemas)[Member]
+  >;
+};
+
+/** What is stored under `key`: its schema's type, or `unknown` for a key without a schema. */
+export type StoredValue<K extends StorageKey> = K extends keyof CheckedRecords
+  ? CheckedRecords[K]
+  : unknown;
+
+/** The record kept under `loggedIn`: the token while signed in, an empty record after. */
+export type StoredSession = StoredValue<typeof StorageKeys.loggedIn>;
+
 /**
  * What `getData` gives: the stored value, `null` when nothing is stored under the key, or
  * `undefined` when reading or parsing failed.
  */
-/** The record kept under `loggedIn`: the token while signed in, an empty record after. */
-export interface StoredSession {
-  token?: string;
-}
 
 export type StoredResult<T> = T | null | undefined;
 
@@ -129,18 +142,29 @@ export async function storeData(key: StorageKey, value: unknown): Promise<void> 
  * Reads and parses the value under `key`: `null` when nothing is stored, `undefined` when the
  * read, the parse or loading the schemas failed (logged). A record the app reads field by field is checked against
  * its schema (`StoredRecordSchemas`): one that does not fit counts as absent (`null`) and is
- * logged once. The type parameter names what the caller expects.
+ * logged once; such a record reads as its schema's type, any other key as `unknown`.
  */
-export async function getData<T = unknown>(key: StorageKey): Promise<StoredResult<T>> {
+export async function getData<K extends StorageKey>(key: K): Promise<StoredResult<StoredValue<K>>> {
   try {
     const text = await backendFor(key).getItem(key);
     if (text === null || text === undefined) return null;
     const value: unknown = JSON.parse(text);
-    return (await fitsSchema(key, value)) ? (value as T) : null;
+    // A checked key's value has just passed its schema; any other key reads as `unknown`.
+    return (await fitsSchema(key, value)) ? (value as StoredValue<K>) : null;
   } catch (error) {
     logDdEvent('getData', 'info', error);
     return undefined;
   }
+}
+
+/**
+ * Reads a text kept under a key without a schema (a code, an id, an ETag): as `getData`, with
+ * anything but a text counting as absent (`null`).
+ */
+export async function getText(key: StorageKey): Promise<StoredResult<string>> {
+  const value = await getData(key);
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : null;
 }
 
 /** Removes `key`. Never fails: a failure is logged. */
@@ -150,4 +174,13 @@ export async function clearData(key: StorageKey): Promise<void> {
   } catch (error) {
     logDdEvent('clearData', 'info', error);
   }
+}
+
+/**
+ * The stored sign-in token: a non-empty text while signed in, `undefined` when signed out or
+ * when the session cannot be read.
+ */
+export async function readSessionToken(): Promise<string | undefined> {
+  const token = (await getData(StorageKeys.loggedIn))?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logDdEvent } from '@/core/logging';
 
-import { clearData, getData, storeData, StorageKeys } from './index';
+import { clearData, getData, getText, readSessionToken, storeData, StorageKeys } from './index';
 
 jest.mock('@/core/logging', () => ({ logDdEvent: jest.fn() }));
 
@@ -44,11 +44,47 @@ describe('the session record is a secret', () => {
     await storeData(StorageKeys.loggedIn, { token: 'secret-token' });
     await expect(AsyncStorage.getItem('loggedIn')).resolves.toBeNull();
     await expect(SecureStore.getItemAsync('loggedIn')).resolves.toBe('{"token":"secret-token"}');
-    await expect(getData<{ token?: string }>(StorageKeys.loggedIn)).resolves.toEqual({
+    await expect(getData(StorageKeys.loggedIn)).resolves.toEqual({
       token: 'secret-token',
     });
     await clearData(StorageKeys.loggedIn);
     await expect(SecureStore.getItemAsync('loggedIn')).resolves.toBeNull();
+  });
+});
+
+describe('a text kept without a schema', () => {
+  it.each([
+    ['a text', '"FRIEND"', 'FRIEND'],
+    ['a number', '42', null],
+    ['a record', '{"code":"FRIEND"}', null],
+  ])('%s reads as a text or as absent', async (_label, stored, read) => {
+    await AsyncStorage.setItem('referral', stored);
+    await expect(getText(StorageKeys.referral)).resolves.toBe(read);
+  });
+
+  it('reads as absent when nothing is stored, and as failed when the read fails', async () => {
+    await expect(getText(StorageKeys.referral)).resolves.toBeNull();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(getText(StorageKeys.referral)).resolves.toBeUndefined();
+  });
+});
+
+describe('the session token', () => {
+  it.each([
+    ['a signed-in session', '{"token":"secret-token"}', 'secret-token'],
+    ['a signed-out session', '{}', undefined],
+    ['an empty token', '{"token":""}', undefined],
+    ['a token that is not a text', '{"token":42}', undefined],
+    ['a record that is not JSON', '{token', undefined],
+  ])('%s reads as its token', async (_label, stored, token) => {
+    await SecureStore.setItemAsync('loggedIn', stored);
+    await expect(readSessionToken()).resolves.toBe(token);
+  });
+
+  it('reads as none when nothing is stored or the secure store fails', async () => {
+    await expect(readSessionToken()).resolves.toBeUndefined();
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await expect(readSessionToken()).resolves.toBeUndefined();
   });
 });
 

@@ -110,9 +110,7 @@ describe('the unfinished-order autosave', () => {
     await jest.advanceTimersByTimeAsync(AUTOSAVE_DELAY_MS);
     await settle();
 
-    const saved = await getData<{ estimatorData: unknown; orderData: { services?: unknown[] } }>(
-      StorageKeys.unfinishedOrder,
-    );
+    const saved = await getData(StorageKeys.unfinishedOrder);
     expect(saved?.estimatorData).toEqual({
       currentEstimation: 1250,
       currentItems: SHIRTS,

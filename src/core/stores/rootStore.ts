@@ -103,7 +103,7 @@ export function startAutosave(root: RootStore): Autosave {
     toJS(estimatorStore.estimatorData);
     if (orderHoldsSomething(orderStore.orders, estimatorStore.currentItems)) {
       cancel();
-      timer = setTimeout(save, AUTOSAVE_DELAY_MS);
+      timer = setTimeout(() => void save(), AUTOSAVE_DELAY_MS);
     } else {
       // An emptied order (a reset) must not be brought back by a save still waiting.
       cancel();

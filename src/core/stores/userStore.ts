@@ -12,7 +12,7 @@ import { selectLanguage, setDefaultLanguage } from '@/core/language';
 import { handleDeeplinkPayloadFromLocalStorage } from '@/core/links/deeplinkPayload';
 import { sentErrorToSentry } from '@/core/logging';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
-import { clearData, getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
+import { clearData, readSessionToken, StorageKeys, storeData } from '@/core/storage';
 import type { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
 import type { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import type { OrderStore } from '@/features/booking/stores/orderStore';
@@ -196,7 +196,6 @@ export class UserStore {
   }
 
   async isUserLoggedIn(): Promise<boolean> {
-    const session = await getData<StoredSession>(StorageKeys.loggedIn);
-    return typeof session?.token === 'string' && session.token !== '';
+    return (await readSessionToken()) !== undefined;
   }
 }

@@ -35,7 +35,9 @@ describe('the in-app web view', () => {
     expect(page.props.injectedJavaScript).toBeUndefined();
 
     jest.useFakeTimers();
-    act(() => page.props.onLoadEnd());
+    act(() => {
+      page.props.onLoadEnd();
+    });
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     jest.useRealTimers();

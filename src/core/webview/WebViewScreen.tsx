@@ -37,7 +37,7 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    if (!allowed) void logDdEvent('webViewRefusedAddress', 'warning', { scheme: schemeOf(url) });
+    if (!allowed) logDdEvent('webViewRefusedAddress', 'warning', { scheme: schemeOf(url) });
   }, [allowed, url]);
 
   return (

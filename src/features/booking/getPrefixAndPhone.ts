@@ -43,7 +43,7 @@ export async function getPrefixAndPhone<T extends DialCodeRecord>(
     if (!pick) throw new Error(`no phone prefix for ${user.serviceCountry ?? 'no country'}`);
     return { prefix: pick, phone: phone.replace(pick.dialCode ?? '', '') };
   } catch (error) {
-    void logDdEvent('getPrefixAndPhoneError', 'warning', { error });
+    logDdEvent('getPrefixAndPhoneError', 'warning', { error });
     return undefined;
   }
 }

@@ -6,7 +6,7 @@ import { analytics } from '@/core/analytics';
 import { i18n, loadLaterTexts } from '@/core/language';
 import { openInMain } from '@/core/navigation/navigation';
 import type { AddAddressParams, TimeslotsToSelect } from '@/core/navigation/routes';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, getText, StorageKeys, type StoredValue } from '@/core/storage';
 import {
   selectServicesFromEstimatorItems,
   type BookableService,
@@ -14,7 +14,23 @@ import {
 import type { EstimatorData } from '@/features/pricing/stores/estimatorStore';
 
 import { bookingStores } from './bookingStores';
-import type { UnfinishedOrder, UnfinishedOrderData } from './stores/orderTypes';
+import type { UnfinishedOrderData } from './stores/orderTypes';
+
+/**
+ * The booking the autosave kept, in the draft's own types: the autosave wrote it from the draft,
+ * and its schema has checked the parts whose shape resuming relies on.
+ */
+function resumedBooking(
+  stored: StoredValue<typeof StorageKeys.unfinishedOrder> | null | undefined,
+): {
+  orderData: Partial<UnfinishedOrderData>;
+  estimatorData: Partial<EstimatorData>;
+} {
+  return {
+    orderData: (stored?.orderData ?? {}) as Partial<UnfinishedOrderData>,
+    estimatorData: (stored?.estimatorData ?? {}) as Partial<EstimatorData>,
+  };
+}
 
 /** What a caller may ask the booking to start with; every key may be left out. */
 export interface StartOrderFlowOptions {
@@ -123,9 +139,7 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
   // A change still waiting for the debounced save is written first, so the record read here
   // is the draft in memory and never an older copy.
   await autosave.flush();
-  const stored = await getData<UnfinishedOrder>(StorageKeys.unfinishedOrder);
-  const orderData: Partial<UnfinishedOrderData> = stored?.orderData ?? {};
-  const estimatorData: Partial<EstimatorData> = stored?.estimatorData ?? {};
+  const { orderData, estimatorData } = resumedBooking(await getData(StorageKeys.unfinishedOrder));
 
   const userResult = await getUser({ fetchPolicy: 'network-only' });
   const user = userResult.status ? userResult.data : undefined;
@@ -154,7 +168,7 @@ export async function startOrderFlow(options: StartOrderFlowOptions = {}): Promi
     if (!optionsCode && result.status) orderStore.setPomoCode(firstCode);
   }
 
-  const referral = await getData<string>(StorageKeys.referral);
+  const referral = await getText(StorageKeys.referral);
   if (nonEmpty(referral)) {
     const result = await orderStore.checkPromoCode(referral, country);
     if (result.status) orderStore.setPomoCode(referral);

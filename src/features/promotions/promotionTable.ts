@@ -33,7 +33,7 @@ export async function getPromotionTable(): Promise<PromotionTable | undefined> {
     const table: unknown = await response.json();
     return Array.isArray(table) ? (table as PromotionTable) : undefined;
   } catch (error) {
-    void logDdEvent('getPromotionTable', 'info', { error: String(error) });
+    logDdEvent('getPromotionTable', 'info', { error: String(error) });
     return undefined;
   }
 }

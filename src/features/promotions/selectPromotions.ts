@@ -153,7 +153,7 @@ export async function selectPromotions(
   const dated: Promotion[] = [];
   for (const record of candidates) {
     if (!zone) {
-      void logDdEvent('No timezone found for user, using Europe/London', 'info', context);
+      logDdEvent('No timezone found for user, using Europe/London', 'info', context);
     }
     const kept = inWindow(record, zone ?? FALLBACK_ZONE, now);
     if (kept) dated.push(kept);

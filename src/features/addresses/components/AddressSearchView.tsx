@@ -101,7 +101,7 @@ export function AddressSearchView({
       setPredictions(undefined);
       return;
     }
-    timer.current = setTimeout(async () => {
+    const run = async () => {
       try {
         const result = await getPlacePredictions(value, sessionToken, `country:${countryCode}`);
         if (id !== latestSearch.current) return;
@@ -114,7 +114,8 @@ export function AddressSearchView({
       } catch (error) {
         appStore.setAlert(error instanceof Error ? error.message : t('errors.generic'));
       }
-    }, SEARCH_DEBOUNCE_MS);
+    };
+    timer.current = setTimeout(() => void run(), SEARCH_DEBOUNCE_MS);
   };
 
   const onChange = (value: string) => {
@@ -181,9 +182,10 @@ export function AddressSearchView({
     });
   };
 
+  const pickRow = useCallback((picked: PlacePrediction) => void onPick(picked), [onPick]);
   const renderItem = useCallback(
-    ({ item }: { item: PlacePrediction }) => <PredictionRow prediction={item} onPick={onPick} />,
-    [onPick],
+    ({ item }: { item: PlacePrediction }) => <PredictionRow prediction={item} onPick={pickRow} />,
+    [pickRow],
   );
 
   const shown = predictions ?? EMPTY;

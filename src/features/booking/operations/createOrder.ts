@@ -20,7 +20,7 @@ import type { UserServiceCountry } from '@/api/user';
 import { isDevelopment } from '@/config';
 import { analytics } from '@/core/analytics';
 import { logDdEvent, sentErrorToSentry } from '@/core/logging';
-import { getData, StorageKeys } from '@/core/storage';
+import { getText, StorageKeys } from '@/core/storage';
 
 import { readUsedPromos, withCodes, writeUsedPromos } from '@/features/promotions/usedPromos';
 
@@ -180,7 +180,7 @@ async function afterOrder(step: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    void logDdEvent('createOrder', 'warning', { step, ...describeError(error) });
+    logDdEvent('createOrder', 'warning', { step, ...describeError(error) });
   }
 }
 
@@ -260,7 +260,7 @@ export async function placeOrder(source: OrderSource): Promise<CreateOrderResult
     country = countryRead.status ? countryRead.data : undefined;
     const variables = orderVariables(source, repeat, country);
     // The stored affiliate is read last; null tells the server there is none.
-    variables.affiliate = (await getData<string>(StorageKeys.affiliate)) ?? null;
+    variables.affiliate = (await getText(StorageKeys.affiliate)) ?? null;
     if (isDevelopment()) console.log('create order payload', variables);
     // The summary places an order only once the slots, services and the rest are chosen; a
     // variable still missing is refused by the server, which `createPayment` reports.
@@ -269,14 +269,14 @@ export async function placeOrder(source: OrderSource): Promise<CreateOrderResult
       mutation: sendOrder,
     });
   } catch (error) {
-    void logDdEvent('createOrder', 'warning', describeError(error));
+    logDdEvent('createOrder', 'warning', describeError(error));
     source.appStore.setAlert(i18n.t('errors.generic'));
     return { status: false, error: {} };
   }
 
   if (!result.status) {
     await handleFailure(source, result.error, country).catch((error: unknown) => {
-      void logDdEvent('createOrder', 'warning', describeError(error));
+      logDdEvent('createOrder', 'warning', describeError(error));
     });
     return result;
   }

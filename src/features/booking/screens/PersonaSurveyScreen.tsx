@@ -58,7 +58,7 @@ export function PersonaSurveyScreen() {
           info={current}
           currentStep={step + 1}
           allSteps={questions.length}
-          onNext={onNext}
+          onNext={(answer) => void onNext(answer)}
           sending={sending}
         />
       )}

@@ -308,7 +308,7 @@ export class OrderStore {
     try {
       operations = await import('../operations/createOrder');
     } catch (error) {
-      void logDdEvent('createOrder', 'warning', { error: String(error) });
+      logDdEvent('createOrder', 'warning', { error: String(error) });
       this.appStore.setAlert(i18n.t('errors.generic'));
       return { status: false, error: {} };
     }

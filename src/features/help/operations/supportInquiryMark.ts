@@ -50,7 +50,7 @@ export function useShowSupportMessageForInquiry(refetch: () => Promise<unknown>)
         } catch {
           return;
         }
-        const mark = await getData<SupportInquiryMark>(StorageKeys.lastSupportMessageInquirySendAt);
+        const mark = await getData(StorageKeys.lastSupportMessageInquirySendAt);
         if (focused) setShow(isRecentInquiry(mark));
       })();
       return () => {

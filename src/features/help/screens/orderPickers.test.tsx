@@ -112,7 +112,9 @@ describe('the active-order picker', () => {
     showPicker('RESOLUTION_CENTER_ACTIVE_ORDERS');
     await screen.findByTestId(card(1));
     giveOrders(server().data, { active: 2 });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await screen.findByTestId(card(2));
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),

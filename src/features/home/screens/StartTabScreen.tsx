@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { getServiceCountries } from '@/api/addresses/serviceCountries';
 import { useGetRecentOrders, type OrderFragment, type OrderPage } from '@/api/orders/orderLists';
 import { getUser, useGetUser } from '@/api/user';
-import { goToDriverReview, goToServiceReview, push, type ReviewMarks } from '@/core/navigation';
+import { goToDriverReview, goToServiceReview, push } from '@/core/navigation';
 import {
   cancelLocalNotificationById,
   notificationsKeys,
 } from '@/core/notifications/localNotifications';
 import { checkPushNotificationPermission } from '@/core/notifications/pushToken';
-import { clearData, getData, type StorageKey, StorageKeys } from '@/core/storage';
+import { clearData, getData, StorageKeys } from '@/core/storage';
 import { rootStore, useStores } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { isAndroid } from '@/platform/device';
@@ -29,35 +29,22 @@ import { StartTabBody } from '../components/StartTabBody';
 import { UnreadMessageCountHelpButton } from '../components/UnreadMessageCountHelpButton';
 import { useGetInformation } from '../operations/information';
 
-/** A hotel booking that a hotel link asked for before the user had signed in. */
-interface StoredHotel {
-  hotelFlow?: boolean;
-  hotelId?: string;
-}
-
-/** A storage read that fails counts as nothing stored. */
-async function read<T>(key: StorageKey): Promise<T | null> {
-  try {
-    return (await getData<T>(key)) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Starts the booking a guest's hotel link kept, once, now that a user is signed in. */
 export async function replayHotelLink(): Promise<void> {
-  const hotel = await read<StoredHotel>(StorageKeys.hotelId);
-  if (!hotel || typeof hotel !== 'object') return;
+  // A hotel booking that a hotel link asked for before the user had signed in.
+  const hotel = await getData(StorageKeys.hotelId);
+  if (!hotel) return;
   await clearData(StorageKeys.hotelId);
-  await startOrderFlow({ hotelFlow: hotel.hotelFlow, hotelId: hotel.hotelId });
+  const hotelId =
+    hotel.hotelId === null || hotel.hotelId === undefined ? undefined : String(hotel.hotelId);
+  await startOrderFlow({ hotelFlow: hotel.hotelFlow, hotelId });
 }
 
 /** Opens the review the first recent order asks for, once per order and kind on this device. */
 export async function promptForReview(orders: readonly OrderFragment[] | null | undefined) {
   const first = orders?.[0];
   if (!first) return;
-  const stored = await read<ReviewMarks>(StorageKeys.reviewPopup);
-  const marks = stored && typeof stored === 'object' ? stored : {};
+  const marks = (await getData(StorageKeys.reviewPopup)) ?? {};
   const action = first.statusInfo?.cta?.action;
   if (action === 'review_driver' && marks[`${first.uuid}showDriverReview`] !== true) {
     await goToDriverReview(first.uuid);
@@ -173,7 +160,7 @@ export const StartTabScreen = observer(function StartTabScreen() {
     void (async () => {
       const [permission, ignored] = await Promise.all([
         checkPushNotificationPermission().catch(() => undefined),
-        read<boolean>(StorageKeys.ignoreNotification),
+        getData(StorageKeys.ignoreNotification).then((value) => value ?? null),
       ]);
       if (!live) return;
       if (permission?.status === 'denied' && ignored === null) {

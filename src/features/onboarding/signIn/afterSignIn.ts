@@ -3,7 +3,6 @@ import { StackActions } from '@react-navigation/native';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { getAddresses, getCreditCards } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import type { DeepLinkPayload } from '@/core/links/deeplinkPayload';
 import { getData, StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
@@ -56,7 +55,7 @@ export async function afterSignIn(
       await userStore.updateUserCountry(code as ServiceCountryEnum);
     }
   }
-  const storedPayload = await getData<DeepLinkPayload>(StorageKeys.deeplinkPayload);
+  const storedPayload = await getData(StorageKeys.deeplinkPayload);
   await userStore.prepareUser({});
   await getAddresses({ fetchPolicy: 'network-only' });
   await getCreditCards({ fetchPolicy: 'network-only' });

@@ -76,7 +76,9 @@ const fakeIntervalsOnly = () =>
 
 /** Pulls to refresh and waits until the pull is over. */
 async function pull() {
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 }

@@ -62,7 +62,9 @@ async function showSummary(orderId: string) {
 
 /** Pulls to refresh and waits until the pull is over. */
 async function pull() {
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 }

@@ -90,7 +90,7 @@ async function laundryWithIroning(): Promise<CatalogueService> {
   return { ...laundry, options: [...(laundry.options ?? []), { ...option, id, shortCode, title }] };
 }
 
-const usedPromos = () => getData<Record<string, boolean>>(StorageKeys.usedPromos);
+const usedPromos = () => getData(StorageKeys.usedPromos);
 
 function show(params: object, name = 'PROMOTION_INFO') {
   const view = renderScreens(

@@ -11,7 +11,7 @@ import { posthog } from '@/core/analytics/posthog';
 import { handleDeepLink } from '@/core/links/handleDeepLink';
 import { isWebAddress } from '@/core/links/parseLink';
 import { sentErrorToSentry } from '@/core/logging';
-import { getData, StorageKeys, storeData, type StoredSession } from '@/core/storage';
+import { readSessionToken, StorageKeys, storeData } from '@/core/storage';
 import { useStores } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/device';
@@ -81,8 +81,8 @@ function useSessionValues(enabled: boolean) {
     if (!enabled) return undefined;
     let live = true;
     const read = () => {
-      void getData<StoredSession>(StorageKeys.loggedIn).then((session) => {
-        if (live) setToken(session?.token || undefined);
+      void readSessionToken().then((value) => {
+        if (live) setToken(value);
       });
       void getPushToken().then((value) => {
         if (live) setPushToken(value);
