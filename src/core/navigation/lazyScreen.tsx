@@ -145,3 +145,16 @@ export function lazyScreen<Module, Name extends keyof Module>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
 });
+
+/**
+ * The screens of one module, each loaded on demand by its export name: a route table names the
+ * module once and each row only its screen.
+ *
+ *     const signedInScreen = screensOf(() => import('@/features/signedInScreens'));
+ *     { name: 'PAST_ORDERS', component: signedInScreen('PastOrdersScreen') }
+ */
+export function screensOf<Module>(load: () => Promise<Module>) {
+  return <Name extends keyof Module>(
+    exportName: Module[Name] extends ComponentType<never> ? Name : never,
+  ): LazyScreen => lazyScreen(load, exportName);
+}

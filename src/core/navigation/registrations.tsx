@@ -11,11 +11,12 @@ import type { Presentation } from './routes';
  * One route of a stack's table: its name, its screen, how it comes onto the screen, the
  * parameters every new route of that name starts with, and whether it can be swiped back.
  *
- * Screens are loaded on demand: the row names the screen's module through `lazyScreen`
- * (./lazyScreen.tsx) and the stack file does not import the screen itself, so the screen's code
- * stays out of what the first screen loads (a size budget in the check holds this):
+ * Screens are loaded on demand: the row names the screen through `lazyScreen` or, for a screen
+ * of the signed-in app, `signedInScreen` (./lazyScreen.tsx, ./stacks/signedInScreen.ts), and the
+ * stack file does not import the screen itself, so the screen's code stays out of what the first
+ * screen loads (a size budget in the check holds this):
  *
- *     { name: 'PAST_ORDERS', component: lazyScreen(() => import('@/features/signedInScreens'), 'PastOrdersScreen') },
+ *     { name: 'PAST_ORDERS', component: signedInScreen('PastOrdersScreen') },
  *
  * Only the first screen a guest sees is imported directly.
  */

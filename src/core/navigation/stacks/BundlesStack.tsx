@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { signedInScreen } from './signedInScreen';
 
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
@@ -6,14 +6,8 @@ import { LOGIN_SCREENS } from './loginScreens';
 
 /** Buying a prepaid pack from the estimator, with the sign-in a guest needs for it. */
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [
-  {
-    name: 'BUNDLE_INFO_BEFORE_BUY',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundlesInfoBeforeBuy'),
-  },
-  {
-    name: 'BUNDLE_ADD_NEW_PAYMENT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundleAddNewPaymentScreen'),
-  },
+  { name: 'BUNDLE_INFO_BEFORE_BUY', component: signedInScreen('BundlesInfoBeforeBuy') },
+  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: signedInScreen('BundleAddNewPaymentScreen') },
   ...LOGIN_SCREENS,
 ];
 

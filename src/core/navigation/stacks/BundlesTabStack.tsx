@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { signedInScreen } from './signedInScreen';
 
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesTabStackParamList } from '../routes';
@@ -7,15 +7,9 @@ import type { BundlesTabStackParamList } from '../routes';
 export const BUNDLES_TAB_STACK_ROUTES: readonly RouteRegistration<BundlesTabStackParamList>[] = [
   {
     name: 'BUNDLE_INFO_ADD_NEW_PAYMENT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'BundleInfoAddNewPaymentScreen',
-    ),
+    component: signedInScreen('BundleInfoAddNewPaymentScreen'),
   },
-  {
-    name: 'BUNDLE_INFO',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundleItemInfo'),
-  },
+  { name: 'BUNDLE_INFO', component: signedInScreen('BundleItemInfo') },
 ];
 
 export const BundlesTabStack = createTableStack<BundlesTabStackParamList>(BUNDLES_TAB_STACK_ROUTES);

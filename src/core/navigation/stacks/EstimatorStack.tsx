@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { lazyScreen } from '../lazyScreen';
+import { signedInScreen } from './signedInScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
 
@@ -16,37 +17,33 @@ type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
 export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
   {
     name: 'RESOLUTION_CENTER_ESTIMATOR',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterEstimator'),
+    component: signedInScreen('ResolutionCenterEstimator'),
     isModalFromParent: true,
   },
-  {
-    name: 'FLOW_PRICES',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'FlowPricesScreen'),
-    isModalFromParent: true,
-  },
+  { name: 'FLOW_PRICES', component: signedInScreen('FlowPricesScreen'), isModalFromParent: true },
   {
     name: 'PRICES_ESTIMATOR',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PricesEstimator'),
+    component: signedInScreen('PricesEstimator'),
     isModalFromParent: true,
   },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowEstimatorModal'),
+    component: signedInScreen('OrderFlowEstimatorModal'),
     isModalFromParent: true,
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditPricesScreen'),
+    component: signedInScreen('OrderEditPricesScreen'),
     isModalFromParent: true,
   },
   {
     name: 'REPEAT_ORDER_ESTIMATOR',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEstimator'),
+    component: signedInScreen('RepeatOrderEstimator'),
     isModalFromParent: true,
   },
   {
     name: 'HELP_EXPLANATION',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'HelpExplanationScreen'),
+    component: signedInScreen('HelpExplanationScreen'),
     presentation: 'containedModal',
   },
   {
@@ -54,10 +51,7 @@ export const ESTIMATOR_STACK_ROUTES: readonly EstimatorRouteRegistration[] = [
     component: lazyScreen(() => import('./BundlesStack'), 'BundlesStack'),
     presentation: 'containedModal',
   },
-  {
-    name: 'SERVICE_INFO',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'ServiceInfoScreen'),
-  },
+  { name: 'SERVICE_INFO', component: signedInScreen('ServiceInfoScreen') },
 ];
 
 const EstimatorTableStack = createTableStack<EstimatorStackParamList, EstimatorRouteRegistration>(

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+import { signedInScreen } from './signedInScreen';
 
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { MainStackParamList } from '../routes';
@@ -9,288 +10,159 @@ import type { MainStackParamList } from '../routes';
  * promotions, the membership, gift cards and prepaid packs.
  */
 export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[] = [
-  {
-    name: 'DASHBOARD',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'Tabs'),
-  },
-  {
-    name: 'SETTINGS_LANGUAGE_SELECTOR',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'LanguageSelection'),
-  },
-  {
-    name: 'PAST_ORDERS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PastOrdersScreen'),
-  },
-  {
-    name: 'PERSONAL_INFO',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AccountScreen'),
-  },
-  {
-    name: 'DELETE_ACCOUNT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'DeleteAccountScreen'),
-  },
-  {
-    name: 'PERSONAL_INFO_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PersonalInfoEditScreen'),
-  },
-  {
-    name: 'PROMOTIONS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PromotionsScreen'),
-  },
-  {
-    name: 'PROMOTION_APPLIED',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PromotionAppliedScreen'),
-  },
+  { name: 'DASHBOARD', component: signedInScreen('Tabs') },
+  { name: 'SETTINGS_LANGUAGE_SELECTOR', component: signedInScreen('LanguageSelection') },
+  { name: 'PAST_ORDERS', component: signedInScreen('PastOrdersScreen') },
+  { name: 'PERSONAL_INFO', component: signedInScreen('AccountScreen') },
+  { name: 'DELETE_ACCOUNT', component: signedInScreen('DeleteAccountScreen') },
+  { name: 'PERSONAL_INFO_EDIT', component: signedInScreen('PersonalInfoEditScreen') },
+  { name: 'PROMOTIONS', component: signedInScreen('PromotionsScreen') },
+  { name: 'PROMOTION_APPLIED', component: signedInScreen('PromotionAppliedScreen') },
   {
     name: 'PROMOTION_INFO',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PromotionInfoScreen'),
+    component: signedInScreen('PromotionInfoScreen'),
     initialParams: { isModal: false },
   },
   {
     name: 'FACILITY_NOTES',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'FacilityNotes'),
+    component: signedInScreen('FacilityNotes'),
     presentation: 'containedModal',
   },
-  {
-    name: 'VESTRANO_PLUS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'VestranoPlus'),
-  },
+  { name: 'VESTRANO_PLUS', component: signedInScreen('VestranoPlus') },
   {
     name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'VestranoPlusAddCodeManuallyScreen',
-    ),
+    component: signedInScreen('VestranoPlusAddCodeManuallyScreen'),
   },
   {
     name: 'VESTRANO_PLUS_HOW_IT_WORKS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'VestranoPlus'),
+    component: signedInScreen('VestranoPlus'),
     presentation: 'containedModal',
     initialParams: { isModal: true, howItWorks: true },
   },
-  {
-    name: 'BUY_GIFT_CARD_COMPLETED',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BuyGiftCardCompletedScreen'),
-  },
-  {
-    name: 'BUY_GIFT_CARD',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BuyGiftCardScreen'),
-  },
+  { name: 'BUY_GIFT_CARD_COMPLETED', component: signedInScreen('BuyGiftCardCompletedScreen') },
+  { name: 'BUY_GIFT_CARD', component: signedInScreen('BuyGiftCardScreen') },
   {
     name: 'BUY_GIFT_CARD_CHANGE_COUNTRY',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'BuyGiftCardChangeCountryScreen',
-    ),
+    component: signedInScreen('BuyGiftCardChangeCountryScreen'),
   },
-  {
-    name: 'BUY_GIFT_CARD_ADD_PAYMENT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'BuyGiftCardAddPaymentScreen',
-    ),
-  },
-  {
-    name: 'BUY_GIFT_CARD_PAYMENT_LIST',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'BuyGiftCardPaymentListScreen',
-    ),
-  },
-  {
-    name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PersonalInfoEditScreen'),
-  },
-  {
-    name: 'SETTINGS_TAB_ADDRESS_LIST',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'SettingsTabAddressListScreen',
-    ),
-  },
-  {
-    name: 'SETTINGS_TAB_PAYMENT_LIST',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'SettingsTabPaymentListScreen',
-    ),
-  },
+  { name: 'BUY_GIFT_CARD_ADD_PAYMENT', component: signedInScreen('BuyGiftCardAddPaymentScreen') },
+  { name: 'BUY_GIFT_CARD_PAYMENT_LIST', component: signedInScreen('BuyGiftCardPaymentListScreen') },
+  { name: 'SETTINGS_TAB_PERSONAL_INFO_EDIT', component: signedInScreen('PersonalInfoEditScreen') },
+  { name: 'SETTINGS_TAB_ADDRESS_LIST', component: signedInScreen('SettingsTabAddressListScreen') },
+  { name: 'SETTINGS_TAB_PAYMENT_LIST', component: signedInScreen('SettingsTabPaymentListScreen') },
   {
     name: 'SETTINGS_TAB_PAYMENT_ADD_NEW',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'SettingsTabPaymentAddNewScreen',
-    ),
+    component: signedInScreen('SettingsTabPaymentAddNewScreen'),
   },
   {
     name: 'SETTINGS_TAB_COUNTRY_PICKER',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'SettingsTabCountryPickerScreen',
-    ),
+    component: signedInScreen('SettingsTabCountryPickerScreen'),
   },
-  {
-    name: 'PRICING',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PricingScreen'),
-  },
-  {
-    name: 'BUNDLES_SCREEN',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundlesScreen'),
-  },
+  { name: 'PRICING', component: signedInScreen('PricingScreen') },
+  { name: 'BUNDLES_SCREEN', component: signedInScreen('BundlesScreen') },
   {
     name: 'ORDER_FLOW_SELECT_SERVICES',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderFlowSelectServicesScreen',
-    ),
+    component: signedInScreen('OrderFlowSelectServicesScreen'),
   },
-  {
-    name: 'ORDER_FLOW_SUMMARY',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowSummaryScreen'),
-  },
+  { name: 'ORDER_FLOW_SUMMARY', component: signedInScreen('OrderFlowSummaryScreen') },
   {
     name: 'SUSTAINABILIY_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'SustainabilityModalScreen'),
+    component: signedInScreen('SustainabilityModalScreen'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_HOW_CHARGES_WORK',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowHowChargesWork'),
+    component: signedInScreen('OrderFlowHowChargesWork'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderFlowSimplePaymentProcess',
-    ),
+    component: signedInScreen('OrderFlowSimplePaymentProcess'),
     presentation: 'containedModal',
   },
-  {
-    name: 'ORDER_FLOW_SELECT_SLOTS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowSelectSlotsScreen'),
-  },
+  { name: 'ORDER_FLOW_SELECT_SLOTS', component: signedInScreen('OrderFlowSelectSlotsScreen') },
   {
     name: 'ORDER_FLOW_PERSONAL_INFO',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PersonalInfoEditScreen'),
+    component: signedInScreen('PersonalInfoEditScreen'),
     initialParams: { isOrderFlow: true },
   },
-  {
-    name: 'ORDER_FLOW_ADDRESS_LIST',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowAddressListScreen'),
-  },
-  {
-    name: 'ORDER_FLOW_PAYMENT_LIST',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowPaymentListScreen'),
-  },
-  {
-    name: 'ORDER_FLOW_NO_SLOTS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowNoSlotsScreen'),
-  },
-  {
-    name: 'ORDER_FLOW_ADD_NEW_PAYMENT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderFlowAddNewPaymentScreen',
-    ),
-  },
+  { name: 'ORDER_FLOW_ADDRESS_LIST', component: signedInScreen('OrderFlowAddressListScreen') },
+  { name: 'ORDER_FLOW_PAYMENT_LIST', component: signedInScreen('OrderFlowPaymentListScreen') },
+  { name: 'ORDER_FLOW_NO_SLOTS', component: signedInScreen('OrderFlowNoSlotsScreen') },
+  { name: 'ORDER_FLOW_ADD_NEW_PAYMENT', component: signedInScreen('OrderFlowAddNewPaymentScreen') },
   {
     name: 'ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderFlowAddNewPaymentFinishOrderScreen',
-    ),
+    component: signedInScreen('OrderFlowAddNewPaymentFinishOrderScreen'),
   },
   {
     name: 'ORDER_FLOW_CUSTOMER_DELIGHT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderFlowCustomerDelightScreen',
-    ),
+    component: signedInScreen('OrderFlowCustomerDelightScreen'),
     presentation: 'transparentModal',
   },
   {
     name: 'RECURRING_ORDER_COMPLETED',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RecurringOrderCompleted'),
+    component: signedInScreen('RecurringOrderCompleted'),
     gestureEnabled: false,
   },
   {
     name: 'ORDER_FLOW_PERSONA_SURVEY',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PersonaSurveyScreen'),
+    component: signedInScreen('PersonaSurveyScreen'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_COMPLETED',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowCompletedScreen'),
+    component: signedInScreen('OrderFlowCompletedScreen'),
     presentation: 'containedModal',
     gestureEnabled: false,
   },
   {
     name: 'ORDER_FLOW_HOW_TO_PREPARE',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderFlowHowToPrepareScreen',
-    ),
+    component: signedInScreen('OrderFlowHowToPrepareScreen'),
     presentation: 'containedModal',
   },
   {
     name: 'RECURRING_ORDER_HELP',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RecurringOrderHelp'),
+    component: signedInScreen('RecurringOrderHelp'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_NEW_SLOTS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowNewSlotsScreen'),
+    component: signedInScreen('OrderFlowNewSlotsScreen'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_ESTIMATOR_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderFlowEstimatorModal'),
+    component: signedInScreen('OrderFlowEstimatorModal'),
     presentation: 'containedModal',
   },
   {
     name: 'PROMOTION_INFO_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PromotionInfoScreen'),
+    component: signedInScreen('PromotionInfoScreen'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'PROMOTION_APPLIED_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'PromotionAppliedScreen'),
+    component: signedInScreen('PromotionAppliedScreen'),
     presentation: 'containedModal',
   },
-  {
-    name: 'ADD_ADDRESS_NEW_ADDRESS',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AddAddressNewAddressScreen'),
-  },
-  {
-    name: 'ADD_ADDRESS_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AddAddressEditScreen'),
-  },
-  {
-    name: 'ADD_ADDRESS_EDIT_MAP',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AddAddressEditMapScreen'),
-  },
-  {
-    name: 'ADD_ADDRESS_EDIT_ENTRANCE',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AddAddressEntranceScreen'),
-  },
+  { name: 'ADD_ADDRESS_NEW_ADDRESS', component: signedInScreen('AddAddressNewAddressScreen') },
+  { name: 'ADD_ADDRESS_EDIT', component: signedInScreen('AddAddressEditScreen') },
+  { name: 'ADD_ADDRESS_EDIT_MAP', component: signedInScreen('AddAddressEditMapScreen') },
+  { name: 'ADD_ADDRESS_EDIT_ENTRANCE', component: signedInScreen('AddAddressEntranceScreen') },
   {
     name: 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'AddAddressPostCodeSearchModalScreen',
-    ),
+    component: signedInScreen('AddAddressPostCodeSearchModalScreen'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_FLOW_ADDRESS_SEARCH_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AddNewAddressAddressSearch'),
+    component: signedInScreen('AddNewAddressAddressSearch'),
     presentation: 'containedModal',
   },
   {
     name: 'ADD_ADDRESS_HOTEL_SEARCH_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'AddNewAddressHotelSearch'),
+    component: signedInScreen('AddNewAddressHotelSearch'),
     presentation: 'containedModal',
   },
   {
@@ -298,136 +170,79 @@ export const MAIN_STACK_ROUTES: readonly RouteRegistration<MainStackParamList>[]
     component: lazyScreen(() => import('./BundlesTabStack'), 'BundlesTabStack'),
     presentation: 'containedModal',
   },
-  {
-    name: 'BUNDLE_ADD_NEW_PAYMENT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'BundleAddNewPaymentScreen'),
-  },
-  {
-    name: 'REPEAT_ORDERS_LIST',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrdersList'),
-  },
+  { name: 'BUNDLE_ADD_NEW_PAYMENT', component: signedInScreen('BundleAddNewPaymentScreen') },
+  { name: 'REPEAT_ORDERS_LIST', component: signedInScreen('RepeatOrdersList') },
   {
     name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEditAddressList'),
+    component: signedInScreen('RepeatOrderEditAddressList'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEditServiceEdit'),
+    component: signedInScreen('RepeatOrderEditServiceEdit'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'RepeatOrderEditTimeselectEdit',
-    ),
+    component: signedInScreen('RepeatOrderEditTimeselectEdit'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'RepeatOrderEditSummaryEdit'),
+    component: signedInScreen('RepeatOrderEditSummaryEdit'),
   },
   {
     name: 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'RepeatOrderEditTimesHaveChangedEdit',
-    ),
+    component: signedInScreen('RepeatOrderEditTimesHaveChangedEdit'),
     presentation: 'containedModal',
   },
-  {
-    name: 'ORDER_EDIT_DETAILS_SCREEN',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditDetailsScreen'),
-  },
-  {
-    name: 'ORDER_EDIT_DETAILS_INVOICE',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditInvoice'),
-  },
-  {
-    name: 'ORDER_EDIT_REVIEW_DRIVER',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewDriverScreen',
-    ),
-  },
+  { name: 'ORDER_EDIT_DETAILS_SCREEN', component: signedInScreen('OrderEditDetailsScreen') },
+  { name: 'ORDER_EDIT_DETAILS_INVOICE', component: signedInScreen('OrderEditInvoice') },
+  { name: 'ORDER_EDIT_REVIEW_DRIVER', component: signedInScreen('OrderEditReviewDriverScreen') },
   {
     name: 'ORDER_EDIT_REVIEW_A_VARIANT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewVariantAScreen',
-    ),
+    component: signedInScreen('OrderEditReviewVariantAScreen'),
   },
   {
     name: 'ORDER_EDIT_REVIEW_B_VARIANT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewVariantBScreen',
-    ),
+    component: signedInScreen('OrderEditReviewVariantBScreen'),
   },
   {
     name: 'ORDER_EDIT_REVIEW_C_VARIANT',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewVariantCScreen',
-    ),
+    component: signedInScreen('OrderEditReviewVariantCScreen'),
   },
-  {
-    name: 'ORDER_EDIT_REVIEW_SERVICE',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewServiceScreen',
-    ),
-  },
-  {
-    name: 'ORDER_EDIT_SERVICE_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditServiceEdit'),
-  },
-  {
-    name: 'ORDER_EDIT_TIMESELECT_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditTimeselectEdit'),
-  },
-  {
-    name: 'ORDER_EDIT_SUMMARY_EDIT',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditSummaryEdit'),
-  },
-  {
-    name: 'ORDER_EDIT_HOW_TO_PACK',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditHowToPack'),
-  },
+  { name: 'ORDER_EDIT_REVIEW_SERVICE', component: signedInScreen('OrderEditReviewServiceScreen') },
+  { name: 'ORDER_EDIT_SERVICE_EDIT', component: signedInScreen('OrderEditServiceEdit') },
+  { name: 'ORDER_EDIT_TIMESELECT_EDIT', component: signedInScreen('OrderEditTimeselectEdit') },
+  { name: 'ORDER_EDIT_SUMMARY_EDIT', component: signedInScreen('OrderEditSummaryEdit') },
+  { name: 'ORDER_EDIT_HOW_TO_PACK', component: signedInScreen('OrderEditHowToPack') },
   {
     name: 'ORDER_EDIT_HOW_CHARGES_WORK',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditHowChargesWork'),
+    component: signedInScreen('OrderEditHowChargesWork'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_DRIVER_TRACKING',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'DriverTracking'),
+    component: signedInScreen('DriverTracking'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_PRICES_SCREEN_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditPricesScreen'),
+    component: signedInScreen('OrderEditPricesScreen'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_SERVICE_EDIT_MODAL',
-    component: lazyScreen(() => import('@/features/signedInScreens'), 'OrderEditServiceEdit'),
+    component: signedInScreen('OrderEditServiceEdit'),
     presentation: 'containedModal',
   },
   {
     name: 'ORDER_EDIT_REVIEW_DRIVER_MODAL',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewDriverScreen',
-    ),
+    component: signedInScreen('OrderEditReviewDriverScreen'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },
   {
     name: 'ORDER_EDIT_REVIEW_SERVICE_MODAL',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OrderEditReviewServiceScreen',
-    ),
+    component: signedInScreen('OrderEditReviewServiceScreen'),
     presentation: 'containedModal',
     initialParams: { isModal: true },
   },

@@ -1,6 +1,7 @@
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
 import { lazyScreen } from '../lazyScreen';
+import { signedInScreen } from './signedInScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { OnboardingStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
@@ -25,10 +26,7 @@ export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStack
   },
   {
     name: 'ONBOARDING_EXPLORE_SERVICES',
-    component: lazyScreen(
-      () => import('@/features/signedInScreens'),
-      'OnboardingExploreServicesScreen',
-    ),
+    component: signedInScreen('OnboardingExploreServicesScreen'),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { signedInScreen } from './signedInScreen';
 
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ResolutionCenterStackParamList } from '../routes';
@@ -9,326 +9,185 @@ import type { ResolutionCenterStackParamList } from '../routes';
  */
 export const RESOLUTION_CENTER_STACK_ROUTES: readonly RouteRegistration<ResolutionCenterStackParamList>[] =
   [
-    {
-      name: 'RESOLUTION_CENTER_SCREEN',
-      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterScreen'),
-    },
+    { name: 'RESOLUTION_CENTER_SCREEN', component: signedInScreen('ResolutionCenterScreen') },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PREPARE',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHowToPrepareScreen',
-      ),
+      component: signedInScreen('ResolutionCenterHowToPrepareScreen'),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHowToEstimate',
-      ),
+      component: signedInScreen('ResolutionCenterHowToEstimate'),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_PAY',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHowWillIPayScreen',
-      ),
+      component: signedInScreen('ResolutionCenterHowWillIPayScreen'),
     },
     {
       name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHowIsTheFinalPriceCalculated',
-      ),
+      component: signedInScreen('ResolutionCenterHowIsTheFinalPriceCalculated'),
     },
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterWhereIsVNAvailable',
-      ),
+      component: signedInScreen('ResolutionCenterWhereIsVNAvailable'),
     },
     {
       name: 'RESOLUTION_CENTER_HOW_TO_TRACK',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHowToTrack',
-      ),
+      component: signedInScreen('ResolutionCenterHowToTrack'),
     },
     {
       name: 'RESOLUTION_CENTER_WHO_WILL_CLEAN',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterWhoWillClean',
-      ),
+      component: signedInScreen('ResolutionCenterWhoWillClean'),
     },
     {
       name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterCanYouClean',
-      ),
+      component: signedInScreen('ResolutionCenterCanYouClean'),
     },
     {
       name: 'RESOLUTION_CENTER_PRICING_AND_PAYMENT',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterPricingAndPayment',
-      ),
+      component: signedInScreen('ResolutionCenterPricingAndPayment'),
     },
-    {
-      name: 'FACILITY_NOTES',
-      component: lazyScreen(() => import('@/features/signedInScreens'), 'FacilityNotes'),
-    },
+    { name: 'FACILITY_NOTES', component: signedInScreen('FacilityNotes') },
     {
       name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterServiceDetailsList',
-      ),
+      component: signedInScreen('ResolutionCenterServiceDetailsList'),
     },
-    {
-      name: 'RESOLUTION_CENTER_SERVICE_DETAILS',
-      component: lazyScreen(() => import('@/features/signedInScreens'), 'ServiceInfoScreen'),
-    },
+    { name: 'RESOLUTION_CENTER_SERVICE_DETAILS', component: signedInScreen('ServiceInfoScreen') },
     {
       name: 'RESOLUTION_CENTER_GET_A_QUOTE',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterGetAQuote',
-      ),
+      component: signedInScreen('ResolutionCenterGetAQuote'),
     },
     {
       name: 'RESOLUTION_CENTER_ADDRESS_LIST',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterAddressList',
-      ),
+      component: signedInScreen('ResolutionCenterAddressList'),
     },
-    {
-      name: 'RESOLUTION_CENTER_SUCCESS',
-      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterSuccess'),
-    },
-    {
-      name: 'RESOLUTION_CENTER_ERROR',
-      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterError'),
-    },
+    { name: 'RESOLUTION_CENTER_SUCCESS', component: signedInScreen('ResolutionCenterSuccess') },
+    { name: 'RESOLUTION_CENTER_ERROR', component: signedInScreen('ResolutionCenterError') },
     {
       name: 'RESOLUTION_CENTER_ACTIVE_ORDERS',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHelpCenterActiveOrders',
-      ),
+      component: signedInScreen('ResolutionCenterHelpCenterActiveOrders'),
     },
     {
       name: 'RESOLUTION_CENTER_PAST_ORDERS',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterHelpCenterPastOrders',
-      ),
+      component: signedInScreen('ResolutionCenterHelpCenterPastOrders'),
     },
     {
       name: 'RESOLUTION_CENTER_ORDER_STATUS',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterOrderStatus',
-      ),
+      component: signedInScreen('ResolutionCenterOrderStatus'),
     },
     {
       name: 'RESOLUTION_CENTER_CONTACT_US',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterContactUs',
-      ),
+      component: signedInScreen('ResolutionCenterContactUs'),
     },
     {
       name: 'RESOLUTION_CENTER_GENERAL_INQUIRY',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterGeneralInquiry',
-      ),
+      component: signedInScreen('ResolutionCenterGeneralInquiry'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateTimeslots',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateTimeslots'),
     },
     {
       name: 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterChangeToContactless',
-      ),
+      component: signedInScreen('ResolutionCenterChangeToContactless'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateDriverInstructionsInfo',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateDriverInstructionsInfo'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_DRIVER',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateDriverInstructions',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateDriverInstructions'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateTimeslotsInfo',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateTimeslotsInfo'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_SERVICES_INFO',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateServicesInfo',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateServicesInfo'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_SERVICES',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateServices',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateServices'),
     },
     {
       name: 'RESOLUTION_CENTER_UPDATE_LONGER_TIME',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterUpdateServicesLongerServiceTime',
-      ),
+      component: signedInScreen('ResolutionCenterUpdateServicesLongerServiceTime'),
     },
     {
       name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterCancelOrderStep1',
-      ),
+      component: signedInScreen('ResolutionCenterCancelOrderStep1'),
     },
     {
       name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterCancelOrderStep2',
-      ),
+      component: signedInScreen('ResolutionCenterCancelOrderStep2'),
     },
     {
       name: 'RESOLUTION_CENTER_SUBMIT_COMPLAINT',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterScreenSubmitComplaint',
-      ),
+      component: signedInScreen('ResolutionCenterScreenSubmitComplaint'),
     },
     {
       name: 'RESOLUTION_CENTER_WHERE_IS_INVOICE',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterWhereIsInvoice',
-      ),
+      component: signedInScreen('ResolutionCenterWhereIsInvoice'),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterNotDelivered',
-      ),
+      component: signedInScreen('ResolutionCenterNotDelivered'),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_DELIVERED_FORM',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterNotDeliveredForm',
-      ),
+      component: signedInScreen('ResolutionCenterNotDeliveredForm'),
     },
     {
       name: 'RESOLUTION_CENTER_NOT_CLEANED_PROPERLY',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintNotCleanedProperly',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintNotCleanedProperly'),
     },
     {
       name: 'RESOLUTION_CENTER_DAMP_LAUNDRY',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintDampLaundry',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintDampLaundry'),
     },
     {
       name: 'RESOLUTION_CENTER_CREASED_ITEMS_INFO',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterCreasedItemsInfo',
-      ),
+      component: signedInScreen('ResolutionCenterCreasedItemsInfo'),
     },
     {
       name: 'RESOLUTION_CENTER_CREASED_ITMS_COMPLAINT',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintCreasedItems',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintCreasedItems'),
     },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintItemsNotMine',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintItemsNotMine'),
     },
     {
       name: 'RESOLUTION_CENTER_OVERCHARGED',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintOvercharged',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintOvercharged'),
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintDamagedItem',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintDamagedItem'),
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintMissingItem',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintMissingItem'),
     },
     {
       name: 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintItemsNotMineAddNewItem',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintItemsNotMineAddNewItem'),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintDamagedItemAddItem',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintDamagedItemAddItem'),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM',
-      component: lazyScreen(
-        () => import('@/features/signedInScreens'),
-        'ResolutionCenterComplaintMissingItemAddItem',
-      ),
+      component: signedInScreen('ResolutionCenterComplaintMissingItemAddItem'),
       presentation: 'fullScreenModal',
     },
     {
       name: 'RESOLUTION_CENTER_CAMERA',
-      component: lazyScreen(() => import('@/features/signedInScreens'), 'ResolutionCenterCamera'),
+      component: signedInScreen('ResolutionCenterCamera'),
       presentation: 'fullScreenModal',
     },
   ];
