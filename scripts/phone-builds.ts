@@ -16,6 +16,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPORT_SETTINGS } from './lib/exportSettings';
+
 const ROOT = path.join(__dirname, '..');
 // One scratch folder per checkout: two checkouts building at once must not share one.
 const SCRATCH = path.join(
@@ -100,7 +102,7 @@ function exportBundle(
   run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps', '--clear'],
-    { cwd: ROOT, env },
+    { cwd: ROOT, env: { ...env, ...EXPORT_SETTINGS } },
   );
 }
 
