@@ -94,6 +94,7 @@ export function vendorModulesIn(sources: string[]): string[] {
   );
 }
 
+/** Both platforms are exported with the same settings (tree shaking, see exportSettings.ts). */
 function exportBundle(
   platform: 'android' | 'web',
   outDir: string,
