@@ -42,6 +42,12 @@ const ONE_BUILD = new Set(['@sentry/core', 'tslib']);
 // everything the others call).
 const ONE_COPY = new Map([['entities', 'htmlparser2']]);
 
+// Packages whose ES-module build the phones take too (the web takes it already): their CommonJS
+// build loads the whole of what they import, which tree shaking cannot trim. The query
+// library's tag (whose CommonJS build is a UMD file) and the query language itself.
+const ES_BUILD_ON_PHONES = new Set(['graphql-tag', 'graphql']);
+const ES_MAIN_FIELDS = ['react-native', 'module', 'main'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -51,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && BROWSER_ONLY_REPORT_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: REPORT_PARTS_STAND_IN };
+  }
+  if (platform !== 'web' && ES_BUILD_ON_PHONES.has(moduleName)) {
+    return resolve({ ...context, mainFields: ES_MAIN_FIELDS }, moduleName, platform);
   }
   if (ONE_BUILD.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);

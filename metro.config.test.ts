@@ -8,6 +8,7 @@ import { join } from 'node:path';
 interface Context {
   originModulePath: string;
   isESMImport?: boolean;
+  mainFields?: string[];
   resolveRequest: (context: Context, moduleName: string, platform: string) => unknown;
 }
 
@@ -129,6 +130,19 @@ describe('one build and one copy of a package', () => {
     const { handedOn } = resolve('entities', 'android', 'dom-serializer/lib/index.js');
     expect(handedOn[0].context.originModulePath).toBe(join(MODULES, 'htmlparser2', 'package.json'));
   });
+
+  it.each(['graphql-tag', 'graphql'])(
+    'gives %s as its ES-module build on the phones, as the web takes it already',
+    (name) => {
+      for (const platform of ['android', 'ios']) {
+        const { handedOn } = resolve(name, platform, '@apollo/client/core/index.js', true);
+        expect(handedOn).toHaveLength(1);
+        expect(handedOn[0].context.mainFields).toEqual(['react-native', 'module', 'main']);
+      }
+      const web = resolve(name, 'web', '@apollo/client/core/index.js', true);
+      expect(web.handedOn[0].context.mainFields).toBeUndefined();
+    },
+  );
 
   it('hands other packages on as asked', () => {
     const { handedOn } = resolve('react', 'android', 'react-native/index.js');

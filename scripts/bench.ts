@@ -1,15 +1,19 @@
 /**
- * `npm run bench`: how fast the signed-out first screen of the web build comes up and how much
- * code it loads, next to a blank app with the same core libraries; how long the booking's
- * presses take to paint; and how heavy both Android bundles are.
+ * `npm run bench`: how fast the signed-out first screen of the customer web build comes up and
+ * how much code it loads, without and with a product-analytics key, next to a blank app with the
+ * same core libraries built with the same export settings; how long the e-mail sign-in link
+ * takes to the home tab; how long the booking's presses take to paint; and how heavy both
+ * Android bundles are.
  *
- * - The web app and the blank app (copied, installed and built as it builds itself, in a scratch
- *   folder under the system's temporary folder) are each served by a stand-in on a free port and opened in the
- *   same headless Chromium with the CPU slowed 4 times, a fresh browser context per run: a
- *   warm-up round, then RUNS rounds in which the two take turns (which goes first alternates),
- *   so a busy machine slows both alike. Each figure is printed with the median ratio of the
- *   rounds' pairs.
- * - A signed-in customer on the stand-in goes through the booking INTERACTION_RUNS times; each
+ * - The customer build, the same build with a placeholder product-analytics key (the stand-in
+ *   answers the analytics host) and the blank app (copied, installed and exported with the
+ *   app's export settings in a scratch folder under the system's temporary folder) are each
+ *   served by a stand-in on a free port and opened in the same headless Chromium with the CPU
+ *   slowed 4 times, a fresh browser context per run; so is the seeded customer's e-mail
+ *   sign-in link on the customer build. A warm-up round, then RUNS rounds in which they take
+ *   turns (which goes first rotates), so a busy machine slows all alike. Each figure is printed
+ *   with the median of the rounds' ratios.
+ * - A signed-in customer on the stand-in goes through the booking INTERACTION_RUNS times; every
  *   press is timed from its input event to the next paint.
  * - Both Android (Hermes) exports are weighed, with the app bundle's largest packages from its
  *   source map.
@@ -28,12 +32,14 @@ import type { Browser } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../devserver/src';
 import { launchChromium } from '../e2e/harness';
-import { buildWeb } from './build-web';
+import { buildWeb, CUSTOMER_ANALYTICS_WEB_DIR, CUSTOMER_WEB_DIR } from './build-web';
 import { BASELINE_MARKS, buildBaseline, type BaselineBuild } from './lib/baselineApp';
 import { INTERACTIONS, timeBookingInteractions, type Interaction } from './lib/bookingInteractions';
 import { type Bytes } from './lib/bundleBytes';
+import { EXPORT_SETTINGS } from './lib/exportSettings';
 import {
   openFirstScreen,
+  START_UP_LAYER_ID,
   WELCOME_MARKS,
   type FirstScreenMarks,
   type FirstScreenRun,
@@ -47,7 +53,15 @@ import {
 } from './lib/phoneBundle';
 
 const ROOT = join(__dirname, '..');
-const WEB_DIR = join(ROOT, 'dist-web');
+const CUSTOMER_DIR = join(ROOT, CUSTOMER_WEB_DIR);
+const ANALYTICS_DIR = join(ROOT, CUSTOMER_ANALYTICS_WEB_DIR);
+/** A sign-in link of the stand-in's seeded customer, opened in a fresh browser. */
+const EMAIL_LINK_PATH = '/magic_link/magic-link-alex';
+/** The signed-in home tab, once the start-up layer is gone. */
+const HOME_MARKS: FirstScreenMarks = {
+  screenSelector: '[data-testid="TAB_START"]',
+  layerSelector: `[data-testid="${START_UP_LAYER_ID}"]`,
+};
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const RUNS = 9;
 const INTERACTION_RUNS = 9;
@@ -79,19 +93,24 @@ function scriptBytes(run: FirstScreenRun): Bytes {
   );
 }
 
-/** One side of the comparison: a web build served by its own stand-in. */
+/** One side of the comparison: a web build served by its own stand-in, opened at `path`. */
 interface Side {
   name: string;
   standIn: StandIn;
   webDir: string;
+  path: string;
   marks: FirstScreenMarks;
   runs: FirstScreenRun[];
 }
 
 async function measure(browser: Browser, side: Side): Promise<FirstScreenRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Notifications are allowed already, so the home tab opens no permission sheet over itself.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
   try {
-    return await openFirstScreen(context, side.standIn.url, side.webDir, {
+    return await openFirstScreen(context, `${side.standIn.url}${side.path}`, side.webDir, {
       cpuSlowdown: CPU_SLOWDOWN,
       marks: side.marks,
     });
@@ -101,13 +120,15 @@ async function measure(browser: Browser, side: Side): Promise<FirstScreenRun> {
 }
 
 /**
- * The warm-up round, then RUNS rounds in which the sides take turns. A round in which either
- * side fails (a page that does not load in time on a very busy machine) is left out whole, so
- * the pairs stay pairs; it is said, and the figures count only the rounds kept.
+ * The warm-up round, then RUNS rounds in which the sides take turns (each round starts one
+ * side later than the one before). A round in which any side fails (a page that does not load
+ * in time on a very busy machine) is left out whole, so the rounds stay comparable; it is said,
+ * and the figures count only the rounds kept.
  */
 async function pairedRuns(browser: Browser, sides: Side[]): Promise<void> {
   for (let round = 0; round <= RUNS; round++) {
-    const order = round % 2 ? [...sides].reverse() : sides;
+    const shift = round % sides.length;
+    const order = [...sides.slice(shift), ...sides.slice(0, shift)];
     const name = round === 0 ? 'warm-up' : String(round);
     const runs = new Map<Side, FirstScreenRun>();
     try {
@@ -117,7 +138,7 @@ async function pairedRuns(browser: Browser, sides: Side[]): Promise<void> {
       continue;
     }
     // The first round warms the servers and the disk up.
-    if (round > 0) for (const [side, run] of runs) side.runs.push(run);
+    if (round > 0) for (const side of sides) side.runs.push(runs.get(side) as FirstScreenRun);
     const line = [...runs].map(([side, run]) => `${side.name} ${Math.round(run.firstScreenMs)} ms`);
     process.stderr.write(`round ${name}: ${line.join(', ')}\n`);
   }
@@ -130,7 +151,11 @@ function appPhoneBundle(): PhoneBundle | undefined {
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear', '--source-maps'],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...EXPORT_SETTINGS },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
     );
     return result.status === 0 ? weighAndroidExport(out) : undefined;
   } finally {
@@ -169,38 +194,42 @@ function pairedRatios(app: (number | undefined)[], baseline: (number | undefined
 
 async function main() {
   const args = process.argv.slice(2);
-  if (!args.includes('--no-build')) buildWeb();
+  if (!args.includes('--no-build')) {
+    buildWeb({ kind: 'customer' });
+    buildWeb({ kind: 'customer-analytics' });
+  }
   const baseline: BaselineBuild | undefined = args.includes('--no-baseline')
     ? undefined
     : buildBaseline();
 
-  const sides: Side[] = [
-    {
-      name: 'app',
-      standIn: await startStandIn({ webDir: WEB_DIR }),
-      webDir: WEB_DIR,
-      marks: WELCOME_MARKS,
-      runs: [],
-    },
-  ];
-  if (baseline) {
-    sides.push({
-      name: 'blank app',
-      standIn: await startStandIn({ webDir: baseline.webDir }),
-      webDir: baseline.webDir,
-      marks: BASELINE_MARKS,
-      runs: [],
-    });
-  }
+  const side = async (
+    name: string,
+    webDir: string,
+    marks: FirstScreenMarks,
+    path = '/',
+  ): Promise<Side> => ({
+    name,
+    standIn: await startStandIn({ webDir }),
+    webDir,
+    path,
+    marks,
+    runs: [],
+  });
+  const app = await side('app', CUSTOMER_DIR, WELCOME_MARKS);
+  const withKey = await side('app with the analytics key', ANALYTICS_DIR, WELCOME_MARKS);
+  const emailLink = await side('e-mail link', CUSTOMER_DIR, HOME_MARKS, EMAIL_LINK_PATH);
+  const blank = baseline && (await side('blank app', baseline.webDir, BASELINE_MARKS));
+  const sides = [app, withKey, emailLink, ...(blank ? [blank] : [])];
+
   const browser = await launchChromium();
   const interactions: Partial<Record<Interaction, number>>[] = [];
   try {
     await pairedRuns(browser, sides);
     if (!args.includes('--no-interactions')) {
       for (let i = 1; i <= INTERACTION_RUNS; i++) {
-        let times: Record<Interaction, number>;
+        let times: Partial<Record<Interaction, number>>;
         try {
-          times = await timeBookingInteractions(browser, sides[0].standIn.url, CPU_SLOWDOWN);
+          times = await timeBookingInteractions(browser, app.standIn.url, CPU_SLOWDOWN);
         } catch (error) {
           process.stderr.write(`booking run ${i} left out: ${String(error).split('\n')[0]}\n`);
           continue;
@@ -215,25 +244,33 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const side of sides) await side.standIn.close();
+    for (const s of sides) await s.standIn.close();
   }
 
   const phone = args.includes('--no-phone') ? undefined : appPhoneBundle();
   const baselinePhone =
     baseline && !args.includes('--no-phone') ? weighAndroidExport(baseline.androidDir) : undefined;
 
-  const [app, blank] = sides;
   const firstScreen = FIGURES.map(([key, label, read]) => {
     const appValues = app.runs.map(read);
+    const keyValues = withKey.runs.map(read);
     const blankValues = blank?.runs.map(read) ?? [];
     return {
       key,
       label,
       app: spread(appValues),
+      appWithAnalyticsKey: spread(keyValues),
       blankApp: spread(blankValues),
       ratio: pairedRatios(appValues, blankValues),
+      ratioWithAnalyticsKey: pairedRatios(keyValues, blankValues),
     };
   });
+  const shown = (r: FirstScreenRun) => r.firstScreenMs;
+  const emailLinkToHome = {
+    ms: spread(emailLink.runs.map(shown)),
+    welcomeMs: spread(app.runs.map(shown)),
+    ratioToWelcome: pairedRatios(emailLink.runs.map(shown), app.runs.map(shown)),
+  };
   const bookingInteractions = INTERACTIONS.map((name) => ({
     name,
     ms: spread(interactions.map((run) => run[name])),
@@ -245,6 +282,7 @@ async function main() {
     interactionRuns: interactions.length,
     cpuSlowdown: CPU_SLOWDOWN,
     firstScreen,
+    emailLinkToHome,
     bookingInteractions,
     phoneBundle: phone && {
       bytes: phone.bytes,
@@ -258,18 +296,29 @@ async function main() {
     phone && baselinePhone ? (phone.bytes / baselinePhone.bytes).toFixed(2) : 'n/a';
   const packages: PackageSize[] = phone?.packages ?? [];
   const table = [
-    `Web build in Chromium, CPU ${CPU_SLOWDOWN}x slower: median (range) of ${app.runs.length} paired runs ` +
-      'after a warm-up, the app and the blank app taking turns; the ratio is the median of the ' +
-      "runs' pairs.",
+    `Customer web build in Chromium, CPU ${CPU_SLOWDOWN}x slower: median (range) of ` +
+      `${app.runs.length} rounds after a warm-up, in which the app, the app with a ` +
+      'product-analytics key, the e-mail link and the blank app (built with the same export ' +
+      "settings) take turns; a ratio is the median of the rounds' ratios.",
     '',
-    '| Figure | The app | Blank app | Ratio |',
-    '| --- | --- | --- | --- |',
+    '| Figure | The app | Ratio | With the analytics key | Ratio | Blank app |',
+    '| --- | --- | --- | --- | --- | --- |',
     ...firstScreen.map(
       (f) =>
-        `| ${f.label} | ${show(f.key, f.app)} | ${show(f.key, f.blankApp)} | ${ratio(f.ratio)} |`,
+        `| ${f.label} | ${show(f.key, f.app)} | ${ratio(f.ratio)} | ` +
+        `${show(f.key, f.appWithAnalyticsKey)} | ${ratio(f.ratioWithAnalyticsKey)} | ` +
+        `${show(f.key, f.blankApp)} |`,
     ),
-    `| Android bundle (Hermes) | ${phone ? megabytes(phone.bytes) : 'n/a'} | ` +
-      `${baselinePhone ? megabytes(baselinePhone.bytes) : 'n/a'} | ${phoneRatio} |`,
+    `| Android bundle (Hermes) | ${phone ? megabytes(phone.bytes) : 'n/a'} | ${phoneRatio} | | | ` +
+      `${baselinePhone ? megabytes(baselinePhone.bytes) : 'n/a'} |`,
+    '',
+    'Signed in from the e-mail link (a fresh browser, the link opened), to the home tab drawn, ' +
+      "next to the welcome screen of the same rounds; the ratio is the median of the rounds' ratios.",
+    '',
+    '| Figure | Time | Ratio to the welcome screen |',
+    '| --- | --- | --- |',
+    `| E-mail link to the home tab | ${ms(emailLinkToHome.ms)} | ` +
+      `${ratio(emailLinkToHome.ratioToWelcome)} |`,
     '',
     `The booking, signed in on the stand-in, from the input event to the next paint: median ` +
       `(range) of ${interactions.length} runs.`,

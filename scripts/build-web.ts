@@ -4,7 +4,9 @@
  *
  * - the development build (dist-web): `NAME` "DEVELOPMENT", with the developer controls;
  * - the customer build (dist-web-customer): `NAME` "PRODUCTION", as customers get it, every
- *   host still pointing at the stand-in.
+ *   host still pointing at the stand-in;
+ * - on request (the bench), the customer build with a placeholder product-analytics key
+ *   (.cache/web/customer-analytics).
  *
  * Each build keeps Metro's cache in a folder of its own under .cache/metro (git ignores it), so
  * a later export transforms only the files that changed. Metro's cache does not notice changed
@@ -24,16 +26,31 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
+import { EXPORT_SETTINGS } from './lib/exportSettings';
+
 const ROOT = join(__dirname, '..');
 
-export type WebBuildKind = 'development' | 'customer';
+export type WebBuildKind = 'development' | 'customer' | 'customer-analytics';
 
 export const WEB_DIR = 'dist-web';
 export const CUSTOMER_WEB_DIR = 'dist-web-customer';
+/** The customer build with a product-analytics key, as production has one (the bench's). */
+export const CUSTOMER_ANALYTICS_WEB_DIR = join('.cache', 'web', 'customer-analytics');
 
-const BUILDS: Record<WebBuildKind, { name: string; dir: string }> = {
+/**
+ * A product-analytics key that is no key: the stand-in answers the analytics host whatever the
+ * key, so the build sets the client up and sends its events as a production build does.
+ */
+export const PLACEHOLDER_ANALYTICS_KEY = 'phc_placeholder_bench_key';
+
+const BUILDS: Record<WebBuildKind, { name: string; dir: string; env?: Record<string, string> }> = {
   development: { name: 'DEVELOPMENT', dir: WEB_DIR },
   customer: { name: 'PRODUCTION', dir: CUSTOMER_WEB_DIR },
+  'customer-analytics': {
+    name: 'PRODUCTION',
+    dir: CUSTOMER_ANALYTICS_WEB_DIR,
+    env: { VESTRANO_POSTHOG_API_KEY: PLACEHOLDER_ANALYTICS_KEY },
+  },
 };
 
 /** The folder of each build's Metro cache. */
@@ -93,9 +110,8 @@ export function buildWeb(options: BuildWebOptions = {}): boolean {
     ...process.env,
     VESTRANO_NAME: name,
     VESTRANO_DEV_ORIGIN: process.env.VESTRANO_DEV_ORIGIN ?? 'same-origin',
-    // Drop the exports nothing imports (most of graphql and rxjs, for one) from the bundles.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...EXPORT_SETTINGS,
+    ...BUILDS[kind].env,
   };
   const outDir = join(ROOT, dir);
   const fingerprint = sourceFingerprint(env);

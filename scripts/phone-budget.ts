@@ -6,8 +6,8 @@
 import { ANDROID_BUNDLE_DIR } from './phone-builds';
 import { megabytes, packageTable, weighAndroidExport } from './lib/phoneBundle';
 
-/** 7.5 MB today, with room for the map view's native binding (some 0.3 MB) and a little growth. */
-export const BUDGET_BYTES = 8_000_000;
+/** 6.85 MB today, exported with the web's tree-shaking settings, and a little room to grow. */
+export const BUDGET_BYTES = 7_000_000;
 const LARGEST = 15;
 
 function main() {

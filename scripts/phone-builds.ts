@@ -16,6 +16,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPORT_SETTINGS } from './lib/exportSettings';
+
 const ROOT = path.join(__dirname, '..');
 // One scratch folder per checkout: two checkouts building at once must not share one.
 const SCRATCH = path.join(
@@ -92,6 +94,7 @@ export function vendorModulesIn(sources: string[]): string[] {
   );
 }
 
+/** Both platforms are exported with the same settings (tree shaking, see exportSettings.ts). */
 function exportBundle(
   platform: 'android' | 'web',
   outDir: string,
@@ -100,7 +103,7 @@ function exportBundle(
   run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps', '--clear'],
-    { cwd: ROOT, env },
+    { cwd: ROOT, env: { ...env, ...EXPORT_SETTINGS } },
   );
 }
 

@@ -2,9 +2,9 @@
  * The blank app the bench measures the app against: a bare Expo app with the same core
  * libraries (navigation, Apollo, MobX, i18next), kept beside the project. It is copied into a
  * scratch folder under the system's temporary folder, installed there with its own `npm ci`
- * (again only when its lock file changed) and exported for the web and Android as it exports
- * itself (its own `build:web` command, and the same for Android). Nothing is written into the
- * project.
+ * (again only when its lock file changed) and exported for the web and Android with the app's
+ * own export settings (scripts/lib/exportSettings.ts), so that like is compared with like.
+ * Nothing is written into the project.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,6 +20,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { EXPORT_SETTINGS } from './exportSettings';
 import type { FirstScreenMarks } from './firstScreen';
 
 const ROOT = join(__dirname, '..', '..');
@@ -38,8 +39,8 @@ export interface BaselineBuild {
 
 const SKIP = new Set(['node_modules', 'dist-web', '.expo', '.git', 'android', 'ios']);
 
-function run(command: string, args: string[], cwd: string) {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env) {
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) {
     throw new Error(
       `${command} ${args.join(' ')} failed in ${cwd} (${result.status ?? result.signal})`,
@@ -87,11 +88,13 @@ export function buildBaseline(): BaselineBuild {
   const webDir = join(dir, 'dist-web');
   const androidDir = join(dir, 'android-export');
   rmSync(androidDir, { recursive: true, force: true });
+  // Built with the app's own export settings, so the two differ only in what they carry.
   const exportTo = (platform: string, out: string) =>
     run(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', '--source-maps'],
       dir,
+      { ...process.env, ...EXPORT_SETTINGS },
     );
   exportTo('web', webDir);
   exportTo('android', androidDir);

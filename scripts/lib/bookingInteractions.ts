@@ -1,7 +1,9 @@
 /**
  * The booking's interactions, timed from the input event to the next paint: a signed-in
- * customer on the stand-in chooses a collection day, a collection window, a service and the
- * driver's tip, and adds an item in the price estimator. Each press is timed as Chromium's event
+ * customer on the stand-in chooses a collection day and a collection window and confirms them,
+ * selects a service and confirms it (and the new delivery time, when the service moves it), and
+ * chooses the driver's tip; then adds an item in the price estimator. Every press of the walk is
+ * timed. Each press is timed as Chromium's event
  * timing reports it (the longest event of the interaction); presses shorter than the smallest
  * duration it reports (16 ms) are timed from the event to the frame after it instead.
  */
@@ -12,8 +14,12 @@ import { SEED_TOKEN } from '../../devserver/src';
 export const INTERACTIONS = [
   'collection day: open the list',
   'collection day: choose one',
+  'collection window: open the list',
   'collection window: choose one',
+  'slots: Confirm',
   'service: select one',
+  'services: Confirm services',
+  'new times: Confirm new delivery time',
   'tip: choose 15%',
   'estimator: add an item',
 ] as const;
@@ -87,7 +93,7 @@ export async function timeBookingInteractions(
   browser: Browser,
   origin: string,
   cpuSlowdown: number,
-): Promise<Record<Interaction, number>> {
+): Promise<Partial<Record<Interaction, number>>> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['notifications'],
@@ -118,7 +124,10 @@ export async function timeBookingInteractions(
     await page.getByText('Select day').waitFor({ ...WAIT, state: 'hidden' });
     await enabled(page, 'confirm-slots');
 
-    await page.getByTestId('collection time').click();
+    times['collection window: open the list'] = await press(
+      page,
+      page.getByTestId('collection time'),
+    );
     await page.getByText('Select time').waitFor(WAIT);
     times['collection window: choose one'] = await press(
       page,
@@ -126,15 +135,18 @@ export async function timeBookingInteractions(
     );
     await page.getByText('Select time').waitFor({ ...WAIT, state: 'hidden' });
     await enabled(page, 'confirm-slots');
-    await page.getByTestId('confirm-slots').click();
+    times['slots: Confirm'] = await press(page, page.getByTestId('confirm-slots'));
 
     await page.getByTestId('services-list').waitFor(WAIT);
     times['service: select one'] = await press(page, page.getByTestId('Select Dry cleaning'));
-    await page.getByText('Confirm services').click();
+    times['services: Confirm services'] = await press(page, page.getByText('Confirm services'));
     const summary = page.getByTestId('ORDER_FLOW_SUMMARY');
     const newTimes = page.getByText('Confirm new delivery time');
     await summary.or(newTimes).first().waitFor(WAIT);
-    if (await newTimes.isVisible()) await newTimes.click();
+    // Shown only when the service chosen takes longer than the delivery time allowed.
+    if (await newTimes.isVisible()) {
+      times['new times: Confirm new delivery time'] = await press(page, newTimes);
+    }
     await page.getByText('Tip your driver?').waitFor(WAIT);
     await page.waitForFunction(
       () =>
@@ -151,7 +163,7 @@ export async function timeBookingInteractions(
       page,
       page.getByTestId('priceItemAdd-pi-gb-shirt'),
     );
-    return times as Record<Interaction, number>;
+    return times;
   } finally {
     await context.close();
   }

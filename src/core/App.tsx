@@ -16,6 +16,7 @@ import {
 } from '@/core/navigation/navigationRef';
 import type { AppVersionInfo } from '@/core/startup/checks';
 import { setUpAtLoad } from '@/core/startup/loadTimeSetup';
+import { preloadAtLoad } from '@/core/startup/preloadAtLoad';
 import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
 import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
 import { createStartUp, type StartUp } from '@/core/startup/startUp';
@@ -28,6 +29,7 @@ import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 
 setUpAtLoad();
+void preloadAtLoad();
 
 /**
  * Gives this installation its id the first time the app starts. A stored value that is not a

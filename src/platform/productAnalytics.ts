@@ -1,3 +1,4 @@
+import type * as PosthogSdk from 'posthog-react-native';
 import type { PostHog } from 'posthog-react-native';
 
 /** Product analytics with feature flags (PostHog): the client the app's wrapper holds. */
@@ -43,17 +44,39 @@ const switchedOff: ProductAnalyticsClient = {
   getFeatureFlagPayload: () => undefined,
 };
 
+type Sdk = typeof PosthogSdk;
+
+let sdkLoading: Promise<Sdk> | undefined;
+
+/** The SDK's code, fetched once; a failed fetch is tried again at the next call. */
+function loadSdk(): Promise<Sdk> {
+  sdkLoading ??= import('posthog-react-native').catch((error: unknown) => {
+    sdkLoading = undefined;
+    throw error;
+  });
+  return sdkLoading;
+}
+
+/**
+ * Starts fetching the SDK's code in a build with a project key, so that it is on its way while
+ * start-up runs its earlier steps rather than only when the client is set up. Sets nothing up.
+ */
+export function preloadProductAnalytics(apiKey: string): void {
+  if (apiKey.trim()) loadSdk().catch(() => undefined);
+}
+
 /**
  * Sets the PostHog client up and waits until it has read what it keeps on the device. A build
- * without a project key gets a client that sends nothing. The SDK is loaded here, when start-up
- * first needs it, so its code stays out of what the first screen loads.
+ * without a project key gets a client that sends nothing. The SDK's code is kept out of what the
+ * first screen loads: fetched here, when start-up first needs it, unless
+ * `preloadProductAnalytics` has fetched it already.
  */
 export async function createProductAnalyticsClient(
   apiKey: string,
   options: ProductAnalyticsOptions,
 ): Promise<ProductAnalyticsClient> {
   if (!apiKey.trim()) return switchedOff;
-  const { PostHog: Client } = await import('posthog-react-native');
+  const { PostHog: Client } = await loadSdk();
   const sdk = new Client(apiKey, {
     host: options.host,
     customAppProperties: options.customAppProperties,

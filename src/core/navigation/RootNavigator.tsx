@@ -18,11 +18,23 @@ import { optionsOf, type RouteRegistration } from './registrations';
 import type { RootStackParamList } from './routes';
 import { OnboardingStack } from './stacks/OnboardingStack';
 
+const SignedInStack = lazyScreen(() => import('./stacks/MainStack'), 'MainStack');
+
 /** The signed-in stack, registered first (and so shown first) only while a user is signed in. */
 export const SIGNED_IN_ROUTE: RouteRegistration<RootStackParamList> = {
   name: 'MAIN',
-  component: lazyScreen(() => import('./stacks/MainStack'), 'MainStack'),
+  component: SignedInStack,
 };
+
+/**
+ * Fetches the signed-in stack's code and the screens' module together, ahead of a sign-in that
+ * start-up expects (a stored session, a sign-in link): the home tab then waits for neither in
+ * turn. A failure is left to the screens, which load again when drawn.
+ */
+export function preloadSignedInScreens(): void {
+  SignedInStack.preload().catch(() => undefined);
+  import('@/features/signedInScreens').catch(() => undefined);
+}
 
 /** The in-app web page, with the address and title of its route. */
 const WebViewRoute = lazyScreen(() => import('@/core/webview/WebViewScreen'), 'WebViewScreen');

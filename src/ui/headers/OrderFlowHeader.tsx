@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
@@ -35,7 +34,6 @@ export function OrderFlowHeader(props: OrderFlowHeaderProps) {
   const { t } = useTranslation();
   const navigation = useHeaderNavigation();
   const { appStore, orderStore } = useKitStores();
-  const [cancelWidth, setCancelWidth] = useState(0);
 
   const cancelOrder = () => {
     analytics.trackEvent('order_flow_cancel', { screen_name: appStore.currentRoute });
@@ -53,34 +51,41 @@ export function OrderFlowHeader(props: OrderFlowHeaderProps) {
     ]);
   };
 
-  const measured = (event: LayoutChangeEvent) => setCancelWidth(event.nativeEvent.layout.width);
+  const arrow = <Image source={Icons.arrowLeft} resizeMode="contain" style={styles.arrow} />;
+  const cancelText = <Text style={styles.cancel}>{t('headers.modalHeader.cancelButton')}</Text>;
 
+  // The back button's place is as wide as the cancel text (an invisible twin of it holds the
+  // place), so the title sits in the middle without measuring anything.
   return (
     <HeaderContainer {...props}>
-      <View
-        testID="order-header"
-        style={[defaultHeaderStyle.header, cancelWidth === 0 && styles.invisible]}
-      >
-        <View style={{ width: cancelWidth }}>
-          <HeaderButton id="back" onBack={() => goBack(navigation)}>
-            <Image source={Icons.arrowLeft} resizeMode="contain" style={styles.arrow} />
-          </HeaderButton>
+      <View testID="order-header" style={defaultHeaderStyle.header}>
+        <View>
+          <HeaderButton hidden>{cancelText}</HeaderButton>
+          <View style={styles.backPlace}>
+            <HeaderButton id="back" onBack={() => goBack(navigation)}>
+              {arrow}
+            </HeaderButton>
+          </View>
         </View>
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <View onLayout={measured}>
-          <HeaderButton id="cancel order" onBack={cancelOrder}>
-            <Text style={styles.cancel}>{t('headers.modalHeader.cancelButton')}</Text>
-          </HeaderButton>
-        </View>
+        <HeaderButton id="cancel order" onBack={cancelOrder}>
+          {cancelText}
+        </HeaderButton>
       </View>
     </HeaderContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  invisible: { opacity: 0 },
+  backPlace: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
   arrow: { width: 24, height: 24, tintColor: Colors.textDarkBlueGray },
   title: { ...Typography.Normal, color: Colors.textDarkBlueGray, flex: 1, textAlign: 'center' },
   cancel: { ...Typography.Normal, color: Colors.buttonBlueDark, textAlign: 'right' },

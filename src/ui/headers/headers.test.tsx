@@ -221,13 +221,17 @@ describe('the booking header', () => {
     expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ['DASHBOARD']]] });
   });
 
-  it('stays invisible until the cancel text has been measured', () => {
+  it('shows at once, the back button in a place as wide as the cancel text', () => {
     renderInStack({ ORDER_FLOW_SUMMARY: Summary }, [{ name: 'ORDER_FLOW_SUMMARY' }]);
-    expect(flatStyle('order-header').opacity).toBe(0);
-    fireEvent(screen.getByTestId('cancel order').parent!, 'layout', {
-      nativeEvent: { layout: { width: 60, height: 20, x: 0, y: 0 } },
-    });
     expect(flatStyle('order-header').opacity).toBeUndefined();
+    // The place's invisible twin of the cancel text gives it its width; touch and assistive
+    // technology reach only the real controls.
+    expect(screen.getAllByText('Cancel')).toHaveLength(1);
+    expect(screen.getAllByText('Cancel', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'back',
+      'cancel order',
+    ]);
   });
 
   it('sends the cancel event first, and "Yes" lands on the home screen and resets the order 500 ms later', () => {

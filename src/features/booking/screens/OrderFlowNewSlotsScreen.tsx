@@ -9,6 +9,7 @@ import { analytics } from '@/core/analytics';
 import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 import { Text } from '@/ui/components/Text';
@@ -73,6 +74,7 @@ export function OrderFlowNewSlotsScreen() {
   const [notes, setNotes] = useState(orders.specialInstructions);
   const [dropoffsLoading, setDropoffsLoading] = useState(true);
   const [busy, setBusy] = useState(false);
+  const afterPaint = useAfterNextPaint();
 
   // The slots shown when the user last asked to edit, for the changed-slot event.
   const shown = useRef({ pickupTime, dropoffTime });
@@ -105,15 +107,18 @@ export function OrderFlowNewSlotsScreen() {
       confirmed_collection_same_day: startsToday(pickupTime?.after),
       confirmed_turnaround_hours: turnaroundHours(pickupTime?.after, dropoffTime?.after),
     });
-    setBusy(false);
     const profile = user.data;
-    if (profile?.firstName && profile.lastName && profile.phone) {
-      returnTo('ORDER_FLOW_SUMMARY', undefined, {
-        otherwise: () => navigation.replace('ORDER_FLOW_SUMMARY'),
-      });
-    } else {
-      navigation.replace('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
-    }
+    // The press draws its busy state first; the next screen comes after that frame.
+    afterPaint(() => {
+      setBusy(false);
+      if (profile?.firstName && profile.lastName && profile.phone) {
+        returnTo('ORDER_FLOW_SUMMARY', undefined, {
+          otherwise: () => navigation.replace('ORDER_FLOW_SUMMARY'),
+        });
+      } else {
+        navigation.replace('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
+      }
+    });
   };
 
   return (

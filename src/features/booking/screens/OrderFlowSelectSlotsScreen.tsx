@@ -12,6 +12,7 @@ import { analytics } from '@/core/analytics';
 import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
@@ -180,7 +181,11 @@ const SlotChoice = observer(function SlotChoice() {
     !loadingSlots &&
     slotsChosen({ pickupDay, pickupTime, dropoffDay, dropoffTime, pickupMethod, dropoffMethod });
 
+  // The next screen is drawn after the press has been painted; until then the press is done.
+  const afterPaint = useAfterNextPaint();
+  const leaving = useRef(false);
   const confirm = () => {
+    if (leaving.current) return;
     void orderStore.updateSelectedServices(start.services ?? [], start.notesForWash);
     orderStore.selectAddress(start.address as AddressFragment | undefined);
     void orderStore.setErrorSlots(false);
@@ -205,13 +210,17 @@ const SlotChoice = observer(function SlotChoice() {
       confirmed_turnaround_hours: turnaroundHours(pickupTime?.after, dropoffTime?.after),
     });
     const profile = user.data;
-    if (!start.services || start.services.length === 0 || start.dontSkipServices) {
-      navigation.navigate('ORDER_FLOW_SELECT_SERVICES');
-    } else if (profile?.firstName && profile.lastName && profile.phone) {
-      returnTo('ORDER_FLOW_SUMMARY');
-    } else {
-      navigation.navigate('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
-    }
+    leaving.current = true;
+    afterPaint(() => {
+      leaving.current = false;
+      if (!start.services || start.services.length === 0 || start.dontSkipServices) {
+        navigation.navigate('ORDER_FLOW_SELECT_SERVICES');
+      } else if (profile?.firstName && profile.lastName && profile.phone) {
+        returnTo('ORDER_FLOW_SUMMARY');
+      } else {
+        navigation.navigate('ORDER_FLOW_PERSONAL_INFO', { isOrderFlow: true });
+      }
+    });
   };
 
   return (

@@ -15,6 +15,7 @@ import { useGetUser } from '@/api/user';
 import { getVNPlusServiceFeeInfo, type VNPlusServiceFeeInfo } from '@/core/analytics/flags';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { usePainted } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
 import { Line } from '@/ui/components/rows/Lines';
@@ -260,6 +261,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
   const serviceCountryData = user.data?.serviceCountryData;
   const draft = orderStore.orders;
 
+  const painted = usePainted();
   const [placingOrder, setPlacingOrder] = useState(false);
   const [vnPlusPayload, setVnPlusPayload] = useState<VNPlusServiceFeeInfo | undefined>();
   // The last computation of the offer wins, whatever order the answers come back in.
@@ -409,8 +411,13 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
           />
           {user.data ? <DriverTip /> : null}
           <PromoCodeBlock />
-          <BookingSections />
-          <SmallPrint serviceCountry={serviceCountryData} />
+          {/* Below the amounts and the tip: drawn once the screen's first frame is painted. */}
+          {painted ? (
+            <>
+              <BookingSections />
+              <SmallPrint serviceCountry={serviceCountryData} />
+            </>
+          ) : null}
         </ScrollView>
         <View style={styles.bottom}>
           <PayButton

@@ -1,12 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
@@ -82,15 +75,11 @@ export const SummaryDriverTip = memo(function SummaryDriverTip({
 
   const largest = largestOptionIndex(options);
   const [childInfo, setChildInfo] = useState<TipOptionBox | undefined>(undefined);
-  const largestRef = useRef<View>(null);
+  // The option's layout event gives its place in the row, where the note is placed too: nothing
+  // needs measuring again.
   const onLargestLayout = useCallback((event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
-    if (Platform.OS === 'android') {
-      // Android reports the option's place on the screen.
-      largestRef.current?.measure((_x, _y, w, _h, pageX) => setChildInfo({ x: pageX, width: w }));
-    } else {
-      setChildInfo({ x, width });
-    }
+    setChildInfo({ x, width });
   }, []);
 
   const openHelp = () =>
@@ -136,7 +125,6 @@ export const SummaryDriverTip = memo(function SummaryDriverTip({
               return index === largest ? (
                 <View
                   key={`${value}-${index}`}
-                  ref={largestRef}
                   collapsable={false}
                   onLayout={onLargestLayout}
                   testID="tip-largest-option"
