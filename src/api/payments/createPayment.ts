@@ -20,6 +20,11 @@ export interface PaymentCall<TVariables extends object, TData> {
   mutation: (variables: TVariables & PaymentVariables) => Promise<TData>;
   /** A payment intent the card holder has just authenticated (set only by the retry). */
   paymentIntentId?: string;
+  /**
+   * Whether the screen that sent the purchase is still in front; a failure that arrives after
+   * the customer left it is not shown over the screen they went to. Always, when absent.
+   */
+  inFront?: () => boolean;
 }
 
 /**
@@ -38,8 +43,11 @@ const SHOWN = new Set(['stripe_initial_charge', 'stripe_verification_failed', 's
 const LEFT_TO_CALLER = new Set(['invalid_availabilities_timeslots', 'address_not_in_same_country']);
 const ACTION_REQUIRED = 'stripe_payment_intent_action_required';
 
-function showAlert(message: string): void {
-  sessionStores()?.appStore.setAlert(message);
+function alertIn(inFront: (() => boolean) | undefined) {
+  return (message: string): void => {
+    if (inFront && !inFront()) return;
+    sessionStores()?.appStore.setAlert(message);
+  };
 }
 
 type Authentication = { status: true; paymentIntentId: string } | { status: false };
@@ -49,7 +57,10 @@ type Authentication = { status: true; paymentIntentId: string } | { status: fals
  * (no user, no card SDK set-up, the SDK's own error) has shown its message by the time this
  * resolves, and none escapes.
  */
-async function authenticate(clientSecret: unknown): Promise<Authentication> {
+async function authenticate(
+  clientSecret: unknown,
+  showAlert: (message: string) => void,
+): Promise<Authentication> {
   let requested = false;
   try {
     const user = await getUser({});
@@ -86,7 +97,8 @@ async function authenticate(clientSecret: unknown): Promise<Authentication> {
 export async function createPayment<TVariables extends object, TData>(
   call: PaymentCall<TVariables, TData>,
 ): Promise<PaymentResult<TData>> {
-  const { variables, mutation, paymentIntentId } = call;
+  const { variables, mutation, paymentIntentId, inFront } = call;
+  const showAlert = alertIn(inFront);
   try {
     const data = await mutation({ ...variables, paymentIntentId });
     return { status: true, data };
@@ -103,12 +115,13 @@ export async function createPayment<TVariables extends object, TData>(
     const error = { message: first.message, shortCode: code };
 
     if (code === ACTION_REQUIRED) {
-      const authentication = await authenticate(first.payment_intent_client_secret);
+      const authentication = await authenticate(first.payment_intent_client_secret, showAlert);
       if (!authentication.status) return { status: false };
       return createPayment({
         variables,
         mutation,
         paymentIntentId: authentication.paymentIntentId,
+        inFront,
       });
     }
     if (code !== undefined && LEFT_TO_CALLER.has(code)) return { status: false, error };

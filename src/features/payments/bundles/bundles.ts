@@ -90,12 +90,17 @@ export async function getBundles(): Promise<GetBundlesResult> {
   }
 }
 
-/** Buys the pack size `bundleId` with the saved card `cardId`, authenticating when asked. */
+/**
+ * Buys the pack size `bundleId` with the saved card `cardId`, authenticating when asked.
+ * `inFront` tells whether the buying screen is still in front, for the failure alert.
+ */
 export function buyBundle(
   bundleId: number,
   cardId: string,
+  inFront?: () => boolean,
 ): Promise<PaymentResult<{ id: string } | null | undefined>> {
   return createPayment({
+    inFront,
     variables: { bundleId, cardId },
     mutation: async (variables) => {
       const { data } = await client.mutate({ mutation: BUY_BUNDLE, variables });
