@@ -13,6 +13,23 @@ export interface PaymentVariables {
   paymentIntentId?: string | null;
 }
 
+/** Whether a purchase was made since a first look at what the server held before it. */
+export type MadeSince<TData> = { made: true; data: TData } | { made: false };
+
+/**
+ * How a purchase tells, before it is sent again after an answer that never arrived (the
+ * connection lost after sending, a time-out, an answer that could not be read), whether the
+ * server made it. Without `before` and `madeSince` it cannot be told.
+ */
+export interface LostAnswerCheck<TData, TBaseline = unknown> {
+  /** Names the purchase: a send with the same key after a lost answer is the same purchase. */
+  key: string;
+  /** What the server holds before the send; undefined when it could not be read. */
+  before?: () => Promise<TBaseline | undefined>;
+  /** Whether the purchase was made since `baseline`; undefined when it cannot be told. */
+  madeSince?: (baseline: TBaseline) => Promise<MadeSince<TData> | undefined>;
+}
+
 export interface PaymentCall<TVariables extends object, TData> {
   /** The caller's mutation variables. */
   variables: TVariables;
@@ -25,6 +42,8 @@ export interface PaymentCall<TVariables extends object, TData> {
    * the customer left it is not shown over the screen they went to. Always, when absent.
    */
   inFront?: () => boolean;
+  /** How to tell, after a lost answer, whether the purchase was made before sending it again. */
+  lostAnswer?: LostAnswerCheck<TData>;
 }
 
 /**
@@ -36,6 +55,35 @@ export type PaymentResult<TData> =
   | { status: true; data: TData }
   | { status: false; error: { message?: string; shortCode?: string } }
   | { status: false; error?: undefined };
+
+/**
+ * The purchases whose answer was lost, by key, with what the server held before each. Kept for
+ * the whole run, so that a screen opened again does not send blind either.
+ */
+const lostPurchases = new Map<string, { baseline: unknown }>();
+
+/** Forgets the purchases whose answer was lost (tests only). */
+export function forgetLostPurchasesForTests(): void {
+  lostPurchases.clear();
+}
+
+/**
+ * Before a purchase is sent again after its answer was lost: whether it was made (then its
+ * result stands for the answer), not made (then it may be sent), or cannot be told.
+ */
+async function earlierOutcome<TData>(
+  check: LostAnswerCheck<TData>,
+): Promise<MadeSince<TData> | 'untold' | undefined> {
+  const earlier = lostPurchases.get(check.key);
+  if (!earlier) return undefined;
+  let outcome: MadeSince<TData> | undefined;
+  if (earlier.baseline !== undefined && check.madeSince) {
+    outcome = await check.madeSince(earlier.baseline).catch(() => undefined);
+  }
+  if (!outcome) return 'untold';
+  lostPurchases.delete(check.key);
+  return outcome;
+}
 
 /** Codes whose server text the payment itself shows. */
 const SHOWN = new Set(['stripe_initial_charge', 'stripe_verification_failed', 'stripe_api']);
@@ -97,16 +145,29 @@ async function authenticate(
 export async function createPayment<TVariables extends object, TData>(
   call: PaymentCall<TVariables, TData>,
 ): Promise<PaymentResult<TData>> {
-  const { variables, mutation, paymentIntentId, inFront } = call;
+  const { variables, mutation, paymentIntentId, inFront, lostAnswer } = call;
   const showAlert = alertIn(inFront);
+  if (lostAnswer && paymentIntentId === undefined) {
+    const earlier = await earlierOutcome(lostAnswer);
+    if (earlier === 'untold') {
+      // Sending again could make the purchase twice: the customer checks first.
+      showAlert(i18n.t('errors.paymentUncertain'));
+      return { status: false, error: {} };
+    }
+    if (earlier?.made) return { status: true, data: earlier.data };
+  }
+  const baseline = lostAnswer?.before
+    ? await lostAnswer.before().catch(() => undefined)
+    : undefined;
   try {
     const data = await mutation({ ...variables, paymentIntentId });
     return { status: true, data };
   } catch (failure) {
     const first = graphQLErrorsOf(failure)[0];
     if (!first) {
-      // An answer the app cannot read (a page of HTML, a bare status, no root field): the
-      // customer still learns that the purchase did not go through.
+      // An answer the app cannot read (a page of HTML, a bare status, no root field, none at
+      // all): the server may have made the purchase, so the next send looks first.
+      if (lostAnswer) lostPurchases.set(lostAnswer.key, { baseline });
       logDdEvent('createPayment', 'warning', describeError(failure));
       showAlert(i18n.t('errors.generic'));
       return { status: false, error: {} };
@@ -122,6 +183,7 @@ export async function createPayment<TVariables extends object, TData>(
         mutation,
         paymentIntentId: authentication.paymentIntentId,
         inFront,
+        lostAnswer,
       });
     }
     if (code !== undefined && LEFT_TO_CALLER.has(code)) return { status: false, error };
