@@ -2,14 +2,20 @@
  * A purchase whose answer never arrived, though the server made it: the next press finds out
  * whether it was made before it sends again, so the customer is never charged twice.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { AddressFragment } from '@/api/addresses';
 import { forgetLostPurchasesForTests } from '@/api/payments';
+import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
+import type { CreditCard } from '@/api/user';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { service } from '@test/basket';
+import { DROPOFF, PICKUP } from '@test/booking';
 import { GENERIC } from '@test/brokenAnswers';
 import { loseAnswers } from '@test/lostAnswers';
 import { withStandIn } from '@test/standIn';
@@ -85,6 +91,77 @@ describe('a pack whose answer was lost', () => {
     await screen.findByTestId('stub-TAB_OFFERS');
     expect(requestsOf('buyBundle')).toHaveLength(1);
     expect(packsOfAlex()).toHaveLength(held + 1);
+  });
+});
+
+/** A booking of one wash at the seed user's home, with a card, ready to place. */
+function fillDraft() {
+  const store = rootStore.orderStore;
+  store.resetOrder();
+  const home = server().data.addresses.find((a) => a.id === '101');
+  const { userId: _owner, ...address } = home ?? {};
+  store.selectAddress({ __typename: 'Address', ...address } as unknown as AddressFragment);
+  store.selectCreditCard({ id: 'card-1', brand: 'visa', last4: '4242' } as CreditCard);
+  void store.updateSelectedServices([service('1', 'wash', { title: 'Wash' })], {});
+  const slot = (bounds: { after: string; before: string }) =>
+    ({ id: bounds.after, ...bounds, dayLabel: 'Day', label: '08:00 - 09:00' }) as Timeslot;
+  const method = (shortCode: string) =>
+    ({ shortCode, label: shortCode }) as CollectionDeliveryMethod;
+  store.updateOrderTimes(
+    { timestamp: '2027-01-04' },
+    slot(PICKUP),
+    { timestamp: '2027-01-06' },
+    slot(DROPOFF),
+    method('personal'),
+    method('wait'),
+  );
+}
+
+describe('an order whose answer was lost', () => {
+  const ordersOfAlex = () => server().data.orders.filter((o) => o.userId === 'user-1');
+
+  async function openSummary() {
+    fillDraft();
+    renderScreens(
+      {
+        DASHBOARD: Stub,
+        ORDER_FLOW_SUMMARY: OrderFlowSummaryScreen,
+        ORDER_FLOW_CUSTOMER_DELIGHT: Stub,
+      },
+      [{ name: 'DASHBOARD' }, { name: 'ORDER_FLOW_SUMMARY' }],
+    );
+    const button = () => screen.getByTestId('pay now');
+    await waitFor(() => expect(within(button()).getByText(/^Pay now £\d/)).toBeTruthy());
+    return button();
+  }
+
+  it('is found placed on the next press, not placed again', async () => {
+    const held = ordersOfAlex().length;
+    const button = await openSummary();
+    loseAnswers('CreateOrder');
+    await pressUntilAlert(button, GENERIC);
+    expect(ordersOfAlex()).toHaveLength(held + 1);
+    const placed = ordersOfAlex()[0].uuid;
+
+    fireEvent.press(button);
+    await screen.findByTestId('stub-ORDER_FLOW_CUSTOMER_DELIGHT');
+    expect(requestsOf('CreateOrder')).toHaveLength(1);
+    expect(ordersOfAlex()).toHaveLength(held + 1);
+    // The screen after the booking gets the order the server made.
+    expect(requestsOf('createdOrder').map((r) => r.variables)).toEqual([{ uuid: placed }]);
+  });
+
+  it('is placed on the next press when the server never made it', async () => {
+    const held = ordersOfAlex().length;
+    const button = await openSummary();
+    server().script.drop('CreateOrder', 1);
+    await pressUntilAlert(button, GENERIC);
+    expect(ordersOfAlex()).toHaveLength(held);
+
+    fireEvent.press(button);
+    await screen.findByTestId('stub-ORDER_FLOW_CUSTOMER_DELIGHT');
+    expect(requestsOf('CreateOrder')).toHaveLength(2);
+    expect(ordersOfAlex()).toHaveLength(held + 1);
   });
 });
 

@@ -108,7 +108,8 @@ function packCheck(bundleId: number, cardId: string): LostAnswerCheck<{ id: stri
     madeSince: async (before) => {
       const now = await heldPackIds();
       if (!now) return undefined;
-      const known = new Set(before as string[]);
+      if (!Array.isArray(before)) return undefined;
+      const known = new Set(before);
       const bought = now.find((id) => !known.has(id));
       return bought ? { made: true, data: { id: bought } } : { made: false };
     },
