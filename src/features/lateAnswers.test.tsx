@@ -2,12 +2,14 @@
  * An answer that arrives after the customer went back from the screen that sent it: the change
  * is kept, but the customer is not moved and nothing is shown over the screen they went to.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
 import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
@@ -77,6 +79,49 @@ const CASES: [string, Case][] = [
         fireEvent.press(await screen.findByText('Other - please describe'));
         fireEvent.changeText(screen.getByTestId('otherText-input'), 'Cold and wet');
         return screen.getByText('Submit complaint');
+      },
+    },
+  ],
+  [
+    'a message to support',
+    {
+      operation: 'resolutionCenterContactUs',
+      screens: {
+        RESOLUTION_CENTER_HOME: Stub,
+        RESOLUTION_CENTER_CONTACT_US: ResolutionCenterContactUs,
+        RESOLUTION_CENTER_SUCCESS: Stub,
+      },
+      history: [
+        { name: 'RESOLUTION_CENTER_HOME' },
+        {
+          name: 'RESOLUTION_CENTER_CONTACT_US',
+          params: { orderId: 'order-uuid-1001', shortCode: 'order_status' },
+        },
+      ],
+      async prepare() {
+        await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+        fireEvent.changeText(screen.getByTestId('supportMessage-input'), 'Where is my order?');
+        return screen.getByText('Submit');
+      },
+    },
+  ],
+  [
+    'a cancellation',
+    {
+      operation: 'cancelOrder',
+      screens: {
+        RESOLUTION_CENTER_HOME: Stub,
+        RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: ResolutionCenterCancelOrderStep2,
+        RESOLUTION_CENTER_SUCCESS: Stub,
+      },
+      history: [
+        { name: 'RESOLUTION_CENTER_HOME' },
+        { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', params: { orderId: 'order-uuid-2001' } },
+      ],
+      async prepare() {
+        fireEvent.press(await screen.findByText('I booked by mistake'));
+        const form = screen.getByTestId('RESOLUTION_CENTER_CANCEL_ORDER_STEP_2');
+        return within(form).getAllByText('Cancel order').at(-1)!;
       },
     },
   ],
