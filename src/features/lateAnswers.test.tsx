@@ -12,8 +12,10 @@ import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/Resolut
 import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
 import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
+import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
 import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
 import { holdAnswers } from '@test/heldAnswers';
@@ -138,6 +140,44 @@ const CASES: [string, Case][] = [
         fireEvent.press(await screen.findByTestId('star-1'));
         await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
         return screen.getByText('Submit review');
+      },
+    },
+  ],
+  [
+    'a driver review',
+    {
+      operation: 'postDriverReview',
+      screens: { DASHBOARD: Stub, ORDER_EDIT_REVIEW_DRIVER: OrderEditReviewDriverScreen },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_EDIT_REVIEW_DRIVER', params: { orderId: REVIEW_ORDER_UUID } },
+      ],
+      async prepare() {
+        fireEvent.press(await screen.findByTestId('star-2'));
+        await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+        return screen.getByText('Submit review');
+      },
+    },
+  ],
+  [
+    'a membership code',
+    {
+      operation: 'redeemSubscriptionCode',
+      screens: {
+        HOME: Stub,
+        VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen,
+        VESTRANO_PLUS: Stub,
+      },
+      history: [
+        { name: 'HOME' },
+        {
+          name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
+          params: { info: { name: 'Vestrano+', shortCode: 'vestrano_plus' } },
+        },
+      ],
+      async prepare() {
+        fireEvent.changeText(screen.getByTestId('vestranoPlusCode-input'), 'PRIYA-FRIEND');
+        return screen.getByText('Confirm');
       },
     },
   ],
