@@ -13,6 +13,10 @@ import * as systemLinks from '@/platform/systemLinks';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
+import { LanguageSelection } from '@/features/account/screens/LanguageSelection';
+import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
+import { ServiceSurveyModal } from '@/features/booking/services/ServiceSurveyModal';
+import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
@@ -503,6 +507,81 @@ const CASES: [string, Case][] = [
         return screen.getByTestId('Continue');
       },
       settled: () => screen.queryByTestId('stub-BUNDLE_INFO') !== null,
+    },
+  ],
+  ...(
+    [
+      [
+        'move to another country',
+        'SETTINGS_TAB_COUNTRY_PICKER',
+        SettingsTabCountryPickerScreen,
+        'France',
+        'dev-session-alex',
+      ],
+      [
+        'choose a language',
+        'SETTINGS_LANGUAGE_SELECTOR',
+        LanguageSelection,
+        'Français',
+        'dev-session-sam',
+      ],
+    ] as const
+  ).map(([what, name, component, choice, token]): [string, Case] => [
+    what,
+    {
+      operation: 'updateUser',
+      async open() {
+        await signInAs(token);
+        renderScreens({ PERSONAL_INFO: Stub, [name]: component }, [
+          { name: 'PERSONAL_INFO' },
+          { name },
+        ]);
+        return screen.findByTestId(choice);
+      },
+      settled: () => screen.queryByTestId('stub-PERSONAL_INFO') !== null,
+    },
+  ]),
+  [
+    'ask for a sign-in link',
+    {
+      operation: 'authorize',
+      async open() {
+        renderScreens(
+          {
+            ONBOARDING_WELCOME: Stub,
+            ONBOARDING_LOGIN_EMAIL: OnboardingLoginEmailScreen,
+            ONBOARDING_MAGIC_LINK_SENT_NEW: Stub,
+          },
+          [{ name: 'ONBOARDING_WELCOME' }, { name: 'ONBOARDING_LOGIN_EMAIL' }],
+        );
+        fireEvent.changeText(screen.getByTestId('email-input-input'), 'sam@example.com');
+        return screen.getByText('Confirm');
+      },
+      settled: () => screen.queryByTestId('stub-ONBOARDING_MAGIC_LINK_SENT_NEW') !== null,
+    },
+  ],
+  [
+    'ask to hear of a service',
+    {
+      operation: 'setUserServiceNotificationSurvey',
+      async open() {
+        renderScreens({ OPENER: Stub }, [{ name: 'OPENER' }]);
+        const entry = {
+          serviceName: 'Curtains',
+          serviceShortCode: 'curtains',
+          mobileIcon: null,
+          webIcon: null,
+          title: 'Curtains',
+          text: 'Soon',
+          buttonText: null,
+          minServiceTime: null,
+        };
+        act(() => rootStore.appStore.setModal(<ServiceSurveyModal service={entry} />));
+        await userRead();
+        await act(async () => undefined);
+        return screen.findByText('Notify me');
+      },
+      settled: () => rootStore.appStore.alert.theme === 'success',
     },
   ],
   [

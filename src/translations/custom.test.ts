@@ -109,7 +109,7 @@ describe('the masked test table', () => {
 
   it('has the sections and size of the older tree, and leaves the promo reminder switch off', () => {
     expect(Object.keys(custom)).toHaveLength(72);
-    expect(countLeaves(custom)).toBe(1376);
+    expect(countLeaves(custom)).toBe(1377);
     const order = Object.keys(english).filter((section) => section in custom);
     expect(Object.keys(custom)).toEqual(order);
     expect(

@@ -1401,7 +1401,8 @@ export const customTranslations = {
       noResultsFound: 'xxxxxxx',
       invalidPostcode: 'xxxxxxx',
       dontKnowYourPostcode: 'xxxxxxx',
-      invalidPromoCode: 'xxxxxx',
+      invalidPromoCode: 'xxxxxxx',
+      paymentUncertain: 'xxxxxx',
     },
     loadingTexts: {
       addingNewCard: 'xxxxxxx',

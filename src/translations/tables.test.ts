@@ -150,7 +150,7 @@ const SECTIONS: Record<string, number> = {
   howToPrepare: 36,
   repeatOrders: 61,
   validation: 21,
-  errors: 7,
+  errors: 8,
   loadingTexts: 23,
   newLoadingTexts: 20,
   survay: 3,
@@ -261,7 +261,7 @@ describe('the English table', () => {
       Object.keys(SECTIONS).map((name) => [name, countLeaves(tree[name])]),
     );
     expect(counts).toEqual(SECTIONS);
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1731);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1732);
   });
 
   it('nests the common words and the processing note as often as the tables count them', () => {

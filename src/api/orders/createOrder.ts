@@ -1,10 +1,59 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  CreatedOrderQuery,
+  CreatedOrderQueryVariables,
   CreateOrderMutation,
   CreateOrderMutationVariables,
 } from '../generated/api/orders/createOrder';
 import { REPEAT_ORDERS_FRAGMENT } from '../repeatOrders/fragments';
+
+/** What the app reads of an order it has just placed. */
+const CREATED_ORDER_FRAGMENT = gql`
+  ${REPEAT_ORDERS_FRAGMENT}
+  fragment CreatedOrderFields on Order {
+    uuid
+    number
+    pickupTask {
+      slotLabel
+      methodType {
+        shortCode
+        label
+      }
+    }
+    actions {
+      applyPromotionCodeAllowed {
+        allowed
+      }
+      editServices {
+        allowed
+      }
+    }
+    userPromotions {
+      id
+      promotion {
+        code
+      }
+    }
+    pickupSlot {
+      receptionPickupLabel
+      label
+    }
+    address {
+      pickupType
+      addressType
+    }
+    repeatOrder {
+      ...repeatOrder
+    }
+    pickupMethod
+    orderServices {
+      service {
+        ...ServiceHistoryFragment
+      }
+    }
+  }
+`;
 
 /**
  * Places an order. Booking sends it through `createPayment`, which adds `paymentIntentId` after
@@ -13,7 +62,7 @@ import { REPEAT_ORDERS_FRAGMENT } from '../repeatOrders/fragments';
  */
 export const CREATE_ORDER: TypedDocumentNode<CreateOrderMutation, CreateOrderMutationVariables> =
   gql`
-    ${REPEAT_ORDERS_FRAGMENT}
+    ${CREATED_ORDER_FRAGMENT}
     mutation CreateOrder(
       $notesForDriver: String!
       $pickupAfterDateTime: String!
@@ -86,49 +135,23 @@ export const CREATE_ORDER: TypedDocumentNode<CreateOrderMutation, CreateOrderMut
         repeatPeriod: $repeatPeriod
         repeatType: $repeatType
       ) {
-        uuid
-        number
-        pickupTask {
-          slotLabel
-          methodType {
-            shortCode
-            label
-          }
-        }
-        actions {
-          applyPromotionCodeAllowed {
-            allowed
-          }
-          editServices {
-            allowed
-          }
-        }
-        userPromotions {
-          id
-          promotion {
-            code
-          }
-        }
-        pickupSlot {
-          receptionPickupLabel
-          label
-        }
-        address {
-          pickupType
-          addressType
-        }
-        repeatOrder {
-          ...repeatOrder
-        }
-        pickupMethod
-        orderServices {
-          service {
-            ...ServiceHistoryFragment
-          }
-        }
+        ...CreatedOrderFields
       }
     }
   `;
+
+/**
+ * An order just placed, read back by its id: what `CreateOrder` answers, for an order whose
+ * answer was lost.
+ */
+export const CREATED_ORDER: TypedDocumentNode<CreatedOrderQuery, CreatedOrderQueryVariables> = gql`
+  ${CREATED_ORDER_FRAGMENT}
+  query createdOrder($uuid: String) {
+    order(uuid: $uuid) {
+      ...CreatedOrderFields
+    }
+  }
+`;
 
 /** The variables of `CreateOrder` that booking builds; `mobileTimestampsAreUTC` is added here. */
 export type CreateOrderVariables = Omit<CreateOrderMutationVariables, 'mobileTimestampsAreUTC'>;

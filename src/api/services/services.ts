@@ -99,6 +99,8 @@ export interface ServicesQueryResult {
   loading: boolean;
   data: CatalogueService[] | undefined;
   error: ReturnType<typeof useScreenQuery>['error'];
+  /** Reads the services again (after a failed read); a failure shows in `error`. */
+  readAgain(): void;
 }
 
 /** The services near an address, for the screen that shows them. */
@@ -106,7 +108,7 @@ export function useGetServices(
   options: { address?: ServicesAddress | null; fetchPolicy?: WatchQueryFetchPolicy } = {},
 ): ServicesQueryResult {
   const select = useCallback((data: ServicesQuery | undefined) => data?.services ?? undefined, []);
-  const { loading, data, error } = useScreenQuery(GET_SERVICES, {
+  const { loading, data, error, refetch } = useScreenQuery(GET_SERVICES, {
     variables: given({
       latitude: options.address?.latitude,
       longitude: options.address?.longitude,
@@ -115,5 +117,9 @@ export function useGetServices(
     loadingRule: 'firstLoad',
     select,
   });
-  return { loading, data, error };
+  const readAgain = useCallback(() => {
+    // A failed read again shows in `error`, as the first one did.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { loading, data, error, readAgain };
 }

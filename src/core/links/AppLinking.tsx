@@ -5,6 +5,7 @@ import type { LoadingScreenOptions } from '@/core/stores/appStore';
 import { rootStore } from '@/core/stores/rootStore';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { systemLinks } from '@/platform/systemLinks';
+import { RenderErrorBoundary } from '@/ui/screen/RenderErrorBoundary';
 
 import { handleDeepLink } from './handleDeepLink';
 import { CUSTOM_SCHEME, isAppLink } from './parseLink';
@@ -29,7 +30,10 @@ export function onSystemLink(url: string | null | undefined): Promise<void> | un
   return followUnderOverlay(url);
 }
 
-/** Listens for links into the app for the whole run and draws the root navigator. */
+/**
+ * Listens for links into the app for the whole run and draws the root navigator, under the
+ * boundary that keeps a screen that fails to draw from blanking the app.
+ */
 export function AppLinking() {
   useEffect(() => {
     dynamicLinks.getInitialLink().then(onDynamicLink, () => undefined);
@@ -41,5 +45,9 @@ export function AppLinking() {
       stopSystem();
     };
   }, []);
-  return <RootNavigator />;
+  return (
+    <RenderErrorBoundary>
+      <RootNavigator />
+    </RenderErrorBoundary>
+  );
 }

@@ -37,6 +37,8 @@ const server = withStandIn();
 afterAll(() => persistor.pause());
 
 const APP = () => server().url;
+/** A host that begins like the app's own and is another's. */
+const lookAlike = (app: string) => `https://${new URL(app).hostname}.example.com`;
 const nav = jest.mocked(navigation);
 const go = jest.mocked(shortcuts);
 const booking = jest.mocked(startOrderFlow);
@@ -172,13 +174,28 @@ describe('a signed-in user’s links', () => {
     ['inherited name as redirect', (a) => `${a}/pricing?redirect=toString`, [['goToPricing']]],
     [
       'web page, custom scheme keeps its query',
-      () => 'vestrano://webview/Help/https://example.com/a?b=1',
-      [['navigate', 'WEB_VIEW', { title: 'Help', url: 'https://example.com/a?b=1' }]],
+      (a) => `vestrano://webview/Help/${a}/legal/terms?b=1`,
+      [
+        [
+          'navigate',
+          'WEB_VIEW',
+          { title: 'Help', url: expect.stringMatching(/\/legal\/terms\?b=1$/) },
+        ],
+      ],
     ],
     [
       'web page, universal loses the query',
-      (a) => `${a}/webview/Help/https://example.com/a?b=1`,
-      [['navigate', 'WEB_VIEW', { title: 'Help', url: 'https://example.com/a' }]],
+      (a) => `${a}/webview/Help/${a}/legal/terms?b=1`,
+      [['navigate', 'WEB_VIEW', { title: 'Help', url: expect.stringMatching(/\/legal\/terms$/) }]],
+    ],
+    // The in-app page draws under the app's header: only the app's own pages open there.
+    ['web page of another host', () => 'vestrano://webview/Help/https://example.com/a', []],
+    ['web page of another host, universal', (a) => `${a}/webview/Help/https://example.com/a`, []],
+    ['web page of a look-alike host', (a) => `vestrano://webview/Help/${lookAlike(a)}/sign-in`, []],
+    [
+      'web page of another host naming the app host',
+      (a) => `vestrano://webview/Help/https://example.com/${a}`,
+      [],
     ],
     ['web page of another scheme', () => 'vestrano://webview/X/javascript:alert(1)', []],
     ['dynamic-link parameters', (a) => `${a}/order?uuid=o-1&apn=com.x`, []],
@@ -483,18 +500,45 @@ describe('what a link reports', () => {
 describe('handleNotificationData', () => {
   beforeEach(() => signIn());
 
-  it.each<[string, Parameters<typeof handleNotificationData>[0], [string, ...unknown[]][]]>([
-    ['a link', { action: 'deeplink', url: 'vestrano://order/o-1' }, [['goToOrderDetail', 'o-1']]],
+  it.each<
     [
-      'a web page',
-      { action: 'webview', url: 'https://example.com/p' },
-      [['navigate', 'WEB_VIEW', { url: 'https://example.com/p' }]],
+      string,
+      (app: string) => Parameters<typeof handleNotificationData>[0],
+      [string, ...unknown[]][],
+    ]
+  >([
+    [
+      'a link',
+      () => ({ action: 'deeplink', url: 'vestrano://order/o-1' }),
+      [['goToOrderDetail', 'o-1']],
     ],
-    ['a web page of another scheme', { action: 'webview', url: 'intent://x' }, []],
-    ['no action', { url: 'vestrano://order/o-1' }, []],
-    ['nothing', undefined, []],
+    [
+      'a web page of the app',
+      (a) => ({ action: 'webview', url: `${a}/site/p` }),
+      [['navigate', 'WEB_VIEW', { url: expect.stringMatching(/\/site\/p$/) }]],
+    ],
+    ['a web page of another host', () => ({ action: 'webview', url: 'https://example.com/p' }), []],
+    [
+      'a web page of a look-alike host',
+      (a) => ({ action: 'webview', url: `${lookAlike(a)}/p` }),
+      [],
+    ],
+    // The same check as a link from the system: a look-alike host could sign the phone in.
+    [
+      'a link of another host',
+      () => ({ action: 'deeplink', url: 'https://example.com/magic_link/magic-link-sam' }),
+      [],
+    ],
+    [
+      'a link of a look-alike host',
+      (a) => ({ action: 'deeplink', url: `${lookAlike(a)}/magic_link/magic-link-sam` }),
+      [],
+    ],
+    ['a web page of another scheme', () => ({ action: 'webview', url: 'intent://x' }), []],
+    ['no action', () => ({ url: 'vestrano://order/o-1' }), []],
+    ['nothing', () => undefined, []],
   ])('%s', async (_case, data, expected) => {
-    await handleNotificationData(data);
+    await handleNotificationData(data(APP()));
     expect(actions()).toEqual(expected);
   });
 });

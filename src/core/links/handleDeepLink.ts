@@ -36,7 +36,7 @@ import {
   storeDeepLinkPayload,
   type DeepLinkPayload,
 } from './deeplinkPayload';
-import { isWebAddress, parseLink, reportedLink, type ParsedLink } from './parseLink';
+import { isOwnPage, parseLink, reportedLink, type ParsedLink } from './parseLink';
 
 /** How many screens the sign-in from a pack's details sits above the pack list. */
 const BUNDLE_LOGIN_DEPTH = 4;
@@ -199,8 +199,9 @@ async function followLink(url: string): Promise<void> {
   const { segments, query } = link;
   if (segments[0] === 'webview') {
     const address = segments.slice(2).join('/');
-    // Only web pages open in the in-app page; other schemes could reach the device.
-    if (isWebAddress(address)) navigate('WEB_VIEW', { title: segments[1], url: address });
+    // Only the app's own pages open in the in-app page: it draws them under the app's header,
+    // and other schemes could reach the device.
+    if (isOwnPage(address)) navigate('WEB_VIEW', { title: segments[1], url: address });
     return;
   }
   if (query.apn !== undefined || query.ibi !== undefined) return;

@@ -2,19 +2,20 @@ import { navigate } from '@/core/navigation/navigation';
 import type { NotificationData } from '@/core/notifications/types';
 
 import { handleDeepLink } from './handleDeepLink';
-import { isWebAddress } from './parseLink';
+import { isAppLink, isOwnPage } from './parseLink';
 
 export type { NotificationData };
 
 /**
- * Does what opening a notification asks: follows its link, or shows its web page (http and
- * https only) in the in-app page. Anything else does nothing.
+ * Does what opening a notification asks: follows its link when it is one of the app's own (the
+ * same check as a link from the system), or shows its web page in the in-app page when it is
+ * one of the app's own pages. Anything else does nothing.
  */
 export async function handleNotificationData(data?: NotificationData | null): Promise<void> {
   if (!data) return;
-  if (data.action === 'deeplink' && typeof data.url === 'string') {
+  if (data.action === 'deeplink' && isAppLink(data.url)) {
     await handleDeepLink(data.url);
-  } else if (data.action === 'webview' && isWebAddress(data.url)) {
+  } else if (data.action === 'webview' && isOwnPage(data.url)) {
     navigate('WEB_VIEW', { url: data.url });
   }
 }

@@ -1,6 +1,13 @@
 import { overrideConfigForTests } from '@/config';
 
-import { isAppLink, isReviewLink, isWebAddress, maskLinkSecrets, parseLink } from './parseLink';
+import {
+  isAppLink,
+  isOwnPage,
+  isReviewLink,
+  isWebAddress,
+  maskLinkSecrets,
+  parseLink,
+} from './parseLink';
 
 const APP = 'https://app.vestrano.test';
 let restore: () => void;
@@ -77,6 +84,43 @@ describe('isWebAddress', () => {
     ['example.com', false],
   ])('%j: %s', (text, web) => {
     expect(isWebAddress(text)).toBe(web);
+  });
+});
+
+describe('isOwnPage', () => {
+  const SITES = {
+    APP_WEB_HOST: APP,
+    APP_WEB_HOST_STAGING: 'https://app.staging.vestrano.test',
+    WEB_HOST_PRODUCTION: 'https://www.vestrano.test',
+    WEB_HOST_STAGING: '',
+    CONTENT_HOST_PRODUCTION: 'https://content.vestrano.test/tables',
+    CONTENT_HOST_STAGING: '',
+    LEGAL_SITE_PRODUCTION: 'https://legal.vestrano.test',
+    LEGAL_SITE_STAGING: '',
+    PUBLIC_WEB_SITE: 'https://vestrano.test',
+  };
+  let back: () => void;
+  beforeAll(() => {
+    back = overrideConfigForTests(SITES);
+  });
+  afterAll(() => back());
+
+  it.each([
+    ['the help pages of the app host', `${APP}/help/articles/12`, true],
+    ['the staging app host', 'https://app.staging.vestrano.test/help', true],
+    ['the web site', 'https://www.vestrano.test/about', true],
+    ['the content host, on another path', 'https://content.vestrano.test/other', true],
+    ['the legal pages', 'https://legal.vestrano.test/terms', true],
+    ['the public site', 'http://vestrano.test/', true],
+    ['another host', 'https://example.com/a', false],
+    ['a look-alike host', 'https://app.vestrano.test.example.com/a', false],
+    ['a host ending like the app host', 'https://evilapp.vestrano.test/a', false],
+    ['another host naming the app host', `https://example.com/?next=${APP}`, false],
+    ['credentials before another host', `https://app.vestrano.test@example.com/`, false],
+    ['another scheme on the app host', 'javascript://app.vestrano.test/%0aalert(1)', false],
+    ['not an address', 'app.vestrano.test/help', false],
+  ])('%s: %s', (_case, text, own) => {
+    expect(isOwnPage(text)).toBe(own);
   });
 });
 

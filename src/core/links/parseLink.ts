@@ -78,6 +78,34 @@ export function isWebAddress(text: string | null | undefined): text is string {
   }
 }
 
+/** The settings that name the app's own sites: its web host, help, content and legal pages. */
+const OWN_SITES = [
+  'APP_WEB_HOST',
+  'APP_WEB_HOST_STAGING',
+  'WEB_HOST_PRODUCTION',
+  'WEB_HOST_STAGING',
+  'CONTENT_HOST_PRODUCTION',
+  'CONTENT_HOST_STAGING',
+  'LEGAL_SITE_PRODUCTION',
+  'LEGAL_SITE_STAGING',
+  'PUBLIC_WEB_SITE',
+] as const satisfies readonly (keyof typeof Config)[];
+
+/**
+ * Whether an address a link from outside asks the in-app page to show is one of the app's own
+ * pages: a web address whose host is exactly the host of one of the app's own sites. The
+ * in-app page draws under the app's own header, so a page of any other host could pass for
+ * the app's.
+ */
+export function isOwnPage(text: string | null | undefined): text is string {
+  if (!isWebAddress(text)) return false;
+  const host = hostOf(text);
+  return OWN_SITES.some((name) => {
+    const own = Config[name] ? hostOf(Config[name]) : undefined;
+    return own !== undefined && own === host;
+  });
+}
+
 const MASK = '[masked]';
 
 /**

@@ -91,6 +91,8 @@ export const errors = {
   invalidPostcode: 'Invalid postcode',
   dontKnowYourPostcode: 'Please use "Don\'t know your postcode?" search',
   invalidPromoCode: 'Your code is not valid.',
+  paymentUncertain:
+    'We could not check whether your payment went through. Please look at your orders, packs and e-mails before you try again.',
 };
 
 export const validation = {

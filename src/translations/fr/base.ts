@@ -96,6 +96,8 @@ export const errors: typeof en.errors = {
   dontKnowYourPostcode:
     'Veuillez utiliser la recherche « Vous ne connaissez pas votre code postal ? »',
   invalidPromoCode: 'Votre code n’est pas valide.',
+  paymentUncertain:
+    'Nous n’avons pas pu vérifier si votre paiement a abouti. Veuillez consulter vos commandes, vos packs et vos e-mails avant de réessayer.',
 };
 
 export const validation: typeof en.validation = {

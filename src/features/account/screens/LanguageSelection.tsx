@@ -7,6 +7,8 @@ import { updateUser, useGetUser, type UpdateUserVariables } from '@/api/user';
 import { useStores } from '@/core/stores/rootStore';
 import { ChangeLanguagePicker } from '@/features/onboarding/components/ChangeLanguagePicker';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { useInFront } from '@/ui/useInFront';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { useMainNavigation } from './settingsNavigation';
 
@@ -20,14 +22,16 @@ export function LanguageSelection() {
     onCompleted: ({ data }) => setSelected(data?.displayLocale ?? undefined),
   });
 
-  const choose = async (code: string) => {
+  const inFront = useInFront();
+  // One change per press: a second tap in the same frame comes before the loading screen.
+  const { run: choose } = useOnePress(async (code: string) => {
     void clearCache();
     appStore.showLoadingScreen({ type: 'generic' });
     setSelected(code);
     await updateUser({ locale: code as UpdateUserVariables['locale'] });
-    navigation.goBack();
     appStore.hideLoadingScreen();
-  };
+    if (inFront()) navigation.goBack();
+  });
 
   return (
     <ScreenWrapper
@@ -37,7 +41,7 @@ export function LanguageSelection() {
         <ChangeLanguagePicker
           serviceCountry={user.data?.serviceCountryData}
           selectedLanguage={selected}
-          onLanguagePress={(code) => void choose(code)}
+          onLanguagePress={choose}
         />
       </View>
     </ScreenWrapper>

@@ -12,6 +12,7 @@ import type { PhoneNumberInputHandle } from '@/ui/components/phone/PhoneNumberIn
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { PersonalInfo, type PersonalInfoHandle } from '../components/PersonalInfoForm';
@@ -44,6 +45,7 @@ export function PersonalInfoEditScreen() {
   const lastNameInput = useRef<TextInputHandle>(null);
   const mobileInput = useRef<PhoneNumberInputHandle>(null);
 
+  const inFront = useInFront();
   const { run: save } = useOnePress(async () => {
     const values = form.current?.values;
     if (!values) return;
@@ -59,6 +61,7 @@ export function PersonalInfoEditScreen() {
       phone: `${values.prefix.dialCode ?? ''}${values.phone}`,
     });
     appStore.hideLoadingScreen();
+    if (!inFront()) return;
     if (isOrderFlow) returnTo('ORDER_FLOW_SUMMARY');
     else navigation.goBack();
   });

@@ -7,6 +7,8 @@ import { useStores } from '@/core/stores/rootStore';
 import { ChangeCountryPicker } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { useMainNavigation } from './settingsNavigation';
 
@@ -18,21 +20,23 @@ export function SettingsTabCountryPickerScreen() {
   const user = useGetUser();
   const current = user.data?.serviceCountry;
 
-  const choose = async (country: ServiceCountryFragment) => {
+  const inFront = useInFront();
+  // One change per press: a second tap in the same frame comes before the loading screen.
+  const { run: choose } = useOnePress(async (country: ServiceCountryFragment) => {
     if (country.code === current) {
       navigation.goBack();
       return;
     }
     appStore.showLoadingScreen({ message: t('newLoadingTexts.changingCountryInSettings') });
     const result = await userStore.updateUserCountry(country.code as ServiceCountryEnum);
+    appStore.hideLoadingScreen();
+    if (!inFront()) return;
     if (!result.status) {
-      appStore.hideLoadingScreen();
       appStore.setAlert(result.message || t('errors.generic'));
       return;
     }
     navigation.goBack();
-    appStore.hideLoadingScreen();
-  };
+  });
 
   return (
     <ScreenWrapper
@@ -48,7 +52,7 @@ export function SettingsTabCountryPickerScreen() {
       <View style={styles.list} testID="SETTINGS_TAB_COUNTRY_PICKER">
         <ChangeCountryPicker
           selectedCountry={{ country: current ? { code: current } : null }}
-          onCountryPress={(country) => void choose(country)}
+          onCountryPress={choose}
         />
       </View>
     </ScreenWrapper>

@@ -3,7 +3,7 @@ import i18n from 'i18next';
 import { client } from '@/api/client';
 import { describeError } from '@/api/errors';
 import { CREATE_ORDER, createOrderVariables, type CreateOrderVariables } from '@/api/orders';
-import type { CreatedOrder } from '@/api/orders';
+import { placedOrderCheck, type CreatedOrder } from '@/api/orders';
 import { createPayment, type PaymentResult, type PaymentVariables } from '@/api/payments';
 import { rootFieldOf } from '@/api/query';
 import {
@@ -267,6 +267,9 @@ export async function placeOrder(source: OrderSource): Promise<CreateOrderResult
     result = await createPayment({
       variables: variables as unknown as CreateOrderVariables,
       mutation: sendOrder,
+      lostAnswer: placedOrderCheck(
+        [variables.addressId, variables.pickupAfterDateTime, variables.cardId].join(':'),
+      ),
     });
   } catch (error) {
     logDdEvent('createOrder', 'warning', describeError(error));

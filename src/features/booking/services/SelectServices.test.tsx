@@ -214,12 +214,21 @@ describe('the service list', () => {
     expect(params.params.servicesToSelectForEstiamtor.map((s) => s.shortCode)).toEqual(['ironing']);
   });
 
-  it('shows the rows and the blocks without a message when the services query fails', async () => {
-    server().script.failOperation('services', { message: 'No' });
-    server().script.status('services', 500);
+  it.each<[string, () => void]>([
+    ['a server failure', () => server().script.status('services', 500, 1)],
+    ['a lost connection', () => server().script.drop('services', 1)],
+  ])('says the services could not be read after %s, and reads them again', async (_, fail) => {
+    fail();
     renderScreens(SCREENS, [{ name: 'HOST' }]);
-    expect(await screen.findByText('What happens next?')).toBeTruthy();
+    const failed = await screen.findByTestId('services-failed');
+    expect(within(failed).getByText('Something went wrong, please try again later')).toBeTruthy();
+    // The blocks under the list still show.
+    expect(screen.getByText('What happens next?')).toBeTruthy();
     expect(screen.queryByTestId('service-laundry_service')).toBeNull();
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByTestId('service-laundry_service')).toBeTruthy();
+    expect(screen.queryByTestId('services-failed')).toBeNull();
+    expect(server().requests.filter((r) => r.operationName === 'services')).toHaveLength(2);
   });
 });
 

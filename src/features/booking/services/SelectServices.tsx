@@ -20,7 +20,10 @@ import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import type { EstimatorStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { Colors, Typography } from '@/ui/theme';
 
 import { DoINeedToListItems, ExplainHowServicesWork } from './InfoBlocks';
 import { LaundryServicePopup, type HandedBack } from './LaundryServicePopup';
@@ -170,6 +173,19 @@ const ServiceRow = memo(function ServiceRow({
   );
 });
 
+/** What the list shows when its services could not be read. */
+const ReadFailed = memo(function ReadFailed({ onReadAgain }: { onReadAgain: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed} testID="services-failed">
+      <Text style={styles.failure} accessibilityRole="alert">
+        {t('errors.generic')}
+      </Text>
+      <LinkTextButton small alignLeft text={t('serverDown.retry')} onPress={onReadAgain} />
+    </View>
+  );
+});
+
 /**
  * The services offered at an address, as rows a customer adds and removes, with a note for
  * the facility per service. It keeps no selection of its own: it edits the host's.
@@ -193,7 +209,11 @@ export const SelectServices = memo(
     const { t } = useTranslation();
     const { appStore } = useStores();
     const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-    const { data: services, error: servicesError } = useGetServices({
+    const {
+      data: services,
+      error: servicesError,
+      readAgain,
+    } = useGetServices({
       address,
       fetchPolicy: 'cache-and-network',
     });
@@ -324,8 +344,15 @@ export const SelectServices = memo(
     const extraStyle = listProps?.contentContainerStyle;
     const contentStyle = useMemo(() => [styles.content, extraStyle], [extraStyle]);
 
-    // Until the services arrive: placeholders of the rows and nothing else. A failed query
-    // shows no rows and no message; the cards and blocks below still show.
+    // A failed read says so, with a way to read again, instead of looking like no services;
+    // the cards and blocks below still show.
+    const failure = useMemo(
+      () =>
+        services === undefined && servicesError ? <ReadFailed onReadAgain={readAgain} /> : null,
+      [services, servicesError, readAgain],
+    );
+
+    // Until the services arrive: placeholders of the rows and nothing else.
     if (services === undefined && !servicesError) {
       return (
         <View style={styles.placeholders} testID="services-loading">
@@ -343,6 +370,7 @@ export const SelectServices = memo(
         data={services ?? NO_SERVICES}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ListHeaderComponent={failure}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         {...listProps}
@@ -355,4 +383,6 @@ export const SelectServices = memo(
 const styles = StyleSheet.create({
   placeholders: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
+  failed: { paddingVertical: 16, gap: 8 },
+  failure: { ...Typography.Normal, color: Colors.textDarkBlueGray },
 });

@@ -12,6 +12,8 @@ import { ModalHeader } from '@/ui/headers';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/pending';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { setServiceSurvey, type ServiceSurveyEntry } from './serviceSurvey';
 
@@ -35,16 +37,20 @@ export function ServiceSurveyModal({ service, info = {} }: ServiceSurveyModalPro
   // The field shows only once the user is known to have no address on file.
   const showField = !loading && userEmail === '';
 
-  const send = async () => {
+  const inFront = useInFront();
+  // One request per sheet: the sheet stays open while it is out, so even a slow second tap
+  // would send again.
+  const { run: send } = useOnePress(async () => {
     Keyboard.dismiss();
     if (!ValidateEmail(email)) {
       appStore.setAlert(t('validation.invalidEmail'), 'warning');
       return;
     }
     await setServiceSurvey(email, service.serviceShortCode ?? '');
+    if (!inFront()) return;
     appStore.setAlert(t('serviceSurvey.modal.weWillNotify'), 'success');
     info.closePopup?.();
-  };
+  });
 
   return (
     <BottomSheetModal info={info} doneBar>
@@ -70,7 +76,7 @@ export function ServiceSurveyModal({ service, info = {} }: ServiceSurveyModalPro
           text={t('serviceSurvey.modal.cta')}
           disabled={email === ''}
           gray={email === ''}
-          onPress={() => void send()}
+          onPress={send}
         />
       </View>
     </BottomSheetModal>

@@ -5,6 +5,7 @@ import { analytics } from '@/core/analytics';
 import { rootStore } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { accountSession, renderScreens } from '@test/account';
+import { holdAnswers } from '@test/heldAnswers';
 import { withStandIn } from '@test/standIn';
 
 import { useGetServiceSurvey } from './serviceSurvey';
@@ -105,6 +106,22 @@ describe('the service survey', () => {
         { userId: 'user-1', email: 'kim@example.com', serviceShortCode: 'shoe_care' },
       ]),
     );
+  });
+
+  it('sends once for a second tap while the answer is out, and thanks once', async () => {
+    await show();
+    await openSheet('Curtains');
+    const answers = holdAnswers('setUserServiceNotificationSurvey');
+    fireEvent.press(screen.getByText('Notify me'));
+    await waitFor(() => expect(answers.held()).toBe(1));
+    // The sheet is still open while the request is out.
+    fireEvent.press(screen.getByText('Notify me'));
+    await act(async () => answers.release());
+    await waitFor(() => expect(rootStore.appStore.modals.every((m) => !m.display)).toBe(true));
+    expect(requests()).toHaveLength(1);
+    expect(
+      server().requests.filter((r) => r.operationName === 'setUserServiceNotificationSurvey'),
+    ).toHaveLength(1);
   });
 
   it('thanks and closes after a failed request too', async () => {

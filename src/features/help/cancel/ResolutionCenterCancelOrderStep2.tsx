@@ -12,6 +12,7 @@ import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard/softInputModes';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { NoShowTooLate } from '../components/NoShowTooLate';
@@ -32,12 +33,18 @@ export function ResolutionCenterCancelOrderStep2() {
   const latest = useRef(order);
   latest.current = order;
 
+  const inFront = useInFront();
   // One cancellation at a time: a second press in the same frame comes before the overlay.
   const { run: cancel } = useOnePress(async () => {
     const current = latest.current;
     if (!current) return;
     appStore.showLoadingScreen({ type: 'success' });
     const result = await cancelOrder(current.uuid, draft.reasons);
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!result.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(result.message);

@@ -17,6 +17,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { goToStartTab } from '../screens/SupportMessageForm';
@@ -96,6 +97,7 @@ export function ResolutionCenterChangeToContactless() {
     note.current = text;
   }, []);
 
+  const inFront = useInFront();
   const { run: save } = useOnePress(async () => {
     if (!order) return;
     const side = seed?.side ?? sideOf(order);
@@ -110,6 +112,11 @@ export function ResolutionCenterChangeToContactless() {
       side === 'pickup' && typed !== undefined ? typed : order.pickupTask?.driverNotes,
       side === 'dropoff' && typed !== undefined ? typed : order.dropoffTask?.driverNotes,
     );
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!result.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(t('errors.generic'));

@@ -15,6 +15,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { goToStartTab } from '../complaints/shared';
@@ -92,6 +93,7 @@ export function ResolutionCenterGetAQuote() {
 
   const userId = useRef<string | undefined>(undefined);
   userId.current = user.data?.id;
+  const inFront = useInFront();
   const { run: send } = useOnePress(async () => {
     if (!address) {
       setErrors((now) => ({ ...now, address: t('validation.addressIsRequired') }));
@@ -123,6 +125,8 @@ export function ResolutionCenterGetAQuote() {
       measurement,
     });
     setSending(false);
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) return;
     if (!result.status) {
       appStore.setAlert(t('errors.generic'));
       return;

@@ -24,6 +24,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { goToStartTab } from '../screens/SupportMessageForm';
@@ -130,6 +131,7 @@ export function ResolutionCenterUpdateTimeslots() {
   const dropoffEditable = order?.actions?.editDropoffTimeslots?.allowed === true;
   const header = t('resolutionCenter.updateTimeslots.header', { context: method });
 
+  const inFront = useInFront();
   const { run: save } = useOnePress(async () => {
     if (!order || !choices) return;
     if (!hasAfter(choices.dropoffTime)) {
@@ -163,6 +165,11 @@ export function ResolutionCenterUpdateTimeslots() {
       choices.pickupNote,
       choices.dropoffNote,
     );
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!result.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(result.message || t('errors.generic'));

@@ -10,6 +10,7 @@ import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import {
@@ -81,6 +82,7 @@ function SupportMessageForm({ kind }: { kind: FormKind }) {
   const params = route.params as Record<string, unknown> | undefined;
   const key = (name: string) => `resolutionCenter.${kind.texts}.${name}`;
 
+  const inFront = useInFront();
   const { run: send } = useOnePress(async () => {
     if (!draft.requireMessage()) return;
     appStore.showLoadingScreen({ type: 'generic' });
@@ -90,6 +92,8 @@ function SupportMessageForm({ kind }: { kind: FormKind }) {
       ...kind.sent(params),
     });
     appStore.hideLoadingScreen();
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) return;
     if (!result.status) {
       appStore.setAlert(t('errors.generic'));
       return;

@@ -11,6 +11,8 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { authorize } from '../operations/signIn';
 
@@ -19,8 +21,15 @@ interface SentNavigation {
   navigate(name: 'ONBOARDING_MAGIC_LINK_SENT_NEW', params: { email: string }): void;
 }
 
-/** Asks for a sign-in link for the typed address, in the country chosen during onboarding. */
-export async function requestSignInLink(typed: string, navigation: SentNavigation): Promise<void> {
+/**
+ * Asks for a sign-in link for the typed address, in the country chosen during onboarding. When
+ * the answer arrives after the customer left the form, it neither moves them nor shows there.
+ */
+export async function requestSignInLink(
+  typed: string,
+  navigation: SentNavigation,
+  inFront: () => boolean = () => true,
+): Promise<void> {
   const { appStore, onboardingStore } = rootStore;
   const email = typed.trim();
   appStore.showLoadingScreen({ type: 'generic' });
@@ -32,6 +41,7 @@ export async function requestSignInLink(typed: string, navigation: SentNavigatio
   }
   const result = await authorize(email, onboardingStore.selectedLocation.serviceCountry?.code);
   appStore.hideLoadingScreen();
+  if (!inFront()) return;
   if (result.status) navigation.navigate('ONBOARDING_MAGIC_LINK_SENT_NEW', { email });
   else appStore.setAlert(result.message);
 }
@@ -44,6 +54,9 @@ const EmailForm = memo(function EmailForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<SentNavigation & object>();
   const [text, setText] = useState('');
+  const inFront = useInFront();
+  // One e-mail per press: a second press in the same frame comes before the loading screen.
+  const { run: send } = useOnePress(() => requestSignInLink(text, navigation, inFront));
   return (
     <View style={styles.form}>
       <View style={styles.field}>
@@ -61,7 +74,7 @@ const EmailForm = memo(function EmailForm() {
       <PrimaryButton
         text={t('onboarding.emailLoginFlow.enterEmail.button')}
         gray={text === ''}
-        onPress={() => void requestSignInLink(text, navigation)}
+        onPress={send}
       />
     </View>
   );

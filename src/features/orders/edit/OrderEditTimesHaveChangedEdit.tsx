@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { returnToOrder } from './returnToOrder';
@@ -53,6 +54,7 @@ export function OrderEditTimesHaveChangedEdit() {
   const skipPickupValidation =
     params.pickup.time?.after !== undefined && params.pickup.time.after === order.pickupSlot?.after;
 
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     appStore.showLoadingScreen({
       message: t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime'),
@@ -70,6 +72,10 @@ export function OrderEditTimesHaveChangedEdit() {
           order.dropoffTask?.driverNotes,
         )
       : servicesResult;
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!slotsResult.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(slotsResult.message || t('errors.generic'));

@@ -16,6 +16,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
@@ -82,6 +83,7 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
   }));
   const heading = timesChangedHeading(orderServices);
 
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     appStore.showLoadingScreen({
       message: t('newLoadingTexts.updatingNewSlotsFromLongerServiceTime'),
@@ -101,6 +103,10 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
       pickupMethod: pickupMethod?.shortCode,
       dropoffMethod: dropoffMethod?.shortCode,
     });
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!result.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(t('errors.generic'));

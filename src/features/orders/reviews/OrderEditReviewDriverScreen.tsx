@@ -10,6 +10,7 @@ import { SmallPrint } from '@/ui/components/cards/SmallCards';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import {
@@ -89,6 +90,7 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Revi
   }, []);
 
   const state = useLatest({ score, chosen, note, tip: tip ?? 0, tipOffered, order });
+  const inFront = useInFront();
   // One review at a time: a second press in the same frame comes before the loading screen.
   const { run: submit } = useOnePress(async (withTipButton: boolean) => {
     const now = state.current;
@@ -104,7 +106,8 @@ function DriverReview({ testID, header, order, country, isModal, onLeave }: Revi
     });
     appStore.hideLoadingScreen();
     if (!result.status) {
-      appStore.setAlert(result.message);
+      // A late failure is not shown over the screen the customer went back to.
+      if (inFront()) appStore.setAlert(result.message);
       return;
     }
     setPostedWithTip(driverTip !== undefined && driverTip > 0);

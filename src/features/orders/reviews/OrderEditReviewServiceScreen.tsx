@@ -10,6 +10,7 @@ import { openAddress } from '@/platform/systemLinks';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import {
@@ -65,6 +66,7 @@ function ServiceReview({ testID, header, order, country, isModal, onLeave }: Rev
   );
 
   const state = useLatest({ score, chosen, note, order });
+  const inFront = useInFront();
   // One review at a time: a second press in the same frame comes before the loading screen.
   const { run: submit } = useOnePress(async () => {
     const now = state.current;
@@ -83,7 +85,8 @@ function ServiceReview({ testID, header, order, country, isModal, onLeave }: Rev
         id: now.order.uuid,
         options: JSON.stringify(now.chosen),
       });
-    } else {
+    } else if (inFront()) {
+      // A late failure is not shown over the screen the customer went back to.
       appStore.setAlert(t('errors.generic'));
     }
     appStore.hideLoadingScreen();

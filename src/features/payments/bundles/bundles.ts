@@ -5,7 +5,7 @@ import { client } from '@/api/client';
 import { HandleErrorNew, type Failure } from '@/api/errors';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type { GetBundlesQuery } from '@/api/generated/features/payments/bundles/documents';
-import { createPayment, type PaymentResult } from '@/api/payments';
+import { createPayment, type LostAnswerCheck, type PaymentResult } from '@/api/payments';
 import { queryData, rootFieldOf } from '@/api/query';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
@@ -90,12 +90,44 @@ export async function getBundles(): Promise<GetBundlesResult> {
   }
 }
 
-/** Buys the pack size `bundleId` with the saved card `cardId`, authenticating when asked. */
+/** The ids of the packs the user holds now; undefined when they cannot be read. */
+async function heldPackIds(): Promise<string[] | undefined> {
+  const read = await getBundles();
+  if (!read.status || !('data' in read) || !read.data.purchasedBundles) return undefined;
+  return read.data.purchasedBundles.map((pack) => pack.id);
+}
+
+/**
+ * How a pack purchase whose answer was lost is told: a pack the user did not hold before the
+ * send is the one bought (one pack is bought at a time).
+ */
+function packCheck(bundleId: number, cardId: string): LostAnswerCheck<{ id: string }> {
+  return {
+    key: `purchaseBundle:${bundleId}:${cardId}`,
+    before: heldPackIds,
+    madeSince: async (before) => {
+      const now = await heldPackIds();
+      if (!now) return undefined;
+      if (!Array.isArray(before)) return undefined;
+      const known = new Set(before);
+      const bought = now.find((id) => !known.has(id));
+      return bought ? { made: true, data: { id: bought } } : { made: false };
+    },
+  };
+}
+
+/**
+ * Buys the pack size `bundleId` with the saved card `cardId`, authenticating when asked.
+ * `inFront` tells whether the buying screen is still in front, for the failure alert.
+ */
 export function buyBundle(
   bundleId: number,
   cardId: string,
+  inFront?: () => boolean,
 ): Promise<PaymentResult<{ id: string } | null | undefined>> {
   return createPayment({
+    inFront,
+    lostAnswer: packCheck(bundleId, cardId),
     variables: { bundleId, cardId },
     mutation: async (variables) => {
       const { data } = await client.mutate({ mutation: BUY_BUNDLE, variables });

@@ -1,3 +1,4 @@
+import { forgetLostPurchasesForTests } from '@/api/payments';
 import { alerts, signedInSession } from '@test/booking';
 import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
 import { withStandIn } from '@test/standIn';
@@ -5,6 +6,8 @@ import { withStandIn } from '@test/standIn';
 import { buyGiftCard, type SendGiftVariables } from './giftCards';
 
 const server = withStandIn();
+// Each test buys the same gift card; an answer lost in one is not the next test's.
+afterEach(() => forgetLostPurchasesForTests());
 signedInSession();
 
 const GIFT: SendGiftVariables = {

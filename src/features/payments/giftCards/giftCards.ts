@@ -51,11 +51,18 @@ export function useGetGiftCards({
   return { loading: result.loading, data, error: result.error, refetch };
 }
 
-/** Buys a gift card, authenticating the card holder when the bank asks. */
+/**
+ * Buys a gift card, authenticating the card holder when the bank asks. The server keeps no
+ * record of sent gift cards the app could read, so after an answer that never arrived the same
+ * gift card is not sent again: the customer is told to check first.
+ */
 export function buyGiftCard(
   variables: SendGiftVariables,
 ): Promise<PaymentResult<boolean | null | undefined>> {
   return createPayment({
+    lostAnswer: {
+      key: `sendGift:${variables.recipientEmail}:${variables.priceCents}:${variables.cardId ?? ''}`,
+    },
     variables,
     mutation: async (vars) => {
       const { data } = await client.mutate({ mutation: SEND_GIFT_CARDS, variables: vars });

@@ -19,6 +19,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { buyBundle, useGetBundles, type BundleOffer } from '../bundles/bundles';
@@ -86,6 +87,7 @@ export function BundleItemInfo() {
     }, [setCard]),
   );
 
+  const inFront = useInFront();
   const { run: buy } = useOnePress(async () => {
     if (!card) {
       navigation.navigate('BUNDLE_INFO_ADD_NEW_PAYMENT');
@@ -94,9 +96,11 @@ export function BundleItemInfo() {
     if (!size) return;
     appStore.showLoadingScreen({ type: 'generic' });
     try {
-      const result = await buyBundle(parseInt(size.id, 10), card.id);
+      const result = await buyBundle(parseInt(size.id, 10), card.id, inFront);
       if (result.status) {
         trackPurchase(size.priceCents ?? 0, country);
+        // A pack bought after the customer left stays bought; they are not moved for it.
+        if (!inFront()) return;
         if (params.standalone) {
           navigate('BUNDLES_SCREEN', { standalone: true, goToMyPacks: true });
         } else {
@@ -195,6 +199,7 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
     if (params.card) setCard(params.card);
   }, [params.card, setCard]);
 
+  const inFront = useInFront();
   const { run: buy } = useOnePress(async () => {
     if (!card) {
       // The card form hands back exactly what this offer was opened with, an item or none.
@@ -204,9 +209,10 @@ export const BundlesInfoBeforeBuy = observer(function BundlesInfoBeforeBuy() {
     if (!params.item) return;
     appStore.showLoadingScreen({ type: 'generic' });
     try {
-      const result = await buyBundle(parseInt(item.id, 10), card.id);
+      const result = await buyBundle(parseInt(item.id, 10), card.id, inFront);
       if (result.status) {
         trackPurchase(item.priceCents, user.data?.serviceCountryData);
+        if (!inFront()) return;
         pop();
         appStore.setAlert(t('estimator.bundlesOnEstimator.bundlePurchased'), 'success');
       }

@@ -11,6 +11,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { redeemVNPlusCode, type SubscriptionPlan } from '../membership/membership';
@@ -24,6 +25,7 @@ export function VestranoPlusAddCodeManuallyScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
 
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     if (code.length === 0) {
       appStore.setAlert(t('vestranoPlus.addCode.enterCode'));
@@ -31,6 +33,7 @@ export function VestranoPlusAddCodeManuallyScreen() {
     }
     setBusy(true);
     const result = await redeemVNPlusCode(code);
+    if (!inFront()) return;
     if (result.status && result.data.success) {
       navigate('VESTRANO_PLUS');
       setBusy(false);

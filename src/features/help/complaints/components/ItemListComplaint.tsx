@@ -13,6 +13,7 @@ import { Line } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 
 import { type AnyItemRecord, type ItemListKind, itemCardTitle, sendItemList } from '../itemLists';
 import { goToStartTab } from '../shared';
@@ -230,6 +231,7 @@ export function ItemListComplaint({ kind }: { kind: ItemListKind }) {
     [draft],
   );
 
+  const inFront = useInFront();
   const send = useCallback(async () => {
     if (draft.sending) return;
     if (!draft.validate() || !orderId) {
@@ -239,6 +241,8 @@ export function ItemListComplaint({ kind }: { kind: ItemListKind }) {
     draft.setSending(true);
     const result = await sendItemList(kind, draft.items, orderId, userId.current);
     draft.setSending(false);
+    // A complaint sent after the customer left stays sent; the screen they are on stays.
+    if (!inFront()) return;
     if (!result.status) {
       appStore.setAlert(t('errors.generic'));
       return;
@@ -249,7 +253,7 @@ export function ItemListComplaint({ kind }: { kind: ItemListKind }) {
       ctaButtonText: t('resolutionCenter.complaintSuccess.cta'),
       ctaOnPress: goToStartTab,
     });
-  }, [appStore, draft, kind, navigation, orderId, t]);
+  }, [appStore, draft, kind, inFront, navigation, orderId, t]);
   const onSend = useCallback(() => void send(), [send]);
 
   const header = useMemo(

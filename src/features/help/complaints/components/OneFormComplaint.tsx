@@ -17,6 +17,7 @@ import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 
 import { issueTypes, levelsOfDampness, sendOrderComplaint } from '../../operations';
 import { type AttachedPhoto, selectPhotoFromGallery } from '../../photos/attachedPhoto';
@@ -291,11 +292,14 @@ export function OneFormComplaint({ kind }: { kind: OneFormKind }) {
   userId.current = user.data?.id;
   const scroll = useRef<ScrollView>(null);
 
+  const inFront = useInFront();
   const send = useCallback(async () => {
     if (draft.sending || !draft.validate() || !orderId) return;
     draft.setSending(true);
     const result = await sendOrderComplaint(draft.input(orderId, userId.current));
     draft.setSending(false);
+    // A complaint sent after the customer left stays sent; the screen they are on stays.
+    if (!inFront()) return;
     if (!result.status) {
       appStore.setAlert(t('errors.generic'));
       return;
@@ -306,7 +310,7 @@ export function OneFormComplaint({ kind }: { kind: OneFormKind }) {
       ctaButtonText: t('resolutionCenter.complaintSuccess.cta'),
       ctaOnPress: goToStartTab,
     });
-  }, [appStore, draft, navigation, orderId, t]);
+  }, [appStore, draft, inFront, navigation, orderId, t]);
   const onSend = useCallback(() => void send(), [send]);
 
   return (

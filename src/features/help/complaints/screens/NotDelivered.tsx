@@ -14,6 +14,7 @@ import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { DidThisHelp } from '../../components/DidThisHelp';
@@ -76,6 +77,7 @@ export function ResolutionCenterNotDeliveredForm() {
   const text = useRef('');
   const [sending, setSending] = useState(false);
 
+  const inFront = useInFront();
   const { run: send } = useOnePress(async () => {
     setSending(true);
     const result = await sendOrderComplaint({
@@ -85,6 +87,8 @@ export function ResolutionCenterNotDeliveredForm() {
       shortCode: SendOrderComplaintShortCode.notDelivered,
     });
     setSending(false);
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) return;
     if (!result.status) {
       appStore.setAlert(t('errors.generic'));
       return;

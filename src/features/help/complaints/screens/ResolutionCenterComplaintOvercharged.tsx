@@ -14,6 +14,7 @@ import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 
 import { SendOrderComplaintShortCode, sendOverchargedComplaint } from '../../operations';
 import {
@@ -104,6 +105,7 @@ export function ResolutionCenterComplaintOvercharged() {
   userId.current = user.data?.id;
   const scroll = useRef<ScrollView>(null);
 
+  const inFront = useInFront();
   const send = useCallback(async () => {
     if (draft.sending) return;
     if (!draft.validate() || !orderId) {
@@ -118,6 +120,8 @@ export function ResolutionCenterComplaintOvercharged() {
       shortCode: SendOrderComplaintShortCode.overcharged,
     });
     draft.setSending(false);
+    // The customer left: what was sent stays sent, and the screen they are on stays.
+    if (!inFront()) return;
     if (!result.status) {
       appStore.setAlert(t('errors.generic'));
       return;
@@ -128,7 +132,7 @@ export function ResolutionCenterComplaintOvercharged() {
       ctaButtonText: t('resolutionCenter.complaintSuccess.cta'),
       ctaOnPress: goToStartTab,
     });
-  }, [appStore, draft, navigation, orderId, t]);
+  }, [appStore, draft, inFront, navigation, orderId, t]);
   const onSend = useCallback(() => void send(), [send]);
 
   return (

@@ -12,6 +12,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { Icons } from '@/ui/assets';
 import type { HeaderSpec } from '@/ui/screen/types';
 import { Colors } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { Message, reviewStyles } from '../controls';
 import { EmptyReview, ReviewFrame } from '../ReviewFrame';
@@ -184,66 +185,64 @@ function ArmSteps({ arm, title, order, user, onClose }: ArmStepsProps) {
     [arm],
   );
 
-  /** Posts both reviews, or leads to the tip step when a tip can be offered. */
-  const decide = useCallback(
-    async (r: ReviewRatings) => {
-      const { note: message, tipOffered: offered } = now.current;
-      const toTip = r.overall >= 4 && offered && (arm === 'C' || r.driver >= 4);
-      if (toTip) {
-        analytics.trackEvent('service_review_submitted_v3', v3Properties(r, message));
-        setStep('_DRIVER_TIP');
-        return;
-      }
-      const driverOk = await createDriverReview({
-        currentRating: driverScore(r),
+  /**
+   * Posts both reviews, or leads to the tip step when a tip can be offered. One post per press:
+   * a second tap in the same frame comes before the screen draws its busy state.
+   */
+  const { run: decide } = useOnePress(async (r: ReviewRatings) => {
+    const { note: message, tipOffered: offered } = now.current;
+    const toTip = r.overall >= 4 && offered && (arm === 'C' || r.driver >= 4);
+    if (toTip) {
+      analytics.trackEvent('service_review_submitted_v3', v3Properties(r, message));
+      setStep('_DRIVER_TIP');
+      return;
+    }
+    const driverOk = await createDriverReview({
+      currentRating: driverScore(r),
+      order,
+      message,
+    });
+    const serviceOk = await createServiceReview({ order, currentRating: r.overall, message });
+    if (!driverOk || !serviceOk) return;
+    analytics.trackEvent('service_review_submitted_v3', v3Properties(r, message));
+    setStep('_SUCCESS');
+  });
+
+  // One driver review per press: two would both carry the tip.
+  const { run: onTip } = useOnePress(async (tipWasAdded: boolean, tip: number) => {
+    const { note: message, ratings: r } = now.current;
+    setWithTip(tipWasAdded);
+    const score = driverScore(r);
+    let driverOk = tippedDriverPosted.current;
+    if (!driverOk) {
+      driverOk = await createDriverReview({
+        tipWasAdded,
+        tip,
+        showTipOptions: true,
+        currentRating: score,
         order,
         message,
       });
-      const serviceOk = await createServiceReview({ order, currentRating: r.overall, message });
-      if (!driverOk || !serviceOk) return;
-      analytics.trackEvent('service_review_submitted_v3', v3Properties(r, message));
-      setStep('_SUCCESS');
-    },
-    [arm, now, order, v3Properties, driverScore],
-  );
-
-  const onTip = useCallback(
-    async (tipWasAdded: boolean, tip: number) => {
-      const { note: message, ratings: r } = now.current;
-      setWithTip(tipWasAdded);
-      const score = driverScore(r);
-      let driverOk = tippedDriverPosted.current;
-      if (!driverOk) {
-        driverOk = await createDriverReview({
-          tipWasAdded,
-          tip,
-          showTipOptions: true,
-          currentRating: score,
-          order,
-          message,
-        });
-        if (driverOk && tipWasAdded && score >= 4 && Math.trunc(tip) > 0) {
-          tippedDriverPosted.current = true;
-        }
+      if (driverOk && tipWasAdded && score >= 4 && Math.trunc(tip) > 0) {
+        tippedDriverPosted.current = true;
       }
-      const serviceOk = await createServiceReview({ order, currentRating: r.overall, message });
-      if (!driverOk || !serviceOk) return;
-      analytics.trackEvent('service_review_submitted_driver_review', {
-        variant,
-        id: order.uuid,
-        driverRating: score,
-        tip,
-      });
-      setStep('_SUCCESS');
-    },
-    [now, driverScore, order, variant],
-  );
+    }
+    const serviceOk = await createServiceReview({ order, currentRating: r.overall, message });
+    if (!driverOk || !serviceOk) return;
+    analytics.trackEvent('service_review_submitted_driver_review', {
+      variant,
+      id: order.uuid,
+      driverRating: score,
+      tip,
+    });
+    setStep('_SUCCESS');
+  });
 
   const tapOverall = useCallback(
     (rating: number) => {
       setters.overall(rating);
       if (arm === 'C') {
-        void decide({ ...now.current.ratings, overall: rating });
+        decide({ ...now.current.ratings, overall: rating });
         return;
       }
       setTimeout(() => {
@@ -282,12 +281,12 @@ function ArmSteps({ arm, title, order, user, onClose }: ArmStepsProps) {
 
   const toMain = useCallback(() => setStep('_MAIN'), []);
   const noteNext = useCallback(() => {
-    if (arm === 'A') void decide(now.current.ratings);
+    if (arm === 'A') decide(now.current.ratings);
     else toMain();
   }, [arm, decide, now, toMain]);
   const categoriesNext = useCallback(() => {
     if (arm === 'A') setStep('_NOTE');
-    else void decide(now.current.ratings);
+    else decide(now.current.ratings);
   }, [arm, decide, now]);
 
   let body;
@@ -328,7 +327,7 @@ function ArmSteps({ arm, title, order, user, onClose }: ArmStepsProps) {
         <FirstStepVariantB order={order} value={note} setValue={setNote} onNext={noteNext} />
       );
   } else if (step === '_DRIVER_TIP') {
-    body = <DriverTipScreen user={user} order={order} onNext={(a, b) => void onTip(a, b)} />;
+    body = <DriverTipScreen user={user} order={order} onNext={onTip} />;
   } else {
     body = (
       <OrderReviewSuccessScreen order={order} withTip={withTip} currentRating={ratings.overall} />

@@ -386,6 +386,52 @@ describe('posting again after a failure', () => {
   });
 });
 
+describe('two presses in one frame', () => {
+  const twice = (press: () => void) =>
+    act(() => {
+      press();
+      press();
+    });
+
+  it('arm B posts one review of each kind from its categories', async () => {
+    await showArm('B');
+    await writeNote('B', 'Lovely');
+    await stepShows('B', '_MAIN');
+    await rateOverall('B', 2);
+    rateCategories(2);
+    const next = screen.getByText('Next');
+    twice(() => fireEvent.press(next));
+    await stepShows('B', '_SUCCESS');
+    expect(posts('postDriverReview')).toHaveLength(1);
+    expect(posts('postOrderReview')).toHaveLength(1);
+  });
+
+  it('arm C posts one review of each kind from its stars', async () => {
+    await showArm('C');
+    await writeNote('C', 'Lovely');
+    await stepShows('C', '_MAIN');
+    const star = screen.getByTestId('star-2');
+    twice(() => fireEvent.press(star));
+    await stepShows('C', '_SUCCESS');
+    expect(posts('postDriverReview')).toHaveLength(1);
+    expect(posts('postOrderReview')).toHaveLength(1);
+  });
+
+  it('arm C posts one tipped driver review from the tip step', async () => {
+    tipInCents();
+    await showArm('C');
+    await walk('C', 5, 5);
+    await stepShows('C', '_DRIVER_TIP');
+    const submit = screen.getByText('Submit review');
+    twice(() => fireEvent.press(submit));
+    await stepShows('C', '_SUCCESS');
+    expect(posts('postDriverReview')).toEqual([
+      { orderID: REVIEW_ORDER_UUID, score: 5, options: NOTE, tipCents: 300 },
+    ]);
+    expect(posts('postOrderReview')).toHaveLength(1);
+  });
+});
+
 it('shows the generic error and posts nothing when the order cannot be loaded', async () => {
   renderInStack(
     { ORDER_EDIT_REVIEW_A_VARIANT: OrderEditReviewVariantAScreen },

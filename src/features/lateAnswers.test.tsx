@@ -1,0 +1,236 @@
+/**
+ * An answer that arrives after the customer went back from the screen that sent it: the change
+ * is kept, but the customer is not moved and nothing is shown over the screen they went to.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { analytics } from '@/core/analytics';
+import { StorageKeys, storeData } from '@/core/storage';
+import { rootStore } from '@/core/stores/rootStore';
+import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
+import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
+import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
+import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
+import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilRequestsAnswered } from '@test/answers';
+import { holdAnswers } from '@test/heldAnswers';
+import { withStandIn } from '@test/standIn';
+
+import { complaintOrderUuid } from '../../devserver/src/seed/booking';
+import { REVIEW_ORDER_UUID } from '../../devserver/src/seed/reviews';
+
+const server = withStandIn();
+accountSession();
+
+const requestsOf = (operation: string) =>
+  server().requests.filter((r) => r.operationName === operation);
+
+interface Case {
+  /** The operation whose answer comes late. */
+  operation: string;
+  /** The screen that sends, the screen under it, and the screens the answer would open. */
+  screens: Record<string, ComponentType>;
+  history: { name: string; params?: object }[];
+  /** Brings the screen to where it sends; resolves to the button. */
+  prepare(): Promise<ReturnType<typeof screen.getByText>>;
+  /** The data work a success still does. */
+  kept?(): void;
+}
+
+const CASES: [string, Case][] = [
+  [
+    'a sign-in link',
+    {
+      operation: 'authorize',
+      screens: {
+        WELCOME_SCREEN: Stub,
+        ONBOARDING_LOGIN_EMAIL: OnboardingLoginEmailScreen,
+        ONBOARDING_MAGIC_LINK_SENT_NEW: Stub,
+      },
+      history: [{ name: 'WELCOME_SCREEN' }, { name: 'ONBOARDING_LOGIN_EMAIL' }],
+      async prepare() {
+        fireEvent.changeText(screen.getByTestId('email-input-input'), 'sam@example.com');
+        return screen.getByText('Confirm');
+      },
+    },
+  ],
+  [
+    'a complaint',
+    {
+      operation: 'sendOrderComplaint',
+      screens: {
+        RESOLUTION_CENTER_HOME: Stub,
+        RESOLUTION_CENTER_DAMP_LAUNDRY: ResolutionCenterComplaintDampLaundry,
+        RESOLUTION_CENTER_SUCCESS: Stub,
+      },
+      history: [
+        { name: 'RESOLUTION_CENTER_HOME' },
+        {
+          name: 'RESOLUTION_CENTER_DAMP_LAUNDRY',
+          params: { orderId: complaintOrderUuid('one-service') },
+        },
+      ],
+      async prepare() {
+        await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+        await waitFor(() => expect(requestsOf('order').length).toBeGreaterThan(0));
+        fireEvent.press(await screen.findByText('Other - please describe'));
+        fireEvent.changeText(screen.getByTestId('otherText-input'), 'Cold and wet');
+        return screen.getByText('Submit complaint');
+      },
+    },
+  ],
+  [
+    'a message to support',
+    {
+      operation: 'resolutionCenterContactUs',
+      screens: {
+        RESOLUTION_CENTER_HOME: Stub,
+        RESOLUTION_CENTER_CONTACT_US: ResolutionCenterContactUs,
+        RESOLUTION_CENTER_SUCCESS: Stub,
+      },
+      history: [
+        { name: 'RESOLUTION_CENTER_HOME' },
+        {
+          name: 'RESOLUTION_CENTER_CONTACT_US',
+          params: { orderId: 'order-uuid-1001', shortCode: 'order_status' },
+        },
+      ],
+      async prepare() {
+        await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+        fireEvent.changeText(screen.getByTestId('supportMessage-input'), 'Where is my order?');
+        return screen.getByText('Submit');
+      },
+    },
+  ],
+  [
+    'a cancellation',
+    {
+      operation: 'cancelOrder',
+      screens: {
+        RESOLUTION_CENTER_HOME: Stub,
+        RESOLUTION_CENTER_CANCEL_ORDER_STEP_2: ResolutionCenterCancelOrderStep2,
+        RESOLUTION_CENTER_SUCCESS: Stub,
+      },
+      history: [
+        { name: 'RESOLUTION_CENTER_HOME' },
+        { name: 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', params: { orderId: 'order-uuid-2001' } },
+      ],
+      async prepare() {
+        fireEvent.press(await screen.findByText('I booked by mistake'));
+        const form = screen.getByTestId('RESOLUTION_CENTER_CANCEL_ORDER_STEP_2');
+        return within(form).getAllByText('Cancel order').at(-1)!;
+      },
+    },
+  ],
+  [
+    'a service review',
+    {
+      operation: 'postOrderReview',
+      screens: { DASHBOARD: Stub, ORDER_EDIT_REVIEW_SERVICE: OrderEditReviewServiceScreen },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_EDIT_REVIEW_SERVICE', params: { orderId: REVIEW_ORDER_UUID } },
+      ],
+      async prepare() {
+        fireEvent.press(await screen.findByTestId('star-1'));
+        await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+        return screen.getByText('Submit review');
+      },
+    },
+  ],
+  [
+    'a driver review',
+    {
+      operation: 'postDriverReview',
+      screens: { DASHBOARD: Stub, ORDER_EDIT_REVIEW_DRIVER: OrderEditReviewDriverScreen },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_EDIT_REVIEW_DRIVER', params: { orderId: REVIEW_ORDER_UUID } },
+      ],
+      async prepare() {
+        fireEvent.press(await screen.findByTestId('star-2'));
+        await waitFor(() => expect(requestsOf('me').length).toBeGreaterThan(0));
+        return screen.getByText('Submit review');
+      },
+    },
+  ],
+  [
+    'a membership code',
+    {
+      operation: 'redeemSubscriptionCode',
+      screens: {
+        HOME: Stub,
+        VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen,
+        VESTRANO_PLUS: Stub,
+      },
+      history: [
+        { name: 'HOME' },
+        {
+          name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
+          params: { info: { name: 'Vestrano+', shortCode: 'vestrano_plus' } },
+        },
+      ],
+      async prepare() {
+        fireEvent.changeText(screen.getByTestId('vestranoPlusCode-input'), 'PRIYA-FRIEND');
+        return screen.getByText('Confirm');
+      },
+    },
+  ],
+  [
+    'a pack',
+    {
+      operation: 'buyBundle',
+      screens: { BUNDLES: Stub, BUNDLE_INFO: BundleItemInfo, TAB_OFFERS: Stub },
+      history: [{ name: 'BUNDLES' }, { name: 'BUNDLE_INFO', params: { bundleId: '31' } }],
+      prepare: () => screen.findByText('Complete purchase'),
+      kept() {
+        expect(analytics.trackEvent).toHaveBeenCalledWith('bundle_purchased', expect.anything());
+      },
+    },
+  ],
+];
+
+beforeEach(() => jest.spyOn(analytics, 'trackEvent'));
+
+/** Sends, goes back while the answer is held, then lets the answer through. */
+async function sendThenGoBack({ operation, screens, history, prepare }: Case) {
+  // The pack's buyer has a card on file.
+  if (operation === 'buyBundle') {
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+  }
+  const view = renderScreens(screens, history);
+  const button = await prepare();
+  const before = view.routeNames();
+  const answers = holdAnswers(operation);
+  fireEvent.press(button);
+  await waitFor(() => expect(answers.held()).toBe(1));
+  act(() => view.ref.goBack());
+  const after = view.routeNames();
+  expect(after).toEqual(before.slice(0, -1));
+  answers.release();
+  await untilRequestsAnswered();
+  return { view, after };
+}
+
+describe('an answer that arrives after the customer went back', () => {
+  it.each(CASES)('%s: a success moves no one', async (_name, test) => {
+    const { view, after } = await sendThenGoBack(test);
+    expect(requestsOf(test.operation)).toHaveLength(1);
+    expect(view.routeNames()).toEqual(after);
+    expect(rootStore.appStore.alert.display).toBe(false);
+    test.kept?.();
+  });
+
+  it.each(CASES)('%s: a failure shows nothing there', async (_name, test) => {
+    server().script.failOperation(test.operation, { message: 'Not now' });
+    const { view, after } = await sendThenGoBack(test);
+    expect(view.routeNames()).toEqual(after);
+    expect(rootStore.appStore.alert.display).toBe(false);
+    expect(rootStore.appStore.loadingScreen.display).toBe(false);
+  });
+});
