@@ -132,13 +132,15 @@ describe('the settings screens: what each sends and where it goes', () => {
     'the %s list draws "Make default" grey while the default is chosen, in full colour once another is',
     async (_list, token, name, other) => {
       await open(token, name);
+      // The list first takes its default as the choice; a press before that would be undone.
+      await screen.findByTestId(name === 'SETTINGS_TAB_ADDRESS_LIST' ? 'addressList' : other);
       const colour = () =>
         StyleSheet.flatten(
           within(screen.getByTestId('Make default')).getByTestId('button-body').props.style,
         ).backgroundColor;
       await waitFor(() => expect(disabled('Make default')).toBe(true));
       expect(colour()).toBe(Colors.buttonBlueLight);
-      fireEvent.press(await screen.findByTestId(other));
+      fireEvent.press(screen.getByTestId(other));
       await waitFor(() => expect(disabled('Make default')).toBe(false));
       expect(colour()).toBe(Colors.buttonBlueDark);
     },
