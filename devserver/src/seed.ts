@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { defaultSeedNow, setSeedNow } from './seed/calendar';
 import { frenchOrderSeed } from './seed/frenchOrder';
 import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
 import {
@@ -411,7 +412,11 @@ function postcodeRow(
   };
 }
 
-export function createSeed(): SeedData {
+/**
+ * A fresh seed whose dates count from `now` (by default `STAND_IN_NOW` when set, else the real now).
+ */
+export function createSeed(now: Date = defaultSeedNow()): SeedData {
+  setSeedNow(now);
   const booking = createBookingSeed();
   const repeatOrders = repeatOrdersSeed();
   const catalogue = serviceSeed();

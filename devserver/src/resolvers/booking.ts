@@ -2,10 +2,9 @@ import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
-  dayMonthLabel,
   methodRecord,
   seedOrder,
-  statusInfo,
+  statusInfoForSlots,
   slotsOfDay,
   type SeedMethod,
   type SeedOrder,
@@ -315,10 +314,7 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: methodRecord(args.dropoffMethod ?? 'personal', address.addressType ?? 'home'),
     },
-    statusInfo: {
-      ...statusInfo('collection_scheduled'),
-      orderStatusDate: { dayMonthLabel: dayMonthLabel(pickupSlot.dateString) },
-    },
+    statusInfo: statusInfoForSlots('collection_scheduled', pickupSlot, dropoffSlot),
     // Nothing is weighed or counted before the collection: no invoice lines yet.
     totalPriceCents: data.baseChargeCents,
     vatCents: Math.round(data.baseChargeCents / 6),

@@ -4,6 +4,7 @@ import {
   dayMonthLabel,
   methodRecord,
   orderActions,
+  datedStatusTexts,
   statusInfo,
   type SeedOrder,
 } from '../seed/booking';
@@ -77,6 +78,11 @@ function modifyOrder(args: ModifyArgs, ctx: RequestContext) {
   return replaceOrder(ctx, order, {
     pickupSlot,
     dropoffSlot,
+    // The status names the order's days: they move with the slots.
+    statusInfo: {
+      ...(order.statusInfo as Record<string, unknown>),
+      ...datedStatusTexts(order.stateId, pickupSlot, dropoffSlot),
+    },
     pickupMethod: args.pickupMethod ?? order.pickupMethod,
     pickupTask: {
       ...pickupTask,
