@@ -24,6 +24,7 @@ import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import {
   centsTipConfig,
   driverReviewOptions,
+  dubaiOrdersSeed,
   reviewOrdersSeed,
   serviceReviewOptions,
 } from './seed/reviews';
@@ -851,6 +852,8 @@ export function createSeed(now: Date = defaultSeedNow()): SeedData {
         timezone: 'Asia/Dubai',
         currency: 'AED',
         currencyLocale: 'en-AE',
+        // Drivers here are tipped in amounts: 5, 10 or 20 dirhams.
+        tipConfig: centsTipConfig([0, 500, 1000, 2000], 1000),
         // No cities listed yet.
         cities: [],
         mobileMapDefaults: {
@@ -1029,6 +1032,7 @@ export function createSeed(now: Date = defaultSeedNow()): SeedData {
       ...orderDetailsSeed(),
       ...orderEditsSeed(),
       ...reviewOrdersSeed(),
+      ...dubaiOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
       ...prepareOrdersSeed(),

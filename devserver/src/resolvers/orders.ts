@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import {
+  COMPLAINT_ACTIONS,
   dayMonthLabel,
   methodRecord,
   orderActions,
@@ -150,7 +151,8 @@ function cancelOrder(
     stateId: 'cancelled',
     active: false,
     lists,
-    actions: orderActions(false),
+    // Nothing was collected, so there is nothing to complain about.
+    actions: orderActions(false, COMPLAINT_ACTIONS),
     statusInfo: { ...statusInfo('cancelled'), orderStatusDate: statusDate(order) },
     cancelReasons: args.reasons ?? [],
   });
@@ -166,7 +168,17 @@ function review(kind: 'driver' | 'service') {
     },
     ctx: RequestContext,
   ) => {
-    ownOrder(ctx, args.uuid);
+    const order = ownOrder(ctx, args.uuid);
+    // Once reviewed, the order stops asking for that review: it offers a new booking instead.
+    const info = order.statusInfo as { cta?: { action?: string | null } | null } | undefined;
+    if (info?.cta?.action === `review_${kind}`) {
+      replaceOrder(ctx, order, {
+        statusInfo: {
+          ...info,
+          cta: { action: 'order_again', url: null, color: 'blue', text: 'Order again' },
+        },
+      });
+    }
     ctx.data.reviews.push({
       kind,
       uuid: args.uuid,

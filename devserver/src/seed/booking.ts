@@ -230,10 +230,37 @@ const REFUSED = {
   title: 'Not possible any more',
   subtitle: 'Contact us and we will help.',
 };
+const NOT_BACK_YET = {
+  allowed: false,
+  title: 'Your order is not back yet',
+  subtitle: 'You can tell us about a problem once your items are delivered.',
+};
 
-/** The permissions of an order, all allowed for an active order and refused for a done one. */
+/** The complaints an order may allow. */
+export const COMPLAINT_ACTIONS = [
+  'canReportItemNotMineError',
+  'canReportCreasedItemsError',
+  'canReportDamagedItemsError',
+  'canReportMissingItemsError',
+  'canReportDampedLaundryError',
+  'canReportOverchargedItemsError',
+  'canReportUndeliveredOrderError',
+  'canReportNotCleanedProperlyError',
+] as const;
+
+/**
+ * The permissions of an order: an active one may be changed and cancelled, a delivered one may
+ * be complained about (nothing has come back yet to complain about before).
+ */
 export function orderActions(active: boolean, refused: readonly string[] = []) {
-  const permission = active ? UNCHANGED_PERMISSION : REFUSED;
+  const permission = (name: string) =>
+    name.startsWith('canReport')
+      ? active
+        ? NOT_BACK_YET
+        : UNCHANGED_PERMISSION
+      : active
+        ? UNCHANGED_PERMISSION
+        : REFUSED;
   const actions = Object.fromEntries(
     [
       'applyPromotionCodeAllowed',
@@ -251,7 +278,7 @@ export function orderActions(active: boolean, refused: readonly string[] = []) {
       'editDropoffTimeslots',
       'editDriverNotes',
       'cancel',
-    ].map((name) => [name, { ...permission }]),
+    ].map((name) => [name, { ...permission(name) }]),
   );
   for (const name of refused) actions[name] = { ...REFUSED };
   return actions;
@@ -584,7 +611,8 @@ export function seedOrder(
   return {
     uuid,
     userId: 'user-1',
-    number,
+    // Every order number carries the service's prefix.
+    number: number.startsWith('VN') ? number : `VN${number}`,
     active,
     driverTipApplied: false,
     // Booked an hour ago when it collects in a few days, else the day before its collection.
@@ -879,9 +907,9 @@ const REFUSED_COMPLAINT = {
  */
 export function complaintOrdersSeed(): SeedOrder[] {
   const s = COMPLAINT_SERVICES;
-  const allowedActions = orderActions(true);
+  const allowedActions = orderActions(false);
   const refusedActions = Object.fromEntries(
-    Object.entries(orderActions(true)).map(([name, permission]) => [
+    Object.entries(orderActions(false)).map(([name, permission]) => [
       name,
       name.startsWith('canReport') ? { ...REFUSED_COMPLAINT } : permission,
     ]),

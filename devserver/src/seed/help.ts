@@ -41,7 +41,7 @@ export function manyActiveOrdersSeed(): SeedOrder[] {
     const days = n % 2 ? { pickup: n + 2, dropoff: n + 4 } : { pickup: -1, dropoff: n + 1 };
     return seedOrder(
       `ines-order-${String(n).padStart(2, '0')}`,
-      `VN2${String(n).padStart(4, '0')}`,
+      `VN7${String(n).padStart(4, '0')}`,
       stateId,
       {
         userId: 'user-11',

@@ -231,9 +231,9 @@ function homeOrder(
 
 export function homeOrdersSeed(): SeedOrder[] {
   return [
-    homeOrder('order-priya-1', 'user-9', 'VN20001', 'review_driver'),
-    homeOrder('order-priya-2', 'user-9', 'VN20002', 'review_driver'),
-    homeOrder('order-leo-1', 'user-10', 'VN30001', 'review_service'),
+    homeOrder('order-priya-1', 'user-9', 'VN50001', 'review_driver'),
+    homeOrder('order-priya-2', 'user-9', 'VN50002', 'review_driver'),
+    homeOrder('order-leo-1', 'user-10', 'VN50003', 'review_service'),
   ];
 }
 

@@ -182,7 +182,7 @@ describe('the invoice screen', () => {
 
   it('e-mails the invoice once per visit', async () => {
     await showInvoice('order-details-invoice-company');
-    expect(screen.getAllByText(/^Invoice #2\d{4}$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Invoice #VN2\d{4}$/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Send invoice to email'));
     expect(await screen.findByText('Invoice sent')).toBeTruthy();
     await waitFor(() =>
