@@ -83,6 +83,8 @@ export function repeatOrdersSeed() {
       ...own,
       nextPickupSlot: slotsOfDay(seedDay(3))[0],
       nextDropoffSlot: slotsOfDay(seedDay(5))[0],
+      // Its plan starts at that next collection.
+      schedules: [schedule('711', 3, 5, true), schedule('712', 10, 12, true)],
     }),
     seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
       ...own,
