@@ -385,7 +385,7 @@ describe('the prices', () => {
     for (const country of offered()) {
       const answer = await prices(country);
       const laundry = answer.services.find((s) => s.shortCode === 'laundry_service')!;
-      expect(laundry.pricePerUnit).toBe('bag');
+      expect(laundry.pricePerUnit).toBe('per bag');
       const bag = laundry.priceService!.priceGroups[0].priceItems[0];
       expect(bag.itemWeight).toMatch(/^\d+ (kg|lb)$/);
       const dry = answer.services.find((s) => s.shortCode === 'dry_cleaning')!;
@@ -410,6 +410,59 @@ describe('the prices', () => {
       p.priceGroups.flatMap((g) => g.priceItems.map((i) => i.image.small)),
     );
     expect(new Set(items).size).toBe(items.length);
+  });
+});
+
+describe('the server’s texts', () => {
+  const SAM = 'dev-session-sam';
+
+  it('come in French for a user who reads French: services, units, tags and prices', async () => {
+    const answer = await gql(
+      `{ services(serviceCountry: FR) { shortCode title pricePerUnit tags }
+         priceServices(serviceCountry: FR) { title subtitle } }`,
+      undefined,
+      SAM,
+    );
+    const laundry = (answer.data!.services as { shortCode: string }[]).find(
+      (s) => s.shortCode === 'laundry_service',
+    );
+    expect(laundry).toEqual({
+      shortCode: 'laundry_service',
+      title: 'Blanchisserie',
+      pricePerUnit: 'le sac',
+      tags: ['Lavage', 'Séchage'],
+    });
+    expect(answer.data!.priceServices).toEqual([
+      { title: 'Blanchisserie', subtitle: 'Au sac de 6 kg' },
+      { title: 'Pressing', subtitle: 'À la pièce' },
+    ]);
+  });
+
+  it('of an order booked or moved by a French reader are French, with the days', async () => {
+    await gql(
+      `mutation { modifyOrder(uuid: "order-fr-001", pickupAfterDateTime: "2027-01-05T18:00:00Z",
+        pickupBeforeDateTime: "2027-01-05T19:00:00Z", dropOffAfterDateTime: "2027-01-07T18:00:00Z",
+        dropOffBeforeDateTime: "2027-01-07T19:00:00Z") { uuid } }`,
+      undefined,
+      SAM,
+    );
+    const answer = await gql(
+      `{ order(uuid: "order-fr-001") { statusInfo { title heading next orderStatusDate { dayMonthLabel } cta { text } } } }`,
+      undefined,
+      SAM,
+    );
+    expect(answer.data!.order.statusInfo).toEqual({
+      title: 'Collecte prévue',
+      heading: 'Collecte mar. 5 janv., 18:00 - 19:00',
+      next: 'Livraison jeu. 7 janv., 18:00 - 19:00.',
+      orderStatusDate: { dayMonthLabel: '5 janv.' },
+      cta: { text: 'Reprogrammer' },
+    });
+  });
+
+  it('stay English for a user who reads English', async () => {
+    const answer = await gql(`{ services(serviceCountry: FR) { shortCode title } }`);
+    expect(answer.data!.services[0].title).toBe('Laundry');
   });
 });
 

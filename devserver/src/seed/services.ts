@@ -114,7 +114,7 @@ function catalogue(country: string, base: number): SeedService[] {
     service(country, id(1), 'laundry_service', 'Laundry', {
       position: 1,
       tags: ['Wash', 'Tumble dry'],
-      pricePerUnit: 'bag',
+      pricePerUnit: 'per bag',
       items: [
         {
           id: id(90),
@@ -136,6 +136,8 @@ function catalogue(country: string, base: number): SeedService[] {
     service(country, id(6), 'ironing', 'Ironing', {
       position: 2,
       topService: false,
+      pricePerUnit: 'per item',
+      priceService: priceServiceOf(country, 'ironing'),
     }),
     service(country, id(10), 'dry_cleaning', 'Dry cleaning', {
       position: 3,

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+
+import { SEED_TOKEN } from '../devserver/src';
+
+import { checkScreen } from './accessibility';
+import { openApp, type AppSession } from './harness';
+
+const WAIT = { timeout: 20_000 };
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Opens the app signed in with a seeded session. */
+async function signedIn(token: string): Promise<AppSession> {
+  app = await openApp('/', undefined, {
+    // The web build keeps the session in the tab's session storage.
+    beforeLoad: async (page) => {
+      await page.addInitScript((session) => {
+        window.sessionStorage.setItem('loggedIn', JSON.stringify({ token: session }));
+      }, token);
+    },
+  });
+  return app;
+}
+
+// The seed counts from the tests' fixed now, Friday 1 January: the next collections are on the
+// Monday after, the last delivery was on Wednesday 30 December.
+test('the home card, the order details and the past orders say when', async () => {
+  const { page } = await signedIn(SEED_TOKEN);
+  await page.getByTestId('TAB_START').waitFor(WAIT);
+  const card = page.getByTestId('serviceCard-VN10001');
+  await card.getByText('Collection Mon 4 Jan, 08:00 - 09:00').waitFor(WAIT);
+  await checkScreen(page, 'story-home');
+
+  await card.click();
+  const details = page.getByTestId('ORDER_EDIT_DETAILS_SCREEN');
+  await details.getByText('Collection Mon 4 Jan, 08:00 - 09:00').first().waitFor(WAIT);
+  await details.getByText('Delivery Wed 6 Jan, 08:00 - 09:00.', { exact: false }).first().waitFor();
+  await checkScreen(page, 'story-order-details');
+
+  await page.goto(app!.standIn.url);
+  await page.locator('[data-testid="TAB_START"]:visible').waitFor(WAIT);
+  await page.locator('[data-testid="More"]:visible').click();
+  await page.getByTestId('TAB_MORE').getByText('Past orders', { exact: true }).click();
+  const past = page.getByTestId('PAST_ORDERS');
+  await past.getByText('Delivered, 30 Dec', { exact: true }).first().waitFor(WAIT);
+  await past.getByText('Delivered, 28 Dec', { exact: true }).first().waitFor(WAIT);
+  await checkScreen(page, 'story-past-orders');
+
+  await past.getByText('Order #VN10004').first().click();
+  await page
+    .getByTestId('ORDER_EDIT_DETAILS_SCREEN')
+    .getByText('Delivered on Wed 30 Dec')
+    .first()
+    .waitFor(WAIT);
+  await checkScreen(page, 'story-past-order-details');
+  assert.deepEqual(app?.pageErrors, []);
+});
+
+for (const [country, token, tiles] of [
+  ['gb', SEED_TOKEN, ['ps-gb-laundry', 'ps-gb-dry']],
+  ['fr', 'dev-session-sam', ['ps-fr-laundry', 'ps-fr-dry']],
+  ['ae', 'dev-session-lina', ['ps-ae-laundry', 'ps-ae-dry']],
+] as const) {
+  test(`the Prices tab of ${country.toUpperCase()} shows its price list with units`, async () => {
+    const { page, standIn } = await signedIn(token);
+    await page.getByTestId('TAB_START').waitFor(WAIT);
+    await page.goto(`${standIn.url}/pricing`);
+    await page.getByTestId('TAB_PRICES').waitFor(WAIT);
+    for (const tile of tiles) await page.getByTestId(`priceServiceItem-${tile}`).waitFor(WAIT);
+    await page.getByTestId(`priceServiceItem-${tiles[0]}`).getByText('6 kg').first().waitFor(WAIT);
+    await checkScreen(page, `story-prices-${country}`);
+    assert.deepEqual(app?.pageErrors, []);
+  });
+}
