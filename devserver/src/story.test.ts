@@ -289,7 +289,7 @@ describe('a laundry order', () => {
         dropOffBeforeDateTime: "2027-01-08T09:00:00Z",
         services: [{ service_id: 101 }, { service_id: 103 }], cardId: "card-1", addressId: 101) {
         number orderServices { service { shortCode title } }
-        statusInfo { heading } } }`,
+        pickupTask { slotLabel } statusInfo { heading } } }`,
     );
     expect(answer.errors).toBeUndefined();
     expect(answer.data!.createOrder.orderServices).toEqual([
@@ -297,6 +297,8 @@ describe('a laundry order', () => {
       { service: { shortCode: 'mixed_wash', title: 'Mixed wash' } },
     ]);
     expect(answer.data!.createOrder.statusInfo.heading).toBe('Collection Mon 4 Jan, 08:00 - 09:00');
+    // The completed screen's collection line carries its day.
+    expect(answer.data!.createOrder.pickupTask.slotLabel).toBe('Mon 4 Jan, 08:00 - 09:00');
   });
 });
 

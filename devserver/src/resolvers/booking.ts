@@ -4,6 +4,7 @@ import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
   methodRecord,
   seedOrder,
+  slotWhen,
   statusInfoForSlots,
   slotsOfDay,
   type SeedMethod,
@@ -303,14 +304,14 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
     dropoffSlot,
     pickupMethod: pickupMethod.shortCode,
     pickupTask: {
-      slotLabel: pickupSlot.label,
+      slotLabel: slotWhen(pickupSlot),
       driverNotes: args.notesForDriver,
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: pickupMethod,
     },
     dropoffTask: {
-      slotLabel: dropoffSlot.label,
+      slotLabel: slotWhen(dropoffSlot),
       driverNotes: args.notesForDriver,
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },

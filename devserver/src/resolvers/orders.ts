@@ -6,6 +6,7 @@ import {
   methodRecord,
   orderActions,
   datedStatusTexts,
+  slotWhen,
   statusInfo,
   type SeedOrder,
 } from '../seed/booking';
@@ -87,13 +88,13 @@ function modifyOrder(args: ModifyArgs, ctx: RequestContext) {
     pickupMethod: args.pickupMethod ?? order.pickupMethod,
     pickupTask: {
       ...pickupTask,
-      slotLabel: pickupSlot.label,
+      slotLabel: slotWhen(pickupSlot),
       methodType: args.pickupMethod ? methodRecord(args.pickupMethod) : pickupTask.methodType,
       driverNotes: args.pickupDriverNotes ?? pickupTask.driverNotes,
     },
     dropoffTask: {
       ...dropoffTask,
-      slotLabel: dropoffSlot.label,
+      slotLabel: slotWhen(dropoffSlot),
       methodType: args.dropoffMethod ? methodRecord(args.dropoffMethod) : dropoffTask.methodType,
       driverNotes: args.dropoffDriverNotes ?? dropoffTask.driverNotes,
     },

@@ -81,6 +81,7 @@ const DATED: [RegExp, (m: RegExpExecArray) => string][] = [
     (m) => `${FRENCH[m[1]]} ${frenchDay(m[2], m[3], m[4])}${m[5]}`,
   ],
   [new RegExp(`^Delivered on ${DAY}$`), (m) => `Livrée le ${frenchDay(m[1], m[2], m[3])}`],
+  [new RegExp(`^${DAY}(, .*)$`), (m) => `${frenchDay(m[1], m[2], m[3])}${m[4]}`],
   [
     /^(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/,
     (m) => `${m[1]} ${MONTHS[m[2]]}`,
@@ -107,7 +108,7 @@ function translated(value: unknown, inStatus: boolean, whole: boolean): unknown 
         // Ids, codes and addresses are never words to translate.
         /^(id|uuid|shortCode|code|action|url|number|stateId|serviceShortCode)$/.test(key)
           ? v
-          : translated(v, inStatus || key === 'statusInfo', whole),
+          : translated(v, inStatus || key === 'statusInfo' || key === 'slotLabel', whole),
       ]),
     );
   }

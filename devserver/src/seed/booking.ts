@@ -657,14 +657,14 @@ export function seedOrder(
     },
     driverNote: 'Ring twice',
     pickupTask: {
-      slotLabel: pickup.label,
+      slotLabel: slotWhen(pickup),
       driverNotes: 'Ring twice',
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: METHOD_HOME,
     },
     dropoffTask: {
-      slotLabel: dropoff.label,
+      slotLabel: slotWhen(dropoff),
       driverNotes: null,
       driver: { name: 'Jo' },
       collectionDeliveryInfo: { completedAtLabel: null, info: null },

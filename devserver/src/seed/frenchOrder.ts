@@ -112,14 +112,14 @@ export function frenchOrderSeed(): SeedOrder[] {
       ],
       driverNote: 'Sonnez deux fois',
       pickupTask: {
-        slotLabel: pickup.label,
+        slotLabel: `${localDayLabel(pickup.dateString, 'fr-FR')}, ${pickup.label}`,
         driverNotes: 'Sonnez deux fois',
         driver: null,
         collectionDeliveryInfo: { completedAtLabel: null, info: null },
         methodType: IN_PERSON,
       },
       dropoffTask: {
-        slotLabel: dropoff.label,
+        slotLabel: `${localDayLabel(dropoff.dateString, 'fr-FR')}, ${dropoff.label}`,
         driverNotes: null,
         driver: { name: 'Camille' },
         collectionDeliveryInfo: { completedAtLabel: null, info: null },
