@@ -71,7 +71,6 @@ for (const [country, token, tiles] of [
 ] as const) {
   test(`the Prices tab of ${country.toUpperCase()} shows its price list with units`, async () => {
     const { page, standIn } = await signedIn(token);
-    await page.getByTestId('TAB_START').waitFor(WAIT);
     await page.goto(`${standIn.url}/pricing`);
     await page.getByTestId('TAB_PRICES').waitFor(WAIT);
     for (const tile of tiles) await page.getByTestId(`priceServiceItem-${tile}`).waitFor(WAIT);
@@ -80,3 +79,20 @@ for (const [country, token, tiles] of [
     assert.deepEqual(app?.pageErrors, []);
   });
 }
+
+test('a delivered order in the Emirates asks from the past orders for a review with a tip', async () => {
+  const { page } = await signedIn('dev-session-lina');
+  await page.locator('[data-testid="More"]:visible').click(WAIT);
+  await page.getByTestId('TAB_MORE').getByText('Past orders', { exact: true }).click();
+  const past = page.getByTestId('PAST_ORDERS');
+  await past.getByText('Delivered, 30 Dec', { exact: true }).first().click(WAIT);
+  const details = page.getByTestId('ORDER_EDIT_DETAILS_SCREEN');
+  await details.getByText('Rate your driver').first().click(WAIT);
+  const review = page.locator('[data-testid="ORDER_EDIT_REVIEW_DRIVER"]:visible');
+  await review.getByText('How was your delivery?').waitFor(WAIT);
+  await review
+    .getByText('who brought back your order on Wednesday, 30 Dec.', { exact: false })
+    .waitFor(WAIT);
+  await checkScreen(page, 'story-driver-review-ae');
+  assert.deepEqual(app?.pageErrors, []);
+});

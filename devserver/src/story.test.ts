@@ -253,7 +253,7 @@ describe('the order actions', () => {
     const asking = past.orders.find((o) => o.statusInfo.cta?.action === 'review_driver')!;
     expect(asking.stateId).toBe('delivery_done');
     expect(asking.actions.canReportMissingItemsError.allowed).toBe(true);
-    expect(recent.orders.map((o) => o.uuid)).toContain(asking.uuid);
+    expect(recent.orders.map((o) => o.uuid)).not.toContain(asking.uuid);
     const country = await gql(
       `{ me { serviceCountryData { code tipConfig { tipType tipCentsOptions defaultTipCents } } } }`,
       undefined,

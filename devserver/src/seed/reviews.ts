@@ -80,7 +80,8 @@ export function dubaiOrdersSeed(): SeedOrder[] {
       'delivery_done',
       {
         userId: 'user-3',
-        lists: ['PAST', 'RECENT'],
+        // Among the past orders only: the home screen would ask for the review at every start.
+        lists: ['PAST'],
         totalPriceCents: 12000,
         vatCents: 571,
         normalOrderItems: [
