@@ -20,6 +20,8 @@ after(async () => {
 /** Opens the app signed in with a seeded session. */
 async function signedIn(token: string): Promise<AppSession> {
   app = await openApp('/', undefined, {
+    // Decided already, so no permission question covers the screens.
+    notifications: 'allowed',
     // The web build keeps the session in the tab's session storage.
     beforeLoad: async (page) => {
       await page.addInitScript((session) => {
@@ -94,5 +96,54 @@ test('a delivered order in the Emirates asks from the past orders for a review w
     .getByText('who brought back your order on Wednesday, 30 Dec.', { exact: false })
     .waitFor(WAIT);
   await checkScreen(page, 'story-driver-review-ae');
+  assert.deepEqual(app?.pageErrors, []);
+});
+
+test('a laundry order’s completed screen lists its wash and the day of its collection', async () => {
+  const { page, standIn } = await signedIn(SEED_TOKEN);
+  await page.goto(`${standIn.url}/booking`);
+  await page.getByTestId('collection day').waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="confirm-slots"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('confirm-slots').click();
+  await page.getByTestId('services-list').waitFor(WAIT);
+  await page.getByTestId('Select Laundry').click();
+  await page.getByTestId('Mixed wash').click();
+  await page.getByText('Add service').click();
+  await page.getByText('Confirm services').click();
+  const summary = page.getByTestId('ORDER_FLOW_SUMMARY');
+  const newTimes = page.getByText('Confirm new delivery time');
+  await summary.or(newTimes).first().waitFor(WAIT);
+  if (await newTimes.isVisible()) await newTimes.click();
+  await summary.waitFor(WAIT);
+  await page.waitForFunction(
+    () => /Pay now £\d/.test(document.querySelector('[data-testid="pay now"]')?.textContent ?? ''),
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('pay now').click();
+  await page.getByTestId('delight-content').waitFor(WAIT);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Order complete!').waitFor({ ...WAIT, state: 'attached' });
+  const survey = page.getByText('Who do you do laundry for? (1/3)');
+  const completed = page.getByText('Selected services');
+  // The persona survey comes first, then the completed screen.
+  await survey.waitFor(WAIT);
+  for (const answer of ['Just me', 'Every week', 'Hobbies']) {
+    await page.getByText(answer, { exact: true }).click();
+    await page.getByTestId('survey next').click();
+  }
+  await completed.waitFor(WAIT);
+  const created = standIn.data.orders.find((o) => o.uuid.startsWith('order-uuid-new-'));
+  assert.ok(created);
+  const collection = created.pickupSlot as { dayLabel: string; label: string };
+  await page.getByText('Mixed wash', { exact: true }).last().waitFor(WAIT);
+  await page.getByText(`${collection.dayLabel}, ${collection.label}`).last().waitFor(WAIT);
+  await checkScreen(page, 'story-laundry-completed');
   assert.deepEqual(app?.pageErrors, []);
 });
