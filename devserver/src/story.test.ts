@@ -468,6 +468,23 @@ describe('the server’s texts', () => {
   });
 });
 
+describe('the home screen’s points', () => {
+  it('each have a picture of their own', async () => {
+    const answer = await gql(
+      `{ information { indents { title mobileIcon } } }`,
+      undefined,
+      'dev-session-nora',
+    );
+    const indents = (
+      answer.data!.information as { indents: { mobileIcon: string | null }[] }[]
+    ).flatMap((entry) => entry.indents);
+    expect(indents.length).toBeGreaterThan(0);
+    const icons = indents.map((indent) => indent.mobileIcon);
+    expect(icons.every(Boolean)).toBe(true);
+    expect(new Set(icons).size).toBe(icons.length);
+  });
+});
+
 describe('the welcome offer', () => {
   it('is one code at one rate in the promotion table, on the home card and at the checkout', async () => {
     const table = (await (

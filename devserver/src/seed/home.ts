@@ -262,7 +262,7 @@ export function homeSeed(): HomeSeed {
           },
           {
             id: 'indent-2',
-            mobileIcon: null,
+            mobileIcon: '/img/state-in_facility.png',
             title: 'We clean',
             position: 2,
             image: null,
