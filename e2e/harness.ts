@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { startStandIn, type StandIn } from '../devserver/src';
+import { startStandIn, TEST_NOW, type StandIn } from '../devserver/src';
 
 export const WEB_DIR = join(__dirname, '..', 'dist-web');
 /** The customer build ("PRODUCTION", no developer controls), as `npm start` serves it. */
@@ -76,7 +76,8 @@ export async function openApp(
   if (!existsSync(join(webDir, 'index.html'))) {
     throw new Error(`No web build in ${webDir}: run \`npm run build:web\` first`);
   }
-  const standIn = await startStandIn({ webDir });
+  // The seeded dates count from a fixed moment, so the journeys read the same days every run.
+  const standIn = await startStandIn({ webDir, clock: () => TEST_NOW });
   prepare?.(standIn);
   const browser = await launchChromium();
   // Any list of granted permissions, even an empty one, turns the others from undecided to denied.

@@ -34,7 +34,7 @@ test('a link to a past order opens its details, and its invoice screen e-mails t
   await page.getByTestId('ORDER_EDIT_DETAILS_SCREEN').getByText('Order #VN10004').first().waitFor();
   await page
     .getByTestId('ORDER_EDIT_DETAILS_SCREEN')
-    .getByText('Your items are back')
+    .getByText('Delivered on Wed 30 Dec')
     .first()
     .waitFor();
   await checkScreen(page, 'order-details');

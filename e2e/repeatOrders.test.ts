@@ -45,8 +45,8 @@ test('skipping every collection of a repeat order asks first and the card lists 
   const sheet = page.getByTestId('SkipRepeatOrdersModal');
   await sheet.waitFor(WAIT);
   await checkScreen(page, 'repeat-orders-skip-sheet');
+  await sheet.getByRole('checkbox', { name: 'Mon 4 Jan' }).click();
   await sheet.getByRole('checkbox', { name: 'Mon 11 Jan' }).click();
-  await sheet.getByRole('checkbox', { name: 'Mon 18 Jan' }).click();
   await sheet.getByText('Save', { exact: true }).click();
 
   const question = page.getByTestId('ConfirmRepeatOrderDeactivation');
@@ -56,8 +56,8 @@ test('skipping every collection of a repeat order asks first and the card lists 
 
   await sheet.waitFor({ state: 'hidden', ...WAIT });
   const skipped = list.getByTestId('skippedDates-repeat-uuid-weekly');
-  await skipped.getByText('Mon 18 Jan').waitFor(WAIT);
-  assert.ok(await skipped.getByText('Mon 11 Jan').isVisible());
+  await skipped.getByText('Mon 11 Jan').waitFor(WAIT);
+  assert.ok(await skipped.getByText('Mon 4 Jan').isVisible());
   const saved = standIn.requests.filter((r) => r.operationName === 'repeatOrderUpdateSchedule');
   assert.deepEqual(saved.at(-1)?.variables, {
     input: {

@@ -92,3 +92,7 @@ beforeAll(async () => {
   const language = require('@/core/language') as Partial<typeof Language>;
   if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
 }, LOAD_TIMEOUT_MS);
+
+// The stand-in's seeded dates count from a fixed moment in tests, so no expectation moves with
+// the real day (test/standIn.ts starts its servers on the same clock).
+process.env.STAND_IN_NOW = require('../devserver/src/seed/calendar').TEST_NOW.toISOString();

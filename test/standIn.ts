@@ -1,6 +1,6 @@
 import { overrideConfigForTests, type BuildSettings } from '@/config';
 
-import { startStandIn, type StandIn } from '../devserver/src';
+import { startStandIn, TEST_NOW, type StandIn } from '../devserver/src';
 
 import { forgetHeldTargets, holdsTarget } from './answers';
 
@@ -42,7 +42,7 @@ export function withStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   let restore: (() => void) | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn({ clock: () => TEST_NOW });
     restore = overrideConfigForTests(hostsFor(standIn.url));
     // Answers the script holds back are not waited for by the waits for answers.
     const script = standIn.script;

@@ -44,7 +44,7 @@ describe('a change of service country', () => {
 
 describe('the pages the app frames', () => {
   it.each([
-    ['/faq?navigation=false&source=mobile', 'Help centre'],
+    ['/faq?navigation=false&source=mobile', 'Frequently asked questions'],
     ['/legal/terms?source=mobile', 'Terms and conditions'],
     ['/legal/privacy?source=mobile', 'Privacy policy'],
     ['/site', 'Vestrano'],
@@ -54,6 +54,20 @@ describe('the pages the app frames', () => {
     const text = await response.text();
     expect(text).toContain(`<h1>${title}</h1>`);
     expect(text).not.toContain('<script');
+  });
+});
+
+describe('the FAQ page', () => {
+  it('is a styled page for a phone with questions and their answers', async () => {
+    const page = await (await fetch(`${server.url}/faq?navigation=false&source=mobile`)).text();
+    expect(page).toContain('<meta name="viewport"');
+    expect(page).toMatch(/<style>[^<]*summary[^<]*<\/style>/);
+    const entries = [...page.matchAll(/<summary>([^<]+)<\/summary><p>([^<]+)<\/p>/g)];
+    expect(entries.length).toBeGreaterThanOrEqual(3);
+    for (const [, question, answer] of entries) {
+      expect(question).toMatch(/\?$/);
+      expect(answer.length).toBeGreaterThan(40);
+    }
   });
 });
 

@@ -7,9 +7,11 @@ import { routes } from './routes';
 import { sendJson } from './routes/types';
 import { Script, type Behaviour } from './script';
 import { createSeed, type SeedData } from './seed';
+import { defaultSeedNow } from './seed/calendar';
 import { serveStatic } from './static';
 
 export { HOTEL_GUEST_TOKEN, NO_ADDRESS_TOKEN, SEED_TOKEN, createSeed } from './seed';
+export { TEST_NOW } from './seed/calendar';
 export type { SeedData } from './seed';
 export type { Behaviour, ScriptedError } from './script';
 
@@ -21,6 +23,11 @@ export interface StandInOptions {
   webDir?: string;
   /** Called with every request (for local runs that want a log line). */
   onRequest?: (entry: RecordedRequest) => void;
+  /**
+   * The moment the seeded dates count from, read at start and at every reset; tests fix it so
+   * their dates do not move with the real day. Defaults to `STAND_IN_NOW` when set, else now.
+   */
+  clock?: () => Date;
 }
 
 export interface RecordedRequest {
@@ -93,7 +100,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const script = new Script();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
-  let data = createSeed();
+  const clock = options.clock ?? defaultSeedNow;
+  let data = createSeed(clock());
   const answerGraphQL = createGraphQLResponder(() => data);
 
   async function applyBehaviour(
@@ -202,7 +210,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     script,
     requests,
     reset() {
-      data = createSeed();
+      data = createSeed(clock());
       script.reset();
       requests.length = 0;
     },

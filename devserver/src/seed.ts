@@ -1,6 +1,7 @@
 /** Seeded in-memory data of the stand-in server. Every server starts from a fresh copy. */
 
 import { createBookingSeed } from './seed/booking';
+import { defaultSeedNow, setSeedNow } from './seed/calendar';
 import { frenchOrderSeed } from './seed/frenchOrder';
 import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
 import {
@@ -23,6 +24,7 @@ import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
 import {
   centsTipConfig,
   driverReviewOptions,
+  dubaiOrdersSeed,
   reviewOrdersSeed,
   serviceReviewOptions,
 } from './seed/reviews';
@@ -411,7 +413,11 @@ function postcodeRow(
   };
 }
 
-export function createSeed(): SeedData {
+/**
+ * A fresh seed whose dates count from `now` (by default `STAND_IN_NOW` when set, else the real now).
+ */
+export function createSeed(now: Date = defaultSeedNow()): SeedData {
+  setSeedNow(now);
   const booking = createBookingSeed();
   const repeatOrders = repeatOrdersSeed();
   const catalogue = serviceSeed();
@@ -846,6 +852,8 @@ export function createSeed(): SeedData {
         timezone: 'Asia/Dubai',
         currency: 'AED',
         currencyLocale: 'en-AE',
+        // Drivers here are tipped in amounts: 5, 10 or 20 dirhams.
+        tipConfig: centsTipConfig([0, 500, 1000, 2000], 1000),
         // No cities listed yet.
         cities: [],
         mobileMapDefaults: {
@@ -1024,6 +1032,7 @@ export function createSeed(): SeedData {
       ...orderDetailsSeed(),
       ...orderEditsSeed(),
       ...reviewOrdersSeed(),
+      ...dubaiOrdersSeed(),
       ...homeOrdersSeed(),
       ...manyActiveOrdersSeed(),
       ...prepareOrdersSeed(),

@@ -48,16 +48,31 @@ const cents = (label: string) =>
   (label.includes('-') ? -1 : 1) *
   Math.round(Number(label.replace(/[^\d,.]/g, '').replace(',', '.')) * 100);
 
+// The seed counts from the tests' fixed now, Friday 1 January: active orders collect on the
+// Monday after, a delivered one came back last Sunday.
 describe.each([
-  ['a British order', SEED_TOKEN, 'order-details-cta-none', '12 Buckingham Gate, London SW1A 1AA'],
-  ['the French order', 'dev-session-sam', 'order-fr-001', '5 Rue de Rivoli, 75001 Paris'],
+  [
+    'a British order',
+    SEED_TOKEN,
+    'order-details-cta-none',
+    '12 Buckingham Gate, London SW1A 1AA',
+    ['Mon 4 Jan', 'Wed 6 Jan'],
+  ],
+  [
+    'the French order',
+    'dev-session-sam',
+    'order-fr-001',
+    '5 Rue de Rivoli, 75001 Paris',
+    ['Mon 4 Jan', 'Wed 6 Jan'],
+  ],
   [
     'a company order with extras, a refund and a discount',
     SEED_TOKEN,
     'order-details-invoice-company',
     '12 Buckingham Gate, London SW1A 1AA',
+    ['Fri 25 Dec', 'Sun 27 Dec'],
   ],
-])('%s of the seed', (_name, token, uuid, line) => {
+])('%s of the seed', (_name, token, uuid, line, [collected, delivered]) => {
   it('has invoice lines and items that agree and add up to its total', async () => {
     const seeded = await order(token, uuid);
     const lines = [
@@ -89,9 +104,9 @@ describe.each([
     for (const part of [streetNumber, streetName, city, postCode]) expect(line).toContain(part);
     expect([country, countryCode]).toEqual([expect.any(String), expect.any(String)]);
     expect(seeded.pickupSlot).toEqual({
-      dayLabel: 'Mon 4 Jan',
+      dayLabel: collected,
       label: expect.stringMatching(/^\d\d:\d\d - \d\d:\d\d$/),
     });
-    expect(seeded.dropoffSlot.dayLabel).toBe('Wed 6 Jan');
+    expect(seeded.dropoffSlot.dayLabel).toBe(delivered);
   });
 });

@@ -428,7 +428,7 @@ const CASES: [string, Case][] = [
         const card = within(await screen.findByTestId('repeatOrderCard-repeat-uuid-weekly'));
         fireEvent.press(card.getByText('Skip a collection'));
         await screen.findByTestId('SkipRepeatOrdersModal');
-        fireEvent.press(screen.getByTestId('Mon 18 Jan'));
+        fireEvent.press(screen.getByTestId('Mon 11 Jan'));
         return within(screen.getByTestId('SkipRepeatOrdersModal')).getByText('Save');
       },
       settled: () => requestsOf('repeatOrders').length > 1,

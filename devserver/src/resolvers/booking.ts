@@ -2,10 +2,10 @@ import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
-  dayMonthLabel,
   methodRecord,
   seedOrder,
-  statusInfo,
+  slotWhen,
+  statusInfoForSlots,
   slotsOfDay,
   type SeedMethod,
   type SeedOrder,
@@ -285,13 +285,15 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
   // A uuid of its own (the seeded orders use "order-uuid-<number>"), and a number in the
   // form the listed orders carry.
   const uuid = `order-uuid-new-${data.nextId}`;
+  // The wash kinds and the hot wash are options of the wash service, booked by their own ids.
+  const offered = data.services.flatMap((x) => [x, ...(x.options ?? [])]);
   const services = args.services.map((s, i) => ({
     id: `${uuid}-service-${i + 1}`,
-    service: data.services.find((x) => x.id === String(s.service_id)) ?? null,
+    service: offered.find((x) => x.id === String(s.service_id)) ?? null,
     facilityNote: s.facilityNote ?? null,
   }));
   const pickupMethod = methodRecord(args.pickupMethod ?? 'personal', address.addressType ?? 'home');
-  const order: SeedOrder = seedOrder(uuid, `VN${20000 + data.nextId}`, 'collection_scheduled', {
+  const order: SeedOrder = seedOrder(uuid, `VN${60000 + data.nextId}`, 'collection_scheduled', {
     userId: user.id,
     // The newest order heads the active and the recent lists.
     lists: ['ACTIVE', 'RECENT'],
@@ -302,23 +304,20 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
     dropoffSlot,
     pickupMethod: pickupMethod.shortCode,
     pickupTask: {
-      slotLabel: pickupSlot.label,
+      slotLabel: slotWhen(pickupSlot),
       driverNotes: args.notesForDriver,
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: pickupMethod,
     },
     dropoffTask: {
-      slotLabel: dropoffSlot.label,
+      slotLabel: slotWhen(dropoffSlot),
       driverNotes: args.notesForDriver,
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: methodRecord(args.dropoffMethod ?? 'personal', address.addressType ?? 'home'),
     },
-    statusInfo: {
-      ...statusInfo('collection_scheduled'),
-      orderStatusDate: { dayMonthLabel: dayMonthLabel(pickupSlot.dateString) },
-    },
+    statusInfo: statusInfoForSlots('collection_scheduled', pickupSlot, dropoffSlot),
     // Nothing is weighed or counted before the collection: no invoice lines yet.
     totalPriceCents: data.baseChargeCents,
     vatCents: Math.round(data.baseChargeCents / 6),

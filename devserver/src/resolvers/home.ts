@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import type { SeedData, SeedServiceCountry, SeedUser } from '../seed';
+import { dateLabel, seedDay, seedMidnight } from '../seed/calendar';
 import { chargeCard } from './booking';
 import type { RootResolvers } from './types';
 
@@ -63,7 +64,8 @@ export const homeResolvers: RootResolvers = {
       userId: user.id,
       serviceCountry: group.serviceCountry,
       active: true,
-      expDate: '2027-07-01T00:00:00Z',
+      // A pack lasts half a year.
+      expDate: seedMidnight(181),
       number: `PB-${data.nextId}`,
       remaining: bundle.quantity,
       used: 0,
@@ -104,7 +106,7 @@ export const homeResolvers: RootResolvers = {
     data.redeemedSubscriptions.push({
       userId: user.id,
       providedByEmail: data.users.find((u) => u.id === giver.userId)?.email ?? '',
-      redeemedDate: '1 Jan 2027',
+      redeemedDate: dateLabel(seedDay(0)),
       subscription,
     });
     return { success: true, message: 'Welcome to Vestrano+!' };

@@ -16,6 +16,7 @@ import { serviceResolvers } from './services';
 import { signInResolvers } from './signIn';
 import { startupResolvers } from './startup';
 import type { RootResolvers } from './types';
+import { worded } from './wording';
 
 const all: RootResolvers = {
   ...startupResolvers,
@@ -45,7 +46,7 @@ export const rootResolvers: RootResolvers = Object.fromEntries(
         resolve(args, ctx);
         return null;
       }
-      return resolve(args, ctx);
+      return worded(field, resolve(args, ctx), ctx);
     },
   ]),
 );

@@ -1,9 +1,12 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import {
+  COMPLAINT_ACTIONS,
   dayMonthLabel,
   methodRecord,
   orderActions,
+  datedStatusTexts,
+  slotWhen,
   statusInfo,
   type SeedOrder,
 } from '../seed/booking';
@@ -77,16 +80,21 @@ function modifyOrder(args: ModifyArgs, ctx: RequestContext) {
   return replaceOrder(ctx, order, {
     pickupSlot,
     dropoffSlot,
+    // The status names the order's days: they move with the slots.
+    statusInfo: {
+      ...(order.statusInfo as Record<string, unknown>),
+      ...datedStatusTexts(order.stateId, pickupSlot, dropoffSlot),
+    },
     pickupMethod: args.pickupMethod ?? order.pickupMethod,
     pickupTask: {
       ...pickupTask,
-      slotLabel: pickupSlot.label,
+      slotLabel: slotWhen(pickupSlot),
       methodType: args.pickupMethod ? methodRecord(args.pickupMethod) : pickupTask.methodType,
       driverNotes: args.pickupDriverNotes ?? pickupTask.driverNotes,
     },
     dropoffTask: {
       ...dropoffTask,
-      slotLabel: dropoffSlot.label,
+      slotLabel: slotWhen(dropoffSlot),
       methodType: args.dropoffMethod ? methodRecord(args.dropoffMethod) : dropoffTask.methodType,
       driverNotes: args.dropoffDriverNotes ?? dropoffTask.driverNotes,
     },
@@ -144,7 +152,8 @@ function cancelOrder(
     stateId: 'cancelled',
     active: false,
     lists,
-    actions: orderActions(false),
+    // Nothing was collected, so there is nothing to complain about.
+    actions: orderActions(false, COMPLAINT_ACTIONS),
     statusInfo: { ...statusInfo('cancelled'), orderStatusDate: statusDate(order) },
     cancelReasons: args.reasons ?? [],
   });
@@ -160,7 +169,17 @@ function review(kind: 'driver' | 'service') {
     },
     ctx: RequestContext,
   ) => {
-    ownOrder(ctx, args.uuid);
+    const order = ownOrder(ctx, args.uuid);
+    // Once reviewed, the order stops asking for that review: it offers a new booking instead.
+    const info = order.statusInfo as { cta?: { action?: string | null } | null } | undefined;
+    if (info?.cta?.action === `review_${kind}`) {
+      replaceOrder(ctx, order, {
+        statusInfo: {
+          ...info,
+          cta: { action: 'order_again', url: null, color: 'blue', text: 'Order again' },
+        },
+      });
+    }
     ctx.data.reviews.push({
       kind,
       uuid: args.uuid,

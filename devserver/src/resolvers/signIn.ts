@@ -11,8 +11,8 @@ import type { RootResolvers } from './types';
 import { userView } from './account';
 
 /**
- * Sign-in links the stand-in honours: the token in the link names the user it signs in. Each
- * use opens a new session.
+ * Fixed sign-in links of the seed users, for tests that open a link without sending one: they
+ * stay good for every use, each opening a new session. Links the server sends work once.
  */
 export const MAGIC_LINK_TOKENS: Record<string, string> = {
   'magic-link-alex': 'user-1',
@@ -79,8 +79,10 @@ export const signInResolvers: RootResolvers = {
     return true;
   },
   signInWithMagicLink({ token }: { token: string }, ctx: RequestContext) {
-    const sent = ctx.data.signInLinks.find((link) => link.token === token);
+    const sent = ctx.data.signInLinks.find((link) => link.token === token && !link.used);
     const userId = MAGIC_LINK_TOKENS[token];
+    // A sent link gives a session once; opened again it is refused as a link that has expired.
+    if (sent) sent.used = true;
     const user = sent
       ? accountFor(ctx.data, sent.email, sent.serviceCountry)
       : ctx.data.users.find((u) => u.id === userId);

@@ -11,11 +11,13 @@ const cache = new Map<string, Promise<Buffer>>();
 
 /**
  * The file that draws a picture name: its sizes ("-small", "-big", "-thumb") share one drawing,
- * and a service without a drawing of its own gets the general one.
+ * and a service, price item, group or price list without a drawing of its own gets its kind's.
  */
 export function pictureFile(name: string, exists: (file: string) => boolean): string {
   const base = name.replace(/-(small|big|thumb)$/, '');
-  for (const candidate of [base, base.startsWith('service-') ? 'service' : undefined]) {
+  // A kind's general drawing for one without its own: "item-pi-fr-shirt" falls back to "item".
+  const kind = /^(service|item|group|price)-/.exec(base)?.[1];
+  for (const candidate of [base, kind]) {
     if (candidate && exists(candidate)) return join(FOLDER, `${candidate}.png`);
   }
   return FALLBACK;

@@ -3,6 +3,7 @@
  * information and the card processor's test mode. Added to the seed by `createSeed`.
  */
 
+import { seedDay, seedTime } from './calendar';
 import type { OrderListState } from './orderLists';
 import { serviceSeed, type SeedService as CatalogueService } from './services';
 
@@ -229,10 +230,37 @@ const REFUSED = {
   title: 'Not possible any more',
   subtitle: 'Contact us and we will help.',
 };
+const NOT_BACK_YET = {
+  allowed: false,
+  title: 'Your order is not back yet',
+  subtitle: 'You can tell us about a problem once your items are delivered.',
+};
 
-/** The permissions of an order, all allowed for an active order and refused for a done one. */
+/** The complaints an order may allow. */
+export const COMPLAINT_ACTIONS = [
+  'canReportItemNotMineError',
+  'canReportCreasedItemsError',
+  'canReportDamagedItemsError',
+  'canReportMissingItemsError',
+  'canReportDampedLaundryError',
+  'canReportOverchargedItemsError',
+  'canReportUndeliveredOrderError',
+  'canReportNotCleanedProperlyError',
+] as const;
+
+/**
+ * The permissions of an order: an active one may be changed and cancelled, a delivered one may
+ * be complained about (nothing has come back yet to complain about before).
+ */
 export function orderActions(active: boolean, refused: readonly string[] = []) {
-  const permission = active ? UNCHANGED_PERMISSION : REFUSED;
+  const permission = (name: string) =>
+    name.startsWith('canReport')
+      ? active
+        ? NOT_BACK_YET
+        : UNCHANGED_PERMISSION
+      : active
+        ? UNCHANGED_PERMISSION
+        : REFUSED;
   const actions = Object.fromEntries(
     [
       'applyPromotionCodeAllowed',
@@ -250,7 +278,7 @@ export function orderActions(active: boolean, refused: readonly string[] = []) {
       'editDropoffTimeslots',
       'editDriverNotes',
       'cancel',
-    ].map((name) => [name, { ...permission }]),
+    ].map((name) => [name, { ...permission(name) }]),
   );
   for (const name of refused) actions[name] = { ...REFUSED };
   return actions;
@@ -372,7 +400,7 @@ const CANCELLED_STATUS = {
   error: null,
   specialInstructions: null,
   collectionDeliveryStatus: 'Cancelled',
-  orderStatusDate: { dayMonthLabel: '4 Jan' },
+  orderStatusDate: null as { dayMonthLabel: string } | null,
   invoice: { ready: false, note: null },
   tooltip: null,
   info: { text: '', action: null },
@@ -381,24 +409,96 @@ const CANCELLED_STATUS = {
   upsell: null,
 };
 
-export function statusInfo(stateId: string) {
-  if (stateId === 'cancelled') return { ...CANCELLED_STATUS };
+/** The days of an order, counted from the seed's today. */
+export interface OrderDays {
+  pickup: number;
+  dropoff: number;
+}
+
+/** An active order collects in three days and is back two days later; a done one was last week. */
+export function defaultOrderDays(stateId: string): OrderDays {
+  return ACTIVE_STATES.has(stateId) ? { pickup: 3, dropoff: 5 } : { pickup: -7, dropoff: -5 };
+}
+
+const ACTIVE_STATES = new Set([
+  'collection_scheduled',
+  'collection_started',
+  'in_facility',
+  'delivery_scheduled',
+  'delivery_started',
+  'on_hold',
+]);
+
+/** "Mon 4 Jan, 08:00 - 09:00": the day and window of a slot, as the status texts name them. */
+export function slotWhen(slot: SeedSlot): string {
+  return `${slot.dayLabel}, ${slot.label}`;
+}
+
+/**
+ * What the server shows for an order in `stateId`, worded for its collection and delivery days
+ * (`days` counted from today; by default those of `seedOrder`).
+ */
+export function statusInfo(stateId: string, days: OrderDays = defaultOrderDays(stateId)) {
+  return statusInfoForSlots(
+    stateId,
+    slotsOfDay(seedDay(days.pickup))[0],
+    slotsOfDay(seedDay(days.dropoff))[0],
+  );
+}
+
+/** The texts of a status that name the order's days, for orders whose slots have changed. */
+export function datedStatusTexts(stateId: string, pickup: SeedSlot, dropoff: SeedSlot) {
+  const { heading, next, orderStatusDate } = statusInfoForSlots(stateId, pickup, dropoff);
+  return stateId === 'cancelled' ? { orderStatusDate } : { heading, next, orderStatusDate };
+}
+
+/** What the server shows for an order in `stateId` collected in `pickup`, back in `dropoff`. */
+export function statusInfoForSlots(stateId: string, pickup: SeedSlot, dropoff: SeedSlot) {
+  if (stateId === 'cancelled') {
+    return {
+      ...CANCELLED_STATUS,
+      orderStatusDate: { dayMonthLabel: dayMonthLabel(pickup.dateString) },
+    };
+  }
   const done = stateId === 'delivery_done';
+  const collecting = stateId === 'collection_scheduled' || stateId === 'collection_started';
+  const collectedDay = dayMonthLabel(collecting ? pickup.dateString : dropoff.dateString);
   return {
-    title: done ? 'Delivered' : 'Collection scheduled',
-    heading: done ? 'Your order is back' : 'We are on our way',
-    subtitle: done ? 'Thank you for choosing us' : 'Your driver comes in your window',
+    title: done
+      ? 'Delivered'
+      : collecting
+        ? 'Collection scheduled'
+        : stateId === 'delivery_scheduled'
+          ? 'Delivery scheduled'
+          : 'Being cleaned',
+    heading: done
+      ? `Delivered on ${dropoff.dayLabel}`
+      : collecting
+        ? `Collection ${slotWhen(pickup)}`
+        : `Delivery ${slotWhen(dropoff)}`,
+    subtitle: done
+      ? 'Thank you for choosing us'
+      : collecting
+        ? 'Your driver comes in your window'
+        : 'We are cleaning your items',
     resolutionCenterExplain: ['We keep you posted at every step.'],
-    next: done ? null : 'Your driver collects your items.',
+    next: done
+      ? null
+      : collecting
+        ? `Delivery ${slotWhen(dropoff)}.`
+        : 'Your driver brings your items back.',
     photo: `/img/state-${stateId}.png`,
     success: null,
     error: null,
     specialInstructions: null,
-    collectionDeliveryStatus: done ? 'Delivered' : 'Collection',
-    orderStatusDate: { dayMonthLabel: '4 Jan' },
-    invoice: { ready: done, note: done ? null : 'Your invoice is ready after delivery.' },
+    collectionDeliveryStatus: done ? 'Delivered' : collecting ? 'Collection' : 'Delivery',
+    orderStatusDate: { dayMonthLabel: collectedDay },
+    // The screen says itself when the invoice comes; the note would only repeat it.
+    invoice: { ready: done, note: null },
     tooltip: null,
-    info: { text: 'You can still change your order.', action: done ? null : 'edit' },
+    info: done
+      ? { text: '', action: null }
+      : { text: 'You can still change your order.', action: 'edit' },
     cta: done
       ? { action: 'order_again', url: null, color: 'blue', text: 'Order again' }
       : { action: 'reschedule', url: null, color: 'blue', text: 'Reschedule' },
@@ -492,8 +592,9 @@ const SEED_ADDRESS = orderAddress({
 });
 
 /**
- * A full order of the seed user: one wash at home, collected on 4 January and delivered on the
- * 6th, with the presentation and permissions of its state. `changes` replace whole fields.
+ * A full order of the seed user: one wash at home, collected and delivered on `days` (by default
+ * in three and five days when active, a week ago when done), with the presentation and
+ * permissions of its state. `changes` replace whole fields.
  */
 export function seedOrder(
   uuid: string,
@@ -501,18 +602,21 @@ export function seedOrder(
   stateId: string,
   changes: Partial<SeedOrder> = {},
   services: SeedService[] = orderServicesSeed(),
+  days: OrderDays = defaultOrderDays(stateId),
 ): SeedOrder {
-  const [pickup] = slotsOfDay('2027-01-04');
-  const [dropoff] = slotsOfDay('2027-01-06');
+  const [pickup] = slotsOfDay(seedDay(days.pickup));
+  const [dropoff] = slotsOfDay(seedDay(days.dropoff));
   const address = SEED_ADDRESS;
   const active = stateId !== 'delivery_done';
   return {
     uuid,
     userId: 'user-1',
-    number,
+    // Every order number carries the service's prefix.
+    number: number.startsWith('VN') ? number : `VN${number}`,
     active,
     driverTipApplied: false,
-    createdAt: '2027-01-01T09:00:00Z',
+    // Booked an hour ago when it collects in a few days, else the day before its collection.
+    createdAt: days.pickup > 0 ? seedTime(-1) : `${seedDay(days.pickup - 1)}T09:00:00Z`,
     vatIncluded: true,
     stateId,
     vatCents: 500,
@@ -553,14 +657,14 @@ export function seedOrder(
     },
     driverNote: 'Ring twice',
     pickupTask: {
-      slotLabel: pickup.label,
+      slotLabel: slotWhen(pickup),
       driverNotes: 'Ring twice',
       driver: null,
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
       methodType: METHOD_HOME,
     },
     dropoffTask: {
-      slotLabel: dropoff.label,
+      slotLabel: slotWhen(dropoff),
       driverNotes: null,
       driver: { name: 'Jo' },
       collectionDeliveryInfo: { completedAtLabel: null, info: null },
@@ -596,7 +700,7 @@ export function seedOrder(
       { input: false, option: 'I am not at home' },
       { input: true, option: 'Something else' },
     ],
-    statusInfo: statusInfo(stateId),
+    statusInfo: statusInfo(stateId, days),
     repeatOrder: null,
     pickupMethod: 'personal',
     ...changes,
@@ -696,26 +800,35 @@ export function editSummaryOrdersSeed(): SeedOrder[] {
       },
       actions: editPermissions(true, true),
     }),
-    seedOrder(locked, '3102', 'delivery_scheduled', {
-      lists: [],
-      orderServices: orderServiceEntries(locked, [
-        ['separate_wash', 'Whites apart'],
-        ['dry_cleaning', null],
-      ]),
-      userPromotions: [{ id: 'promo-locked', promotion: { name: 'Welcome', code: 'WELCOME10' } }],
-      creditCard: null,
-      pickupTask: {
-        slotLabel: '08:00 - 09:00',
-        driverNotes: null,
-        driver: null,
-        collectionDeliveryInfo: {
-          completedAtLabel: 'Collected on 4 Jan at 08:20',
-          info: 'Handed over in person',
+    seedOrder(
+      locked,
+      '3102',
+      'delivery_scheduled',
+      {
+        lists: [],
+        orderServices: orderServiceEntries(locked, [
+          ['separate_wash', 'Whites apart'],
+          ['dry_cleaning', null],
+        ]),
+        userPromotions: [{ id: 'promo-locked', promotion: { name: 'Welcome', code: 'WELCOME10' } }],
+        creditCard: null,
+        pickupTask: {
+          slotLabel: '08:00 - 09:00',
+          driverNotes: null,
+          driver: null,
+          collectionDeliveryInfo: {
+            completedAtLabel: `Collected on ${dayMonthLabel(seedDay(-1))} at 08:20`,
+            info: 'Handed over in person',
+          },
+          methodType: METHOD_HOME,
         },
-        methodType: METHOD_HOME,
+        actions: editPermissions(false, false),
+        // Collected yesterday, back tomorrow.
+        statusInfo: statusInfo('delivery_scheduled', { pickup: -1, dropoff: 1 }),
       },
-      actions: editPermissions(false, false),
-    }),
+      undefined,
+      { pickup: -1, dropoff: 1 },
+    ),
     seedOrder(washKinds, '3103', 'collection_scheduled', {
       lists: [],
       address: orderAddress({
@@ -794,9 +907,9 @@ const REFUSED_COMPLAINT = {
  */
 export function complaintOrdersSeed(): SeedOrder[] {
   const s = COMPLAINT_SERVICES;
-  const allowedActions = orderActions(true);
+  const allowedActions = orderActions(false);
   const refusedActions = Object.fromEntries(
-    Object.entries(orderActions(true)).map(([name, permission]) => [
+    Object.entries(orderActions(false)).map(([name, permission]) => [
       name,
       name.startsWith('canReport') ? { ...REFUSED_COMPLAINT } : permission,
     ]),
@@ -940,22 +1053,22 @@ export function seedRepeatOrder(
     dropoffMethod: METHOD_HOME,
     collectLabel: 'Every Monday, 08:00 - 09:00',
     dropoffLabel: 'Every Wednesday, 08:00 - 09:00',
-    nextPickupSlot: slotsOfDay('2027-01-11')[0],
-    nextDropoffSlot: slotsOfDay('2027-01-13')[0],
+    nextPickupSlot: slotsOfDay(seedDay(10))[0],
+    nextDropoffSlot: slotsOfDay(seedDay(12))[0],
     repeatPeriod: 'week',
     repeatType,
     schedules: [
       {
         id: `${id}1`,
         enabled: true,
-        pickupSlot: slotsOfDay('2027-01-11')[0],
-        dropoffSlot: slotsOfDay('2027-01-13')[0],
+        pickupSlot: slotsOfDay(seedDay(10))[0],
+        dropoffSlot: slotsOfDay(seedDay(12))[0],
       },
       {
         id: `${id}2`,
         enabled: true,
-        pickupSlot: slotsOfDay('2027-01-18')[0],
-        dropoffSlot: slotsOfDay('2027-01-20')[0],
+        pickupSlot: slotsOfDay(seedDay(17))[0],
+        dropoffSlot: slotsOfDay(seedDay(19))[0],
       },
     ],
     ...changes,
@@ -972,7 +1085,8 @@ export function createBookingSeed(): BookingSeed {
     seedRepeatOrder(uuid, id, repeatType, services);
   return {
     services,
-    slotDays: ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'],
+    // The five days after the weekend's wait: from three days ahead.
+    slotDays: [3, 4, 5, 6, 7].map(seedDay),
     deliveryDayOffset: 2,
     slotsWithoutMethods: false,
     refusePickups: false,

@@ -12,6 +12,7 @@ import {
   slotsOfDay,
   statusInfo,
 } from './booking';
+import { localDayLabel, seedDay } from './calendar';
 
 export const FRENCH_ORDER = 'order-fr-001';
 
@@ -24,8 +25,8 @@ const IN_PERSON: SeedMethod = {
 };
 
 export function frenchOrderSeed(): SeedOrder[] {
-  const [pickup] = slotsOfDay('2027-01-04');
-  const [dropoff] = slotsOfDay('2027-01-06');
+  const [pickup] = slotsOfDay(seedDay(3));
+  const [dropoff] = slotsOfDay(seedDay(5));
   const base = statusInfo('collection_scheduled');
   return [
     seedOrder(FRENCH_ORDER, 'VN30001', 'collection_scheduled', {
@@ -111,14 +112,14 @@ export function frenchOrderSeed(): SeedOrder[] {
       ],
       driverNote: 'Sonnez deux fois',
       pickupTask: {
-        slotLabel: pickup.label,
+        slotLabel: `${localDayLabel(pickup.dateString, 'fr-FR')}, ${pickup.label}`,
         driverNotes: 'Sonnez deux fois',
         driver: null,
         collectionDeliveryInfo: { completedAtLabel: null, info: null },
         methodType: IN_PERSON,
       },
       dropoffTask: {
-        slotLabel: dropoff.label,
+        slotLabel: `${localDayLabel(dropoff.dateString, 'fr-FR')}, ${dropoff.label}`,
         driverNotes: null,
         driver: { name: 'Camille' },
         collectionDeliveryInfo: { completedAtLabel: null, info: null },
@@ -127,12 +128,12 @@ export function frenchOrderSeed(): SeedOrder[] {
       statusInfo: {
         ...base,
         title: 'Collecte prévue',
-        heading: 'Nous sommes en route',
+        heading: `Collecte ${localDayLabel(pickup.dateString, 'fr-FR')}, ${pickup.label}`,
         subtitle: 'Votre chauffeur passe pendant votre créneau',
         resolutionCenterExplain: ['Nous vous tenons informé à chaque étape.'],
-        next: 'Votre chauffeur récupère vos articles.',
-        orderStatusDate: { dayMonthLabel: '4 janv.' },
-        invoice: { ready: false, note: 'Votre facture est prête après la livraison.' },
+        next: `Livraison ${localDayLabel(dropoff.dateString, 'fr-FR')}, ${dropoff.label}.`,
+        orderStatusDate: { dayMonthLabel: localDayLabel(pickup.dateString, 'fr-FR', false) },
+        invoice: { ready: false, note: null },
         info: { text: 'Vous pouvez encore modifier votre commande.', action: 'edit' },
         cta: { action: 'reschedule', url: null, color: 'blue', text: 'Reprogrammer' },
       },

@@ -37,19 +37,19 @@ export function manyActiveOrdersSeed(): SeedOrder[] {
   return Array.from({ length: 11 }, (_, i) => {
     const n = i + 1;
     const stateId = n % 2 ? 'collection_scheduled' : 'in_facility';
+    // Collections on the coming days; the orders in the facility were collected yesterday.
+    const days = n % 2 ? { pickup: n + 2, dropoff: n + 4 } : { pickup: -1, dropoff: n + 1 };
     return seedOrder(
       `ines-order-${String(n).padStart(2, '0')}`,
-      `VN2${String(n).padStart(4, '0')}`,
+      `VN7${String(n).padStart(4, '0')}`,
       stateId,
       {
         userId: 'user-11',
         lists: ['ACTIVE'],
-        statusInfo: {
-          ...statusInfo(stateId),
-          collectionDeliveryStatus: 'Collection',
-          orderStatusDate: { dayMonthLabel: `${String(n).padStart(2, '0')} Mar` },
-        },
+        statusInfo: statusInfo(stateId, days),
       },
+      undefined,
+      days,
     );
   });
 }

@@ -3,6 +3,7 @@
  * and bought, membership plans, the users' memberships and their codes.
  */
 import { seedOrder, statusInfo, type SeedOrder } from './booking';
+import { dateLabel, seedDay, seedMidnight } from './calendar';
 
 export interface SeedImage {
   small: string;
@@ -216,13 +217,7 @@ function homeOrder(
     lists: ['PAST', 'RECENT'],
     statusInfo: {
       ...statusInfo('delivery_done'),
-      title: 'Delivered',
-      heading: `Order ${number}`,
-      subtitle: 'Your items are back',
       success: 'Delivered on time',
-      error: null,
-      collectionDeliveryStatus: 'Delivered',
-      orderStatusDate: { dayMonthLabel: '27 Dec' },
       info: { text: 'How did we do?', action: null },
       cta: {
         action,
@@ -236,9 +231,9 @@ function homeOrder(
 
 export function homeOrdersSeed(): SeedOrder[] {
   return [
-    homeOrder('order-priya-1', 'user-9', 'VN20001', 'review_driver'),
-    homeOrder('order-priya-2', 'user-9', 'VN20002', 'review_driver'),
-    homeOrder('order-leo-1', 'user-10', 'VN30001', 'review_service'),
+    homeOrder('order-priya-1', 'user-9', 'VN50001', 'review_driver'),
+    homeOrder('order-priya-2', 'user-9', 'VN50002', 'review_driver'),
+    homeOrder('order-leo-1', 'user-10', 'VN50003', 'review_service'),
   ];
 }
 
@@ -267,7 +262,7 @@ export function homeSeed(): HomeSeed {
           },
           {
             id: 'indent-2',
-            mobileIcon: null,
+            mobileIcon: '/img/state-in_facility.png',
             title: 'We clean',
             position: 2,
             image: null,
@@ -312,10 +307,10 @@ export function homeSeed(): HomeSeed {
       },
     ],
     purchasedBundles: [
-      purchased('401', 'user-1', shirts10, 4, true, '2027-03-05T00:00:00Z'),
-      purchased('402', 'user-1', duvets2, 2, false, '2026-06-30T00:00:00Z'),
-      purchased('403', 'user-1', shirts20, 1, true, '2027-07-14T00:00:00Z'),
-      purchased('404', 'user-10', shirts10, 10, false, '2026-09-01T00:00:00Z'),
+      purchased('401', 'user-1', shirts10, 4, true, seedMidnight(63)),
+      purchased('402', 'user-1', duvets2, 2, false, seedMidnight(-185)),
+      purchased('403', 'user-1', shirts20, 1, true, seedMidnight(194)),
+      purchased('404', 'user-10', shirts10, 10, false, seedMidnight(-122)),
     ],
     subscriptionPlans: { GB: [alexMembershipPlan] },
     userSubscriptions: [
@@ -326,7 +321,7 @@ export function homeSeed(): HomeSeed {
         period: 'Monthly',
         priceLabel: '£9.99',
         cardLast4: '4242',
-        nextBillingDate: '1 Feb 2027',
+        nextBillingDate: dateLabel(seedDay(31)),
         status: 'active',
         redeemCode: 'PRIYA-FRIEND',
         billingPortalUrl: '/test-pages/billing/priya',
@@ -337,13 +332,13 @@ export function homeSeed(): HomeSeed {
       {
         userId: 'user-10',
         providedByEmail: 'jo@example.com',
-        redeemedDate: '3 Dec 2026',
+        redeemedDate: dateLabel(seedDay(-29)),
         subscription: {
           token: 'sub_server_only_jo',
           period: 'Monthly',
           priceLabel: '£9.99',
           cardLast4: '1881',
-          nextBillingDate: '9 Jan 2027',
+          nextBillingDate: dateLabel(seedDay(8)),
           status: 'active',
           redeemCode: 'JO-FRIEND',
           billingPortalUrl: '/test-pages/billing/jo',

@@ -4,7 +4,8 @@
  * countries with and without a VAT id, every kind of invoice line, and one or two promotions.
  * None is listed in an order list.
  */
-import { orderServicesSeed, type SeedOrder, seedOrder, statusInfo } from './booking';
+import { dayMonthLabel, orderServicesSeed, type SeedOrder, seedOrder, statusInfo } from './booking';
+import { seedDay } from './calendar';
 
 type Cta = { action: string | null; url: string | null; color: string; text: string } | null;
 type Tip = { title: string; actionTitle: string; action: string | null; description: string };
@@ -140,14 +141,15 @@ export function orderDetailsSeed(): SeedOrder[] {
           {
             name: 'Charge',
             priceCents: 2500,
-            dateLabel: '4 Jan',
+            // Charged at the collection and after the delivery.
+            dateLabel: dayMonthLabel(seedDay(-7)),
             label: 'Minimum charge',
             dateLabelBold: true,
           },
           {
             name: 'Charge',
             priceCents: 1650,
-            dateLabel: '7 Jan',
+            dateLabel: dayMonthLabel(seedDay(-5)),
             label: 'Final charge',
             dateLabelBold: false,
           },

@@ -28,7 +28,7 @@ let numbered = 0;
 
 function editOrder(uuid: string, actions: Record<string, Permission>, changes = {}): SeedOrder {
   numbered += 1;
-  return seedOrder(uuid, String(30000 + numbered), 'collection_scheduled', {
+  return seedOrder(uuid, String(32000 + numbered), 'collection_scheduled', {
     lists: [],
     actions: { ...orderActions(true), ...actions },
     ...changes,

@@ -14,35 +14,32 @@ export function listsOf(order: SeedOrder): OrderListState[] {
 }
 
 function listedOrder(n: number, active: boolean, recent: boolean): SeedOrder {
-  const day = String(28 - (n % 28)).padStart(2, '0');
   const lists: OrderListState[] = [active ? 'ACTIVE' : 'PAST'];
   if (recent) lists.push('RECENT');
   const stateId = active ? 'collection_scheduled' : 'delivery_done';
-  return seedOrder(`order-${String(n).padStart(3, '0')}`, `VN${10000 + n}`, stateId, {
-    lists,
-    statusInfo: {
-      ...statusInfo(stateId),
-      title: active ? 'Collection scheduled' : 'Delivered',
-      heading: `Order VN${10000 + n}`,
-      subtitle: active ? 'We will collect your items' : 'Your items are back',
-      success: null,
-      error: null,
-      collectionDeliveryStatus: active ? 'Collection' : 'Delivered',
-      orderStatusDate: { dayMonthLabel: `${day} Feb` },
-      info: {
-        text: active ? 'You can still change this order' : '',
-        action: active ? 'edit' : null,
+  // The active ones collect on the next three days of the week; the past ones were delivered
+  // every other day back from two days ago, the newest first.
+  const days = active
+    ? { pickup: 2 + n, dropoff: 4 + n }
+    : { pickup: -2 * (n - 3) - 2, dropoff: -2 * (n - 3) };
+  const base = statusInfo(stateId, days);
+  return seedOrder(
+    `order-${String(n).padStart(3, '0')}`,
+    `VN${10000 + n}`,
+    stateId,
+    {
+      lists,
+      statusInfo: {
+        ...base,
+        cta:
+          active || n % 2 === 0
+            ? base.cta
+            : { action: 'review_service', url: null, color: 'green', text: 'Rate the service' },
       },
-      cta: active
-        ? { action: 'reschedule', url: null, color: 'buttonBlue', text: 'Reschedule' }
-        : {
-            action: n % 2 ? 'review_service' : 'order_again',
-            url: null,
-            color: 'green',
-            text: 'Review',
-          },
     },
-  });
+    undefined,
+    days,
+  );
 }
 
 /**

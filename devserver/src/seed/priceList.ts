@@ -1,8 +1,11 @@
 /**
  * The price lists of the stand-in, per service country: price services with their groups and
  * items, each linked to a bookable service of the catalogue by `serviceShortCode` (or to none),
- * and the lines of each country's price overview. "GB" has several price services, "US" and
- * "FR" price laundry by weight, "SG" has exactly one and "NL" none.
+ * and the lines of each country's price overview. The catalogue's services carry the same
+ * records, so the booking's list and the Prices tab tell one price story. Laundry is priced by
+ * the bag (its weight as the item's `itemWeight`), everything else by the item. "GB" has
+ * several price services, the other countries the service offers laundry and dry cleaning,
+ * and "NL" (not open yet) none.
  */
 
 export interface SeedPriceService {
@@ -21,6 +24,16 @@ export interface SeedPriceInfoLine {
   icon: string;
 }
 
+const VAN = '/img/indent-van.png';
+const PAY = '/img/pay-1.png';
+
+const infoLine = (
+  serviceCountry: string,
+  title: string,
+  position: number,
+  icon: string,
+): SeedPriceInfoLine => ({ serviceCountry, title, position, icon });
+
 export interface PriceListSeed {
   priceServices: SeedPriceService[];
   priceInfo: SeedPriceInfoLine[];
@@ -33,7 +46,8 @@ const image = (name: string) => ({
 });
 
 interface ItemOptions {
-  itemWeight?: number | null;
+  /** The weight one price covers, with its unit: "6 kg". */
+  itemWeight?: string | null;
   pricePerItemWeight?: number | null;
   additionalDescription?: string;
   deal?: boolean;
@@ -58,7 +72,8 @@ function item(
     pricePerItemWeight: options.pricePerItemWeight ?? null,
     information: null,
     shortCode: options.shortCode ?? id,
-    image: image('item'),
+    // Each item its own picture.
+    image: image(`item-${options.shortCode ?? id}`),
     info: null,
     position: 1,
     price: money(priceCents),
@@ -94,7 +109,7 @@ function item(
 const group = (id: string, title: string, priceItems: unknown[]) => ({
   id,
   title,
-  image: image('group'),
+  image: image(`group-${id}`),
   position: 1,
   priceItems,
 });
@@ -129,12 +144,13 @@ function priceService(
   priceGroups: unknown[],
   extra: Record<string, unknown> = {},
 ): SeedPriceService {
+  const icon = serviceShortCode ?? title.toLowerCase().replace(/\s+/g, '_');
   return {
     id,
     active: true,
     currency,
     description: `${title} prices`,
-    image: image('price'),
+    image: image(`price-${icon}`),
     position: 1,
     priceGroups,
     priceSections: [],
@@ -142,14 +158,14 @@ function priceService(
     backgroundColor: '#E8F1FF',
     // Served by the stand-in itself, so the pages that show the icons load whole.
     mobileIcon: {
-      small: `/img/service-${serviceShortCode}-small.png`,
-      big: `/img/service-${serviceShortCode}-big.png`,
+      small: `/img/service-${icon}-small.png`,
+      big: `/img/service-${icon}-big.png`,
     },
     priceServiceInfo: info(title),
     safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
     serviceCountry: country,
     slug: title.toLowerCase().replace(/\s+/g, '-'),
-    subtitle: `${title}, collected and delivered`,
+    subtitle: serviceShortCode === 'laundry_service' ? 'By the 6 kg bag' : 'By the item',
     title,
     unsafeIncludes: [{ id: `${id}-u1`, position: 1, safe: false, title: 'Leather' }],
     ...extra,
@@ -161,14 +177,25 @@ function britishPrices(): SeedPriceService[] {
   return [
     priceService('GB', 'ps-gb-laundry', 'laundry_service', 'Laundry', c, [
       group('pg-gb-wash', 'Wash & fold', [
-        item('pi-gb-mixed', 'Mixed wash (6 kg)', 1800, c, {
+        item('pi-gb-mixed', 'Mixed wash', 1800, c, {
           shortCode: 'mixed_wash',
+          itemWeight: '6 kg',
+          pricePerItemWeight: 300,
           additionalDescription: 'Everything washed together at 30°',
         }),
-        item('pi-gb-separate', 'Separate wash (2 x 6 kg)', 3200, c, { shortCode: 'separate_wash' }),
+        item('pi-gb-separate', 'Separate wash', 3200, c, {
+          shortCode: 'separate_wash',
+          itemWeight: '2 x 6 kg',
+          pricePerItemWeight: 267,
+          additionalDescription: 'Whites and colours in a bag each',
+        }),
       ]),
       group('pg-gb-deals', 'Deals', [
-        item('pi-gb-three-bags', 'Three bags', 4500, c, { deal: true }),
+        item('pi-gb-three-bags', 'Three bags', 4500, c, {
+          deal: true,
+          itemWeight: '3 x 6 kg',
+          pricePerItemWeight: 250,
+        }),
       ]),
     ]),
     priceService('GB', 'ps-gb-dry', 'dry_cleaning', 'Dry cleaning', c, [
@@ -200,7 +227,7 @@ function britishPrices(): SeedPriceService[] {
     ),
     // A price service the customer can read but not book on its own.
     priceService('GB', 'ps-gb-rugs', null, 'Rugs', c, [
-      group('pg-gb-rugs', 'Rugs', [item('pi-gb-rug', 'Small rug', 3000, c)]),
+      group('pg-gb-rugs', 'Rugs', [item('pi-gb-rug', 'Small rug', 3000, c, { shortCode: 'rug' })]),
     ]),
   ];
 }
@@ -210,9 +237,9 @@ function americanPrices(): SeedPriceService[] {
   return [
     priceService('US', 'ps-us-laundry', 'laundry_service', 'Laundry', c, [
       group('pg-us-wash', 'Wash & fold', [
-        item('pi-us-bag', 'Bag (15 lb)', 2985, c, {
+        item('pi-us-bag', 'Bag', 2985, c, {
           shortCode: 'mixed_wash',
-          itemWeight: 15,
+          itemWeight: '15 lb',
           pricePerItemWeight: 199,
         }),
       ]),
@@ -223,58 +250,84 @@ function americanPrices(): SeedPriceService[] {
   ];
 }
 
+/** A country's laundry by the 6 kg bag and dry cleaning by the item. */
+function bagAndItemPrices(
+  country: string,
+  currency: string,
+  bagCents: number,
+  shirtCents: number,
+): SeedPriceService[] {
+  const code = country.toLowerCase();
+  return [
+    priceService(country, `ps-${code}-laundry`, 'laundry_service', 'Laundry', currency, [
+      group(`pg-${code}-wash`, 'Wash & fold', [
+        item(`pi-${code}-bag`, 'Mixed wash', bagCents, currency, {
+          shortCode: 'mixed_wash',
+          itemWeight: '6 kg',
+          pricePerItemWeight: Math.round(bagCents / 6),
+        }),
+      ]),
+    ]),
+    priceService(country, `ps-${code}-dry`, 'dry_cleaning', 'Dry cleaning', currency, [
+      group(`pg-${code}-tops`, 'Tops', [item(`pi-${code}-shirt`, 'Shirt', shirtCents, currency)]),
+    ]),
+  ];
+}
+
+/** The price-list record of a country's service, for the catalogue's services to carry. */
+export function priceServiceOf(country: string, shortCode: string): SeedPriceService | null {
+  return (
+    priceListSeed().priceServices.find(
+      (p) => p.serviceCountry === country && p.serviceShortCode === shortCode,
+    ) ?? null
+  );
+}
+
 export function priceListSeed(): PriceListSeed {
   return {
     priceServices: [
       ...britishPrices(),
       ...americanPrices(),
-      priceService('FR', 'ps-fr-laundry', 'laundry_service', 'Blanchisserie', '€', [
-        group('pg-fr-wash', 'Lavage', [
-          item('pi-fr-bag', 'Sac (6 kg)', 2400, '€', {
-            shortCode: 'mixed_wash',
-            itemWeight: 6,
-            pricePerItemWeight: 400,
-          }),
-        ]),
-      ]),
-      priceService('FR', 'ps-fr-dry', 'dry_cleaning', 'Pressing', '€', [
-        group('pg-fr-tops', 'Hauts', [item('pi-fr-shirt', 'Chemise', 400, '€')]),
-      ]),
-      priceService('SG', 'ps-sg-dry', null, 'Dry cleaning', 'S$', [
-        group('pg-sg-tops', 'Tops', [item('pi-sg-shirt', 'Shirt', 500, 'S$')]),
-      ]),
+      priceService(
+        'FR',
+        'ps-fr-laundry',
+        'laundry_service',
+        'Blanchisserie',
+        '€',
+        [
+          group('pg-fr-wash', 'Lavage', [
+            item('pi-fr-bag', 'Sac', 2400, '€', {
+              shortCode: 'mixed_wash',
+              itemWeight: '6 kg',
+              pricePerItemWeight: 400,
+            }),
+          ]),
+        ],
+        { subtitle: 'Au sac de 6 kg' },
+      ),
+      priceService(
+        'FR',
+        'ps-fr-dry',
+        'dry_cleaning',
+        'Pressing',
+        '€',
+        [group('pg-fr-tops', 'Hauts', [item('pi-fr-shirt', 'Chemise', 400, '€')])],
+        { subtitle: 'À la pièce' },
+      ),
+      ...bagAndItemPrices('AE', 'AED ', 7500, 1500),
+      ...bagAndItemPrices('SG', 'S$', 3000, 500),
     ],
     priceInfo: [
-      {
-        serviceCountry: 'GB',
-        title: 'Free collection and delivery',
-        position: 1,
-        icon: '/img/info-start.png',
-      },
-      {
-        serviceCountry: 'GB',
-        title: 'Pay only for what we clean',
-        position: 2,
-        icon: '/img/info-start.png',
-      },
-      {
-        serviceCountry: 'US',
-        title: 'Free pick-up and delivery',
-        position: 1,
-        icon: '/img/info-start.png',
-      },
-      {
-        serviceCountry: 'SG',
-        title: 'Free collection and delivery, islandwide',
-        position: 1,
-        icon: '/img/info-start.png',
-      },
-      {
-        serviceCountry: 'FR',
-        title: 'Collecte et livraison offertes',
-        position: 1,
-        icon: '/img/info-start.png',
-      },
+      infoLine('GB', 'Free collection and delivery', 1, VAN),
+      infoLine('GB', 'Pay only for what we clean', 2, PAY),
+      infoLine('US', 'Free pick-up and delivery', 1, VAN),
+      infoLine('US', 'Pay only for what we clean', 2, PAY),
+      infoLine('SG', 'Free collection and delivery, islandwide', 1, VAN),
+      infoLine('SG', 'Pay only for what we clean', 2, PAY),
+      infoLine('AE', 'Free collection and delivery across Dubai', 1, VAN),
+      infoLine('AE', 'Pay only for what we clean', 2, PAY),
+      infoLine('FR', 'Collecte et livraison offertes', 1, VAN),
+      infoLine('FR', 'Vous ne payez que ce que nous nettoyons', 2, PAY),
     ],
   };
 }

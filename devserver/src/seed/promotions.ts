@@ -34,7 +34,7 @@ function englishTable(now: Date): unknown[] {
     { label: 'CROSS SELL PROMOTIONS' },
     {
       type: 'cross',
-      code: 'HELLO20',
+      code: 'WELCOME30',
       serviceCountries: ['GB', 'FR'],
       shortCode: null,
       forNewUsersOnly: true,
@@ -48,12 +48,12 @@ function englishTable(now: Date): unknown[] {
         backgroundSecondary: '#3A47C4',
       },
       item: 'sweater',
-      offerText: '20% off your first order',
-      coloredText: '20% off',
+      offerText: '30% off your first order',
+      coloredText: '30% off',
       color: '#202B93',
       backgroundColor: '#FFD66B',
-      serviceLabel: '20% OFF',
-      promoDetails: 'Take <b>20% off</b> your first order.',
+      serviceLabel: '30% OFF',
+      promoDetails: 'Take <b>30% off</b> your first order.',
     },
     {
       type: 'cross',
@@ -170,12 +170,12 @@ const FRENCH: Record<string, Record<string, string>> = {
   'TIME LIMITED PROMOTIONS': { label: 'OFFRES À DURÉE LIMITÉE' },
   'GENERAL PROMOTIONS': { label: 'OFFRES GÉNÉRALES' },
   JANUARY: { month: 'JANVIER' },
-  HELLO20: {
+  WELCOME30: {
     title: 'Bienvenue',
-    offerText: '20 % sur votre première commande',
-    coloredText: '20 %',
-    serviceLabel: '20 % DE RÉDUCTION',
-    promoDetails: '<b>20 % de réduction</b> sur votre première commande.',
+    offerText: '30 % sur votre première commande',
+    coloredText: '30 %',
+    serviceLabel: '30 % DE RÉDUCTION',
+    promoDetails: '<b>30 % de réduction</b> sur votre première commande.',
   },
   LAUNDRY10: {
     offerText: '10 % sur votre linge',
@@ -224,7 +224,6 @@ export function promotionSeed(now: Date = new Date()): PromotionSeed {
     promotionTables: { en, fr: frenchTable(en) },
     validPromoCodes: {
       GB: [
-        'HELLO20',
         'LAUNDRY10',
         'REGULAR15',
         'SHORTWEEK',
@@ -233,10 +232,10 @@ export function promotionSeed(now: Date = new Date()): PromotionSeed {
         'ADDDRY1',
         'ADDDRY2',
         'GIFT-GB-2027',
-        // The code of the new customers' promotion card.
+        // The welcome offer of the promotion table and the new customers' promotion card.
         'WELCOME30',
       ],
-      FR: ['HELLO20', 'GIFT-FR-2027'],
+      FR: ['WELCOME30', 'GIFT-FR-2027'],
     },
   };
 }

@@ -4,6 +4,7 @@
  */
 import type { SeedAddress } from '../seed';
 import { type SeedOrder, seedOrder, seedRepeatOrder, slotsOfDay } from './booking';
+import { seedDay } from './calendar';
 
 export const REPEAT_ORDERS_USER_ID = 'user-13';
 export const REPEAT_ORDERS_TOKEN = 'dev-session-rosa';
@@ -46,11 +47,11 @@ export const UNSERVED_REPEAT_ADDRESS: SeedAddress = {
   originalAddress: '1 Cabot Square, London E14 4QJ',
 };
 
-const schedule = (id: string, pickupDay: string, dropoffDay: string, enabled: boolean) => ({
+const schedule = (id: string, pickupDay: number, dropoffDay: number, enabled: boolean) => ({
   id,
   enabled,
-  pickupSlot: slotsOfDay(pickupDay)[0],
-  dropoffSlot: slotsOfDay(dropoffDay)[0],
+  pickupSlot: slotsOfDay(seedDay(pickupDay))[0],
+  dropoffSlot: slotsOfDay(seedDay(dropoffDay))[0],
 });
 
 /** The order that the repeat order with skipped collections has already booked. */
@@ -80,23 +81,25 @@ export function repeatOrdersSeed() {
     // Its next collection and delivery are on offer at the served address.
     seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', undefined, {
       ...own,
-      nextPickupSlot: slotsOfDay('2027-01-04')[0],
-      nextDropoffSlot: slotsOfDay('2027-01-06')[0],
+      nextPickupSlot: slotsOfDay(seedDay(3))[0],
+      nextDropoffSlot: slotsOfDay(seedDay(5))[0],
+      // Its plan starts at that next collection.
+      schedules: [schedule('711', 3, 5, true), schedule('712', 10, 12, true)],
     }),
     seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
       ...own,
       repeatPeriod: 'two_weeks',
       scheduledOrder: {
         uuid: BOOKED_BY_REPEAT_ORDER_UUID,
-        pickupSlot: slotsOfDay('2027-01-05')[0],
+        pickupSlot: slotsOfDay(seedDay(4))[0],
       },
-      nextPickupSlot: slotsOfDay('2027-01-12')[0],
-      nextDropoffSlot: slotsOfDay('2027-01-14')[0],
+      nextPickupSlot: slotsOfDay(seedDay(11))[0],
+      nextDropoffSlot: slotsOfDay(seedDay(13))[0],
       collectLabel: 'Every other Tuesday, 10:00 - 11:00',
       schedules: [
-        schedule('721', '2027-01-12', '2027-01-14', true),
-        schedule('722', '2027-01-26', '2027-01-28', false),
-        schedule('723', '2027-02-09', '2027-02-11', false),
+        schedule('721', 11, 13, true),
+        schedule('722', 25, 27, false),
+        schedule('723', 39, 41, false),
       ],
     }),
     seedRepeatOrder('repeat-uuid-unplanned', '73', 'repeat', undefined, {

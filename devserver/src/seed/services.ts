@@ -1,4 +1,7 @@
 /** The services catalogue of the stand-in, per service country, with its price list. */
+
+import { priceServiceOf } from './priceList';
+
 export interface SeedService {
   id: string;
   serviceCountry: string;
@@ -87,123 +90,14 @@ function service(
   };
 }
 
-function priceService(
-  country: string,
-  id: string,
-  shortCode: string,
-  title: string,
-  currency: string,
-) {
-  return {
-    id,
-    active: true,
-    currency,
-    description: `${title} prices`,
-    image: image(`price-${shortCode}`),
-    position: 1,
-    priceGroups: [
-      {
-        id: `${id}-g1`,
-        image: image(`group-${shortCode}`),
-        position: 1,
-        title: 'Everyday',
-        priceItems: [
-          {
-            id: `${id}-i1`,
-            active: true,
-            description: 'Shirt on a hanger',
-            itemWeight: 0.3,
-            pricePerItemWeight: null,
-            information: null,
-            shortCode: 'shirt',
-            image: image('shirt'),
-            bundles: [
-              {
-                id: `${id}-b1`,
-                quantity: 10,
-                information: 'Ten shirts',
-                name: 'Shirt bundle',
-                priceCents: 2500,
-                priceList: 'standard',
-                shortCode: 'shirt_10',
-                bundlePriceCentsPerItem: 250,
-                bundlePricePerItemLabel: `${currency}2.50`,
-                fullPriceCentsPerItem: 350,
-                fullPricePerItemLabel: `${currency}3.50`,
-                bundleGroup: { id: 'bg1', mobileBundleIcon: 'shirt' },
-                shortName: '10 shirts',
-                expMonths: 6,
-              },
-            ],
-            info: null,
-            position: 1,
-            price: `${currency}3.50`,
-            priceCents: 350,
-            subtitle: null,
-            title: 'Shirt',
-            popularPriceGroup: true,
-            popularPriceGroupPosition: 1,
-            additionalDescription: null,
-            existInBundle: true,
-            dealQty: null,
-            dealItem: null,
-          },
-        ],
-      },
-    ],
-    serviceShortCode: shortCode,
-    backgroundColor: '#E8F1FF',
-    // Served by the stand-in itself, so pages that show the icons load whole.
-    mobileIcon: {
-      small: `/img/service-${shortCode}-small.png`,
-      big: `/img/service-${shortCode}-big.png`,
-    },
-    priceServiceInfo: [
-      {
-        title,
-        icon: shortCode,
-        description: [{ title, description: 'How we clean', items: ['Cleaned', 'Folded'] }],
-        washTags: ['30°'],
-      },
-    ],
-    priceSections: [],
-    safeIncludes: [{ id: `${id}-s1`, position: 1, safe: true, title: 'Shirts' }],
-    serviceCountry: country,
-    slug: shortCode,
-    subtitle: null,
-    title,
-    unsafeIncludes: [{ id: `${id}-u1`, position: 1, safe: false, title: 'Leather' }],
-  };
-}
+/** What a wash kind costs beside the bag's price, as the wash preferences say it. */
+const WASH_KIND_PRICES: Record<string, string> = {
+  mixed_wash: 'Included',
+  separate_wash: 'Two bags',
+  high_temp: 'No extra charge',
+};
 
-/** A price item of a US section: washing priced by the bag, with the price per pound beside it. */
-function usWeightItem(id: string) {
-  return {
-    id,
-    active: true,
-    description: 'A bag of everyday laundry',
-    itemWeight: 15,
-    pricePerItemWeight: 199,
-    information: null,
-    shortCode: 'bag_15',
-    image: image('bag'),
-    bundles: [],
-    info: null,
-    position: 1,
-    price: '$29.85',
-    priceCents: 2985,
-    subtitle: null,
-    title: 'Bag (15 lb)',
-    popularPriceGroup: true,
-    popularPriceGroupPosition: 1,
-    additionalDescription: null,
-    existInBundle: false,
-    dealQty: null,
-    dealItem: null,
-  };
-}
-
-function catalogue(country: string, base: number, currency: string): SeedService[] {
+function catalogue(country: string, base: number): SeedService[] {
   const id = (n: number) => String(base + n);
   const washKind = (n: number, shortCode: string, title: string, hot = false) =>
     service(country, id(n), shortCode, title, {
@@ -213,20 +107,14 @@ function catalogue(country: string, base: number, currency: string): SeedService
       hotWashTitle: hot ? 'Hot wash' : `${title} at 60°`,
       tempInfo: '30°',
       hotTempInfo: '60°',
-      priceInfo: hot ? 'Free' : 'Same price',
+      priceInfo: WASH_KIND_PRICES[shortCode],
     });
-  const laundryPrices = priceService(country, id(50), 'laundry_service', 'Laundry', currency);
-  if (country === 'US') {
-    (laundryPrices.priceGroups[0] as { priceItems: unknown[] }).priceItems = [
-      usWeightItem(`${id(50)}-i1`),
-    ];
-  }
   return [
     // The wash service carries its wash kinds and the hot wash as its own options.
     service(country, id(1), 'laundry_service', 'Laundry', {
       position: 1,
       tags: ['Wash', 'Tumble dry'],
-      pricePerUnit: country === 'US' ? 'per bag' : 'per item',
+      pricePerUnit: 'per bag',
       items: [
         {
           id: id(90),
@@ -242,16 +130,19 @@ function catalogue(country: string, base: number, currency: string): SeedService
         washKind(4, 'separate_wash', 'Separate wash'),
         washKind(5, 'high_temp', 'Hot wash', true),
       ],
-      priceService: laundryPrices,
+      // The same prices the country's price list shows.
+      priceService: priceServiceOf(country, 'laundry_service'),
     }),
     service(country, id(6), 'ironing', 'Ironing', {
       position: 2,
       topService: false,
+      pricePerUnit: 'per item',
+      priceService: priceServiceOf(country, 'ironing'),
     }),
     service(country, id(10), 'dry_cleaning', 'Dry cleaning', {
       position: 3,
       pricePerUnit: 'per item',
-      priceService: priceService(country, id(51), 'dry_cleaning', 'Dry cleaning', currency),
+      priceService: priceServiceOf(country, 'dry_cleaning'),
     }),
     service(country, id(20), 'repairs', 'Repairs', {
       position: 4,
@@ -308,10 +199,12 @@ function survey(
 export function serviceSeed(): ServiceSeed {
   return {
     services: [
-      ...catalogue('GB', 100, '£'),
+      ...catalogue('GB', 100),
       ...timedServices('GB', 100),
-      ...catalogue('FR', 200, '€'),
-      ...catalogue('US', 300, '$'),
+      ...catalogue('FR', 200),
+      ...catalogue('US', 300),
+      ...catalogue('AE', 400),
+      ...catalogue('SG', 500),
     ],
     serviceSurvey: [
       survey('GB', 'shoe_care', 'Shoe care', 2880),
@@ -323,6 +216,8 @@ export function serviceSeed(): ServiceSeed {
       { code: 'GB', minLat: 49.8, maxLat: 59, minLng: -8.7, maxLng: 1.8 },
       { code: 'FR', minLat: 41, maxLat: 51.2, minLng: -5.2, maxLng: 9.6 },
       { code: 'US', minLat: 24.5, maxLat: 49.4, minLng: -125, maxLng: -66.9 },
+      { code: 'AE', minLat: 22.6, maxLat: 26.1, minLng: 51.5, maxLng: 56.4 },
+      { code: 'SG', minLat: 1.15, maxLat: 1.48, minLng: 103.6, maxLng: 104.1 },
     ],
   };
 }

@@ -5,6 +5,8 @@ export interface SentSignInLink {
   email: string;
   token: string;
   serviceCountry: string | null;
+  /** Set once the link has signed someone in: it does not work again. */
+  used?: boolean;
 }
 
 export type ProviderName = 'google' | 'apple' | 'facebook';

@@ -104,7 +104,7 @@ describe('the other lists', () => {
     expect(result.current.data.orders?.[0]).toMatchObject({
       uuid: 'order-001',
       active: true,
-      statusInfo: { cta: { action: 'reschedule' }, orderStatusDate: { dayMonthLabel: '27 Feb' } },
+      statusInfo: { cta: { action: 'reschedule' }, orderStatusDate: { dayMonthLabel: '4 Jan' } },
     });
     expect(sent('activeOrders')).toEqual([{ page: 1 }]);
   });

@@ -40,9 +40,10 @@ describe('getServices', () => {
     if (!result.status) throw new Error(result.message);
     const laundry = result.data?.find((s) => s.shortCode === 'laundry_service');
     expect(laundry?.priceService?.currency).toBe('€');
-    expect(laundry?.priceService?.priceGroups?.[0]?.priceItems?.[0]?.bundles?.[0]).toMatchObject({
-      bundlePricePerItemLabel: '€2.50',
-      bundleGroup: { mobileBundleIcon: 'shirt' },
+    // The same prices as the country's price list: laundry by the 6 kg bag.
+    expect(laundry?.priceService?.priceGroups?.[0]?.priceItems?.[0]).toMatchObject({
+      itemWeight: '6 kg',
+      priceCents: 2400,
     });
     expect(laundry?.options?.map((o) => o.shortCode)).toEqual([
       'mixed_wash',
@@ -63,7 +64,7 @@ describe('getServices', () => {
     const laundry = result.data?.find((s) => s.shortCode === 'laundry_service');
     expect(laundry?.priceService?.currency).toBe('$');
     expect(laundry?.priceService?.priceGroups?.[0]?.priceItems?.[0]).toMatchObject({
-      itemWeight: 15,
+      itemWeight: '15 lb',
       pricePerItemWeight: 199,
       priceCents: 2985,
     });

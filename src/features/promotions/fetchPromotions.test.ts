@@ -187,11 +187,11 @@ describe('fetchPromotions', () => {
 
     expect(result.status).toBe(true);
     if (!result.status) return;
-    expect(result.data.crossSellPromos[0].promo.code).toBe('HELLO20');
+    expect(result.data.crossSellPromos[0].promo.code).toBe('WELCOME30');
     expect(result.data.crossSellPromos.map((m) => m.promo.code).sort()).toEqual([
       'ALLWEEK',
-      'HELLO20',
       'LAUNDRY10',
+      'WELCOME30',
     ]);
   });
 });

@@ -39,7 +39,7 @@ describe('useGetPromos', () => {
   it('loads on first show, on each return of focus and on refetch', async () => {
     const { ref } = show();
     expect(latest.loading).toBe(true);
-    await screen.findByText(/HELLO20/);
+    await screen.findByText(/WELCOME30/);
     expect(loads()).toBe(1);
     expect(latest.services?.map((s) => s.shortCode)).toContain('laundry_service');
 
@@ -55,7 +55,7 @@ describe('useGetPromos', () => {
 
   it('stores the welcome flag once it holds promotions', async () => {
     show();
-    await screen.findByText(/HELLO20/);
+    await screen.findByText(/WELCOME30/);
 
     await waitFor(async () =>
       expect(await getData(StorageKeys.showWelcomeOfferAtFirstPlace)).toBe(true),
@@ -81,7 +81,7 @@ describe('useGetPromos', () => {
 
   it('keeps what it held when the table cannot be had, and shows nothing', async () => {
     show();
-    await screen.findByText(/HELLO20/);
+    await screen.findByText(/WELCOME30/);
     const held = latest.data;
     server().script.status('/content/promotions/promotions.en.json', 500);
 

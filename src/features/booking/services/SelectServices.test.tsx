@@ -209,7 +209,7 @@ describe('the service list', () => {
       };
     };
     expect(params.screen).toBe('ORDER_FLOW_ESTIMATOR_MODAL');
-    expect(params.params.item.id).toBe('151');
+    expect(params.params.item.id).toBe('ps-gb-dry');
     expect(params.params.serviceCountry).toBe('GB');
     expect(params.params.servicesToSelectForEstiamtor.map((s) => s.shortCode)).toEqual(['ironing']);
   });

@@ -52,7 +52,7 @@ describe('checkPromoCode', () => {
   });
 
   it.each<[string, string, () => Promise<unknown> | void]>([
-    ['for new users only', 'HELLO20', () => undefined],
+    ['for new users only', 'WELCOME30', () => undefined],
     ['outside its dates', 'OVER', () => undefined],
     ['already used', 'LAUNDRY10', () => storeData(StorageKeys.usedPromos, { LAUNDRY10: true })],
     ['of a post-order group, without its order', 'ADDDRY1', () => undefined],

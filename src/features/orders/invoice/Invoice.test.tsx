@@ -67,8 +67,8 @@ describe('the invoice layout', () => {
     expect(within(box).getByText('£41.50')).toBeTruthy();
     const dates = within(box).getAllByTestId('transactionDate');
     expect(dates.map((d) => [[d.props.children].flat().join(''), d.props.style])).toEqual([
-      ['4 Jan', FontFamily.boldItalic],
-      ['7 Jan', undefined],
+      ['25 Dec', FontFamily.boldItalic],
+      ['27 Dec', undefined],
     ]);
     expect(within(box).getByText('£25')).toBeTruthy();
     expect(within(box).getByText('£16.50')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('the promotion terms', () => {
       wrapper: withClient,
     });
     expect(await screen.findByText('Invoice issued')).toBeTruthy();
-    expect(screen.getByText('£41.50 · Ordered on Fri, 1 Jan 2027')).toBeTruthy();
+    expect(screen.getByText('£41.50 · Ordered on Thu, 24 Dec 2026')).toBeTruthy();
     fireEvent.press(screen.getByText('Invoice issued'));
     expect(push).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_INVOICE', {
       orderId: 'order-details-invoice-company',
@@ -219,7 +219,7 @@ describe('the invoice screen', () => {
 
   it('e-mails the invoice once per visit', async () => {
     await showInvoice('order-details-invoice-company');
-    expect(screen.getAllByText(/^Invoice #2\d{4}$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Invoice #VN2\d{4}$/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Send invoice to email'));
     expect(await screen.findByText('Invoice sent')).toBeTruthy();
     await waitFor(() =>

@@ -98,7 +98,7 @@ describe('the repeat-order list', () => {
 describe('skipping collections', () => {
   it('saves at once while one collection is still ticked, ids as integers', async () => {
     await openSkipSheet('repeat-uuid-weekly');
-    fireEvent.press(screen.getByTestId('Mon 18 Jan'));
+    fireEvent.press(screen.getByTestId('Mon 11 Jan'));
     fireEvent.press(sheet('SkipRepeatOrdersModal').getByText('Save'));
     await waitFor(() => expect(requestsOf('repeatOrderUpdateSchedule')).toHaveLength(1));
     expect(requestsOf('repeatOrderUpdateSchedule')[0].variables).toEqual({
@@ -114,7 +114,7 @@ describe('skipping collections', () => {
     await waitFor(() => expect(screen.queryByTestId('SkipRepeatOrdersModal')).toBeNull());
     await waitFor(() =>
       expect(
-        within(screen.getByTestId('skippedDates-repeat-uuid-weekly')).getByText('Mon 18 Jan'),
+        within(screen.getByTestId('skippedDates-repeat-uuid-weekly')).getByText('Mon 11 Jan'),
       ).toBeTruthy(),
     );
   });
@@ -169,7 +169,7 @@ describe('skipping collections', () => {
 
   it('discards the edits when the sheet is closed', async () => {
     await openSkipSheet('repeat-uuid-weekly');
-    fireEvent.press(screen.getByTestId('Mon 11 Jan'));
+    fireEvent.press(screen.getByTestId('Mon 4 Jan'));
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByTestId('SkipRepeatOrdersModal')).toBeNull());
     fireEvent.press(card('repeat-uuid-weekly').getByText('Skip a collection'));
@@ -185,7 +185,7 @@ describe('skipping collections', () => {
       shortCode: 'locked',
       message: 'This collection can no longer be skipped.',
     });
-    fireEvent.press(screen.getByTestId('Mon 11 Jan'));
+    fireEvent.press(screen.getByTestId('Mon 4 Jan'));
     fireEvent.press(sheet('SkipRepeatOrdersModal').getByText('Save'));
     await waitFor(() =>
       expect(rootStore.appStore.alert).toMatchObject({

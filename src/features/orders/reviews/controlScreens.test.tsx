@@ -97,7 +97,7 @@ describe('the driver review', () => {
   it('greets with the driver and the day of the delivery slot, then thanks by name', async () => {
     await shown('driver');
     expect(screen.getByText('How was your delivery?')).toBeOnTheScreen();
-    expect(screen.getByText(/Wednesday, 6 Jan/)).toBeOnTheScreen();
+    expect(screen.getByText(/Sunday, 27 Dec/)).toBeOnTheScreen();
     star(2);
     expect(screen.queryByText('How was your delivery?')).toBeNull();
   });

@@ -252,7 +252,7 @@ describe('the slot rows', () => {
 
   it('shows when and how a handover was done in place of the window and the method', async () => {
     await showSummary(locked);
-    expect(slotText('pickupMethod')).toBe('Collected on 4 Jan at 08:20');
+    expect(slotText('pickupMethod')).toBe('Collected on 31 Dec at 08:20');
     expect(methodText('pickupMethod')).toBe('Handed over in person');
     expect(methodText('dropoffMethod')).toBe('Hand over in person');
   });

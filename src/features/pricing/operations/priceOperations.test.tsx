@@ -42,7 +42,7 @@ describe('getPriceServices', () => {
   });
 
   it.each([
-    ['exactly one', 'SG' as const, 1],
+    ['laundry and dry cleaning as its', 'SG' as const, 2],
     ['two', 'FR' as const, 2],
     ['no', 'NL' as const, 0],
   ])('a country with %s price service', async (_, country, count) => {

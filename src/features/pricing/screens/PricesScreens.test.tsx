@@ -199,6 +199,9 @@ describe('OnboardingExploreServicesScreen', () => {
   });
 
   it('a country with exactly one price service shows its information but no tiles', async () => {
+    server().data.priceServices = server().data.priceServices.filter(
+      (p) => p.id !== 'ps-sg-laundry',
+    );
     rootStore.onboardingStore.setSelectedLocation({
       serviceCountry: { ...GB, code: 'SG' },
     } as never);

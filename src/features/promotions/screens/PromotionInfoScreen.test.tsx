@@ -169,7 +169,7 @@ describe('PromotionInfoScreen', () => {
   it('hides the redeem button and the tap line when asked', async () => {
     show({
       info: {
-        promo: { type: 'cross', code: 'HELLO20', shortCode: null, tag: 'New', tagColor: '#f00' },
+        promo: { type: 'cross', code: 'WELCOME30', shortCode: null, tag: 'New', tagColor: '#f00' },
       },
       hideRedeemButton: true,
     });
@@ -183,7 +183,7 @@ describe('PromotionInfoScreen', () => {
     ['a code the server refuses', 'NOPE', undefined, 'Your code is not valid.'],
     [
       'a failing check',
-      'HELLO20',
+      'WELCOME30',
       { shortCode: 'internal', message: 'boom' },
       'Something went wrong, please try again later',
     ],
