@@ -11,14 +11,17 @@ import { rootStore } from '@/core/stores/rootStore';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
 import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
 import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
 import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
 import { holdAnswers } from '@test/heldAnswers';
+import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
@@ -38,11 +41,93 @@ interface Case {
   history: { name: string; params?: object }[];
   /** Brings the screen to where it sends; resolves to the button. */
   prepare(): Promise<ReturnType<typeof screen.getByText>>;
+  /** What comes before the screens are drawn (another seed session, a draft). */
+  setUp?(): Promise<unknown> | void;
   /** The data work a success still does. */
   kept?(): void;
 }
 
+/** The seed user with a card on file. */
+const asAlex = () => storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+
+/** Placing a ready booking from the summary, with `operation`'s answer late. */
+function summaryCase(operation: string, kept: () => void): Case {
+  return {
+    operation,
+    screens: {
+      DASHBOARD: Stub,
+      ORDER_FLOW_SUMMARY: OrderFlowSummaryScreen,
+      ORDER_FLOW_CUSTOMER_DELIGHT: Stub,
+    },
+    history: [{ name: 'DASHBOARD' }, { name: 'ORDER_FLOW_SUMMARY' }],
+    async setUp() {
+      await asAlex();
+      fillReadyDraft(server().data.addresses.find((a) => a.id === '101'));
+    },
+    async prepare() {
+      const button = () => screen.getByTestId('pay now');
+      await waitFor(() => expect(within(button()).getByText(/^Pay now £\d/)).toBeTruthy());
+      return button();
+    },
+    kept,
+  };
+}
+
+/** The purchases: a success after the customer left is made all the same, and kept. */
+const PURCHASES: [string, Case][] = [
+  [
+    'an order from the summary',
+    summaryCase('CreateOrder', () => {
+      expect(analytics.trackEvent).toHaveBeenCalledWith('each_order', expect.anything());
+    }),
+  ],
+  [
+    'the summary making its address the default',
+    summaryCase('updateAddress', () => {
+      // The customer left before the order was sent: it is not placed behind their back.
+      expect(requestsOf('CreateOrder')).toHaveLength(0);
+    }),
+  ],
+  [
+    'a gift card',
+    {
+      operation: 'sendGift',
+      screens: { DASHBOARD: Stub, BUY_GIFT_CARD: BuyGiftCardScreen, BUY_GIFT_CARD_COMPLETED: Stub },
+      history: [{ name: 'DASHBOARD' }, { name: 'BUY_GIFT_CARD' }],
+      setUp: asAlex,
+      async prepare() {
+        await screen.findByTestId('giftCardCardLine');
+        fireEvent.changeText(screen.getByTestId('giftCard-recipientName-input'), 'Sam');
+        fireEvent.changeText(
+          screen.getByTestId('giftCard-recipientEmail-input'),
+          'sam@example.com',
+        );
+        const button = () => screen.getByTestId('giftCardMainButton');
+        await waitFor(() => expect(button().props.accessibilityState?.disabled).not.toBe(true));
+        return button();
+      },
+      kept() {
+        expect(server().data.sentGifts).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'a pack',
+    {
+      operation: 'buyBundle',
+      screens: { BUNDLES: Stub, BUNDLE_INFO: BundleItemInfo, TAB_OFFERS: Stub },
+      history: [{ name: 'BUNDLES' }, { name: 'BUNDLE_INFO', params: { bundleId: '31' } }],
+      setUp: asAlex,
+      prepare: () => screen.findByText('Complete purchase'),
+      kept() {
+        expect(analytics.trackEvent).toHaveBeenCalledWith('bundle_purchased', expect.anything());
+      },
+    },
+  ],
+];
+
 const CASES: [string, Case][] = [
+  ...PURCHASES,
   [
     'a sign-in link',
     {
@@ -181,28 +266,13 @@ const CASES: [string, Case][] = [
       },
     },
   ],
-  [
-    'a pack',
-    {
-      operation: 'buyBundle',
-      screens: { BUNDLES: Stub, BUNDLE_INFO: BundleItemInfo, TAB_OFFERS: Stub },
-      history: [{ name: 'BUNDLES' }, { name: 'BUNDLE_INFO', params: { bundleId: '31' } }],
-      prepare: () => screen.findByText('Complete purchase'),
-      kept() {
-        expect(analytics.trackEvent).toHaveBeenCalledWith('bundle_purchased', expect.anything());
-      },
-    },
-  ],
 ];
 
 beforeEach(() => jest.spyOn(analytics, 'trackEvent'));
 
 /** Sends, goes back while the answer is held, then lets the answer through. */
-async function sendThenGoBack({ operation, screens, history, prepare }: Case) {
-  // The pack's buyer has a card on file.
-  if (operation === 'buyBundle') {
-    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
-  }
+async function sendThenGoBack({ operation, screens, history, setUp, prepare }: Case) {
+  await setUp?.();
   const view = renderScreens(screens, history);
   const button = await prepare();
   const before = view.routeNames();
