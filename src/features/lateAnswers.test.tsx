@@ -6,6 +6,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { analytics } from '@/core/analytics';
+import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
+import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
+import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
@@ -30,6 +33,7 @@ import { REVIEW_ORDER_UUID } from '../../devserver/src/seed/reviews';
 const server = withStandIn();
 accountSession();
 
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const requestsOf = (operation: string) =>
   server().requests.filter((r) => r.operationName === operation);
 
@@ -266,6 +270,65 @@ const CASES: [string, Case][] = [
       },
     },
   ],
+  [
+    'making an address the default',
+    {
+      operation: 'updateAddress',
+      screens: {
+        HOME: Stub,
+        PERSONAL_INFO: Stub,
+        SETTINGS_TAB_ADDRESS_LIST: SettingsTabAddressListScreen,
+      },
+      history: [{ name: 'HOME' }, { name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_ADDRESS_LIST' }],
+      setUp: () => storeData(StorageKeys.loggedIn, { token: 'dev-session-noor' }),
+      async prepare() {
+        await screen.findByTestId('addressList');
+        await waitFor(() => expect(disabled('Make default')).toBe(true));
+        fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
+        await waitFor(() => expect(disabled('Make default')).toBe(false));
+        return screen.getByTestId('Make default');
+      },
+      kept() {
+        expect(server().data.addresses.find((a) => a.id === '402')?.isDefault).toBe(true);
+      },
+    },
+  ],
+  [
+    'making a card the default',
+    {
+      operation: 'setDefaultCreditCard',
+      screens: {
+        HOME: Stub,
+        PERSONAL_INFO: Stub,
+        SETTINGS_TAB_PAYMENT_LIST: SettingsTabPaymentListScreen,
+      },
+      history: [{ name: 'HOME' }, { name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_PAYMENT_LIST' }],
+      setUp: asAlex,
+      async prepare() {
+        await screen.findByText('4444');
+        fireEvent.press(screen.getByTestId('Mastercard 4444'));
+        await waitFor(() => expect(disabled('Make default')).toBe(false));
+        return screen.getByTestId('Make default');
+      },
+    },
+  ],
+];
+
+/** Where only a failure ever shows anything: a success has nothing to hold back. */
+const FAILING_ONLY: [string, Case][] = [
+  [
+    'deleting the account',
+    {
+      operation: 'deleteUser',
+      screens: { HOME: Stub, PERSONAL_INFO: Stub, DELETE_ACCOUNT: DeleteAccountScreen },
+      history: [{ name: 'HOME' }, { name: 'PERSONAL_INFO' }, { name: 'DELETE_ACCOUNT' }],
+      setUp: asAlex,
+      async prepare() {
+        fireEvent.changeText(await screen.findByTestId('deleteConfirmation'), 'DELETE ME');
+        return screen.getByTestId('Delete');
+      },
+    },
+  ],
 ];
 
 beforeEach(() => jest.spyOn(analytics, 'trackEvent'));
@@ -296,7 +359,7 @@ describe('an answer that arrives after the customer went back', () => {
     test.kept?.();
   });
 
-  it.each(CASES)('%s: a failure shows nothing there', async (_name, test) => {
+  it.each([...CASES, ...FAILING_ONLY])('%s: a failure shows nothing there', async (_name, test) => {
     server().script.failOperation(test.operation, { message: 'Not now' });
     const { view, after } = await sendThenGoBack(test);
     expect(view.routeNames()).toEqual(after);
