@@ -15,6 +15,9 @@ import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/Resolut
 import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
 import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
+import { RepeatOrderEditAddressList } from '@/features/orders/repeat/RepeatOrderEditAddressList';
+import { RepeatOrderEditServiceEdit } from '@/features/orders/repeat/RepeatOrderEditServiceEdit';
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
@@ -28,6 +31,8 @@ import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
+import { howToPackOrderUuid } from '../../devserver/src/seed/orderEdits';
+import { REPEAT_ORDERS_TOKEN } from '../../devserver/src/seed/repeatOrders';
 import { REVIEW_ORDER_UUID } from '../../devserver/src/seed/reviews';
 
 const server = withStandIn();
@@ -50,6 +55,8 @@ interface Case {
   /** The data work a success still does. */
   kept?(): void;
 }
+
+const asRepeatOrdersUser = () => storeData(StorageKeys.loggedIn, { token: REPEAT_ORDERS_TOKEN });
 
 /** The seed user with a card on file. */
 const asAlex = () => storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
@@ -309,6 +316,67 @@ const CASES: [string, Case][] = [
         fireEvent.press(screen.getByTestId('Mastercard 4444'));
         await waitFor(() => expect(disabled('Make default')).toBe(false));
         return screen.getByTestId('Make default');
+      },
+    },
+  ],
+  [
+    'an order’s services',
+    {
+      operation: 'updateOrderServices',
+      screens: {
+        ORDER_EDIT_DETAILS_SCREEN: Stub,
+        ORDER_EDIT_SUMMARY_EDIT: Stub,
+        ORDER_EDIT_SERVICE_EDIT: OrderEditServiceEdit,
+      },
+      history: [
+        { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+        { name: 'ORDER_EDIT_SUMMARY_EDIT' },
+        {
+          name: 'ORDER_EDIT_SERVICE_EDIT',
+          params: { orderId: howToPackOrderUuid('listed', true) },
+        },
+      ],
+      prepare: () => screen.findByTestId('confirm-services'),
+    },
+  ],
+  [
+    'a repeat order’s services',
+    {
+      operation: 'repeatOrderUpdate',
+      screens: {
+        HOME: Stub,
+        REPEAT_ORDER_DETAILS: Stub,
+        REPEAT_ORDER_EDIT_SERVICE_EDIT: RepeatOrderEditServiceEdit,
+      },
+      history: [
+        { name: 'HOME' },
+        { name: 'REPEAT_ORDER_DETAILS' },
+        { name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT', params: { uuid: 'repeat-uuid-weekly' } },
+      ],
+      setUp: asRepeatOrdersUser,
+      prepare: () => screen.findByTestId('confirm-services'),
+    },
+  ],
+  [
+    'a repeat order’s address',
+    {
+      operation: 'repeatOrderUpdate',
+      screens: {
+        HOME: Stub,
+        REPEAT_ORDER_DETAILS: Stub,
+        REPEAT_ORDER_EDIT_ADDRESS_LIST: RepeatOrderEditAddressList,
+      },
+      history: [
+        { name: 'HOME' },
+        { name: 'REPEAT_ORDER_DETAILS' },
+        { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', params: { uuid: 'repeat-uuid-weekly' } },
+      ],
+      setUp: asRepeatOrdersUser,
+      async prepare() {
+        // The list marks its first choice once it has drawn; a tap before that would be overtaken.
+        await screen.findByTestId('rowChecked');
+        await waitFor(() => expect(disabled('select-address')).toBe(false));
+        return screen.getByTestId('select-address');
       },
     },
   ],
