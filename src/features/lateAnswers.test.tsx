@@ -14,6 +14,8 @@ import { rootStore } from '@/core/stores/rootStore';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
 import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
 import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
+import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
+import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
 import { RepeatOrderEditAddressList } from '@/features/orders/repeat/RepeatOrderEditAddressList';
@@ -56,6 +58,12 @@ interface Case {
   kept?(): void;
 }
 
+/** A booking ready to place, for the seed user with a card on file. */
+async function readyDraft() {
+  await asAlex();
+  fillReadyDraft(server().data.addresses.find((a) => a.id === '101'));
+}
+
 const asRepeatOrdersUser = () => storeData(StorageKeys.loggedIn, { token: REPEAT_ORDERS_TOKEN });
 
 /** The seed user with a card on file. */
@@ -71,10 +79,7 @@ function summaryCase(operation: string, kept: () => void): Case {
       ORDER_FLOW_CUSTOMER_DELIGHT: Stub,
     },
     history: [{ name: 'DASHBOARD' }, { name: 'ORDER_FLOW_SUMMARY' }],
-    async setUp() {
-      await asAlex();
-      fillReadyDraft(server().data.addresses.find((a) => a.id === '101'));
-    },
+    setUp: readyDraft,
     async prepare() {
       const button = () => screen.getByTestId('pay now');
       await waitFor(() => expect(within(button()).getByText(/^Pay now £\d/)).toBeTruthy());
@@ -377,6 +382,53 @@ const CASES: [string, Case][] = [
         await screen.findByTestId('rowChecked');
         await waitFor(() => expect(disabled('select-address')).toBe(false));
         return screen.getByTestId('select-address');
+      },
+    },
+  ],
+  [
+    'the booking’s address',
+    {
+      operation: 'timeslotsV2',
+      screens: {
+        DASHBOARD: Stub,
+        ORDER_FLOW_SUMMARY: Stub,
+        ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListScreen,
+        ORDER_FLOW_SELECT_SLOTS: Stub,
+        ORDER_FLOW_NO_SLOTS: Stub,
+      },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_FLOW_SUMMARY' },
+        { name: 'ORDER_FLOW_ADDRESS_LIST' },
+      ],
+      setUp: readyDraft,
+      async prepare() {
+        await screen.findByTestId('addressList');
+        fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
+        return screen.getByText('Use this address');
+      },
+    },
+  ],
+  [
+    'the booking’s services',
+    {
+      operation: 'timeslotsV2',
+      screens: {
+        DASHBOARD: Stub,
+        ORDER_FLOW_SUMMARY: Stub,
+        ORDER_FLOW_SELECT_SERVICES: OrderFlowSelectServicesScreen,
+        ORDER_FLOW_PERSONAL_INFO: Stub,
+        ORDER_FLOW_NEW_SLOTS: Stub,
+      },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_FLOW_SUMMARY' },
+        { name: 'ORDER_FLOW_SELECT_SERVICES', params: { servicesIdsToSelect: ['106'] } },
+      ],
+      setUp: readyDraft,
+      async prepare() {
+        await screen.findByTestId('services-list');
+        return screen.getByText('Confirm services');
       },
     },
   ],
