@@ -17,6 +17,7 @@ import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints
 import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
 import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
 import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
 import { RepeatOrderEditAddressList } from '@/features/orders/repeat/RepeatOrderEditAddressList';
 import { RepeatOrderEditServiceEdit } from '@/features/orders/repeat/RepeatOrderEditServiceEdit';
@@ -25,7 +26,9 @@ import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEdit
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
 import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
+import * as systemLinks from '@/platform/systemLinks';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
 import { holdAnswers } from '@test/heldAnswers';
@@ -429,6 +432,53 @@ const CASES: [string, Case][] = [
       async prepare() {
         await screen.findByTestId('services-list');
         return screen.getByText('Confirm services');
+      },
+    },
+  ],
+  [
+    'adding a card',
+    {
+      operation: 'createStripeCustomer',
+      // The card list is opened from the account screen too; from there the card list is new.
+      screens: {
+        HOME: Stub,
+        ACCOUNT: Stub,
+        SETTINGS_TAB_PAYMENT_ADD_NEW: SettingsTabPaymentAddNewScreen,
+        SETTINGS_TAB_PAYMENT_LIST: Stub,
+      },
+      history: [{ name: 'HOME' }, { name: 'ACCOUNT' }, { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW' }],
+      setUp: asAlex,
+      async prepare() {
+        await screen.findByTestId('cardNumber');
+        fireEvent.changeText(screen.getByTestId('cardNumber'), '4000056655665556');
+        fireEvent.changeText(screen.getByTestId('cardExpiry'), '1234');
+        fireEvent.changeText(screen.getByTestId('cardCvc'), '123');
+        await waitFor(() => expect(disabled('Save')).toBe(false));
+        return screen.getByTestId('Save');
+      },
+      kept() {
+        expect(analytics.trackEvent).toHaveBeenCalledWith('card_details_added', { card: 'visa' });
+      },
+    },
+  ],
+  [
+    'joining the membership',
+    {
+      operation: 'subscriptionSessionUrl',
+      screens: { HOME: Stub, VESTRANO_PLUS: VestranoPlus },
+      history: [{ name: 'HOME' }, { name: 'VESTRANO_PLUS' }],
+      async setUp() {
+        await asAlex();
+        jest.spyOn(systemLinks, 'canOpenAddress').mockResolvedValue(true);
+        jest.spyOn(systemLinks, 'openAddress').mockResolvedValue(true);
+      },
+      async prepare() {
+        await screen.findByTestId('vestranoPlusPlanInfo');
+        return screen.getByText('Join now');
+      },
+      kept() {
+        // The payment page is not opened over the screen the customer went to.
+        expect(systemLinks.openAddress).not.toHaveBeenCalled();
       },
     },
   ],
