@@ -6,27 +6,44 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { analytics } from '@/core/analytics';
+import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
+import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
+import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
 import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
 import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
+import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
+import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
+import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
+import { RepeatOrderEditAddressList } from '@/features/orders/repeat/RepeatOrderEditAddressList';
+import { RepeatOrderEditServiceEdit } from '@/features/orders/repeat/RepeatOrderEditServiceEdit';
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
+import * as systemLinks from '@/platform/systemLinks';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
 import { holdAnswers } from '@test/heldAnswers';
+import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
+import { howToPackOrderUuid } from '../../devserver/src/seed/orderEdits';
+import { REPEAT_ORDERS_TOKEN } from '../../devserver/src/seed/repeatOrders';
 import { REVIEW_ORDER_UUID } from '../../devserver/src/seed/reviews';
 
 const server = withStandIn();
 accountSession();
 
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const requestsOf = (operation: string) =>
   server().requests.filter((r) => r.operationName === operation);
 
@@ -38,11 +55,98 @@ interface Case {
   history: { name: string; params?: object }[];
   /** Brings the screen to where it sends; resolves to the button. */
   prepare(): Promise<ReturnType<typeof screen.getByText>>;
+  /** What comes before the screens are drawn (another seed session, a draft). */
+  setUp?(): Promise<unknown> | void;
   /** The data work a success still does. */
   kept?(): void;
 }
 
+/** A booking ready to place, for the seed user with a card on file. */
+async function readyDraft() {
+  await asAlex();
+  fillReadyDraft(server().data.addresses.find((a) => a.id === '101'));
+}
+
+const asRepeatOrdersUser = () => storeData(StorageKeys.loggedIn, { token: REPEAT_ORDERS_TOKEN });
+
+/** The seed user with a card on file. */
+const asAlex = () => storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+
+/** Placing a ready booking from the summary, with `operation`'s answer late. */
+function summaryCase(operation: string, kept: () => void): Case {
+  return {
+    operation,
+    screens: {
+      DASHBOARD: Stub,
+      ORDER_FLOW_SUMMARY: OrderFlowSummaryScreen,
+      ORDER_FLOW_CUSTOMER_DELIGHT: Stub,
+    },
+    history: [{ name: 'DASHBOARD' }, { name: 'ORDER_FLOW_SUMMARY' }],
+    setUp: readyDraft,
+    async prepare() {
+      const button = () => screen.getByTestId('pay now');
+      await waitFor(() => expect(within(button()).getByText(/^Pay now £\d/)).toBeTruthy());
+      return button();
+    },
+    kept,
+  };
+}
+
+/** The purchases: a success after the customer left is made all the same, and kept. */
+const PURCHASES: [string, Case][] = [
+  [
+    'an order from the summary',
+    summaryCase('CreateOrder', () => {
+      expect(analytics.trackEvent).toHaveBeenCalledWith('each_order', expect.anything());
+    }),
+  ],
+  [
+    'the summary making its address the default',
+    summaryCase('updateAddress', () => {
+      // The customer left before the order was sent: it is not placed behind their back.
+      expect(requestsOf('CreateOrder')).toHaveLength(0);
+    }),
+  ],
+  [
+    'a gift card',
+    {
+      operation: 'sendGift',
+      screens: { DASHBOARD: Stub, BUY_GIFT_CARD: BuyGiftCardScreen, BUY_GIFT_CARD_COMPLETED: Stub },
+      history: [{ name: 'DASHBOARD' }, { name: 'BUY_GIFT_CARD' }],
+      setUp: asAlex,
+      async prepare() {
+        await screen.findByTestId('giftCardCardLine');
+        fireEvent.changeText(screen.getByTestId('giftCard-recipientName-input'), 'Sam');
+        fireEvent.changeText(
+          screen.getByTestId('giftCard-recipientEmail-input'),
+          'sam@example.com',
+        );
+        const button = () => screen.getByTestId('giftCardMainButton');
+        await waitFor(() => expect(button().props.accessibilityState?.disabled).not.toBe(true));
+        return button();
+      },
+      kept() {
+        expect(server().data.sentGifts).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'a pack',
+    {
+      operation: 'buyBundle',
+      screens: { BUNDLES: Stub, BUNDLE_INFO: BundleItemInfo, TAB_OFFERS: Stub },
+      history: [{ name: 'BUNDLES' }, { name: 'BUNDLE_INFO', params: { bundleId: '31' } }],
+      setUp: asAlex,
+      prepare: () => screen.findByText('Complete purchase'),
+      kept() {
+        expect(analytics.trackEvent).toHaveBeenCalledWith('bundle_purchased', expect.anything());
+      },
+    },
+  ],
+];
+
 const CASES: [string, Case][] = [
+  ...PURCHASES,
   [
     'a sign-in link',
     {
@@ -182,14 +286,216 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    'a pack',
+    'making an address the default',
     {
-      operation: 'buyBundle',
-      screens: { BUNDLES: Stub, BUNDLE_INFO: BundleItemInfo, TAB_OFFERS: Stub },
-      history: [{ name: 'BUNDLES' }, { name: 'BUNDLE_INFO', params: { bundleId: '31' } }],
-      prepare: () => screen.findByText('Complete purchase'),
+      operation: 'updateAddress',
+      screens: {
+        HOME: Stub,
+        PERSONAL_INFO: Stub,
+        SETTINGS_TAB_ADDRESS_LIST: SettingsTabAddressListScreen,
+      },
+      history: [{ name: 'HOME' }, { name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_ADDRESS_LIST' }],
+      setUp: () => storeData(StorageKeys.loggedIn, { token: 'dev-session-noor' }),
+      async prepare() {
+        await screen.findByTestId('addressList');
+        await waitFor(() => expect(disabled('Make default')).toBe(true));
+        fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
+        await waitFor(() => expect(disabled('Make default')).toBe(false));
+        return screen.getByTestId('Make default');
+      },
       kept() {
-        expect(analytics.trackEvent).toHaveBeenCalledWith('bundle_purchased', expect.anything());
+        expect(server().data.addresses.find((a) => a.id === '402')?.isDefault).toBe(true);
+      },
+    },
+  ],
+  [
+    'making a card the default',
+    {
+      operation: 'setDefaultCreditCard',
+      screens: {
+        HOME: Stub,
+        PERSONAL_INFO: Stub,
+        SETTINGS_TAB_PAYMENT_LIST: SettingsTabPaymentListScreen,
+      },
+      history: [{ name: 'HOME' }, { name: 'PERSONAL_INFO' }, { name: 'SETTINGS_TAB_PAYMENT_LIST' }],
+      setUp: asAlex,
+      async prepare() {
+        await screen.findByText('4444');
+        fireEvent.press(screen.getByTestId('Mastercard 4444'));
+        await waitFor(() => expect(disabled('Make default')).toBe(false));
+        return screen.getByTestId('Make default');
+      },
+    },
+  ],
+  [
+    'an order’s services',
+    {
+      operation: 'updateOrderServices',
+      screens: {
+        ORDER_EDIT_DETAILS_SCREEN: Stub,
+        ORDER_EDIT_SUMMARY_EDIT: Stub,
+        ORDER_EDIT_SERVICE_EDIT: OrderEditServiceEdit,
+      },
+      history: [
+        { name: 'ORDER_EDIT_DETAILS_SCREEN' },
+        { name: 'ORDER_EDIT_SUMMARY_EDIT' },
+        {
+          name: 'ORDER_EDIT_SERVICE_EDIT',
+          params: { orderId: howToPackOrderUuid('listed', true) },
+        },
+      ],
+      prepare: () => screen.findByTestId('confirm-services'),
+    },
+  ],
+  [
+    'a repeat order’s services',
+    {
+      operation: 'repeatOrderUpdate',
+      screens: {
+        HOME: Stub,
+        REPEAT_ORDER_DETAILS: Stub,
+        REPEAT_ORDER_EDIT_SERVICE_EDIT: RepeatOrderEditServiceEdit,
+      },
+      history: [
+        { name: 'HOME' },
+        { name: 'REPEAT_ORDER_DETAILS' },
+        { name: 'REPEAT_ORDER_EDIT_SERVICE_EDIT', params: { uuid: 'repeat-uuid-weekly' } },
+      ],
+      setUp: asRepeatOrdersUser,
+      prepare: () => screen.findByTestId('confirm-services'),
+    },
+  ],
+  [
+    'a repeat order’s address',
+    {
+      operation: 'repeatOrderUpdate',
+      screens: {
+        HOME: Stub,
+        REPEAT_ORDER_DETAILS: Stub,
+        REPEAT_ORDER_EDIT_ADDRESS_LIST: RepeatOrderEditAddressList,
+      },
+      history: [
+        { name: 'HOME' },
+        { name: 'REPEAT_ORDER_DETAILS' },
+        { name: 'REPEAT_ORDER_EDIT_ADDRESS_LIST', params: { uuid: 'repeat-uuid-weekly' } },
+      ],
+      setUp: asRepeatOrdersUser,
+      async prepare() {
+        // The list marks its first choice once it has drawn; a tap before that would be overtaken.
+        await screen.findByTestId('rowChecked');
+        await waitFor(() => expect(disabled('select-address')).toBe(false));
+        return screen.getByTestId('select-address');
+      },
+    },
+  ],
+  [
+    'the booking’s address',
+    {
+      operation: 'timeslotsV2',
+      screens: {
+        DASHBOARD: Stub,
+        ORDER_FLOW_SUMMARY: Stub,
+        ORDER_FLOW_ADDRESS_LIST: OrderFlowAddressListScreen,
+        ORDER_FLOW_SELECT_SLOTS: Stub,
+        ORDER_FLOW_NO_SLOTS: Stub,
+      },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_FLOW_SUMMARY' },
+        { name: 'ORDER_FLOW_ADDRESS_LIST' },
+      ],
+      setUp: readyDraft,
+      async prepare() {
+        await screen.findByTestId('addressList');
+        fireEvent.press(screen.getByTestId(/^Address \(office\)(?!.*-row$)/));
+        return screen.getByText('Use this address');
+      },
+    },
+  ],
+  [
+    'the booking’s services',
+    {
+      operation: 'timeslotsV2',
+      screens: {
+        DASHBOARD: Stub,
+        ORDER_FLOW_SUMMARY: Stub,
+        ORDER_FLOW_SELECT_SERVICES: OrderFlowSelectServicesScreen,
+        ORDER_FLOW_PERSONAL_INFO: Stub,
+        ORDER_FLOW_NEW_SLOTS: Stub,
+      },
+      history: [
+        { name: 'DASHBOARD' },
+        { name: 'ORDER_FLOW_SUMMARY' },
+        { name: 'ORDER_FLOW_SELECT_SERVICES', params: { servicesIdsToSelect: ['106'] } },
+      ],
+      setUp: readyDraft,
+      async prepare() {
+        await screen.findByTestId('services-list');
+        return screen.getByText('Confirm services');
+      },
+    },
+  ],
+  [
+    'adding a card',
+    {
+      operation: 'createStripeCustomer',
+      // The card list is opened from the account screen too; from there the card list is new.
+      screens: {
+        HOME: Stub,
+        ACCOUNT: Stub,
+        SETTINGS_TAB_PAYMENT_ADD_NEW: SettingsTabPaymentAddNewScreen,
+        SETTINGS_TAB_PAYMENT_LIST: Stub,
+      },
+      history: [{ name: 'HOME' }, { name: 'ACCOUNT' }, { name: 'SETTINGS_TAB_PAYMENT_ADD_NEW' }],
+      setUp: asAlex,
+      async prepare() {
+        await screen.findByTestId('cardNumber');
+        fireEvent.changeText(screen.getByTestId('cardNumber'), '4000056655665556');
+        fireEvent.changeText(screen.getByTestId('cardExpiry'), '1234');
+        fireEvent.changeText(screen.getByTestId('cardCvc'), '123');
+        await waitFor(() => expect(disabled('Save')).toBe(false));
+        return screen.getByTestId('Save');
+      },
+      kept() {
+        expect(analytics.trackEvent).toHaveBeenCalledWith('card_details_added', { card: 'visa' });
+      },
+    },
+  ],
+  [
+    'joining the membership',
+    {
+      operation: 'subscriptionSessionUrl',
+      screens: { HOME: Stub, VESTRANO_PLUS: VestranoPlus },
+      history: [{ name: 'HOME' }, { name: 'VESTRANO_PLUS' }],
+      async setUp() {
+        await asAlex();
+        jest.spyOn(systemLinks, 'canOpenAddress').mockResolvedValue(true);
+        jest.spyOn(systemLinks, 'openAddress').mockResolvedValue(true);
+      },
+      async prepare() {
+        await screen.findByTestId('vestranoPlusPlanInfo');
+        return screen.getByText('Join now');
+      },
+      kept() {
+        // The payment page is not opened over the screen the customer went to.
+        expect(systemLinks.openAddress).not.toHaveBeenCalled();
+      },
+    },
+  ],
+];
+
+/** Where only a failure ever shows anything: a success has nothing to hold back. */
+const FAILING_ONLY: [string, Case][] = [
+  [
+    'deleting the account',
+    {
+      operation: 'deleteUser',
+      screens: { HOME: Stub, PERSONAL_INFO: Stub, DELETE_ACCOUNT: DeleteAccountScreen },
+      history: [{ name: 'HOME' }, { name: 'PERSONAL_INFO' }, { name: 'DELETE_ACCOUNT' }],
+      setUp: asAlex,
+      async prepare() {
+        fireEvent.changeText(await screen.findByTestId('deleteConfirmation'), 'DELETE ME');
+        return screen.getByTestId('Delete');
       },
     },
   ],
@@ -198,11 +504,8 @@ const CASES: [string, Case][] = [
 beforeEach(() => jest.spyOn(analytics, 'trackEvent'));
 
 /** Sends, goes back while the answer is held, then lets the answer through. */
-async function sendThenGoBack({ operation, screens, history, prepare }: Case) {
-  // The pack's buyer has a card on file.
-  if (operation === 'buyBundle') {
-    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
-  }
+async function sendThenGoBack({ operation, screens, history, setUp, prepare }: Case) {
+  await setUp?.();
   const view = renderScreens(screens, history);
   const button = await prepare();
   const before = view.routeNames();
@@ -226,7 +529,7 @@ describe('an answer that arrives after the customer went back', () => {
     test.kept?.();
   });
 
-  it.each(CASES)('%s: a failure shows nothing there', async (_name, test) => {
+  it.each([...CASES, ...FAILING_ONLY])('%s: a failure shows nothing there', async (_name, test) => {
     server().script.failOperation(test.operation, { message: 'Not now' });
     const { view, after } = await sendThenGoBack(test);
     expect(view.routeNames()).toEqual(after);

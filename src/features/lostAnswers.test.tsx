@@ -4,20 +4,16 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AddressFragment } from '@/api/addresses';
 import { forgetLostPurchasesForTests } from '@/api/payments';
-import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
-import type { CreditCard } from '@/api/user';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
 import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
 import { accountSession, renderScreens, Stub } from '@test/account';
-import { service } from '@test/basket';
-import { DROPOFF, PICKUP } from '@test/booking';
 import { GENERIC } from '@test/brokenAnswers';
 import { loseAnswers } from '@test/lostAnswers';
+import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
 
 const server = withStandIn();
@@ -94,34 +90,11 @@ describe('a pack whose answer was lost', () => {
   });
 });
 
-/** A booking of one wash at the seed user's home, with a card, ready to place. */
-function fillDraft() {
-  const store = rootStore.orderStore;
-  store.resetOrder();
-  const home = server().data.addresses.find((a) => a.id === '101');
-  const { userId: _owner, ...address } = home ?? {};
-  store.selectAddress({ __typename: 'Address', ...address } as unknown as AddressFragment);
-  store.selectCreditCard({ id: 'card-1', brand: 'visa', last4: '4242' } as CreditCard);
-  void store.updateSelectedServices([service('1', 'wash', { title: 'Wash' })], {});
-  const slot = (bounds: { after: string; before: string }) =>
-    ({ id: bounds.after, ...bounds, dayLabel: 'Day', label: '08:00 - 09:00' }) as Timeslot;
-  const method = (shortCode: string) =>
-    ({ shortCode, label: shortCode }) as CollectionDeliveryMethod;
-  store.updateOrderTimes(
-    { timestamp: '2027-01-04' },
-    slot(PICKUP),
-    { timestamp: '2027-01-06' },
-    slot(DROPOFF),
-    method('personal'),
-    method('wait'),
-  );
-}
-
 describe('an order whose answer was lost', () => {
   const ordersOfAlex = () => server().data.orders.filter((o) => o.userId === 'user-1');
 
   async function openSummary() {
-    fillDraft();
+    fillReadyDraft(server().data.addresses.find((a) => a.id === '101'));
     renderScreens(
       {
         DASHBOARD: Stub,

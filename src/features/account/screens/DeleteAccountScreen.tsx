@@ -8,6 +8,7 @@ import { Text } from '@/ui/components/Text';
 import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { deleteAccount } from '../operations/deleteAccount';
@@ -21,11 +22,13 @@ export function DeleteAccountScreen() {
   const { userStore, appStore } = useStores();
   const [typed, setTyped] = useState('');
 
+  const inFront = useInFront();
   const { run: remove } = useOnePress(async () => {
     const result = await deleteAccount();
     if (result.status) {
+      // A deleted account is signed out wherever the customer is.
       void userStore.logout();
-    } else {
+    } else if (inFront()) {
       appStore.setAlert(t('errors.generic'));
     }
   });

@@ -14,6 +14,7 @@ import { initialChoice } from '@/features/payments/components/PaymentList';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { useMainNavigation } from './settingsNavigation';
@@ -61,11 +62,13 @@ export function SettingsTabAddressListScreen() {
     }, [newAddress]),
   );
 
+  const inFront = useInFront();
   const { run: makeDefault } = useOnePress(async () => {
     if (!chosen) return;
     appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingAddressInSettings') });
     await updateAddress(makeDefaultVariables(chosen));
-    navigation.goBack();
+    // The customer left: the default is changed all the same, and the screen they are on stays.
+    if (inFront()) navigation.goBack();
     appStore.hideLoadingScreen();
   });
 

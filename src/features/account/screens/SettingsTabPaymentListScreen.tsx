@@ -12,6 +12,7 @@ import { initialChoice, PaymentList } from '@/features/payments/components/Payme
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { useMainNavigation } from './settingsNavigation';
@@ -33,12 +34,14 @@ export function SettingsTabPaymentListScreen() {
     }, [newCard]),
   );
 
+  const inFront = useInFront();
   const { run: makeDefault } = useOnePress(async () => {
     if (!chosen) return;
     appStore.showLoadingScreen({ message: t('newLoadingTexts.updatingCreditCardInSettings') });
     setChosen(chosen);
     await setDefaultCard(chosen.id);
-    navigation.goBack();
+    // The customer left: the default is changed all the same, and the screen they are on stays.
+    if (inFront()) navigation.goBack();
     appStore.hideLoadingScreen();
   });
 

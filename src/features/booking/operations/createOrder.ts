@@ -148,8 +148,15 @@ async function sendOrder(variables: CreateOrderVariables & PaymentVariables) {
   return rootFieldOf(data, 'createOrder');
 }
 
-/** Shows the server's text of a refusal, or the generic text when it has none. */
-function showMessage(source: OrderSource, message: string | undefined): void {
+/** Whether the screen that placed the order is still in front; always, when not told. */
+type InFront = (() => boolean) | undefined;
+
+/**
+ * Shows the server's text of a refusal, or the generic text when it has none; not over a screen
+ * the customer went to after leaving the one that placed the order.
+ */
+function showMessage(source: OrderSource, message: string | undefined, inFront: InFront): void {
+  if (inFront && !inFront()) return;
   source.appStore.setAlert(message || i18n.t('errors.generic'));
 }
 
@@ -157,17 +164,18 @@ async function handleFailure(
   source: OrderSource,
   error: { message?: string; shortCode?: string } | undefined,
   country: UserServiceCountry | undefined,
+  inFront: InFront,
 ): Promise<void> {
   const shortCode = error?.shortCode;
   if (shortCode === 'invalid_availabilities_timeslots') {
     await source.setErrorSlots(true);
-    showMessage(source, error?.message);
+    showMessage(source, error?.message, inFront);
   } else if (shortCode === 'address_not_in_same_country') {
     sentErrorToSentry('address_not_in_same_country', {
       ...(country?.code ? { serviceCountry: country.code } : {}),
       addressId: source.orders.address?.id,
     });
-    showMessage(source, error?.message);
+    showMessage(source, error?.message, inFront);
   } else if (shortCode !== undefined && CARD_FAILURES.has(shortCode)) {
     await source.setErrorPayment(true);
   }
@@ -249,9 +257,13 @@ async function afterSuccess(
  * Places the order of the draft and pays for it: the repeat decision, the variables, the
  * payment with card-holder authentication, the flag and alert a refusal calls for, and after a
  * success the fresh user, the order events and the used code. The draft is left as it is.
- * Never throws: the result says what happened.
+ * `inFront` tells whether the placing screen is still in front: the flags and events are kept
+ * either way, the alerts only while it is. Never throws: the result says what happened.
  */
-export async function placeOrder(source: OrderSource): Promise<CreateOrderResult> {
+export async function placeOrder(
+  source: OrderSource,
+  inFront?: () => boolean,
+): Promise<CreateOrderResult> {
   let country: UserServiceCountry | undefined;
   let result: CreateOrderResult;
   try {
@@ -267,18 +279,19 @@ export async function placeOrder(source: OrderSource): Promise<CreateOrderResult
     result = await createPayment({
       variables: variables as unknown as CreateOrderVariables,
       mutation: sendOrder,
+      inFront,
       lostAnswer: placedOrderCheck(
         [variables.addressId, variables.pickupAfterDateTime, variables.cardId].join(':'),
       ),
     });
   } catch (error) {
     logDdEvent('createOrder', 'warning', describeError(error));
-    source.appStore.setAlert(i18n.t('errors.generic'));
+    showMessage(source, undefined, inFront);
     return { status: false, error: {} };
   }
 
   if (!result.status) {
-    await handleFailure(source, result.error, country).catch((error: unknown) => {
+    await handleFailure(source, result.error, country, inFront).catch((error: unknown) => {
       logDdEvent('createOrder', 'warning', describeError(error));
     });
     return result;

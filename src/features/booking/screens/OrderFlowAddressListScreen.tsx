@@ -21,6 +21,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import type { DraftAddress } from '../stores/orderTypes';
@@ -91,6 +92,13 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
     }
   };
 
+  const selectConfirmed = (address: NonNullable<typeof currentAddress>) => {
+    orderStore.selectAddress(address);
+    // The confirmed details (a hotel room) were those of another address: ask again.
+    if (orderStore.orders.addressId !== address.id) orderStore.setNewAddressId();
+  };
+
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     analytics.trackEvent('address_type_used', { address_type: currentAddress?.addressType });
     if (params?.goToSlots === true) {
@@ -124,6 +132,12 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
       dropoffMethod: order.dropoffMethod,
       serviceIds: order.services?.map((service) => service.id),
     });
+    // The customer left: the address is taken only where the screen would have taken it.
+    if (!inFront()) {
+      if (result.status && result.data.valid) selectConfirmed(currentAddress);
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!result.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(t('errors.generic'));
@@ -138,10 +152,8 @@ export const OrderFlowAddressListScreen = observer(function OrderFlowAddressList
       appStore.hideLoadingScreen();
       return;
     }
-    orderStore.selectAddress(currentAddress);
+    selectConfirmed(currentAddress);
     appStore.hideLoadingScreen();
-    // The confirmed details (a hotel room) were those of another address: ask again.
-    if (orderStore.orders.addressId !== currentAddress.id) orderStore.setNewAddressId();
     // The slot screen under this one shows its own address: hand it the new one on the way back.
     const { routes, index } = navigation.getState();
     if (routes[index - 1]?.name === 'ORDER_FLOW_SELECT_SLOTS') {

@@ -14,6 +14,7 @@ import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 import { useSelection } from '@/ui/useSelection';
 
@@ -61,6 +62,7 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotes = useCallback((notes: NotesForWash) => setNotesForWash(notes), []);
 
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     if (selectedServices.length === 0) {
       appStore.setAlert(t('selectServices.noServicesError'), 'warning');
@@ -85,8 +87,9 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
         serviceChangeCheckup: true,
       });
       appStore.hideLoadingScreen();
+      // A failure after the customer left is not shown over the screen they went to.
       if (!result.status) {
-        appStore.setAlert(t('errors.generic'));
+        if (inFront()) appStore.setAlert(t('errors.generic'));
         return;
       }
       await orderStore.updateSelectedServices(newServices, notesForWash);
@@ -94,6 +97,8 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
       if (!newServices.some((service) => promoServiceId != null && service.id === promoServiceId)) {
         orderStore.setPromoUsed(null);
       }
+      // The customer left: the services are taken all the same, and the screen they are on stays.
+      if (!inFront()) return;
       if (result.data.valid) {
         if (filled(user?.firstName) && filled(user?.lastName) && filled(user?.phone)) {
           returnTo('ORDER_FLOW_SUMMARY');
@@ -106,7 +111,7 @@ export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectSe
       return;
     }
     await orderStore.updateSelectedServices(newServices, notesForWash);
-    navigation.push('ORDER_FLOW_SELECT_SLOTS');
+    if (inFront()) navigation.push('ORDER_FLOW_SELECT_SLOTS');
   });
 
   return (

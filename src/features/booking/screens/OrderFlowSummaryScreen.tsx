@@ -22,6 +22,7 @@ import { Line } from '@/ui/components/rows/Lines';
 import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 import { useSelection } from '@/ui/useSelection';
 import { SummaryGiftCard } from '@/features/orders/components/summary/SummaryGiftCard';
@@ -295,6 +296,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     }, [computeOffer]),
   );
 
+  const inFront = useInFront();
   const placeOrder = useCallback(
     async (askRoomNumber: boolean): Promise<void> => {
       const order = orderStore.orders;
@@ -315,6 +317,11 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
       }
       setPlacingOrder(true);
       const madeDefault = await updateAddress({ ...addressBase(address), isDefault: true });
+      // The customer left before the order was sent: it is not placed behind their back.
+      if (!inFront()) {
+        setPlacingOrder(false);
+        return;
+      }
       if (!madeDefault.status) {
         setPlacingOrder(false);
         appStore.setAlert(t('errors.generic'), 'warning');
@@ -325,8 +332,9 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
         navigation.navigate('ORDER_FLOW_ADD_NEW_PAYMENT_FINISH_ORDER');
         return;
       }
-      const result = await orderStore.createOrder();
-      if (result.status && result.data) {
+      const result = await orderStore.createOrder(inFront);
+      // An order placed after the customer left stays placed; they are not moved for it.
+      if (result.status && result.data && inFront()) {
         setTimeout(() => setPlacingOrder(false), BUSY_AFTER_ORDER_MS);
         navigation.push('ORDER_FLOW_CUSTOMER_DELIGHT', { order: result.data });
         return;
@@ -336,7 +344,7 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
     },
     // updateRoomNumber is declared below and only calls back into this function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [appStore, navigation, orderStore, t],
+    [appStore, inFront, navigation, orderStore, t],
   );
 
   const updateRoomNumber = async (address: DraftAddress, roomNumber: string): Promise<void> => {
@@ -345,6 +353,13 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
       addressDetails: roomNumber,
       isDefault: address.isDefault,
     });
+    // The customer left: the room number is kept if it was saved, and no order is sent.
+    if (!inFront()) {
+      if (result.status) {
+        orderStore.selectAddress(result.address ?? { ...address, addressDetails: roomNumber });
+      }
+      return;
+    }
     if (!result.status) {
       appStore.setAlert(result.message, 'warning');
       return;

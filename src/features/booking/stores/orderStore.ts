@@ -300,8 +300,11 @@ export class OrderStore {
     }
   }
 
-  /** Places the order of the draft and pays for it; the draft stays as it is. */
-  async createOrder(): Promise<CreateOrderResult> {
+  /**
+   * Places the order of the draft and pays for it; the draft stays as it is. `inFront` tells
+   * whether the placing screen is still in front, for the alerts (see `placeOrder`).
+   */
+  async createOrder(inFront?: () => boolean): Promise<CreateOrderResult> {
     // Placing and paying load with the first order placed: start-up does not need them. Without
     // their code the order fails as any other, with the generic alert.
     let operations: typeof CreateOrderOperationsModule;
@@ -309,10 +312,10 @@ export class OrderStore {
       operations = await import('../operations/createOrder');
     } catch (error) {
       logDdEvent('createOrder', 'warning', { error: String(error) });
-      this.appStore.setAlert(i18n.t('errors.generic'));
+      if (!inFront || inFront()) this.appStore.setAlert(i18n.t('errors.generic'));
       return { status: false, error: {} };
     }
-    return operations.placeOrder(this);
+    return operations.placeOrder(this, inFront);
   }
 
   setOfferedSlotsTracked(flag: boolean): void {

@@ -16,6 +16,7 @@ import { useBottomFade } from '@/features/booking/services/useBottomFade';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { comparaArray } from './comparaArray';
@@ -74,6 +75,7 @@ export function OrderEditServiceEdit() {
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
 
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     if (!order) return;
     if (order.actions?.editServices?.allowed !== true) {
@@ -101,6 +103,11 @@ export function OrderEditServiceEdit() {
         orderId: order.uuid,
         serviceChangeCheckup: true,
       });
+      // The customer left before the change was sent: it is not sent behind their back.
+      if (!inFront()) {
+        appStore.hideLoadingScreen();
+        return;
+      }
       if (!check.status) {
         appStore.hideLoadingScreen();
         appStore.setAlert(t('errors.generic'));
@@ -127,6 +134,11 @@ export function OrderEditServiceEdit() {
       order.uuid,
       notes as Record<string, string>,
     );
+    // The customer left: the change stays made, and the screen they are on stays.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!result.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(result.message || t('errors.generic'));

@@ -15,6 +15,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_ADDRESS_LIST';
@@ -57,6 +58,7 @@ export function RepeatOrderEditAddressList() {
     }, [appStore, newAddress]),
   );
 
+  const inFront = useInFront();
   const { run: select } = useOnePress(async () => {
     const shown = repeatOrder;
     if (!shown || !chosen) return;
@@ -71,6 +73,11 @@ export function RepeatOrderEditAddressList() {
       dropoffMethod: shown.dropoffMethod,
       serviceIds: (shown.services ?? []).flatMap((s) => (s?.service?.id ? [s.service.id] : [])),
     });
+    // The customer left before the change was sent: it is not sent behind their back.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!check.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(t('errors.generic'));
@@ -83,6 +90,8 @@ export function RepeatOrderEditAddressList() {
     }
     const saved = await updateRepeatOrder({ uuid, addressId: Number.parseInt(chosen.id, 10) });
     appStore.hideLoadingScreen();
+    // The customer left: the change stays made, and the screen they are on stays.
+    if (!inFront()) return;
     if (!saved.status) {
       appStore.setAlert(saved.message || t('errors.generic'));
       return;

@@ -16,6 +16,7 @@ import { useBottomFade } from '@/features/booking/services/useBottomFade';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_SERVICE_EDIT';
@@ -73,6 +74,7 @@ export function RepeatOrderEditServiceEdit() {
   const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
   const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
 
+  const inFront = useInFront();
   const { run: confirm } = useOnePress(async () => {
     if (!repeatOrder) return;
     const services = selectedServices.filter(Boolean);
@@ -91,6 +93,11 @@ export function RepeatOrderEditServiceEdit() {
       serviceIds: ids,
       serviceChangeCheckup: true,
     });
+    // The customer left before the change was sent: it is not sent behind their back.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!check.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(t('errors.generic'));
@@ -117,6 +124,11 @@ export function RepeatOrderEditServiceEdit() {
         facilityNote: (notes as Record<string, string | undefined>)[id] ?? '',
       })),
     });
+    // The customer left: the change stays made, and the screen they are on stays.
+    if (!inFront()) {
+      appStore.hideLoadingScreen();
+      return;
+    }
     if (!saved.status) {
       appStore.hideLoadingScreen();
       appStore.setAlert(saved.message || t('errors.generic'));

@@ -23,6 +23,7 @@ import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import { Text } from '@/ui/components/Text';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { type CardFormMessage, type CardNetwork, cardFormMessage } from './cardFormMessage';
@@ -101,6 +102,11 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
     field.current?.clear();
   };
 
+  const inFront = useInFront();
+  // A failure after the customer left is not shown over the screen they went to.
+  const alertInFront = (message?: string) => {
+    if (inFront()) appStore.setAlert(message);
+  };
   const { run: addByCardField } = useOnePress(async () => {
     Keyboard.dismiss();
     appStore.showLoadingScreen({ message: loadingText });
@@ -108,23 +114,24 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
       const made = await cardPayments.createToken({ type: 'Card' });
       if (made.error) {
         appStore.hideLoadingScreen();
-        appStore.setAlert(made.error.localizedMessage);
+        alertInFront(made.error.localizedMessage);
         return;
       }
       const result = await createStripeCustomer(made.token.id, stripe.data?.stripeKey);
       if (!result.status) {
         appStore.hideLoadingScreen();
-        appStore.setAlert(result.message);
+        alertInFront(result.message);
         return;
       }
       appStore.hideLoadingScreen();
       analytics.trackEvent('card_details_added', { card: made.token.card.brand });
       const card = result.response.data?.createStripeCustomer?.[0];
-      if (card) onNext(card);
+      // A card added after the customer left stays saved; they are not moved for it.
+      if (card && inFront()) onNext(card);
     } catch (error) {
       appStore.hideLoadingScreen();
       sentErrorToSentry('add new payment', { error: failureText(error) });
-      appStore.setAlert(failureText(error));
+      alertInFront(failureText(error));
     }
   });
 
@@ -145,19 +152,19 @@ export const PaymentAddNewCard = observer(function PaymentAddNewCard({
         shippingType: 'delivery',
       });
       if (made.error) {
-        if (made.error.code !== 'Canceled') appStore.setAlert(made.error.localizedMessage);
+        if (made.error.code !== 'Canceled') alertInFront(made.error.localizedMessage);
         return;
       }
       const brand = made.paymentMethod.card.brand;
       if (brand === AMEX && choosesNetwork) await stripe.updateKey(country, 'amex');
       const result = await createStripeCustomer(made.paymentMethod.id, keyAtTap);
       if (!result.status) {
-        appStore.setAlert(result.message);
+        alertInFront(result.message);
         return;
       }
       analytics.trackEvent('card_details_added', { applePay: brand });
       const card = result.response.data?.createStripeCustomer?.[0];
-      if (card) onApplePayNext(card);
+      if (card && inFront()) onApplePayNext(card);
     } catch (error) {
       sentErrorToSentry('openNativePaySetup', { error: failureText(error) });
     } finally {

@@ -54,12 +54,15 @@ export function useGetGiftCards({
 /**
  * Buys a gift card, authenticating the card holder when the bank asks. The server keeps no
  * record of sent gift cards the app could read, so after an answer that never arrived the same
- * gift card is not sent again: the customer is told to check first.
+ * gift card is not sent again: the customer is told to check first. `inFront` tells whether the
+ * buying screen is still in front, for the failure alert.
  */
 export function buyGiftCard(
   variables: SendGiftVariables,
+  inFront?: () => boolean,
 ): Promise<PaymentResult<boolean | null | undefined>> {
   return createPayment({
+    inFront,
     lostAnswer: {
       key: `sendGift:${variables.recipientEmail}:${variables.priceCents}:${variables.cardId ?? ''}`,
     },

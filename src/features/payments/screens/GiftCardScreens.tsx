@@ -26,6 +26,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { AmountCard, SimpleInfoCard } from '../components/GiftCardParts';
@@ -173,6 +174,7 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
     }, [form]),
   );
 
+  const inFront = useInFront();
   const { run: buy } = useOnePress(async () => {
     const { card, amount } = form;
     if (!card) {
@@ -181,18 +183,22 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
     }
     if (!amount || !form.valid) return;
     form.setBuying(true);
-    const result = await buyGiftCard({
-      recipientName: form.recipientName,
-      recipientEmail: form.recipientEmail.trim(),
-      priceCents: amount.priceCents,
-      cardId: card.id,
-      senderName: form.senderName,
-      senderEmail: user.data?.email,
-      message: form.message,
-      serviceCountry: user.data?.serviceCountry,
-    });
+    const result = await buyGiftCard(
+      {
+        recipientName: form.recipientName,
+        recipientEmail: form.recipientEmail.trim(),
+        priceCents: amount.priceCents,
+        cardId: card.id,
+        senderName: form.senderName,
+        senderEmail: user.data?.email,
+        message: form.message,
+        serviceCountry: user.data?.serviceCountry,
+      },
+      inFront,
+    );
     form.setBuying(false);
-    if (result.status) {
+    // A gift card bought after the customer left stays bought; they are not moved for it.
+    if (result.status && inFront()) {
       navigation.navigate('BUY_GIFT_CARD_COMPLETED', { recipient: form.recipientName });
     }
   });

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import {
@@ -79,16 +80,19 @@ export function VestranoPlus() {
     }
   };
 
+  const inFront = useInFront();
   const { run: join } = useOnePress(async () => {
     setJoining(true);
     try {
       const result = plan?.shortCode
         ? await getSubscriptionEditSessionUrl({ shortCode: plan.shortCode })
         : undefined;
+      // The customer left: the page is not opened over the screen they went to, nor a failure shown.
+      if (!inFront()) return;
       const opened = result?.status === true && (await openWebPage(result.data));
       if (!opened) appStore.setAlert(t('errors.generic'));
     } catch {
-      appStore.setAlert(t('errors.generic'));
+      if (inFront()) appStore.setAlert(t('errors.generic'));
     } finally {
       setJoining(false);
     }
