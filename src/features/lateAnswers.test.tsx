@@ -98,6 +98,8 @@ const PURCHASES: [string, Case][] = [
     'an order from the summary',
     summaryCase('CreateOrder', () => {
       expect(analytics.trackEvent).toHaveBeenCalledWith('each_order', expect.anything());
+      // The placed order's booking is over: nothing is left to place a second time.
+      expect(rootStore.orderStore.orders.services ?? []).toHaveLength(0);
     }),
   ],
   [

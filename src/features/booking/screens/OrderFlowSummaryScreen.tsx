@@ -333,8 +333,15 @@ export const OrderFlowSummaryScreen = observer(function OrderFlowSummaryScreen()
         return;
       }
       const result = await orderStore.createOrder(inFront);
-      // An order placed after the customer left stays placed; they are not moved for it.
-      if (result.status && result.data && inFront()) {
+      if (result.status && result.data && !inFront()) {
+        // An order placed after the customer left stays placed; they are not moved for it. Its
+        // booking is done, so the draft empties now rather than on the screen that would have
+        // followed: a second press from the steps they went back to must not order it again.
+        orderStore.resetOrder();
+        setPlacingOrder(false);
+        return;
+      }
+      if (result.status && result.data) {
         setTimeout(() => setPlacingOrder(false), BUSY_AFTER_ORDER_MS);
         navigation.push('ORDER_FLOW_CUSTOMER_DELIGHT', { order: result.data });
         return;
