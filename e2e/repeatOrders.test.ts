@@ -73,6 +73,13 @@ test('skipping every collection of a repeat order asks first and the card lists 
   await card.getByText('Edit', { exact: true }).click();
   const summary = page.getByTestId('REPEAT_ORDER_EDIT_SUMMARY_EDIT');
   await summary.getByText('Delete repeat order').waitFor(WAIT);
+  // Its services: the wash, named by the wash kind chosen for it.
+  const services = summary
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Services', exact: true }) })
+    .last();
+  await services.getByText('Mixed wash at 30°', { exact: true }).waitFor(WAIT);
+  await summary.getByText('Mixed wash at 30°', { exact: true }).scrollIntoViewIfNeeded();
   await checkScreen(page, 'repeat-order-summary');
   assert.deepEqual(await shownKeyPaths(page), []);
 
@@ -110,8 +117,8 @@ test('skipping every collection of a repeat order asks first and the card lists 
       addressId: 131,
       pickupAfterDateTime: '2027-01-04T08:00:00Z',
       pickupBeforeDateTime: '2027-01-04T09:00:00Z',
-      dropoffAfterDateTime: '2027-01-06T08:00:00Z',
-      dropoffBeforeDateTime: '2027-01-06T09:00:00Z',
+      dropoffAfterDateTime: '2027-01-08T08:00:00Z',
+      dropoffBeforeDateTime: '2027-01-08T09:00:00Z',
       pickupMethod: 'personal',
       dropoffMethod: 'personal',
       repeatPeriod: 'two_weeks',
