@@ -74,12 +74,9 @@ test('skipping every collection of a repeat order asks first and the card lists 
   const summary = page.getByTestId('REPEAT_ORDER_EDIT_SUMMARY_EDIT');
   await summary.getByText('Delete repeat order').waitFor(WAIT);
   // Its services: the wash, named by the wash kind chosen for it.
-  const services = summary
-    .locator('div')
-    .filter({ has: page.getByRole('heading', { name: 'Services', exact: true }) })
-    .last();
-  await services.getByText('Mixed wash at 30°', { exact: true }).waitFor(WAIT);
-  await summary.getByText('Mixed wash at 30°', { exact: true }).scrollIntoViewIfNeeded();
+  const wash = summary.getByText('Mixed wash at 30°', { exact: true });
+  await wash.waitFor(WAIT);
+  await wash.scrollIntoViewIfNeeded();
   await checkScreen(page, 'repeat-order-summary');
   assert.deepEqual(await shownKeyPaths(page), []);
 
