@@ -73,6 +73,10 @@ test('skipping every collection of a repeat order asks first and the card lists 
   await card.getByText('Edit', { exact: true }).click();
   const summary = page.getByTestId('REPEAT_ORDER_EDIT_SUMMARY_EDIT');
   await summary.getByText('Delete repeat order').waitFor(WAIT);
+  // Its services: the wash, named by the wash kind chosen for it.
+  const wash = summary.getByText('Mixed wash at 30°', { exact: true });
+  await wash.waitFor(WAIT);
+  await wash.scrollIntoViewIfNeeded();
   await checkScreen(page, 'repeat-order-summary');
   assert.deepEqual(await shownKeyPaths(page), []);
 
@@ -110,8 +114,8 @@ test('skipping every collection of a repeat order asks first and the card lists 
       addressId: 131,
       pickupAfterDateTime: '2027-01-04T08:00:00Z',
       pickupBeforeDateTime: '2027-01-04T09:00:00Z',
-      dropoffAfterDateTime: '2027-01-06T08:00:00Z',
-      dropoffBeforeDateTime: '2027-01-06T09:00:00Z',
+      dropoffAfterDateTime: '2027-01-08T08:00:00Z',
+      dropoffBeforeDateTime: '2027-01-08T09:00:00Z',
       pickupMethod: 'personal',
       dropoffMethod: 'personal',
       repeatPeriod: 'two_weeks',

@@ -302,6 +302,92 @@ describe('a laundry order', () => {
   });
 });
 
+describe('a repeat order', () => {
+  const SERVICES = `query RepeatOrder($uuid: String!) { repeatOrder(uuid: $uuid) {
+    services { service { id shortCode washTitle } facilityNote }
+    nextPickupSlot { after before } nextDropoffSlot { after before } } }`;
+
+  it.each([
+    ['dev-session-rosa', 'repeat-uuid-weekly'],
+    ['dev-session-rosa', 'repeat-uuid-skipped'],
+    ['dev-session-rosa', 'repeat-uuid-unplanned'],
+    [SEED_TOKEN, 'repeat-uuid-1'],
+    [SEED_TOKEN, 'remind-uuid-1'],
+  ])(
+    'of %s (%s) holds the wash service with its wash kind, delivered when the wash allows',
+    async (token, uuid) => {
+      const answer = await gql(SERVICES, { uuid }, token);
+      expect(answer.errors).toBeUndefined();
+      const repeat = answer.data!.repeatOrder;
+      // The summary draws a wash only with both: the service and the kind chosen for it.
+      expect(
+        repeat.services.map((s: { service: { shortCode: string } }) => s.service.shortCode),
+      ).toEqual(['laundry_service', 'mixed_wash']);
+      expect(repeat.services[1].service.washTitle).toBe('Mixed wash at 30°');
+      // Delivered four days after its collection: the turnaround and the wash's two days.
+      const days =
+        (Date.parse(repeat.nextDropoffSlot.after) - Date.parse(repeat.nextPickupSlot.after)) /
+        86_400_000;
+      expect(days).toBe(4);
+    },
+  );
+
+  it('collecting this week, passes the booking’s check of its times for its services', async () => {
+    const { data } = await gql(SERVICES, { uuid: 'repeat-uuid-weekly' }, 'dev-session-rosa');
+    const repeat = data!.repeatOrder;
+    const slots = await gql(
+      `query Slots($after: Time, $before: Time, $dAfter: Time, $dBefore: Time, $ids: [Int]) {
+        timeslotsV2(type: home, pickupAfterTime: $after, pickupBeforeTime: $before,
+          dropoffAfterTime: $dAfter, dropoffBeforeTime: $dBefore, serviceIds: $ids) {
+          pickups { valid } dropoffs { valid } } }`,
+      {
+        after: repeat.nextPickupSlot.after,
+        before: repeat.nextPickupSlot.before,
+        dAfter: repeat.nextDropoffSlot.after,
+        dBefore: repeat.nextDropoffSlot.before,
+        ids: repeat.services.map((s: { service: { id: string } }) => Number(s.service.id)),
+      },
+      'dev-session-rosa',
+    );
+    expect(slots.errors).toBeUndefined();
+    expect(slots.data!.timeslotsV2).toEqual({
+      pickups: { valid: true },
+      dropoffs: { valid: true },
+    });
+  });
+
+  it('keeps the wash kind the editor sends by the option’s id, and refuses a service not offered', async () => {
+    const UPDATE = `mutation Update($input: UpdateInput!) { repeatOrderUpdate(input: $input) {
+      services { service { shortCode } facilityNote } } }`;
+    const saved = await gql(
+      UPDATE,
+      {
+        input: {
+          uuid: 'repeat-uuid-weekly',
+          services: [
+            { service_id: 101, facilityNote: '' },
+            { service_id: 104, facilityNote: 'Darks apart' },
+            { service_id: 106, facilityNote: '' },
+          ],
+        },
+      },
+      'dev-session-rosa',
+    );
+    expect(saved.errors).toBeUndefined();
+    expect(saved.data!.repeatOrderUpdate.services).toEqual([
+      { service: { shortCode: 'laundry_service' }, facilityNote: '' },
+      { service: { shortCode: 'separate_wash' }, facilityNote: 'Darks apart' },
+      { service: { shortCode: 'ironing' }, facilityNote: '' },
+    ]);
+    const refused = await gql(
+      UPDATE,
+      { input: { uuid: 'repeat-uuid-weekly', services: [{ service_id: 9999 }] } },
+      'dev-session-rosa',
+    );
+    expect(refused.errors?.[0]?.short_code).toBe('invalid_service');
+  });
+});
+
 const PRICES = `query Prices($country: ServiceCountryEnum) {
   priceServices(serviceCountry: $country) {
     id title subtitle serviceShortCode mobileIcon { small }

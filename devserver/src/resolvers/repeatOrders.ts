@@ -58,10 +58,15 @@ function repeatOrderUpdate({ input }: { input: UpdateInput }, ctx: RequestContex
     changes.address = { ...address };
   }
   if (input.services) {
-    changes.services = input.services.map((s) => ({
-      service: ctx.data.services.find((x) => x.id === String(s.service_id)) ?? null,
-      facilityNote: s.facilityNote ?? null,
-    }));
+    // The wash kinds and the hot wash are options of the wash service, sent by their own ids.
+    const offered = ctx.data.services.flatMap((x) => [x, ...(x.options ?? [])]);
+    changes.services = input.services.map((s) => {
+      const service = offered.find((x) => x.id === String(s.service_id));
+      if (!service) {
+        throw new ServiceError('Please choose one of the services we offer.', 'invalid_service');
+      }
+      return { service, facilityNote: s.facilityNote ?? null };
+    });
   }
   if (input.pickupMethod) changes.pickupMethod = methodRecord(input.pickupMethod);
   if (input.dropoffMethod) changes.dropoffMethod = methodRecord(input.dropoffMethod);

@@ -1030,16 +1030,30 @@ export function complaintOrdersSeed(): SeedOrder[] {
 }
 
 /**
- * A repeat (or remind) order of the seed user: weekly, one wash at home, with two planned
- * collections, both going ahead. `changes` replace whole fields.
+ * Days from a repeat order's collection to its delivery: the turnaround and the two days the
+ * laundry service needs, as the booking offers them for its wash.
+ */
+export const REPEAT_WASH_DELIVERY_DAYS = 4;
+
+/** A repeat order's services of the British catalogue: short codes with their facility notes. */
+export function repeatOrderServices(services: [string, string | null][]) {
+  return orderServiceEntries('repeat', services).map(({ service, facilityNote }) => ({
+    service,
+    facilityNote,
+  }));
+}
+
+/**
+ * A repeat (or remind) order of the seed user: weekly, the laundry service with its mixed wash
+ * at home, with two planned collections, both going ahead. `changes` replace whole fields.
  */
 export function seedRepeatOrder(
   uuid: string,
   id: string,
   repeatType: 'repeat' | 'remind',
-  services: SeedService[] = orderServicesSeed(),
   changes: Partial<SeedRepeatOrder> = {},
 ): SeedRepeatOrder {
+  const delivery = (pickupDay: number) => pickupDay + REPEAT_WASH_DELIVERY_DAYS;
   return {
     uuid,
     id,
@@ -1048,13 +1062,17 @@ export function seedRepeatOrder(
     dropoffDriverNotes: null,
     scheduledOrder: null,
     address: SEED_ADDRESS,
-    services: [{ service: services[0], facilityNote: null }],
+    // The wash service and the wash kind chosen for it, each booked by its own id.
+    services: repeatOrderServices([
+      ['laundry_service', null],
+      ['mixed_wash', null],
+    ]),
     pickupMethod: METHOD_HOME,
     dropoffMethod: METHOD_HOME,
     collectLabel: 'Every Monday, 08:00 - 09:00',
-    dropoffLabel: 'Every Wednesday, 08:00 - 09:00',
+    dropoffLabel: 'Every Friday, 08:00 - 09:00',
     nextPickupSlot: slotsOfDay(seedDay(10))[0],
-    nextDropoffSlot: slotsOfDay(seedDay(12))[0],
+    nextDropoffSlot: slotsOfDay(seedDay(delivery(10)))[0],
     repeatPeriod: 'week',
     repeatType,
     schedules: [
@@ -1062,13 +1080,13 @@ export function seedRepeatOrder(
         id: `${id}1`,
         enabled: true,
         pickupSlot: slotsOfDay(seedDay(10))[0],
-        dropoffSlot: slotsOfDay(seedDay(12))[0],
+        dropoffSlot: slotsOfDay(seedDay(delivery(10)))[0],
       },
       {
         id: `${id}2`,
         enabled: true,
         pickupSlot: slotsOfDay(seedDay(17))[0],
-        dropoffSlot: slotsOfDay(seedDay(19))[0],
+        dropoffSlot: slotsOfDay(seedDay(delivery(17)))[0],
       },
     ],
     ...changes,
@@ -1082,7 +1100,7 @@ export function createBookingSeed(): BookingSeed {
     // list pages keep the orders the list fixtures give them.
     seedOrder(uuid, number, stateId, { lists: [] }, services);
   const repeatOrder = (uuid: string, id: string, repeatType: 'repeat' | 'remind') =>
-    seedRepeatOrder(uuid, id, repeatType, services);
+    seedRepeatOrder(uuid, id, repeatType);
   return {
     services,
     // The five days after the weekend's wait: from three days ahead.

@@ -3,7 +3,13 @@
  * skipped (its next collection already booked as an order), and with no planned collection.
  */
 import type { SeedAddress } from '../seed';
-import { type SeedOrder, seedOrder, seedRepeatOrder, slotsOfDay } from './booking';
+import {
+  REPEAT_WASH_DELIVERY_DAYS,
+  type SeedOrder,
+  seedOrder,
+  seedRepeatOrder,
+  slotsOfDay,
+} from './booking';
 import { seedDay } from './calendar';
 
 export const REPEAT_ORDERS_USER_ID = 'user-13';
@@ -47,11 +53,16 @@ export const UNSERVED_REPEAT_ADDRESS: SeedAddress = {
   originalAddress: '1 Cabot Square, London E14 4QJ',
 };
 
-const schedule = (id: string, pickupDay: number, dropoffDay: number, enabled: boolean) => ({
+/** A collection's first window and the delivery its wash allows. */
+const pickupOn = (day: number) => slotsOfDay(seedDay(day))[0];
+const dropoffAfter = (pickupDay: number) =>
+  slotsOfDay(seedDay(pickupDay + REPEAT_WASH_DELIVERY_DAYS))[0];
+
+const schedule = (id: string, pickupDay: number, enabled: boolean) => ({
   id,
   enabled,
-  pickupSlot: slotsOfDay(seedDay(pickupDay))[0],
-  dropoffSlot: slotsOfDay(seedDay(dropoffDay))[0],
+  pickupSlot: pickupOn(pickupDay),
+  dropoffSlot: dropoffAfter(pickupDay),
 });
 
 /** The order that the repeat order with skipped collections has already booked. */
@@ -79,30 +90,31 @@ export function repeatOrdersSeed() {
   const own = { userId: REPEAT_ORDERS_USER_ID, address };
   return [
     // Its next collection and delivery are on offer at the served address.
-    seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', undefined, {
+    seedRepeatOrder('repeat-uuid-weekly', '71', 'repeat', {
       ...own,
-      nextPickupSlot: slotsOfDay(seedDay(3))[0],
-      nextDropoffSlot: slotsOfDay(seedDay(5))[0],
+      nextPickupSlot: pickupOn(3),
+      nextDropoffSlot: dropoffAfter(3),
       // Its plan starts at that next collection.
-      schedules: [schedule('711', 3, 5, true), schedule('712', 10, 12, true)],
+      schedules: [schedule('711', 3, true), schedule('712', 10, true)],
     }),
-    seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', undefined, {
+    seedRepeatOrder('repeat-uuid-skipped', '72', 'repeat', {
       ...own,
       repeatPeriod: 'two_weeks',
       scheduledOrder: {
         uuid: BOOKED_BY_REPEAT_ORDER_UUID,
         pickupSlot: slotsOfDay(seedDay(4))[0],
       },
-      nextPickupSlot: slotsOfDay(seedDay(11))[0],
-      nextDropoffSlot: slotsOfDay(seedDay(13))[0],
+      nextPickupSlot: pickupOn(11),
+      nextDropoffSlot: dropoffAfter(11),
       collectLabel: 'Every other Tuesday, 10:00 - 11:00',
+      dropoffLabel: 'Every other Saturday, 08:00 - 09:00',
       schedules: [
-        schedule('721', 11, 13, true),
-        schedule('722', 25, 27, false),
-        schedule('723', 39, 41, false),
+        schedule('721', 11, true),
+        schedule('722', 25, false),
+        schedule('723', 39, false),
       ],
     }),
-    seedRepeatOrder('repeat-uuid-unplanned', '73', 'repeat', undefined, {
+    seedRepeatOrder('repeat-uuid-unplanned', '73', 'repeat', {
       ...own,
       repeatPeriod: 'four_weeks',
       collectLabel: 'Every fourth Friday, 18:00 - 19:00',

@@ -54,7 +54,7 @@ describe('the repeat-order address list', () => {
     expect(requestsOf('timeslotsV2').at(-1)?.variables).toMatchObject({
       addressId: 131,
       pickupAfterTime: '2027-01-04T08:00:00Z',
-      dropoffAfterTime: '2027-01-06T08:00:00Z',
+      dropoffAfterTime: '2027-01-08T08:00:00Z',
     });
     expect(requestsOf('repeatOrderUpdate')[0].variables).toEqual({
       input: { uuid: 'repeat-uuid-weekly', addressId: 131 },

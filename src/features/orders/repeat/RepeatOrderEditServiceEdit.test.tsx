@@ -38,18 +38,27 @@ describe('the repeat-order service editor', () => {
     fireEvent.press(await screen.findByTestId('confirm-services'));
     await waitFor(() => expect(popped).toHaveBeenCalledTimes(1));
     expect(sent('timeslotsV2').at(-1)).toMatchObject({
-      serviceIds: [1],
+      serviceIds: [101, 103],
       serviceChangeCheckup: true,
     });
     expect(sent('repeatOrderUpdate')).toEqual([
-      { input: { uuid: 'repeat-uuid-weekly', services: [{ service_id: 1, facilityNote: '' }] } },
+      {
+        input: {
+          uuid: 'repeat-uuid-weekly',
+          // The wash kind goes with the wash service, each by its own id.
+          services: [
+            { service_id: 101, facilityNote: '' },
+            { service_id: 103, facilityNote: '' },
+          ],
+        },
+      },
     ]);
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });
 
   it('goes on to new times when a longer service no longer fits the delivery, saving nothing', async () => {
     openEditor();
-    fireEvent.press(await screen.findByTestId('Select Dry cleaning'));
+    fireEvent.press(await screen.findByTestId('Select Leather care'));
     fireEvent.press(screen.getByTestId('confirm-services'));
     await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
     const [route, params] = pushed.mock.calls[0];
@@ -58,9 +67,13 @@ describe('the repeat-order service editor', () => {
       repeatOrder: { uuid: 'repeat-uuid-weekly' },
       address: { id: '131' },
       pickup: { time: { after: '2027-01-04T08:00:00Z' } },
-      dropoff: { time: { after: '2027-01-06T08:00:00Z' } },
+      dropoff: { time: { after: '2027-01-08T08:00:00Z' } },
     });
-    expect(params.orderServices.map((s: { id: string }) => s.id).sort()).toEqual(['1', '110']);
+    expect(params.orderServices.map((s: { id: string }) => s.id).sort()).toEqual([
+      '101',
+      '103',
+      '131',
+    ]);
     expect(sent('repeatOrderUpdate')).toHaveLength(0);
     expect(rootStore.appStore.loadingScreen.display).toBe(false);
   });

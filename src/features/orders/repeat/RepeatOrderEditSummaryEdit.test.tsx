@@ -65,7 +65,8 @@ describe('the repeat-order summary', () => {
       address: { id: '131' },
       pickupMethod: { shortCode: expect.any(String) },
       dropoffMethod: { shortCode: expect.any(String) },
-      services: [expect.objectContaining({ id: expect.any(String) })],
+      // The wash service and its wash kind.
+      services: [expect.objectContaining({ id: '101' }), expect.objectContaining({ id: '103' })],
     });
     expect(pushed.mock.calls[2][1]).toEqual({ uuid: 'repeat-uuid-weekly' });
   });

@@ -68,8 +68,8 @@ const STORED = {
   addressId: 131,
   pickupAfterDateTime: '2027-01-04T08:00:00Z',
   pickupBeforeDateTime: '2027-01-04T09:00:00Z',
-  dropoffAfterDateTime: '2027-01-06T08:00:00Z',
-  dropoffBeforeDateTime: '2027-01-06T09:00:00Z',
+  dropoffAfterDateTime: '2027-01-08T08:00:00Z',
+  dropoffBeforeDateTime: '2027-01-08T09:00:00Z',
   pickupMethod: 'personal',
   dropoffMethod: 'personal',
   pickupDriverNotes: 'Ring twice',
@@ -82,7 +82,7 @@ describe('the repeat-order slot and frequency editor', () => {
     await ready();
     expect(screen.getByTestId('collection day')).toHaveTextContent('Mondays');
     expect(screen.getByTestId('collection time')).toHaveTextContent('08:00 - 09:00');
-    expect(screen.getByTestId('delivery day')).toHaveTextContent('Wednesdays');
+    expect(screen.getByTestId('delivery day')).toHaveTextContent('Fridays');
     expect(screen.getByText('Collection & Delivery')).toBeTruthy();
     expect(sent('timeslotsV2')[0]).toMatchObject({ dayLimit: 7, addressId: 131 });
     expect(sent('timeslotsV2')[0]).not.toHaveProperty('orderId');
