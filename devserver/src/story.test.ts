@@ -119,6 +119,37 @@ describe('the seeded dates', () => {
     },
   );
 
+  it.each([
+    ['the tests’ fixed now', TEST_NOW],
+    ['a Wednesday in another year', new Date('2031-06-18T15:30:00Z')],
+  ])(
+    'name a repeat order’s weekday and window from its next collection and delivery (%s)',
+    async (_, now) => {
+      const other = await startStandIn({ clock: () => now });
+      try {
+        const slot = 'dayName label';
+        const query = `{ repeatOrders { uuid collectLabel dropoffLabel
+          nextPickupSlot { ${slot} } nextDropoffSlot { ${slot} } } }`;
+        const answer = await gql(query, {}, 'dev-session-rosa', other);
+        expect(answer.errors).toBeUndefined();
+        const orders = answer.data!.repeatOrders as {
+          collectLabel: string;
+          dropoffLabel: string;
+          nextPickupSlot: { dayName: string; label: string };
+          nextDropoffSlot: { dayName: string; label: string };
+        }[];
+        expect(orders.length).toBeGreaterThan(1);
+        for (const order of orders) {
+          const { nextPickupSlot: pickup, nextDropoffSlot: dropoff } = order;
+          expect(order.collectLabel).toMatch(new RegExp(` ${pickup.dayName}, ${pickup.label}$`));
+          expect(order.dropoffLabel).toMatch(new RegExp(` ${dropoff.dayName}, ${dropoff.label}$`));
+        }
+      } finally {
+        await other.close();
+      }
+    },
+  );
+
   it('count from the real now by default', async () => {
     const fixed = process.env.STAND_IN_NOW;
     delete process.env.STAND_IN_NOW;

@@ -3,6 +3,7 @@ import { ServiceError } from '../errors';
 import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
   methodRecord,
+  repeatLabel,
   seedOrder,
   slotWhen,
   statusInfoForSlots,
@@ -347,18 +348,6 @@ function createOrder(args: CreateOrderArgs, ctx: RequestContext): SeedOrder {
   user.orderCount += 1;
   user.orderCountInCurrentServiceCountry += 1;
   return order;
-}
-
-const EVERY: Record<SeedRepeatOrder['repeatPeriod'], string> = {
-  week: 'Every',
-  two_weeks: 'Every other',
-  four_weeks: 'Every fourth',
-};
-
-/** How a repeat order names its slot: "Every other Monday, 08:00 - 09:00". */
-function repeatLabel(slot: unknown, period: SeedRepeatOrder['repeatPeriod']): string | null {
-  const { dayName, label } = (slot ?? {}) as { dayName?: string; label?: string };
-  return dayName && label ? `${EVERY[period]} ${dayName}, ${label}` : null;
 }
 
 /** A repeat (or remind) order made from an order. */

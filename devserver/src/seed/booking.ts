@@ -1043,6 +1043,18 @@ export function repeatOrderServices(services: [string, string | null][]) {
   }));
 }
 
+const EVERY: Record<SeedRepeatOrder['repeatPeriod'], string> = {
+  week: 'Every',
+  two_weeks: 'Every other',
+  four_weeks: 'Every fourth',
+};
+
+/** How a repeat order names its slot: "Every other Monday, 08:00 - 09:00". */
+export function repeatLabel(slot: unknown, period: SeedRepeatOrder['repeatPeriod']): string | null {
+  const { dayName, label } = (slot ?? {}) as { dayName?: string; label?: string };
+  return dayName && label ? `${EVERY[period]} ${dayName}, ${label}` : null;
+}
+
 /**
  * A repeat (or remind) order of the seed user: weekly, the laundry service with its mixed wash
  * at home, with two planned collections, both going ahead. `changes` replace whole fields.
@@ -1054,7 +1066,7 @@ export function seedRepeatOrder(
   changes: Partial<SeedRepeatOrder> = {},
 ): SeedRepeatOrder {
   const delivery = (pickupDay: number) => pickupDay + REPEAT_WASH_DELIVERY_DAYS;
-  return {
+  const order: SeedRepeatOrder = {
     uuid,
     id,
     userId: 'user-1',
@@ -1069,8 +1081,6 @@ export function seedRepeatOrder(
     ]),
     pickupMethod: METHOD_HOME,
     dropoffMethod: METHOD_HOME,
-    collectLabel: 'Every Monday, 08:00 - 09:00',
-    dropoffLabel: 'Every Friday, 08:00 - 09:00',
     nextPickupSlot: slotsOfDay(seedDay(10))[0],
     nextDropoffSlot: slotsOfDay(seedDay(delivery(10)))[0],
     repeatPeriod: 'week',
@@ -1090,6 +1100,13 @@ export function seedRepeatOrder(
       },
     ],
     ...changes,
+  };
+  // Its labels name the weekday and window of its next collection and delivery, whatever day
+  // the seed counts from.
+  return {
+    ...order,
+    collectLabel: changes.collectLabel ?? repeatLabel(order.nextPickupSlot, order.repeatPeriod),
+    dropoffLabel: changes.dropoffLabel ?? repeatLabel(order.nextDropoffSlot, order.repeatPeriod),
   };
 }
 

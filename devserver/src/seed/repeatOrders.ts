@@ -106,8 +106,6 @@ export function repeatOrdersSeed() {
       },
       nextPickupSlot: pickupOn(11),
       nextDropoffSlot: dropoffAfter(11),
-      collectLabel: 'Every other Tuesday, 10:00 - 11:00',
-      dropoffLabel: 'Every other Saturday, 08:00 - 09:00',
       schedules: [
         schedule('721', 11, true),
         schedule('722', 25, false),
@@ -117,7 +115,6 @@ export function repeatOrdersSeed() {
     seedRepeatOrder('repeat-uuid-unplanned', '73', 'repeat', {
       ...own,
       repeatPeriod: 'four_weeks',
-      collectLabel: 'Every fourth Friday, 18:00 - 19:00',
       schedules: [],
     }),
   ];

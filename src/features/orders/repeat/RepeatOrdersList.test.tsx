@@ -52,7 +52,7 @@ describe('the repeat-order list', () => {
     expect(card('repeat-uuid-weekly').queryByText('Skipped dates')).toBeNull();
     expect(card('repeat-uuid-skipped').getByText('Every two weeks')).toBeTruthy();
     expect(
-      card('repeat-uuid-skipped').getByText('Every other Tuesday, 10:00 - 11:00'),
+      card('repeat-uuid-skipped').getByText('Every other Tuesday, 08:00 - 09:00'),
     ).toBeTruthy();
     const skipped = within(screen.getByTestId('skippedDates-repeat-uuid-skipped'));
     expect(skipped.getAllByText(/^Tue /).map((t) => t.props.children)).toEqual([
