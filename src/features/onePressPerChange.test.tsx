@@ -5,9 +5,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AddressFragment } from '@/api/addresses';
-import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
-import type { CreditCard } from '@/api/user';
 import * as navigation from '@/core/navigation/navigation';
 import * as systemLinks from '@/platform/systemLinks';
 import { StorageKeys, storeData } from '@/core/storage';
@@ -43,8 +40,7 @@ import {
   BundlesInfoBeforeBuy,
 } from '@/features/payments/screens/PackPurchaseScreens';
 import { accountSession, renderScreens, Stub } from '@test/account';
-import { service } from '@test/basket';
-import { DROPOFF, PICKUP } from '@test/booking';
+import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
@@ -67,25 +63,7 @@ async function signInAs(token: string) {
 
 /** A booking of one wash at the seed user's home, with a card, ready to place. */
 function fillDraft() {
-  const store = rootStore.orderStore;
-  store.resetOrder();
-  const home = server().data.addresses.find((a) => a.id === '101');
-  const { userId: _owner, ...address } = home ?? {};
-  store.selectAddress({ __typename: 'Address', ...address } as unknown as AddressFragment);
-  store.selectCreditCard({ id: 'card-1', brand: 'visa', last4: '4242' } as CreditCard);
-  void store.updateSelectedServices([service('1', 'wash', { title: 'Wash' })], {});
-  const slot = (bounds: { after: string; before: string }) =>
-    ({ id: bounds.after, ...bounds, dayLabel: 'Day', label: '08:00 - 09:00' }) as Timeslot;
-  const method = (shortCode: string) =>
-    ({ shortCode, label: shortCode }) as CollectionDeliveryMethod;
-  store.updateOrderTimes(
-    { timestamp: '2027-01-04' },
-    slot(PICKUP),
-    { timestamp: '2027-01-06' },
-    slot(DROPOFF),
-    method('personal'),
-    method('wait'),
-  );
+  fillReadyDraft(server().data.addresses.find((a) => a.id === '101'));
 }
 
 /** Waits for the signed-in user's record, which the forms read before they send. */
