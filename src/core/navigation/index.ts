@@ -8,6 +8,7 @@ export {
   returnTo,
   type ReturnToOptions,
   useScreenNavigation,
+  useScreenParams,
   type OpenInMainOptions,
 } from './navigation';
 export { navigationRef } from './navigationRef';

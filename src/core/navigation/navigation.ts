@@ -3,7 +3,9 @@ import {
   StackActions,
   type NavigationState,
   type PartialState,
+  type RouteProp,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -345,6 +347,18 @@ export function returnTo<Name extends RouteName>(
  */
 export function useScreenNavigation<Screen extends string>() {
   return useNavigation<NativeStackNavigationProp<ReachableFrom<Screen>>>();
+}
+
+/**
+ * The parameters the screen `Screen` was opened with, typed by the route tables: the union of
+ * what every stack registering it takes.
+ */
+export function useScreenParams<Screen extends RouteName>(): Readonly<ParamsOf<Screen>> {
+  // The route prop marks parameters optional when the route may take none; the tables already
+  // say whether `undefined` is among them, so the tables' own type is the one returned.
+  return useRoute<RouteProp<Record<Screen, ParamsOf<Screen>>, Screen>>().params as Readonly<
+    ParamsOf<Screen>
+  >;
 }
 
 // The kit's few pieces that change the route (the legal links, the explanation screens) reach
