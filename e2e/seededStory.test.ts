@@ -20,6 +20,8 @@ after(async () => {
 /** Opens the app signed in with a seeded session. */
 async function signedIn(token: string): Promise<AppSession> {
   app = await openApp('/', undefined, {
+    // What a customer sees: the customer build has no developer controls.
+    build: 'customer',
     // Decided already, so no permission question covers the screens.
     notifications: 'allowed',
     // The web build keeps the session in the tab's session storage.
