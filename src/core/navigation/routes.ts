@@ -661,6 +661,8 @@ export type StackParamLists = {
   ESTIMATOR: EstimatorStackParamList;
   BUNDLES: BundlesStackParamList;
   BUNDLES_TAB: BundlesTabStackParamList;
+  // A tab of the signed-in home switches tabs and pushes onto the signed-in stack that holds it.
+  DASHBOARD: DashboardTabParamList & MainStackParamList;
 };
 
 /** The stacks whose tables register `Screen`. */
