@@ -17,7 +17,7 @@ import { useOnePress } from '@/ui/useOnePress';
 
 import { buyBundle, useGetBundles, type BundleOffer } from '../bundles/bundles';
 import { InfoLine, ItemSizePack } from '../components/PackParts';
-import { packStyles, trackPurchase, useChosenCard } from './packPurchase';
+import { packStyles, trackPurchase, useChosenCard } from './packCheckout';
 
 const ArrowIcon = (
   <Image source={Icons.arrowRight} style={{ width: 20, height: 20, tintColor: Colors.white }} />

@@ -20,7 +20,7 @@ import { useOnePress } from '@/ui/useOnePress';
 
 import { buyBundle } from '../bundles/bundles';
 import { BundlesUpsellItem } from '../components/PackParts';
-import { packStyles, trackPurchase, useChosenCard } from './packPurchase';
+import { packStyles, trackPurchase, useChosenCard } from './packCheckout';
 
 /** What the screen shows when opened without a pack size: nothing to buy. */
 const NO_ITEM: BundleBeforeBuyParams['item'] = { id: '', priceCents: 0 };

@@ -1,3 +1,4 @@
+/** What the pack details and the pack offer share to check out: the card, the event, the layout. */
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
