@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-/** The white header with a back button and a title that the gift-card screens open under. */
+/** The white header, with the screen's title, that the gift-card screens draw. */
 export const normalHeader = (title: string) => ({
   type: 'normal-header' as const,
   headerProps: { title, backgroundColor: Colors.white },
