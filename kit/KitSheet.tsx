@@ -63,29 +63,25 @@ import { OptionItem, type OptionValue, Radiobutton } from '@/ui/components/choic
 import { AskForHelp, HelpCard } from '@/ui/components/cards/HelpCards';
 import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
 import { defaultComponents } from '@/ui/components/cards/defaultComponents';
-import {
-  ErrorCard,
-  SmallInfoCard,
-  SmallPrint,
-  Star,
-  TabHeader,
-  Tag,
-  TimeSelectorNew,
-  Tip,
-  WashTags,
-} from '@/ui/components/cards/SmallCards';
+import { ErrorCard } from '@/ui/components/cards/ErrorCard';
+import { SmallInfoCard } from '@/ui/components/cards/SmallInfoCard';
+import { SmallPrint } from '@/ui/components/cards/SmallPrint';
+import { Star } from '@/ui/components/cards/Star';
+import { TabHeader } from '@/ui/components/cards/TabHeader';
+import { Tag } from '@/ui/components/cards/Tag';
+import { TimeSelectorNew } from '@/ui/components/cards/TimeSelectorNew';
+import { Tip } from '@/ui/components/cards/Tip';
+import { WashTags } from '@/ui/components/cards/WashTags';
 import { Spacer } from '@/ui/components/cards/Spacer';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
 import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
-import {
-  ChangeMessage,
-  DotIndicator,
-  FooterButton,
-  FullWidthImage,
-  Infobox,
-} from '@/ui/components/rows/InfoRows';
+import { ChangeMessage } from '@/ui/components/rows/ChangeMessage';
+import { DotIndicator } from '@/ui/components/rows/DotIndicator';
+import { FooterButton } from '@/ui/components/rows/FooterButton';
+import { FullWidthImage } from '@/ui/components/rows/FullWidthImage';
+import { Infobox } from '@/ui/components/rows/Infobox';
 import { Line, LineItem, LineWithArrow, LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { ParseText } from '@/ui/components/rows/ParseText';
 

@@ -24,8 +24,8 @@ import { RepeatOrderEditServiceEdit } from '@/features/orders/repeat/RepeatOrder
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
 import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
-import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
-import { BundleItemInfo } from '@/features/payments/screens/PackPurchaseScreens';
+import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
+import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
 import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
 import * as systemLinks from '@/platform/systemLinks';

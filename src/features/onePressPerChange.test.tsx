@@ -31,14 +31,12 @@ import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimesel
 import { ConfirmRepeatOrderDeletion } from '@/features/orders/repeat/ConfirmRepeatOrderDeletion';
 import { RepeatOrderEditTimeselectEdit } from '@/features/orders/repeat/RepeatOrderEditTimeselectEdit';
 import { RepeatOrdersList } from '@/features/orders/repeat/RepeatOrdersList';
-import { BuyGiftCardScreen } from '@/features/payments/screens/GiftCardScreens';
+import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
 import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
-import {
-  BundleInfoAddNewPaymentScreen,
-  BundleItemInfo,
-  BundlesInfoBeforeBuy,
-} from '@/features/payments/screens/PackPurchaseScreens';
+import { BundleInfoAddNewPaymentScreen } from '@/features/payments/screens/BundleInfoAddNewPaymentScreen';
+import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
+import { BundlesInfoBeforeBuy } from '@/features/payments/screens/BundlesInfoBeforeBuy';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';

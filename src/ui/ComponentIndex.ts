@@ -25,26 +25,22 @@ export {
   SimpleCheckbox,
   Toggle,
 } from '@/ui/components/choice/Checkboxes';
-export {
-  ChangeMessage,
-  DotIndicator,
-  FooterButton,
-  FullWidthImage,
-  Infobox,
-} from '@/ui/components/rows/InfoRows';
+export { ChangeMessage } from '@/ui/components/rows/ChangeMessage';
+export { DotIndicator } from '@/ui/components/rows/DotIndicator';
+export { FooterButton } from '@/ui/components/rows/FooterButton';
+export { FullWidthImage } from '@/ui/components/rows/FullWidthImage';
+export { Infobox } from '@/ui/components/rows/Infobox';
 export { Line, LineWithArrow, LineWithCheckmark } from '@/ui/components/rows/Lines';
 export { Spacer } from '@/ui/components/cards/Spacer';
-export {
-  ErrorCard,
-  SmallInfoCard,
-  SmallPrint,
-  Star,
-  TabHeader,
-  Tag,
-  TimeSelectorNew,
-  Tip,
-  WashTags,
-} from '@/ui/components/cards/SmallCards';
+export { ErrorCard } from '@/ui/components/cards/ErrorCard';
+export { SmallInfoCard } from '@/ui/components/cards/SmallInfoCard';
+export { SmallPrint } from '@/ui/components/cards/SmallPrint';
+export { Star } from '@/ui/components/cards/Star';
+export { TabHeader } from '@/ui/components/cards/TabHeader';
+export { Tag } from '@/ui/components/cards/Tag';
+export { TimeSelectorNew } from '@/ui/components/cards/TimeSelectorNew';
+export { Tip } from '@/ui/components/cards/Tip';
+export { WashTags } from '@/ui/components/cards/WashTags';
 export { NotificationsModal } from '@/core/notifications/NotificationsModal';
 export { ServiceCard } from '@/features/orders/components/ServiceCard';
 
@@ -64,7 +60,7 @@ export {
 export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
 export { CountryList } from '@/ui/components/phone/CountryList';
 export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';
-export { InfoWithButton } from '@/ui/pendingComponents';
+export { InfoWithButton } from '@/ui/components/cards/InfoWithButton';
 export { NoShowTooLate } from '@/features/help/components/NoShowTooLate';
 export { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
 export { EasyToStart } from '@/features/home/components/promotionCard/EasyToStart';

@@ -34,11 +34,9 @@ export { ResolutionCenterUpdateServices } from './services/ResolutionCenterUpdat
 export { ResolutionCenterUpdateServicesInfo } from './services/ResolutionCenterUpdateServicesInfo';
 export { ResolutionCenterUpdateServicesLongerServiceTime } from './services/ResolutionCenterUpdateServicesLongerServiceTime';
 export { ResolutionCenterCamera } from './camera/ResolutionCenterCamera';
-export {
-  ResolutionCenterComplaintDamagedItemAddItem,
-  ResolutionCenterComplaintItemsNotMineAddNewItem,
-  ResolutionCenterComplaintMissingItemAddItem,
-} from './complaints/screens/ItemEditors';
+export { ResolutionCenterComplaintDamagedItemAddItem } from './complaints/screens/ResolutionCenterComplaintDamagedItemAddItem';
+export { ResolutionCenterComplaintItemsNotMineAddNewItem } from './complaints/screens/ResolutionCenterComplaintItemsNotMineAddNewItem';
+export { ResolutionCenterComplaintMissingItemAddItem } from './complaints/screens/ResolutionCenterComplaintMissingItemAddItem';
 export {
   ResolutionCenterComplaintDamagedItem,
   ResolutionCenterComplaintItemsNotMine,

@@ -3,19 +3,15 @@
  * with the other features' screens into the one module that routes load on demand.
  */
 export { BundlesScreen } from './screens/BundlesScreen';
-export {
-  BuyGiftCardAddPaymentScreen,
-  BuyGiftCardChangeCountryScreen,
-  BuyGiftCardCompletedScreen,
-  BuyGiftCardPaymentListScreen,
-  BuyGiftCardScreen,
-} from './screens/GiftCardScreens';
-export {
-  BundleAddNewPaymentScreen,
-  BundleInfoAddNewPaymentScreen,
-  BundleItemInfo,
-  BundlesInfoBeforeBuy,
-} from './screens/PackPurchaseScreens';
+export { BuyGiftCardAddPaymentScreen } from './screens/BuyGiftCardAddPaymentScreen';
+export { BuyGiftCardChangeCountryScreen } from './screens/BuyGiftCardChangeCountryScreen';
+export { BuyGiftCardCompletedScreen } from './screens/BuyGiftCardCompletedScreen';
+export { BuyGiftCardPaymentListScreen } from './screens/BuyGiftCardPaymentListScreen';
+export { BuyGiftCardScreen } from './screens/BuyGiftCardScreen';
+export { BundleAddNewPaymentScreen } from './screens/BundleAddNewPaymentScreen';
+export { BundleInfoAddNewPaymentScreen } from './screens/BundleInfoAddNewPaymentScreen';
+export { BundleItemInfo } from './screens/BundleItemInfo';
+export { BundlesInfoBeforeBuy } from './screens/BundlesInfoBeforeBuy';
 export {
   OrderEditHowChargesWork,
   OrderFlowHowChargesWork,

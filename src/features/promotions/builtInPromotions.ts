@@ -4,6 +4,11 @@
  * always shows a card of every kind: offers that run all week, one that ends tomorrow (its
  * expires-soon label), one of today only, and general offers of a few days.
  */
+import {
+  builtInPromotionTexts,
+  type BuiltInPromotionTexts,
+} from '@/translations/builtInPromotions';
+
 import type { Promotion, PromotionTable, PromotionTableEntry } from './types';
 
 const ALL_COUNTRIES = ['GB', 'FR', 'US', 'IE', 'NL', 'SE', 'DK', 'AE', 'QA', 'KW', 'BH', 'SG'];
@@ -43,84 +48,36 @@ function window(today: Date, fromDay: number, toDay: number) {
   };
 }
 
-interface Texts {
-  welcomeTitle: string;
-  welcomeOffer: string;
-  welcomeColored: string;
-  welcomeDetails: string;
+/** The texts of one language as the cards read them: the ones with numbers or names are calls. */
+type Texts = Omit<
+  BuiltInPromotionTexts,
+  'off' | 'onYour' | 'details' | 'generalLabel' | 'generalDetails'
+> & {
   off: (percent: number) => string;
   onYour: (what: string) => string;
   details: (percent: number, what: string) => string;
-  thisWeek: string;
-  todayOnly: string;
-  expiresToday: string;
-  claimTag: string;
-  whole: string;
-  generalTitle: string;
   generalLabel: (percent: number) => string;
   generalDetails: (percent: number) => string;
-  items: Record<string, string>;
+};
+
+/** A text of the tables with its placeholders filled in. */
+function fill(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
 }
 
-const english: Texts = {
-  welcomeTitle: 'Welcome to\nVestrano',
-  welcomeOffer: '15% off your first order',
-  welcomeColored: '15% off',
-  welcomeDetails: 'Take <b>15% off</b> your first order, whatever you send us.',
-  off: (percent) => `${percent}% off`,
-  onYour: (what) => ` your ${what}`,
-  details: (percent, what) => `Get <b>${percent}% off</b> your ${what} on your next order.`,
-  thisWeek: 'This week only',
-  todayOnly: 'Today only',
-  expiresToday: 'Ends soon',
-  claimTag: 'Claim before collection',
-  whole: 'whole order',
-  generalTitle: 'A little treat',
-  generalLabel: (percent) => `${percent}% off everything this weekend`,
-  generalDetails: (percent) => `Take <b>${percent}% off</b> every order placed this weekend.`,
-  items: {
-    mixedShirts: 'mixed loads',
-    bedSheets: 'bed sheets',
-    foldedShirts: 'ironed shirts',
-    duvets: 'duvets',
-    dress: 'dresses',
-    shirt: 'shirts',
-    jacket: 'jackets',
-    jumper: 'jumpers',
-    suit: 'suits',
-  },
-};
-
-const french: Texts = {
-  welcomeTitle: 'Bienvenue chez\nVestrano',
-  welcomeOffer: '15 % sur votre première commande',
-  welcomeColored: '15 %',
-  welcomeDetails: 'Profitez de <b>15 %</b> de réduction sur votre première commande.',
-  off: (percent) => `-${percent} %`,
-  onYour: (what) => ` sur vos ${what}`,
-  details: (percent, what) =>
-    `Profitez de <b>${percent} %</b> de réduction sur vos ${what} lors de votre prochaine commande.`,
-  thisWeek: 'Cette semaine',
-  todayOnly: "Aujourd'hui seulement",
-  expiresToday: 'Bientôt fini',
-  claimTag: 'Claim before collection',
-  whole: 'commande',
-  generalTitle: 'Petit plaisir',
-  generalLabel: (percent) => `-${percent} % sur tout ce week-end`,
-  generalDetails: (percent) =>
-    `Profitez de <b>${percent} %</b> de réduction sur toutes vos commandes du week-end.`,
-  items: {
-    mixedShirts: 'lessives mélangées',
-    bedSheets: 'draps',
-    foldedShirts: 'chemises repassées',
-    duvets: 'couettes',
-    dress: 'robes',
-    shirt: 'chemises',
-    jacket: 'vestes',
-    jumper: 'pulls',
-    suit: 'costumes',
-  },
-};
+/** The texts of one language in the form the cards read. */
+function reading(table: BuiltInPromotionTexts): Texts {
+  return {
+    ...table,
+    off: (percent) => fill(table.off, { percent }),
+    onYour: (what) => fill(table.onYour, { what }),
+    details: (percent, what) => fill(table.details, { percent, what }),
+    generalLabel: (percent) => fill(table.generalLabel, { percent }),
+    generalDetails: (percent) => fill(table.generalDetails, { percent }),
+  };
+}
 
 const SERVICE_COLOURS = {
   color: '#202B93',
@@ -352,7 +309,7 @@ function table(t: Texts, today: Date): PromotionTableEntry[] {
 const loadedOn = new Date();
 
 /** The English table. */
-export const promotionsEn: PromotionTable = table(english, loadedOn);
+export const promotionsEn: PromotionTable = table(reading(builtInPromotionTexts.en), loadedOn);
 
 /** The French table. */
-export const promotionsFr: PromotionTable = table(french, loadedOn);
+export const promotionsFr: PromotionTable = table(reading(builtInPromotionTexts.fr), loadedOn);

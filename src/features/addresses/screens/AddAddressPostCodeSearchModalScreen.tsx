@@ -16,7 +16,7 @@ import type { PostcodeAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { FooterButton } from '@/ui/components/rows/InfoRows';
+import { FooterButton } from '@/ui/components/rows/FooterButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';

@@ -9,7 +9,7 @@ import { priceFromCents, type MoneyCountry } from '@/core/money';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
-import { Tag } from '@/ui/components/cards/SmallCards';
+import { Tag } from '@/ui/components/cards/Tag';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, Shadows, Typography } from '@/ui/theme';

@@ -7,7 +7,7 @@ import { cancelOrder, useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { SmallPrint } from '@/ui/components/cards/SmallCards';
+import { SmallPrint } from '@/ui/components/cards/SmallPrint';
 import { Text } from '@/ui/components/Text';
 import { useKeyboardAdjustResize } from '@/ui/keyboard/softInputModes';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -11,10 +11,8 @@ import { withStandIn } from '@test/standIn';
 import { photoLibrary } from '@/platform/photoLibrary';
 
 import { complaintOrderUuid } from '../../../../devserver/src/seed/booking';
-import {
-  ResolutionCenterComplaintItemsNotMineAddNewItem,
-  ResolutionCenterComplaintMissingItemAddItem,
-} from './screens/ItemEditors';
+import { ResolutionCenterComplaintItemsNotMineAddNewItem } from './screens/ResolutionCenterComplaintItemsNotMineAddNewItem';
+import { ResolutionCenterComplaintMissingItemAddItem } from './screens/ResolutionCenterComplaintMissingItemAddItem';
 import { ResolutionCenterComplaintItemsNotMine } from './screens/ItemListComplaints';
 import { ResolutionCenterComplaintNotCleanedProperly } from './screens/OneFormComplaints';
 import { ResolutionCenterComplaintOvercharged } from './screens/ResolutionCenterComplaintOvercharged';

@@ -6,7 +6,7 @@ import { driverReview } from '@/api/orders';
 import { analytics } from '@/core/analytics';
 import { OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
 import { rootStore } from '@/core/stores/rootStore';
-import { SmallPrint } from '@/ui/components/cards/SmallCards';
+import { SmallPrint } from '@/ui/components/cards/SmallPrint';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';

@@ -5,7 +5,7 @@ import { priceFromCents } from '@/core/money';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { Star } from '@/ui/components/cards/SmallCards';
+import { Star } from '@/ui/components/cards/Star';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';

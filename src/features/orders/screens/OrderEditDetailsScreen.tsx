@@ -9,7 +9,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { Icons } from '@/ui/assets';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
-import { ErrorCard } from '@/ui/components/cards/SmallCards';
+import { ErrorCard } from '@/ui/components/cards/ErrorCard';
 import { OwnIconSize } from '@/ui/components/iconSizes';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { push } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { ErrorCard } from '@/ui/components/cards/SmallCards';
+import { ErrorCard } from '@/ui/components/cards/ErrorCard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetPaymentInfo, type PaymentPayload } from '@/api/payments';
-import { Infobox } from '@/ui/components/rows/InfoRows';
+import { Infobox } from '@/ui/components/rows/Infobox';
 import { Skeleton } from '@/ui/components/Skeleton';
 
 export interface HowMuchToPayProps {

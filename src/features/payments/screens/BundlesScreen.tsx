@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { TabHeader } from '@/ui/components/cards/SmallCards';
+import { TabHeader } from '@/ui/components/cards/TabHeader';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
 

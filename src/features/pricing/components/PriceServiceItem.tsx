@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { MoneyCountry } from '@/core/money';
 import { Icons } from '@/ui/assets';
-import { WashTags } from '@/ui/components/cards/SmallCards';
+import { WashTags } from '@/ui/components/cards/WashTags';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
-import { Tag } from '@/ui/components/cards/SmallCards';
+import { Tag } from '@/ui/components/cards/Tag';
 import { Line } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { HeaderButton } from '@/ui/headers/HeaderButton';

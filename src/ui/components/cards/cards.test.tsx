@@ -6,7 +6,9 @@ import { Colors } from '@/ui/theme';
 
 import { HelpCard } from './HelpCards';
 import { HelpExplanationBase } from './HelpExplanationBase';
-import { SmallPrint, TabHeader, WashTags } from './SmallCards';
+import { SmallPrint } from './SmallPrint';
+import { TabHeader } from './TabHeader';
+import { WashTags } from './WashTags';
 import { Spacer } from './Spacer';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
 
-import { ChangeMessage, FooterButton, Infobox } from './InfoRows';
+import { ChangeMessage } from './ChangeMessage';
+import { FooterButton } from './FooterButton';
+import { Infobox } from './Infobox';
 import { Line, LineWithArrow } from './Lines';
 import { composeTagged, ParseText } from './ParseText';
 

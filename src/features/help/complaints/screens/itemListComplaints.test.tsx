@@ -10,11 +10,9 @@ import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../../../../devserver/src/seed/booking';
 import { ResolutionCenterSuccess } from '../../screens/ResolutionCenterResult';
-import {
-  ResolutionCenterComplaintDamagedItemAddItem,
-  ResolutionCenterComplaintItemsNotMineAddNewItem,
-  ResolutionCenterComplaintMissingItemAddItem,
-} from './ItemEditors';
+import { ResolutionCenterComplaintDamagedItemAddItem } from './ResolutionCenterComplaintDamagedItemAddItem';
+import { ResolutionCenterComplaintItemsNotMineAddNewItem } from './ResolutionCenterComplaintItemsNotMineAddNewItem';
+import { ResolutionCenterComplaintMissingItemAddItem } from './ResolutionCenterComplaintMissingItemAddItem';
 import {
   ResolutionCenterComplaintDamagedItem,
   ResolutionCenterComplaintItemsNotMine,

@@ -1,27 +1,18 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
-import { useBackLeadsTo } from '@/core/navigation/useBackLeadsTo';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
-import type { CreditCard } from '@/api/user/types';
 import { priceFromCents } from '@/core/money';
-import type { MainStackParamList } from '@/core/navigation/routes';
-import { useStores } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { setSoftInputMode } from '@/platform/softInput';
-import { Icons, Images } from '@/ui/assets';
+import { Images } from '@/ui/assets';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
-import { CloseButton } from '@/ui/components/buttons/CloseButton';
-import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { ChangeCountryPicker } from '@/ui/components/pickers/ChangeCountryPicker';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -30,22 +21,10 @@ import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { AmountCard, SimpleInfoCard } from '../components/GiftCardParts';
-import { PaymentAddNewCard } from '../components/PaymentAddNewCard';
-import { PaymentList } from '../components/PaymentList';
 import { getCard } from '../getCard';
 import { GiftCardForm, type GiftField } from '../giftCards/giftCardForm';
 import { buyGiftCard, useGetGiftCards, type GiftOption } from '../giftCards/giftCards';
-
-type Params<Name extends keyof MainStackParamList> = NonNullable<MainStackParamList[Name]>;
-
-function useParams<Name extends keyof MainStackParamList>(): Partial<Params<Name>> {
-  return (useRoute().params ?? {}) as Partial<Params<Name>>;
-}
-
-const normalHeader = (title: string) => ({
-  type: 'normal-header' as const,
-  headerProps: { title, backgroundColor: Colors.white },
-});
+import { giftCardStyles, normalHeader } from './giftCardLayout';
 
 interface FieldProps {
   form: GiftCardForm;
@@ -134,7 +113,7 @@ const AmountSmallPrint = observer(function AmountSmallPrint({
 export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'BUY_GIFT_CARD'>();
-  const params = useParams<'BUY_GIFT_CARD'>();
+  const params = useScreenParams<'BUY_GIFT_CARD'>() ?? {};
   const [form] = useState(() => new GiftCardForm());
   const user = useGetUser();
   const country = user.data?.serviceCountryData;
@@ -219,7 +198,7 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Image source={Images.giftCardHeart} style={styles.picture} resizeMode="contain" />
+        <Image source={Images.giftCardHeart} style={giftCardStyles.picture} resizeMode="contain" />
         <Text style={styles.label}>{t('buyGiftCard.buyGiftCard.amount')}</Text>
         <AmountList
           form={form}
@@ -293,7 +272,7 @@ export const BuyGiftCardScreen = observer(function BuyGiftCardScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={giftCardStyles.bottom}>
         <MainButton form={form} onPress={buy} />
       </View>
     </ScreenWrapper>
@@ -335,159 +314,8 @@ const AmountList = observer(function AmountList({
   );
 });
 
-/** Changes the user's service country, then returns to the form to load it anew. */
-export const BuyGiftCardChangeCountryScreen = observer(function BuyGiftCardChangeCountryScreen() {
-  const { t } = useTranslation();
-  const navigation = useScreenNavigation<'BUY_GIFT_CARD_CHANGE_COUNTRY'>();
-  const { appStore, userStore } = useStores();
-  const user = useGetUser();
-  const current = user.data?.serviceCountryData;
-
-  const choose = async (country: ServiceCountryFragment) => {
-    if (!country.code) return;
-    appStore.showLoadingScreen({ message: t('newLoadingTexts.changingCountryForGiftCard') });
-    const result = await userStore.updateUserCountry(country.code);
-    if (!result.status) {
-      appStore.hideLoadingScreen();
-      appStore.setAlert(result.message || t('errors.generic'));
-      return;
-    }
-    navigation.navigate('BUY_GIFT_CARD', { reset: true }, { pop: true });
-    appStore.hideLoadingScreen();
-  };
-
-  return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={normalHeader(t('buyGiftCard.changeCountry.header'))}
-    >
-      <View style={styles.fill} testID="BUY_GIFT_CARD_CHANGE_COUNTRY">
-        <ChangeCountryPicker
-          selectedCountry={current ? { country: current } : undefined}
-          onCountryPress={(c) => void choose(c)}
-        />
-      </View>
-    </ScreenWrapper>
-  );
-});
-
-/** Chooses the card a gift card is paid with. */
-export function BuyGiftCardPaymentListScreen() {
-  const { t } = useTranslation();
-  const navigation = useScreenNavigation<'BUY_GIFT_CARD_PAYMENT_LIST'>();
-  const params = useParams<'BUY_GIFT_CARD_PAYMENT_LIST'>();
-  const [current, setCurrent] = useState<CreditCard | undefined>(params.selectedCard);
-  const held = useRef(current);
-  held.current = current;
-
-  const newCard = params.newCard;
-  useFocusEffect(
-    useCallback(() => {
-      if (!newCard) return;
-      const hadNone = held.current === undefined;
-      setCurrent(newCard);
-      if (hadNone) navigation.navigate('BUY_GIFT_CARD', { cardId: newCard.id }, { pop: true });
-    }, [newCard, navigation]),
-  );
-
-  return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={normalHeader(t('buyGiftCard.addPaymentList.header'))}
-    >
-      <View style={styles.fill} testID="BUY_GIFT_CARD_PAYMENT_LIST">
-        <PaymentList
-          currentCard={current}
-          setCurrentCard={setCurrent}
-          addNewCard={() => navigation.navigate('BUY_GIFT_CARD_ADD_PAYMENT')}
-        />
-      </View>
-      <View style={styles.bottom}>
-        <PrimaryButton
-          text={t('buyGiftCard.addPaymentList.cta')}
-          disabled={!current}
-          onPress={() =>
-            current && navigation.navigate('BUY_GIFT_CARD', { cardId: current.id }, { pop: true })
-          }
-        />
-      </View>
-    </ScreenWrapper>
-  );
-}
-
-/** Adds a card and hands it to the card choice. */
-export function BuyGiftCardAddPaymentScreen() {
-  const { t } = useTranslation();
-  const navigation = useScreenNavigation<'BUY_GIFT_CARD_ADD_PAYMENT'>();
-  const { appStore } = useStores();
-  const added = (card: CreditCard) => {
-    appStore.hideLoadingScreen();
-    navigation.navigate('BUY_GIFT_CARD_PAYMENT_LIST', { newCard: card }, { pop: true });
-  };
-  return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      doneBar
-      header={normalHeader(t('buyGiftCard.addPayment.header'))}
-    >
-      <View style={styles.fill} testID="BUY_GIFT_CARD_ADD_PAYMENT">
-        <PaymentAddNewCard
-          loadingText={t('newLoadingTexts.addingNewCard')}
-          buttonText={t('buyGiftCard.addPayment.cta')}
-          showPaymentInfo={false}
-          onNext={added}
-          onApplePayNext={added}
-        />
-      </View>
-    </ScreenWrapper>
-  );
-}
-
-/** The gift card is on its way. */
-export function BuyGiftCardCompletedScreen() {
-  const { t } = useTranslation();
-  const { recipient = '' } = useParams<'BUY_GIFT_CARD_COMPLETED'>();
-  const toDashboard = () => returnTo('DASHBOARD');
-  // Back goes home as the close button does, not to the filled form one press from buying again.
-  useBackLeadsTo(toDashboard);
-  return (
-    // The dark blue keeps the white texts on it readable.
-    <ScreenWrapper bgColor={Colors.buttonBlueDark}>
-      <View style={styles.completed} testID="BUY_GIFT_CARD_COMPLETED">
-        <View style={styles.closeRow}>
-          <CloseButton onPress={toDashboard} />
-        </View>
-        <View style={styles.completedBody}>
-          <Image source={Images.giftCardHeart} style={styles.picture} resizeMode="contain" />
-          <View style={styles.successRow}>
-            <Image source={Icons.checkInHeart} style={styles.heart} />
-            <Text style={styles.success}>{t('buyGiftCard.completed.success')}</Text>
-          </View>
-          <Text style={styles.completedTitle}>
-            {t('buyGiftCard.completed.recipientIsGettingCleanLaundry', { name: recipient })}
-          </Text>
-          <SecondaryButton
-            height="small"
-            autoWidth
-            text={t('buyGiftCard.completed.giftACleanLaundry')}
-            onPress={() => void startOrderFlow({ screen_name: 'BUY_GIFT_CARD_COMPLETED' })}
-          />
-        </View>
-        <View style={styles.bottom}>
-          <LinkTextButton
-            light
-            text={t('buyGiftCard.completed.backToDashboard')}
-            onPress={toDashboard}
-          />
-        </View>
-      </View>
-    </ScreenWrapper>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12, paddingBottom: 40 },
-  picture: { width: '100%', height: 160 },
   label: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray, marginTop: 8 },
   amounts: { gap: 8 },
   smallPrint: { ...Typography.Subtext, color: Colors.textDarkBlueGray },
@@ -499,13 +327,4 @@ const styles = StyleSheet.create({
   brand: { width: 32, height: 20, resizeMode: 'contain' },
   last4: { ...Typography.HighlightedBold, color: Colors.textDarkBlueGray },
   notes: { gap: 12 },
-  bottom: { padding: 16 },
-  fill: { flex: 1 },
-  completed: { flex: 1 },
-  closeRow: { alignItems: 'flex-end', padding: 16 },
-  completedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
-  successRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heart: { width: 24, height: 24 },
-  success: { ...Typography.HighlightedBold, color: Colors.white },
-  completedTitle: { ...Typography.H2, color: Colors.white, textAlign: 'center' },
 });

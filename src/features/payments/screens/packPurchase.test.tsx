@@ -9,12 +9,10 @@ import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
 import type { PriceListBundle } from '../bundles/priceListBundle';
-import {
-  BundleAddNewPaymentScreen,
-  BundleInfoAddNewPaymentScreen,
-  BundleItemInfo,
-  BundlesInfoBeforeBuy,
-} from './PackPurchaseScreens';
+import { BundleAddNewPaymentScreen } from './BundleAddNewPaymentScreen';
+import { BundleInfoAddNewPaymentScreen } from './BundleInfoAddNewPaymentScreen';
+import { BundleItemInfo } from './BundleItemInfo';
+import { BundlesInfoBeforeBuy } from './BundlesInfoBeforeBuy';
 
 jest.mock('@/core/navigation/navigation', () => ({
   ...jest.requireActual('@/core/navigation/navigation'),

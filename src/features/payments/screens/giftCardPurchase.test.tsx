@@ -9,13 +9,11 @@ import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
-import {
-  BuyGiftCardAddPaymentScreen,
-  BuyGiftCardChangeCountryScreen,
-  BuyGiftCardCompletedScreen,
-  BuyGiftCardPaymentListScreen,
-  BuyGiftCardScreen,
-} from './GiftCardScreens';
+import { BuyGiftCardAddPaymentScreen } from './BuyGiftCardAddPaymentScreen';
+import { BuyGiftCardChangeCountryScreen } from './BuyGiftCardChangeCountryScreen';
+import { BuyGiftCardCompletedScreen } from './BuyGiftCardCompletedScreen';
+import { BuyGiftCardPaymentListScreen } from './BuyGiftCardPaymentListScreen';
+import { BuyGiftCardScreen } from './BuyGiftCardScreen';
 
 jest.mock('@/features/booking/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
 jest.mock('@/ui/components/choice/OptionItem', () => {

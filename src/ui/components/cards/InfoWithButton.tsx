@@ -1,15 +1,10 @@
-/**
- * Minimal forms of the shared components that feature areas own (account, home, payments,
- * orders, help). Each keeps its final name and properties and draws the least that lets a
- * screen place it; the feature areas replace these with their full components.
- */
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Colors } from '@/ui/theme';
 
-/** The pay-now footer. */
+/** The pay-now footer: a white card around what it is given, pressed as one. */
 export function InfoWithButton({
   children,
   onPress,
