@@ -586,7 +586,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PREPARE: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_ESTIMATE: HelpContextParams | undefined;
-  RESOLUTION_CENTER_HOW_TO_PAY: undefined;
+  RESOLUTION_CENTER_HOW_TO_PAY: HelpContextParams | undefined;
   RESOLUTION_CENTER_FINAL_PRICE_CALC: HelpContextParams | undefined;
   RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_TRACK: HelpContextParams | undefined;

@@ -1,11 +1,14 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { openInMain, push } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import {
+  openInMain,
+  push,
+  useScreenNavigation,
+  useScreenParams,
+} from '@/core/navigation/navigation';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -25,8 +28,9 @@ import { useShowSupportMessageForInquiry } from '../operations';
  */
 export function ResolutionCenterScreen() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_SCREEN'>>();
-  const context = useMemo(() => helpContextOf(route.params), [route.params]);
+  const params = useScreenParams<'RESOLUTION_CENTER_SCREEN'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_SCREEN'>();
+  const context = useMemo(() => helpContextOf(params), [params]);
   const { orderId } = context;
   const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-first' });
   const { refetch } = order;
@@ -90,7 +94,7 @@ export function ResolutionCenterScreen() {
           <TextButton
             type="lightGray"
             text={t('resolutionCenter.helpScreen.helpCard.generalInquiry')}
-            onPress={() => push('RESOLUTION_CENTER_GENERAL_INQUIRY', { orderId })}
+            onPress={() => navigation.push('RESOLUTION_CENTER_GENERAL_INQUIRY', { orderId })}
           />
         </ScrollView>
       </ScreenWrapper>
