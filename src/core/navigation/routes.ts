@@ -538,7 +538,7 @@ export type MainStackParamList = {
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
-  ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
+  ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
   ORDER_EDIT_SERVICE_EDIT_MODAL: ServiceEditParams | undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
+import { navigate, openInMain, push } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -21,7 +21,6 @@ import {
 
 export function ResolutionCenterHowToTrack() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_HOW_TO_TRACK'>();
   const context = useArticleContext<'RESOLUTION_CENTER_HOW_TO_TRACK'>();
   const { orderId } = context;
   const links: ArticleLink[] = orderId
@@ -32,7 +31,7 @@ export function ResolutionCenterHowToTrack() {
         },
         {
           text: t('resolutionCenter.howToTrack.orderStatusLink'),
-          onPress: () => navigation.push('RESOLUTION_CENTER_ORDER_STATUS', { orderId }),
+          onPress: () => push('RESOLUTION_CENTER_ORDER_STATUS', { orderId }),
         },
       ]
     : [];
@@ -74,7 +73,6 @@ export function ResolutionCenterWhoWillClean() {
 
 export function ResolutionCenterCanYouClean() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CAN_YOU_CLEAN'>();
   const context = useArticleContext<'RESOLUTION_CENTER_CAN_YOU_CLEAN'>();
   const items = textList(t('resolutionCenter.canYouCleanMyItem.items', { returnObjects: true }));
   return (
@@ -89,11 +87,11 @@ export function ResolutionCenterCanYouClean() {
         },
         {
           text: t('resolutionCenter.canYouCleanMyItem.readServiceDetails'),
-          onPress: () => navigation.push('RESOLUTION_CENTER_SERVICE_DETAILS_LIST', context),
+          onPress: () => push('RESOLUTION_CENTER_SERVICE_DETAILS_LIST', context),
         },
         {
           text: t('resolutionCenter.canYouCleanMyItem.getQuota'),
-          onPress: () => navigation.push('RESOLUTION_CENTER_GET_A_QUOTE', context),
+          onPress: () => push('RESOLUTION_CENTER_GET_A_QUOTE', context),
         },
       ]}
       shortCode={DidItHelpShortCodes.canYouClean}
@@ -117,7 +115,6 @@ export function ResolutionCenterCanYouClean() {
 
 export function ResolutionCenterWhereIsInvoice() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_WHERE_IS_INVOICE'>();
   const context = useArticleContext<'RESOLUTION_CENTER_WHERE_IS_INVOICE'>();
   const { orderId } = context;
   return (
@@ -132,8 +129,7 @@ export function ResolutionCenterWhereIsInvoice() {
         },
         {
           text: t('resolutionCenter.whereIsInvoice.howIsTheFinalPriceCalculate'),
-          onPress: () =>
-            navigation.navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context, { pop: true }),
+          onPress: () => navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context),
         },
       ]}
       shortCode={DidItHelpShortCodes.whereIsInvoice}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetUser, useGetUserAddresses } from '@/api/user';
 import { priceFromCents } from '@/core/money';
-import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
+import { navigate, openInMain, push } from '@/core/navigation/navigation';
 import { openChat } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
@@ -24,7 +24,6 @@ import {
 
 export function ResolutionCenterHowToEstimate() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_HOW_TO_ESTIMATE'>();
   const context = useArticleContext<'RESOLUTION_CENTER_HOW_TO_ESTIMATE'>();
   return (
     <HelpArticle
@@ -44,9 +43,7 @@ export function ResolutionCenterHowToEstimate() {
           title={t('resolutionCenter.howToEstimate.card.title')}
           desc={t('resolutionCenter.howToEstimate.card.desc')}
           buttonText={t('resolutionCenter.howToEstimate.card.cta')}
-          onPress={() =>
-            navigation.navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context, { pop: true })
-          }
+          onPress={() => navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context)}
         />
       </View>
     </HelpArticle>
@@ -74,7 +71,6 @@ const STEP_LINES = ['firstLine', 'secondLine'] as const;
 
 export function ResolutionCenterHowWillIPayScreen() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_HOW_TO_PAY'>();
   const context = useArticleContext<'RESOLUTION_CENTER_HOW_TO_PAY'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const country = user.data?.serviceCountryData;
@@ -87,7 +83,7 @@ export function ResolutionCenterHowWillIPayScreen() {
       links={[
         {
           text: t('resolutionCenter.howWillIPay.useEstimator'),
-          onPress: () => navigation.push('RESOLUTION_CENTER_HOW_TO_ESTIMATE', context),
+          onPress: () => push('RESOLUTION_CENTER_HOW_TO_ESTIMATE', context),
         },
       ]}
       shortCode={DidItHelpShortCodes.howWillIPay}
@@ -122,7 +118,6 @@ export function ResolutionCenterHowWillIPayScreen() {
 
 export function ResolutionCenterHowIsTheFinalPriceCalculated() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_FINAL_PRICE_CALC'>();
   const context = useArticleContext<'RESOLUTION_CENTER_FINAL_PRICE_CALC'>();
   return (
     <HelpArticle
@@ -140,8 +135,7 @@ export function ResolutionCenterHowIsTheFinalPriceCalculated() {
         {
           text: t('resolutionCenter.howIsTheFinalPriceCalculated.howToEstimate'),
           // Without the flags: the estimating article then reads as one about no order.
-          onPress: () =>
-            navigation.navigate('RESOLUTION_CENTER_HOW_TO_ESTIMATE', undefined, { pop: true }),
+          onPress: () => navigate('RESOLUTION_CENTER_HOW_TO_ESTIMATE'),
         },
       ]}
       shortCode={DidItHelpShortCodes.howIsTheFinalPriceCalculated}
@@ -158,7 +152,6 @@ export function ResolutionCenterHowIsTheFinalPriceCalculated() {
 
 export function ResolutionCenterPricingAndPayment() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_PRICING_AND_PAYMENT'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const addresses = useGetUserAddresses();
   const openPaymentPolicy = () => {
@@ -198,7 +191,7 @@ export function ResolutionCenterPricingAndPayment() {
         },
         {
           text: t('resolutionCenter.pricingAndPayment.howWillIEstimate'),
-          onPress: () => navigation.push('RESOLUTION_CENTER_HOW_TO_ESTIMATE'),
+          onPress: () => push('RESOLUTION_CENTER_HOW_TO_ESTIMATE'),
         },
       ]}
       shortCode={DidItHelpShortCodes.pricingAndPayment}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { push } from '@/core/navigation/navigation';
 import { useGetPriceServices } from '@/features/pricing/operations/priceServices';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -31,21 +31,18 @@ export function explainedServices(list: readonly PriceServiceWithServiceFragment
   );
 }
 
-type ListNavigation = ReturnType<typeof useScreenNavigation<typeof SCREEN_NAME>>;
-
-function openDetails(navigation: ListNavigation, service: PriceServiceWithServiceFragment) {
+function openDetails(service: PriceServiceWithServiceFragment) {
   analytics.trackEvent('service_details_viewed', {
     service_name: service.title,
     screen_name: SCREEN_NAME,
   });
-  navigation.push('RESOLUTION_CENTER_SERVICE_DETAILS', { service });
+  push('RESOLUTION_CENTER_SERVICE_DETAILS', { service });
 }
 
 const keyOf = (item: PriceServiceWithServiceFragment) => item.id;
 
 export function ResolutionCenterServiceDetailsList() {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<typeof SCREEN_NAME>();
   const context = useArticleContext<'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const prices = useGetPriceServices(user.data?.serviceCountry);
@@ -56,11 +53,11 @@ export function ResolutionCenterServiceDetailsList() {
     ({ item, index }) => (
       <LineWithArrow
         text={item.title ?? ''}
-        onPress={() => openDetails(navigation, item)}
+        onPress={() => openDetails(item)}
         topBorder={index === 0}
       />
     ),
-    [navigation],
+    [],
   );
 
   return (

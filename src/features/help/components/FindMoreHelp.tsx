@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { OrderFragment, OrderPage } from '@/api/orders/orderLists';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { push } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
@@ -34,9 +34,6 @@ export function shortcutsFor(orders: readonly ListedOrder[]) {
  */
 export function FindMoreHelp({ orders }: FindMoreHelpProps) {
   const { t } = useTranslation();
-  const navigation = useScreenNavigation<
-    'RESOLUTION_CENTER_ACTIVE_ORDERS' | 'RESOLUTION_CENTER_PAST_ORDERS'
-  >();
   const shown = shortcutsFor(orders?.data?.orders ?? []);
   return (
     <View>
@@ -47,26 +44,26 @@ export function FindMoreHelp({ orders }: FindMoreHelpProps) {
           <HelpButton
             text={t('resolutionCenter.needHelp.prepareForCollection')}
             icon={Icons.preparingForCollection}
-            onPress={() => navigation.push('RESOLUTION_CENTER_HOW_TO_PREPARE')}
+            onPress={() => push('RESOLUTION_CENTER_HOW_TO_PREPARE')}
           />
         )}
         {shown.tracking && (
           <HelpButton
             text={t('resolutionCenter.needHelp.trackingOrder')}
             icon={Icons.trackingMyOrder}
-            onPress={() => navigation.push('RESOLUTION_CENTER_HOW_TO_TRACK')}
+            onPress={() => push('RESOLUTION_CENTER_HOW_TO_TRACK')}
           />
         )}
         <HelpButton
           text={t('resolutionCenter.needHelp.pricing')}
           icon={Icons.pricingAndPayment}
-          onPress={() => navigation.push('RESOLUTION_CENTER_PRICING_AND_PAYMENT')}
+          onPress={() => push('RESOLUTION_CENTER_PRICING_AND_PAYMENT')}
         />
         {shown.canYouClean && (
           <HelpButton
             text={t('resolutionCenter.needHelp.canYouCleanMyItems')}
             icon={Icons.canYouCleanMyItems}
-            onPress={() => navigation.push('RESOLUTION_CENTER_CAN_YOU_CLEAN')}
+            onPress={() => push('RESOLUTION_CENTER_CAN_YOU_CLEAN')}
           />
         )}
       </View>
@@ -76,7 +73,7 @@ export function FindMoreHelp({ orders }: FindMoreHelpProps) {
       <TextButton
         type="lightGray"
         text={t('resolutionCenter.needHelp.helpCard.generalInquiry')}
-        onPress={() => navigation.push('RESOLUTION_CENTER_GENERAL_INQUIRY')}
+        onPress={() => push('RESOLUTION_CENTER_GENERAL_INQUIRY')}
       />
     </View>
   );

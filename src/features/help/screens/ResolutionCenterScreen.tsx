@@ -3,12 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import {
-  openInMain,
-  push,
-  useScreenNavigation,
-  useScreenParams,
-} from '@/core/navigation/navigation';
+import { openInMain, push, useScreenParams } from '@/core/navigation/navigation';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -29,7 +24,6 @@ import { useShowSupportMessageForInquiry } from '../operations';
 export function ResolutionCenterScreen() {
   const { t } = useTranslation();
   const params = useScreenParams<'RESOLUTION_CENTER_SCREEN'>();
-  const navigation = useScreenNavigation<'RESOLUTION_CENTER_SCREEN'>();
   const context = useMemo(() => helpContextOf(params), [params]);
   const { orderId } = context;
   const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-first' });
@@ -94,7 +88,7 @@ export function ResolutionCenterScreen() {
           <TextButton
             type="lightGray"
             text={t('resolutionCenter.helpScreen.helpCard.generalInquiry')}
-            onPress={() => navigation.push('RESOLUTION_CENTER_GENERAL_INQUIRY', { orderId })}
+            onPress={() => push('RESOLUTION_CENTER_GENERAL_INQUIRY', { orderId })}
           />
         </ScrollView>
       </ScreenWrapper>
