@@ -498,7 +498,7 @@ export type MainStackParamList = {
     newServices: (ServiceFragment | ServiceOption)[];
     newNotesForWash?: Record<string, string>;
   };
-  ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
+  ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
