@@ -498,7 +498,7 @@ export type MainStackParamList = {
     newServices: (ServiceFragment | ServiceOption)[];
     newNotesForWash?: Record<string, string>;
   };
-  ORDER_FLOW_ESTIMATOR_MODAL: ModalParams;
+  ORDER_FLOW_ESTIMATOR_MODAL: ServiceEstimatorParams;
   PROMOTION_INFO_MODAL: PromotionInfoParams;
   PROMOTION_APPLIED_MODAL: undefined;
   ADD_ADDRESS_NEW_ADDRESS: AddAddressParams;
@@ -538,7 +538,7 @@ export type MainStackParamList = {
   ORDER_EDIT_HOW_TO_PACK: { orderId?: string } | undefined;
   ORDER_EDIT_HOW_CHARGES_WORK: { orderId?: string } | undefined;
   ORDER_EDIT_DRIVER_TRACKING: { order?: FullOrderFragment } | undefined;
-  ORDER_EDIT_PRICES_SCREEN_MODAL: ModalParams;
+  ORDER_EDIT_PRICES_SCREEN_MODAL: ServiceEstimatorParams;
   ORDER_EDIT_SERVICE_EDIT_MODAL: ServiceEditParams | undefined;
   ORDER_EDIT_REVIEW_DRIVER_MODAL: OrderReviewParams;
   ORDER_EDIT_REVIEW_SERVICE_MODAL: OrderReviewParams;
@@ -586,7 +586,7 @@ export type ResolutionCenterStackParamList = {
   RESOLUTION_CENTER_SCREEN: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_PREPARE: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_ESTIMATE: HelpContextParams | undefined;
-  RESOLUTION_CENTER_HOW_TO_PAY: undefined;
+  RESOLUTION_CENTER_HOW_TO_PAY: HelpContextParams | undefined;
   RESOLUTION_CENTER_FINAL_PRICE_CALC: HelpContextParams | undefined;
   RESOLUTION_CENTER_WHERE_IS_VN_AVAILABLE: HelpContextParams | undefined;
   RESOLUTION_CENTER_HOW_TO_TRACK: HelpContextParams | undefined;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import type {
   ServiceFragment,
 } from '@/api/services';
 import type { MoneyCountry } from '@/core/money';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { LoginModal } from '@/features/onboarding/LoginModal';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
@@ -26,6 +27,19 @@ import { ServicePicker } from './components/ServicePicker';
 import { useGetPriceServices } from './operations/priceServices';
 
 type PriceService = PriceServiceWithServiceFragment;
+
+/**
+ * The screens that draw the price list, in the estimator's stack and in the signed-in one. Its
+ * moves lead to routes of other stacks (the help centre, the service details), which the
+ * navigators hand on to the stack that holds them.
+ */
+export type PriceListScreen =
+  | 'RESOLUTION_CENTER_ESTIMATOR'
+  | 'FLOW_PRICES'
+  | 'PRICES_ESTIMATOR'
+  | 'ORDER_FLOW_ESTIMATOR_MODAL'
+  | 'ORDER_EDIT_PRICES_SCREEN_MODAL'
+  | 'REPEAT_ORDER_ESTIMATOR';
 
 /** A service to pre-select: its own price service when it carries one, else matched by title. */
 export type PreselectedService = {
@@ -79,7 +93,7 @@ function EstimatorBaseBody({
   addExtraScrollSpace = false,
 }: EstimatorBaseProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<PriceListScreen>();
   const { appStore, onboardingStore, userStore } = useStores();
   const { data } = useGetPriceServices(
     (serviceCountry?.code ?? undefined) as ServiceCountryEnum | undefined,

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
-import { push } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
+import type { HelpContextParams, ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -19,8 +18,7 @@ type Stack = ResolutionCenterStackParamList;
 
 /** The help context of the article on `Name`, read anew only when its parameters change. */
 export function useArticleContext<Name extends keyof Stack>() {
-  const route = useRoute<RouteProp<Stack, Name>>();
-  const params = route.params as Parameters<typeof helpContextOf>[0];
+  const params: Readonly<HelpContextParams> | undefined = useScreenParams<Name>();
   return useMemo(() => helpContextOf(params), [params]);
 }
 

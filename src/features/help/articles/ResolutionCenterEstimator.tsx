@@ -1,8 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EstimatorStackParamList } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { Estimator } from '@/features/pricing/Estimator';
 import type { PreselectedService } from '@/features/pricing/EstimatorBase';
@@ -13,8 +12,8 @@ import { Colors } from '@/ui/theme';
 /** The help centre's price list, whose basket starts a booking with its services. */
 export function ResolutionCenterEstimator() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<EstimatorStackParamList, 'RESOLUTION_CENTER_ESTIMATOR'>>();
-  const { isModal = false, item, servicesToSelectForEstiamtor } = route.params ?? {};
+  const params = useScreenParams<'RESOLUTION_CENTER_ESTIMATOR'>();
+  const { isModal = false, item, servicesToSelectForEstiamtor } = params ?? {};
   const title = t('resolutionCenter.estimator.header');
 
   const done = (services: BookableService[]) =>

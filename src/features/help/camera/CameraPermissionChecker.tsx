@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 
 import { checkCameraPermission, requestCameraPermission } from './cameraPermission';
@@ -16,7 +16,7 @@ export function CameraPermissionChecker({
 }: {
   setCameraIsReady: (ready: boolean) => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CAMERA'>();
   const { appStore } = useStores();
   useEffect(() => {
     let gone = false;

@@ -1,9 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { LightStatusBar } from '@/platform/statusBar';
 import { Icons } from '@/ui/assets';
 import { BlackButton } from '@/ui/components/buttons/BlackButton';
@@ -25,9 +24,8 @@ const NEAR_BLACK = '#111111';
  */
 export function ResolutionCenterCamera() {
   const { t } = useTranslation();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CAMERA'>>();
-  const navigation = useNavigation();
+  const params = useScreenParams<'RESOLUTION_CENTER_CAMERA'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CAMERA'>();
   const limit = params?.maxNumberOfPhotos ?? DEFAULT_LIMIT;
   const current = params?.currentPhotos ?? [];
   const [flash, setFlash] = useState(false);

@@ -1,11 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { cancelOrder, useGetOrderDetails } from '@/api/orders';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { SmallPrint } from '@/ui/components/cards/SmallPrint';
 import { Text } from '@/ui/components/Text';
@@ -25,8 +23,7 @@ export function ResolutionCenterCancelOrderStep2() {
   useKeyboardAdjustResize();
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_2'>();
   const { appStore } = useStores();
   const { data: order } = useGetOrderDetails({ orderId: params.orderId });
   const [draft] = useState(() => new CancellationDraft());

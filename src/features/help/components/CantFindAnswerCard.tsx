@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation';
 import { type HelpNavigation, openHelpCenter } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
@@ -13,7 +13,12 @@ const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The FAQ card: a link to the help pages for a question the help centre does not answer. */
 export function CantFindAnswerCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as HelpNavigation;
+  const screen = useScreenNavigation<
+    'RESOLUTION_CENTER_SCREEN' | 'RESOLUTION_CENTER_ACTIVE_ORDERS' | 'RESOLUTION_CENTER_PAST_ORDERS'
+  >();
+  // The help pages are a route of the root stack: the help centre's stack hands the navigation
+  // on to it, though its own table does not list them.
+  const navigation = screen as unknown as HelpNavigation;
   return (
     <View style={styles.card}>
       <View style={styles.texts}>

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
@@ -46,10 +44,7 @@ export const sideOf = (order: Pick<FullOrderFragment, 'actions'>): Side =>
 export function ResolutionCenterChangeToContactless() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS'>();
-  const { params } =
-    useRoute<
-      RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS'>
-    >();
+  const params = useScreenParams<'RESOLUTION_CENTER_CHANGE_TO_CONTACTLESS'>();
   const { appStore } = useStores();
   const [seed, setSeed] = useState<Seed | undefined>(undefined);
   // The note lives outside React state: typing redraws the field alone.

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { DropdownMethod } from '@/features/booking/slots/Dropdowns';
 import { DriverNotesInput } from '@/features/booking/slots/DriverNotesInput';
@@ -106,8 +104,7 @@ const methodOf = (method: Method | null | undefined): Method => method ?? {};
 export function ResolutionCenterUpdateDriverInstructions() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_DRIVER'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_DRIVER'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_DRIVER'>();
   const { appStore } = useStores();
   const [seed, setSeed] = useState<Seed | undefined>(undefined);
   // The notes live outside React state: typing redraws the field alone.

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 import { ChangeInfoScreen } from '../components/ChangeInfoScreen';
 import { DidItHelpShortCodes } from '../shortCodes';
@@ -12,8 +10,7 @@ import { DidItHelpShortCodes } from '../shortCodes';
 export function ResolutionCenterUpdateDriverInstructionsInfo() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_DRIVER_INFO'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_DRIVER_INFO'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_DRIVER_INFO'>();
   const orderId = params?.orderId ?? null;
   const { data: order } = useGetOrderDetails({ orderId });
 

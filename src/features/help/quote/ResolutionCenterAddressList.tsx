@@ -1,12 +1,11 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import { openInMain, returnTo } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { openInMain, returnTo, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
 import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
@@ -19,14 +18,13 @@ import { handedBackAddress } from './handedBackAddress';
 /** Where a custom quote's address is chosen, edited or added. */
 export function ResolutionCenterAddressList() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_ADDRESS_LIST'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_ADDRESS_LIST'>();
   const { appStore, addAddressStore } = useStores();
   const addresses = useGetUserAddresses();
-  const currentAddress = route.params?.currentAddress;
+  const currentAddress = params?.currentAddress;
   const list = useRef(addresses.data);
   list.current = addresses.data;
-  const handedBack = route.params?.newAddress;
+  const handedBack = params?.newAddress;
   // Read once per hand-back, so that a later load of the list leaves the user's choice alone.
   const newAddress = useMemo(() => handedBackAddress(handedBack, list.current), [handedBack]);
   const [selected, setSelected] = useState<AddressFragment | undefined>(currentAddress);

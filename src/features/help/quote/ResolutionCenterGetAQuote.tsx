@@ -1,12 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserAddresses } from '@/api/user';
-import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
@@ -38,8 +36,7 @@ interface Errors {
 /** A price asked for an item the price list does not cover, with photos of it and its label. */
 export function ResolutionCenterGetAQuote() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_GET_A_QUOTE'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_GET_A_QUOTE'>();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_GET_A_QUOTE'>();
   const { appStore, addAddressStore } = useStores();
   const user = useGetUser();
@@ -53,7 +50,7 @@ export function ResolutionCenterGetAQuote() {
   const [sending, setSending] = useState(false);
   const clear = (field: keyof Errors) => setErrors((now) => ({ ...now, [field]: undefined }));
 
-  const newAddress = route.params?.newAddress;
+  const newAddress = params?.newAddress;
   const list = addresses.data;
   useEffect(() => {
     // An address handed back by the address list wins over the loaded default.
@@ -152,7 +149,7 @@ export function ResolutionCenterGetAQuote() {
     }, 0);
   }, [addAddressStore, navigation]);
 
-  const context = helpContextOf(route.params);
+  const context = helpContextOf(params);
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_GET_A_QUOTE">
       <ScreenWrapper

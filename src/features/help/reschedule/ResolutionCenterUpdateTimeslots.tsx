@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
-import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
@@ -105,8 +104,7 @@ function seedChoices(params: Params, order: FullOrderFragment): Choices {
 export function ResolutionCenterUpdateTimeslots() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_TIMESLOTS'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_TIMESLOTS'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_TIMESLOTS'>();
   const { appStore } = useStores();
   const method = params.method;
   const [choices, setChoices] = useState<Choices | undefined>(undefined);

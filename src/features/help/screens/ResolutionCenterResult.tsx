@@ -1,8 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation';
 import { Animations, Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CustomAnimation } from '@/ui/components/CustomAnimation';
@@ -57,8 +56,7 @@ function ResultFrame({
 
 /** Where a successful help request ends; its button and its close control do the same. */
 export function ResolutionCenterSuccess() {
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_SUCCESS'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_SUCCESS'>();
   return (
     <ResultFrame
       testID="RESOLUTION_CENTER_SUCCESS"
@@ -74,8 +72,7 @@ export function ResolutionCenterSuccess() {
 
 /** Where a help request the server does not allow for the order ends. */
 export function ResolutionCenterError() {
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_ERROR'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_ERROR'>();
   return (
     <ResultFrame
       testID="RESOLUTION_CENTER_ERROR"

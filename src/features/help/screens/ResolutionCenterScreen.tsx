@@ -1,11 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { openInMain, push } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { openInMain, push, useScreenParams } from '@/core/navigation/navigation';
 import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -25,8 +23,8 @@ import { useShowSupportMessageForInquiry } from '../operations';
  */
 export function ResolutionCenterScreen() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_SCREEN'>>();
-  const context = useMemo(() => helpContextOf(route.params), [route.params]);
+  const params = useScreenParams<'RESOLUTION_CENTER_SCREEN'>();
+  const context = useMemo(() => helpContextOf(params), [params]);
   const { orderId } = context;
   const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-first' });
   const { refetch } = order;

@@ -1,12 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { openInMain } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
@@ -72,14 +69,13 @@ export function goToStartTab(): void {
 
 function SupportMessageForm({ kind }: { kind: FormKind }) {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<ResolutionCenterStackParamList, FormRoute>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const params = useScreenParams<FormRoute>();
+  const navigation = useScreenNavigation<FormRoute>();
   const { appStore } = useStores();
   const user = useGetUser();
   const [draft] = useState(() => new SupportMessageDraft());
   const userId = useRef<string | undefined>(undefined);
   userId.current = user.data?.id;
-  const params = route.params as Record<string, unknown> | undefined;
   const key = (name: string) => `resolutionCenter.${kind.texts}.${name}`;
 
   const inFront = useInFront();

@@ -1,12 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress, type SlotBounds } from '@/api/slots';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { BottomFade } from '@/features/booking/services/BottomFade';
 import { SelectServices } from '@/features/booking/services/SelectServices';
@@ -40,8 +38,7 @@ export function notesOf(order: FullOrderFragment): NotesForWash {
 export function ResolutionCenterUpdateServices() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_SERVICES'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_SERVICES'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_SERVICES'>();
   const { appStore } = useStores();
   const [selectedServices, setSelectedServices] = useState<SelectedService[]>([]);
   const [notes, setNotes] = useState<NotesForWash>({});

@@ -1,12 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress } from '@/api/slots';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
@@ -44,8 +42,7 @@ export function distinctServices<S extends Service>(services: readonly (S | null
 export function ResolutionCenterUpdateServicesLongerServiceTime() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_LONGER_TIME'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_LONGER_TIME'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_LONGER_TIME'>();
   const { appStore } = useStores();
   const { order, newServices, newNotesForWash } = params;
 

@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { AddressFragment } from '@/api/addresses';
 import { type FullOrderFragment, updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import type { MainStackParamList, OrderServiceRecord } from '@/core/navigation/routes';
+import type { OrderServiceRecord } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
 import { InfoLine } from '@/features/booking/slots/InfoCard';
@@ -28,9 +27,6 @@ import { useOnePress } from '@/ui/useOnePress';
 
 import { ActionNotAllowed } from './ActionNotAllowed';
 import { returnToOrder } from './returnToOrder';
-
-type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_TIMESELECT_EDIT'>;
-// Registered in the modal and the signed-in stacks: it pushes only what both hold.
 
 const hasAfter = (slot: SlotChoiceTime | undefined | null) =>
   slot?.after !== undefined && slot.after !== null && slot.after !== '';
@@ -81,7 +77,8 @@ export function refusalOf(
  */
 export function OrderEditTimeselectEdit() {
   const { t } = useTranslation();
-  const { params } = useRoute<Route>();
+  const params = useScreenParams<'ORDER_EDIT_TIMESELECT_EDIT'>();
+  // Registered in the modal and the signed-in stacks: it pushes only what both hold.
   const navigation = useScreenNavigation<'ORDER_EDIT_TIMESELECT_EDIT'>();
   const { appStore } = useStores();
   const method = params?.method ?? 'method';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { sendInvoiceToEmail, useGetOrderDetails } from '@/api/orders';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { OutlinedButton } from '@/ui/components/buttons/OutlinedButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -14,10 +13,10 @@ import { Invoice } from './Invoice';
 
 /** An order's invoice, which the customer can have e-mailed once per visit of the screen. */
 export function OrderEditInvoice() {
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_EDIT_DETAILS_INVOICE'>>();
+  const params = useScreenParams<'ORDER_EDIT_DETAILS_INVOICE'>();
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const orderId = route.params?.orderId;
+  const orderId = params?.orderId;
   const { data: order } = useGetOrderDetails({ orderId });
   const [sent, setSent] = useState(false);
 

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { returnTo } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { returnTo, useScreenParams } from '@/core/navigation/navigation';
 import { useBackPrevent } from '@/features/booking/useBackPrevent';
 import { Animations } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
@@ -18,15 +16,13 @@ import { RecurringOrderCard } from './RecurringOrderCard';
 import { RecurringOrderServices } from './RecurringOrderServices';
 import { RecurringOrderSlots } from './RecurringOrderSlots';
 
-type CompletedRoute = RouteProp<MainStackParamList, 'RECURRING_ORDER_COMPLETED'>;
-
 /**
  * Confirms a repeat order just made from a booking: its next collection and delivery, what it
  * books, where, and the card it is paid with. Both ways out lead to the home start tab.
  */
 export function RecurringOrderCompleted() {
   const { t } = useTranslation();
-  const { recurringOrder, lastOrderData } = useRoute<CompletedRoute>().params;
+  const { recurringOrder, lastOrderData } = useScreenParams<'RECURRING_ORDER_COMPLETED'>();
   // Back would return to the offer just taken up; on Android the back gesture is the button.
   useBackPrevent();
   const toStart = () => returnTo('DASHBOARD', { screen: 'TAB_START' });

@@ -1,15 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
 import {
   HelpExplanationBase,
   type HelpExplanationItem,
 } from '@/ui/components/cards/HelpExplanationBase';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-
-type HelpRoute = RouteProp<MainStackParamList, 'RECURRING_ORDER_HELP'>;
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** A list of texts from the tables; anything else (a missing key) gives none. */
 function textList(value: unknown): string[] {
@@ -23,7 +19,7 @@ function textList(value: unknown): string[] {
 export function RecurringOrderHelp() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RECURRING_ORDER_HELP'>();
-  const order = useRoute<HelpRoute>().params?.order;
+  const order = useScreenParams<'RECURRING_ORDER_HELP'>()?.order;
   const items: HelpExplanationItem[] = [
     { title: t('recurringOrder.helpModal.items.item1.title') },
     { title: t('recurringOrder.helpModal.items.item2.title') },

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { AddressFragment } from '@/api/addresses/types';
 import { updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
-import { pop, push } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { pop, push, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
 import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
@@ -25,14 +24,14 @@ const ROUTE = 'REPEAT_ORDER_EDIT_ADDRESS_LIST';
  * collection and delivery still fit it; otherwise new times are chosen first, and saved with it.
  */
 export function RepeatOrderEditAddressList() {
-  const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE>>();
+  const params = useScreenParams<typeof ROUTE>();
   const { t } = useTranslation();
   const { appStore, addAddressStore } = useStores();
   // The add-address flow comes back with the new address alone: the repeat order stays the
   // one this screen was opened for.
-  const [uuid] = useState(() => route.params?.uuid ?? '');
+  const [uuid] = useState(() => params?.uuid ?? '');
   const [chosen, setChosen] = useState<AddressFragment | undefined>(undefined);
-  const newAddress = route.params?.newAddress;
+  const newAddress = params?.newAddress;
   // When the record was not cached yet at the first focus, its address is chosen on arrival.
   const seeded = useRef(false);
   const { data: repeatOrder } = useGetRepeatOrder({

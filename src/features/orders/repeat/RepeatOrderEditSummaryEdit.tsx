@@ -1,11 +1,10 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type RepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
-import { push } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { SummaryContactInfo } from '@/features/booking/summary/SummaryPeople';
 import { SummaryAddress, SummaryAddressDetails } from '@/features/booking/summary/SummaryAddress';
@@ -35,10 +34,10 @@ export const serviceRecords = (repeatOrder: RepeatOrder) =>
  * The record is read again on every focus and on a pull.
  */
 export function RepeatOrderEditSummaryEdit() {
-  const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE>>();
+  const params = useScreenParams<typeof ROUTE>();
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const uuid = route.params.uuid;
+  const uuid = params.uuid;
   const { data: repeatOrder, loading, refetch } = useGetRepeatOrder({ uuid });
   const [refreshing, setRefreshing] = useState(false);
   const current = useRef(repeatOrder);

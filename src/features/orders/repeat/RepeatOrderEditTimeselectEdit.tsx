@@ -1,16 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type RepeatPeriod, updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import { push, returnTo } from '@/core/navigation/navigation';
-import type {
-  MainStackParamList,
-  OrderServiceRecord,
-  RepeatTimeslotEditParams,
-} from '@/core/navigation/routes';
+import { push, returnTo, useScreenParams } from '@/core/navigation/navigation';
+import type { OrderServiceRecord, RepeatTimeslotEditParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { EditSlots } from '@/features/booking/slots/EditSlots';
 import { FrequencyChoice } from '@/features/booking/slots/frequencyChoice';
@@ -27,7 +22,6 @@ import { RepeatOrderActiveOrderMessage } from './RepeatOrderActiveOrderMessage';
 import { serviceRecords } from './RepeatOrderEditSummaryEdit';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMESELECT_EDIT';
-type Route = RouteProp<MainStackParamList, typeof ROUTE>;
 // Registered in the modal and the signed-in stacks: it pushes only what both hold.
 
 /** Repeat orders plan their collections a week ahead. */
@@ -48,7 +42,7 @@ type PlannedAddress = NonNullable<RepeatTimeslotEditParams['address']>;
  */
 export function RepeatOrderEditTimeselectEdit() {
   const { t } = useTranslation();
-  const { params } = useRoute<Route>();
+  const params = useScreenParams<typeof ROUTE>();
   const { appStore } = useStores();
   const method = params.method ?? 'method';
   const { data: repeatOrder } = useGetRepeatOrder({

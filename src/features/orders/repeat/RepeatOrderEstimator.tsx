@@ -1,8 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { EstimatorStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { Estimator } from '@/features/pricing/Estimator';
 import type { PreselectedService } from '@/features/pricing/EstimatorBase';
 import { estimatorHeader } from '@/features/pricing/screens/EstimatorScreens';
@@ -17,8 +16,8 @@ import { Colors } from '@/ui/theme';
  */
 export function RepeatOrderEstimator() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<EstimatorStackParamList, 'REPEAT_ORDER_ESTIMATOR'>>();
+  const navigation = useScreenNavigation<'REPEAT_ORDER_ESTIMATOR'>();
+  const params = useScreenParams<'REPEAT_ORDER_ESTIMATOR'>();
   const { isModal, item, servicesToSelectForEstiamtor, estimatorRedirectPayload } = params ?? {};
   const done = useCallback(
     (services: BookableService[]) => {

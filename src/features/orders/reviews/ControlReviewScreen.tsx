@@ -1,13 +1,11 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { NavigationRouteContext } from '@react-navigation/native';
 
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
 import { useGetUser } from '@/api/user';
-import type { MainStackParamList } from '@/core/navigation/routes';
 
 import { Message, reviewStyles } from './controls';
 import { controlHeader, EmptyReview, ReviewFrame } from './ReviewFrame';
@@ -18,7 +16,7 @@ type ControlReviewRoute =
   | 'ORDER_EDIT_REVIEW_DRIVER_MODAL'
   | 'ORDER_EDIT_REVIEW_SERVICE'
   | 'ORDER_EDIT_REVIEW_SERVICE_MODAL';
-type ReviewNavigation = NativeStackNavigationProp<MainStackParamList>;
+type ReviewNavigation = ReturnType<typeof useScreenNavigation<ControlReviewRoute>>;
 
 /** Leaves a finished review: the dashboard from the modal, else the order's details. */
 export function leaveReview(navigation: ReviewNavigation, orderId: string, isModal: boolean): void {
@@ -53,11 +51,13 @@ interface ControlReviewScreenProps {
  * page while the order is on its way and the generic text without it, then draws its body.
  */
 export function ControlReviewScreen({ title, Body }: ControlReviewScreenProps) {
-  const route = useRoute<RouteProp<MainStackParamList, ControlReviewRoute>>();
-  const navigation = useNavigation<ReviewNavigation>();
+  const params = useScreenParams<ControlReviewRoute>();
+  const navigation = useScreenNavigation<ControlReviewRoute>();
+  // The route it is shown on (pushed or as a modal), kept as its test id.
+  const routeName = useContext(NavigationRouteContext)?.name ?? '';
   const { t } = useTranslation();
-  const { orderId } = route.params;
-  const isModal = route.params.isModal === true;
+  const { orderId } = params;
+  const isModal = params.isModal === true;
   const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
   const user = useGetUser();
   const header = useMemo(() => controlHeader(title, isModal), [title, isModal]);
@@ -67,10 +67,10 @@ export function ControlReviewScreen({ title, Body }: ControlReviewScreenProps) {
     [navigation, orderId, isModal],
   );
 
-  if (order.loading && !order.data) return <EmptyReview testID={route.name} />;
+  if (order.loading && !order.data) return <EmptyReview testID={routeName} />;
   if (!order.data) {
     return (
-      <ReviewFrame testID={route.name} header={header}>
+      <ReviewFrame testID={routeName} header={header}>
         <View style={reviewStyles.content}>
           <Message>{t('errors.generic')}</Message>
         </View>
@@ -79,7 +79,7 @@ export function ControlReviewScreen({ title, Body }: ControlReviewScreenProps) {
   }
   return (
     <Body
-      testID={route.name}
+      testID={routeName}
       header={header}
       order={order.data}
       country={user.data?.serviceCountryData}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation';
 import { isWebAddress } from '@/core/webview/webAddress';
 import { WebPage } from '@/platform/webView';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
@@ -16,8 +15,8 @@ import { Colors } from '@/ui/theme';
  */
 export function DriverTracking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_EDIT_DRIVER_TRACKING'>>();
-  const url = route.params?.order?.statusInfo?.cta?.url;
+  const params = useScreenParams<'ORDER_EDIT_DRIVER_TRACKING'>();
+  const url = params?.order?.statusInfo?.cta?.url;
   const allowed = isWebAddress(url);
   const [loaded, setLoaded] = useState(false);
   return (

@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
-import { push } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
@@ -174,9 +173,9 @@ const InvoiceSection = memo(function InvoiceSection({
  * is asked again on focus, every minute and on a pull.
  */
 export function OrderEditDetailsScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_EDIT_DETAILS_SCREEN'>>();
+  const params = useScreenParams<'ORDER_EDIT_DETAILS_SCREEN'>();
   const { t } = useTranslation();
-  const orderId = route.params?.orderId;
+  const orderId = params?.orderId;
   const {
     data: order,
     loading,

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { push } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
@@ -12,8 +10,8 @@ import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
 /** How to pack the order's bags, with the way to change its services while that is allowed. */
 export function OrderEditHowToPack() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_EDIT_HOW_TO_PACK'>>();
-  const orderId = route.params?.orderId;
+  const params = useScreenParams<'ORDER_EDIT_HOW_TO_PACK'>();
+  const orderId = params?.orderId;
   const { data: order } = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
   if (!order) return <View testID="ORDER_EDIT_HOW_TO_PACK" />;
 

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import type { EstimatorStackParamList } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation';
 import { EstimatorBase } from '@/features/pricing/EstimatorBase';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
@@ -11,8 +10,7 @@ import { Colors } from '@/ui/theme';
 /** The price list for the services of an order being changed, opened at the tapped service. */
 export function OrderEditPricesScreen() {
   const { t } = useTranslation();
-  const { params } =
-    useRoute<RouteProp<EstimatorStackParamList, 'ORDER_EDIT_PRICES_SCREEN_MODAL'>>();
+  const params = useScreenParams<'ORDER_EDIT_PRICES_SCREEN_MODAL'>();
   const user = useGetUser();
   return (
     <ScreenWrapper

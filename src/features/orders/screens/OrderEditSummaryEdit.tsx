@@ -1,11 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
-import { push } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
 import { ErrorCard } from '@/ui/components/cards/ErrorCard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
@@ -37,9 +36,9 @@ const serviceRecords = (order: FullOrderFragment) =>
  * The order is asked again each time the screen gains focus and on a pull.
  */
 export function OrderEditSummaryEdit() {
-  const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE>>();
+  const params = useScreenParams<typeof ROUTE>();
   const { t } = useTranslation();
-  const orderId = route.params?.orderId;
+  const orderId = params?.orderId;
   const {
     data: order,
     loading,

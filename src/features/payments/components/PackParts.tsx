@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import type { PriceListScreen } from '@/features/pricing/EstimatorBase';
 import { Icons } from '@/ui/assets';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
@@ -96,7 +97,10 @@ export function BundlesUpsellItem({
   serviceCountry?: MoneyCountry | null;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // Drawn in the price lists, after an order and on the pack's own screen.
+  const navigation = useScreenNavigation<
+    PriceListScreen | 'ORDER_FLOW_COMPLETED' | 'BUNDLE_INFO_BEFORE_BUY'
+  >();
   const [signedIn, setSignedIn] = useState(false);
   useEffect(() => {
     let live = true;

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { TabHeader } from '@/ui/components/cards/TabHeader';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
@@ -13,20 +14,16 @@ import { BundlesList, UserBundles } from '../components/BundleParts';
 
 export type BundlesView = 'all_bundles' | 'user_bundles';
 
-interface BundlesParams {
-  goToMyPacks?: boolean;
-  standalone?: boolean;
-}
-
 /**
  * The prepaid packs: the groups on offer and the packs the user bought. The tab and the
  * standalone screen of the order screens share it; the standalone one draws its own header.
  */
 export function BundlesScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as BundlesParams;
+  // The offers tab shows it too, with a part of the same parameters; the tab bar hands its moves
+  // on to the signed-in stack.
+  const navigation = useScreenNavigation<'BUNDLES_SCREEN'>();
+  const params = useScreenParams<'BUNDLES_SCREEN'>() ?? {};
   const standalone = params.standalone === true;
   const [view, setView] = useState<BundlesView>('all_bundles');
   const [refreshing, setRefreshing] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetOrderPaymentPolicy } from '@/api/orders/hooks';
 import { useGetPaymentPolicies } from '@/api/payments/paymentInfo';
 import { useGetUser } from '@/api/user';
-import type { HowChargesWorkParams } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import { Accordion } from '@/ui/components/Accordion';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -111,7 +110,7 @@ function PolicyAccordion({
 /** How the charges of a booking in the given country and address are worked out. */
 export function OrderFlowHowChargesWork() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as HowChargesWorkParams;
+  const params = useScreenParams<'ORDER_FLOW_HOW_CHARGES_WORK'>() ?? {};
   const user = useGetUser();
   const policies = useGetPaymentPolicies({
     payload: {
@@ -138,7 +137,7 @@ export function OrderFlowHowChargesWork() {
 /** How the charges of one placed order were worked out. */
 export function OrderEditHowChargesWork() {
   const { t } = useTranslation();
-  const { orderId = '' } = (useRoute().params ?? {}) as { orderId?: string };
+  const { orderId = '' } = useScreenParams<'ORDER_EDIT_HOW_CHARGES_WORK'>() ?? {};
   const policies = useGetOrderPaymentPolicy({ orderId });
   const sections = policies.data ?? [];
   return (
@@ -166,7 +165,7 @@ const SPP = Icons.simplePaymentProcess;
 /** The steps of paying for an order, the same for everyone. */
 export function OrderFlowSimplePaymentProcess() {
   const { t } = useTranslation();
-  const { isModal } = (useRoute().params ?? {}) as { isModal?: boolean };
+  const { isModal } = useScreenParams<'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'>() ?? {};
   const sections: FixedSection[] = [
     { icon: SPP.paynowBlue, n: 1 },
     { icon: SPP.facilityBlue, n: 2 },

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -29,11 +30,6 @@ import {
   VestranoPlusSkeleton,
 } from '../membership/VestranoPlusParts';
 
-interface VestranoPlusParams {
-  isModal?: boolean;
-  howItWorks?: boolean;
-}
-
 /** The user's own membership, the one received through a code, and the plan on offer. */
 export function membershipOf(data: MembershipData) {
   const own = data.userSubscriptions.find(
@@ -53,7 +49,7 @@ export function membershipOf(data: MembershipData) {
 export function VestranoPlus() {
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const params = (useRoute().params ?? {}) as VestranoPlusParams;
+  const params = useScreenParams<'VESTRANO_PLUS' | 'VESTRANO_PLUS_HOW_IT_WORKS'>() ?? {};
   const howItWorks = params.howItWorks === true;
   const [scrollPosition, setScrollPosition] = useState(0);
   const [joining, setJoining] = useState(false);

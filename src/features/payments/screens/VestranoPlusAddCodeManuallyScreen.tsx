@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/core/navigation';
+import { navigate, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -14,13 +13,13 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { redeemVNPlusCode, type SubscriptionPlan } from '../membership/membership';
+import { redeemVNPlusCode } from '../membership/membership';
 
 /** Redeems a member's code for the plan in the route's `info`. */
 export function VestranoPlusAddCodeManuallyScreen() {
   const { t } = useTranslation();
   const { appStore } = useStores();
-  const { info } = (useRoute().params ?? {}) as { info?: SubscriptionPlan };
+  const { info } = useScreenParams<'VESTRANO_PLUS_ADD_CODE_MANUALLY'>() ?? {};
   const name = info?.name ?? '';
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,14 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { analytics } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { TextButton } from '@/ui/ComponentIndex';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
+
+import type { PriceListScreen } from '../EstimatorBase';
 
 export interface ServiceInfoCardProps {
   service: PriceServiceWithServiceFragment;
@@ -21,7 +23,7 @@ export const ServiceInfoCard = memo(function ServiceInfoCard({
   hideLearnMore = false,
 }: ServiceInfoCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<PriceListScreen>();
   const canLearnMore = !hideLearnMore && (service.priceServiceInfo?.length ?? 0) > 0;
   const learnMore = () => {
     analytics.trackEvent('service_details_viewed', {

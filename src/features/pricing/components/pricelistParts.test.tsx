@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { analytics } from '@/core/analytics';
+import { useScreenParams } from '@/core/navigation';
 import { prepareTranslations } from '@/core/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { Text } from '@/ui/components/Text';
@@ -71,7 +71,7 @@ describe('ServicePicker', () => {
 
 describe('ServiceInfoCard', () => {
   function Details() {
-    const { service } = useRoute().params as { service: PriceServiceWithServiceFragment };
+    const { service } = useScreenParams<'SERVICE_INFO'>();
     return <Text testID="details">{service.title}</Text>;
   }
   const show = (service: PriceServiceWithServiceFragment, hideLearnMore = false) => {

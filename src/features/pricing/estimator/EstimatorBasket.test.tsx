@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-import { useRoute } from '@react-navigation/native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { client, persistor } from '@/api/client';
 import { prepareTranslations } from '@/core/language';
+import { useScreenParams } from '@/core/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import type { Promotion } from '@/features/promotions/types';
@@ -44,10 +44,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function Explanation() {
-  const params = useRoute().params as { header: string; title: string; descriptions: string[] };
+  const params = useScreenParams<'HELP_EXPLANATION'>();
   return (
     <Text testID="explanation">
-      {[params.header, params.title, ...params.descriptions].join('|')}
+      {[params?.header, params?.title, ...(params?.descriptions ?? [])].join('|')}
     </Text>
   );
 }

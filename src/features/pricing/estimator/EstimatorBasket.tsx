@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { PriceItem as PriceItemRecord } from '@/api/services';
 import { useGetUser } from '@/api/user/hooks';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PromoServiceTag } from '@/features/booking/components/PromoServiceTag';
 import { TextButton } from '@/ui/ComponentIndex';
@@ -16,6 +16,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { basketEntries, entryLines } from '../basket';
 import { PriceItem } from '../components/PriceItem';
+import type { PriceListScreen } from '../EstimatorBase';
 import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '../stores/estimatorStore';
 import { GoldStar } from './GoldStar';
 
@@ -82,7 +83,12 @@ export function EstimatorBasket({
   onRemoveService,
 }: EstimatorBasketProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // Drawn by the estimators with a basket: every price list but the onboarding's and the
+  // order edit's.
+  const navigation =
+    useScreenNavigation<
+      Exclude<PriceListScreen, 'FLOW_PRICES' | 'ORDER_EDIT_PRICES_SCREEN_MODAL'>
+    >();
   const { height } = useWindowDimensions();
   const country = useGetUser().data?.serviceCountryData;
   const entries = basketEntries(currentItems);

@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { View } from 'react-native';
 import { client, persistor } from '@/api/client';
 import { analytics } from '@/core/analytics';
 import { prepareTranslations } from '@/core/language';
+import { useScreenParams } from '@/core/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
@@ -36,8 +36,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function SelectServices() {
-  const params = useRoute().params as { servicesIdsToSelectFromEstimator: string[] };
-  return <Text testID="handedBack">{params.servicesIdsToSelectFromEstimator.join(',')}</Text>;
+  const params = useScreenParams<'ORDER_FLOW_SELECT_SERVICES'>();
+  return <Text testID="handedBack">{params?.servicesIdsToSelectFromEstimator?.join(',')}</Text>;
 }
 
 const openWith = async (title: string) =>

@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user/hooks';
 import { analytics } from '@/core/analytics';
-import type { ServiceEstimatorParams } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -17,8 +16,6 @@ import type { PreselectedService } from '../EstimatorBase';
 import type { BookableService } from '../selectServicesFromEstimatorItems';
 import { RouteRoot } from './RouteRoot';
 
-type EstimatorParams = NonNullable<ServiceEstimatorParams>;
-
 /** The header of an estimator screen: the modal kind when the stack is a modal. */
 export function estimatorHeader(title: string, isModal?: boolean): HeaderSpec {
   return {
@@ -27,16 +24,14 @@ export function estimatorHeader(title: string, isModal?: boolean): HeaderSpec {
   };
 }
 
-const useEstimatorParams = () =>
-  useRoute<RouteProp<{ ESTIMATOR: EstimatorParams | undefined }, 'ESTIMATOR'>>().params ?? {};
-
 /** The booking's estimator: hands the chosen services back to the service choice as ids. */
 export const OrderFlowEstimatorModal = observer(function OrderFlowEstimatorModal() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_ESTIMATOR_MODAL'>();
   const { estimatorStore } = useStores();
   const user = useGetUser().data;
-  const { isModal, item, servicesToSelectForEstiamtor } = useEstimatorParams();
+  const { isModal, item, servicesToSelectForEstiamtor } =
+    useScreenParams<'ORDER_FLOW_ESTIMATOR_MODAL'>() ?? {};
   const done = useCallback(
     (services: BookableService[]) => {
       analytics.trackEvent('order_flow_estimator_used', {
@@ -76,7 +71,7 @@ export const OrderFlowEstimatorModal = observer(function OrderFlowEstimatorModal
 export const PricesEstimator = observer(function PricesEstimator() {
   const { t } = useTranslation();
   const { orderStore } = useStores();
-  const { isModal, item } = useEstimatorParams();
+  const { isModal, item } = useScreenParams<'PRICES_ESTIMATOR'>() ?? {};
   const chosen = orderStore.orders.services;
   const done = useCallback((services: BookableService[]) => {
     void startOrderFlow({ screen_name: 'PRICES_ESTIMATOR', services });

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +8,7 @@ import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { useGetUser, useGetUserAddresses } from '@/api/user/hooks';
 import { analytics } from '@/core/analytics';
 import type { MoneyCountry } from '@/core/money';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { NotificationsModal } from '@/core/notifications/NotificationsModal';
 import { checkPushNotificationPermission } from '@/core/notifications/pushToken';
 import { useStores } from '@/core/stores/rootStore';
@@ -85,7 +86,7 @@ function PriceGrid({
 /** The price overview for the location chosen during onboarding. */
 export const OnboardingExploreServicesScreen = observer(function OnboardingExploreServicesScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'ONBOARDING_EXPLORE_SERVICES'>();
   const { onboardingStore, appStore } = useStores();
   const country = onboardingStore.selectedLocation.serviceCountry;
   const { loading, data, refetch } = useGetPriceInfo(
@@ -139,13 +140,7 @@ export const OnboardingExploreServicesScreen = observer(function OnboardingExplo
 export const FlowPricesScreen = observer(function FlowPricesScreen() {
   const { t } = useTranslation();
   const { onboardingStore } = useStores();
-  const params =
-    useRoute<
-      RouteProp<
-        { FLOW_PRICES: { service?: { title?: string | null }; isModal?: boolean } },
-        'FLOW_PRICES'
-      >
-    >().params ?? {};
+  const params = useScreenParams<'FLOW_PRICES'>() ?? {};
   return (
     <RouteRoot>
       <ScreenWrapper
@@ -166,15 +161,11 @@ export const FlowPricesScreen = observer(function FlowPricesScreen() {
 /** The price overview of the signed-in user's country (the prices tab). */
 export const PricingScreen = observer(function PricingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // Shown on the prices tab and as a screen of the signed-in stack, with the same parameters;
+  // the tab bar hands its moves on to that stack.
+  const navigation = useScreenNavigation<'PRICING'>();
   const { orderStore } = useStores();
-  const params =
-    useRoute<
-      RouteProp<
-        { TAB_PRICES: { header?: string; isFromPricing?: boolean } | undefined },
-        'TAB_PRICES'
-      >
-    >().params ?? {};
+  const params = useScreenParams<'PRICING'>() ?? {};
   const heading = params.header ?? t('tabs.priceTab.header');
   const [scrollPosition, setScrollPosition] = useState(0);
   const user = useGetUser({});

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
  * as its test id.
  */
 export function RouteRoot({ children }: { children: ReactNode }) {
-  const { name } = useRoute();
+  const name = useContext(NavigationRouteContext)?.name;
   return (
     <View style={styles.root} testID={name}>
       {children}

@@ -1,7 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import { Tag } from '@/ui/components/cards/Tag';
 import { Line } from '@/ui/components/rows/Lines';
@@ -151,8 +151,8 @@ function SectionEntries({ entries }: { entries: NonNullable<ServiceInfoSection['
 
 /** One price service in full: its band of names and tags, then its sections as sent. */
 export function ServiceInfoScreen() {
-  const { service } =
-    useRoute<RouteProp<{ SERVICE_INFO: ServiceInfoParams }, 'SERVICE_INFO'>>().params;
+  // Also the help centre's service details, which take the same parameters.
+  const { service } = useScreenParams<'SERVICE_INFO'>();
   const [showHeader, setShowHeader] = useState(false);
   const background = service.backgroundColor ?? Colors.white;
   const sections = service.priceServiceInfo ?? [];

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { navigate, popToTop } from '@/core/navigation/navigation';
@@ -19,9 +20,10 @@ function leave(): void {
 /** Shown after a post-order offer was added to its order. */
 export function PromotionAppliedScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
+  // The pushed and the modal variant, kept as its test id.
+  const routeName = useContext(NavigationRouteContext)?.name;
   return (
-    <View style={styles.screen} testID={route.name}>
+    <View style={styles.screen} testID={routeName}>
       <ScreenWrapper
         bgColor={Colors.buttonBlue}
         header={

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { push } from '@/core/navigation/navigation';
-import type { MainStackParamList, PromotionInfoParams } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
+import type { PromotionInfoParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { RichText } from '@/ui/components/RichText';
@@ -60,9 +59,11 @@ function Chip({ promo }: { promo: Promotion }) {
  * the redeem runs.
  */
 export function PromotionInfoScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'PROMOTION_INFO'>>();
-  const params = route.params as Partial<PromotionInfoParams> | undefined;
-  // A route restored or opened without its promotion has nothing to show.
+  // A route restored or opened without its promotion has nothing to show: its parameters are
+  // read as possibly missing, whatever the tables say.
+  const params: Partial<PromotionInfoParams> | undefined = useScreenParams<
+    'PROMOTION_INFO' | 'PROMOTION_INFO_MODAL'
+  >();
   if (!params?.info?.promo) return null;
   return <PromotionInfo {...params} info={params.info} />;
 }

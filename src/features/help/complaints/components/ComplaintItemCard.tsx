@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
@@ -12,6 +10,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { PHOTO_PREFIX } from '../../operations';
 import type { AnyItemRecord } from '../itemLists';
+import type { ItemListRoute } from './ItemListComplaint';
 
 export type ItemEditorRoute =
   | 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM'
@@ -41,7 +40,7 @@ export const ComplaintItemCard = memo(function ComplaintItemCard({
   itemInfo,
 }: ComplaintItemCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<ItemListRoute>();
   const edit = useCallback(
     () => navigation.push(route, { ...itemInfo, number, orderId }),
     [itemInfo, navigation, number, orderId, route],

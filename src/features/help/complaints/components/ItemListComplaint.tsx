@@ -1,12 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Line } from '@/ui/components/rows/Lines';
@@ -191,8 +189,6 @@ const Cards = observer(function Cards({
   );
 });
 
-type ListRoute = RouteProp<ResolutionCenterStackParamList, ItemListRoute>;
-
 /**
  * A complaint about single items of an order: how many there are, one card per item filled in
  * its own editor, and one send of every stored item.
@@ -200,10 +196,10 @@ type ListRoute = RouteProp<ResolutionCenterStackParamList, ItemListRoute>;
 export function ItemListComplaint({ kind }: { kind: ItemListKind }) {
   const { t } = useTranslation();
   const screens = ITEM_LIST_SCREENS[kind];
-  const route = useRoute<ListRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const params = useScreenParams<ItemListRoute>();
+  const navigation = useScreenNavigation<ItemListRoute>();
   const { appStore } = useStores();
-  const orderId = route.params?.orderId ?? null;
+  const orderId = params?.orderId ?? null;
   const [draft] = useState(() => new ComplaintItemListDraft(kind));
   const user = useGetUser();
   const userId = useRef<string | undefined>(undefined);
@@ -212,7 +208,7 @@ export function ItemListComplaint({ kind }: { kind: ItemListKind }) {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const newItem = route.params?.newItem;
+  const newItem = params?.newItem;
   useEffect(() => {
     if (!newItem) return;
     draft.putItem(newItem as AnyItemRecord);

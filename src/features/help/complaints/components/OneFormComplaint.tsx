@@ -1,5 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
@@ -272,10 +270,10 @@ const Frame = observer(function Frame({
 export function OneFormComplaint({ kind }: { kind: OneFormKind }) {
   const { t } = useTranslation();
   const texts = KINDS[kind];
-  const route = useRoute<RouteProp<ResolutionCenterStackParamList, Route>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const params = useScreenParams<Route>();
+  const navigation = useScreenNavigation<Route>();
   const { appStore } = useStores();
-  const orderId = route.params?.orderId ?? null;
+  const orderId = params?.orderId ?? null;
   const [draft] = useState(() => new OneFormComplaintDraft(kind));
   useKeyboardAdjustResize();
   const order = useGetOrderDetails({ orderId });

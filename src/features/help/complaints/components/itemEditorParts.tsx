@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +5,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
@@ -21,6 +19,7 @@ import { type AttachedPhoto, selectPhotoFromGallery } from '../../photos/attache
 import { PhotosBox } from '../../photos/PhotosBox';
 import { type ComplaintService, itemizedServicesOrOrderServicesOnlyMain } from '../invoiceServices';
 import type { AnyItemRecord } from '../itemLists';
+import type { ItemEditorRoute } from './ComplaintItemCard';
 import { ITEM_PHOTO_LIMIT } from '../stores/itemEditors';
 import type { ItemListRoute } from './ItemListComplaint';
 import { sectionTitleStyle } from './WashExtent';
@@ -36,7 +35,7 @@ export function useOrderMainServices(orderId: string | null): ComplaintService[]
 
 /** Hands a complete item back to its list, which closes the editor. */
 export function useHandBack(list: ItemListRoute, orderId: string | null) {
-  const navigation = useNavigation<NativeStackNavigationProp<ResolutionCenterStackParamList>>();
+  const navigation = useScreenNavigation<ItemEditorRoute>();
   return useCallback(
     (item: AnyItemRecord) =>
       // Every list route takes the same parameters.

@@ -1,12 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -25,10 +23,9 @@ import { goToStartTab } from '../shared';
 /** Before filing: where a delivered order may be, by how it was handed over. */
 export function ResolutionCenterNotDelivered() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_NOT_DELIVERED'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_NOT_DELIVERED'>();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_NOT_DELIVERED'>();
-  const orderId = route.params?.orderId ?? null;
+  const orderId = params?.orderId ?? null;
   const order = useGetOrderDetails({ orderId });
   const atReception = order.data?.dropoffTask?.methodType?.shortCode === 'reception_porter';
   return (
@@ -67,12 +64,11 @@ export function ResolutionCenterNotDelivered() {
 /** The not-delivered complaint: an optional description, sent as typed. */
 export function ResolutionCenterNotDeliveredForm() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_NOT_DELIVERED_FORM'>();
   const { appStore } = useStores();
   const user = useGetUser();
-  const orderId = route.params?.orderId ?? '';
+  const orderId = params?.orderId ?? '';
   // The text lives in the field; the form reads it only when sending.
   const text = useRef('');
   const [sending, setSending] = useState(false);

@@ -1,10 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
@@ -32,10 +30,9 @@ export function ResolutionCenterComplaintCreasedItems() {
 /** Why ironed items may crease; the form is offered to those it did not help. */
 export function ResolutionCenterCreasedItemsInfo() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_CREASED_ITEMS_INFO'>();
-  const context = useMemo(() => helpContextOf(route.params), [route.params]);
+  const context = useMemo(() => helpContextOf(params), [params]);
   const desc: unknown = t('resolutionCenter.creasedItemsInfo.desc', { returnObjects: true });
   const paragraphs = Array.isArray(desc) ? desc.map(String) : [];
   const options = useMemo(

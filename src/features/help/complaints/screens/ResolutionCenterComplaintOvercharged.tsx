@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { Text } from '@/ui/components/Text';
@@ -89,11 +87,10 @@ const Frame = observer(function Frame({
 /** The invoice lines the user thinks were charged wrongly, each with what is wrong. */
 export function ResolutionCenterComplaintOvercharged() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_OVERCHARGED'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_OVERCHARGED'>();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_OVERCHARGED'>();
   const { appStore } = useStores();
-  const orderId = route.params?.orderId ?? null;
+  const orderId = params?.orderId ?? null;
   const [draft] = useState(() => new OverchargedComplaintDraft());
   useKeyboardAdjustResize();
   const order = useGetOrderDetails({ orderId });

@@ -1,10 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { ServiceCard } from '@/features/orders/components/ServiceCard';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -80,10 +79,9 @@ export const COMPLAINT_ROWS: readonly ComplaintRow[] = [
  */
 export function ResolutionCenterScreenSubmitComplaint() {
   const { t } = useTranslation();
-  const route =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_SUBMIT_COMPLAINT'>();
-  const context = useMemo(() => helpContextOf(route.params), [route.params]);
+  const context = useMemo(() => helpContextOf(params), [params]);
   const order = useGetOrderDetails({ orderId: context.orderId });
   const hasIroning = useMemo(
     () => order.data !== undefined && mainIroningService(order.data) !== undefined,

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { OrderReviewABCTestFFTypes, type OrderReviewVariant } from '@/core/analytics/flags';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import type { HeaderSpec } from '@/ui/screen/types';
 import { Colors } from '@/ui/theme';
@@ -80,9 +78,9 @@ export function backFrom(
 /** One experiment arm: the whole order reviewed at once, one step at a time. */
 export function ReviewArm({ arm }: { arm: Arm }) {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<MainStackParamList, ArmRoute>>();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const orderId = route.params?.orderId;
+  const params = useScreenParams<ArmRoute>();
+  const navigation = useScreenNavigation<ArmRoute>();
+  const orderId = params?.orderId;
   const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
   const user = useGetUser();
   const testID = ROUTE[arm];
