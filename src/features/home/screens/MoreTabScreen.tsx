@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { push } from '@/core/navigation';
+import { push, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { openHelpCenter } from '@/core/support';
+import { type HelpNavigation, openHelpCenter } from '@/core/support';
 import { useGetVNPlus } from '@/features/payments/membership/membership';
 import { Icons, type Picture } from '@/ui/assets';
 import { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
@@ -34,7 +33,9 @@ function RowItem({ icon, text, onPress }: MoreRow) {
 /** The more tab: the user's orders, offers, membership, account and help, then developer options. */
 export const MoreTabScreen = observer(function MoreTabScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // The tab bar sits in the signed-in stack, whose navigation its tabs share; the help centre's
+  // web view is a root route, which that navigation hands on to the root stack.
+  const navigation = useScreenNavigation<'DASHBOARD'>() as unknown as HelpNavigation;
   const { appStore } = useStores();
   const membership = useGetVNPlus();
   const user = useGetUser();
