@@ -33,9 +33,10 @@ function RowItem({ icon, text, onPress }: MoreRow) {
 /** The more tab: the user's orders, offers, membership, account and help, then developer options. */
 export const MoreTabScreen = observer(function MoreTabScreen() {
   const { t } = useTranslation();
-  // The tab bar sits in the signed-in stack, whose navigation its tabs share; the help centre's
-  // web view is a root route, which that navigation hands on to the root stack.
-  const navigation = useScreenNavigation<'DASHBOARD'>() as unknown as HelpNavigation;
+  // A tab switches tabs and pushes onto the signed-in stack that holds the tab bar; the help
+  // centre's web view is a root route, which that navigation hands on to the root stack.
+  const navigation = useScreenNavigation<'TAB_MORE'>();
+  const helpNavigation = navigation as unknown as HelpNavigation;
   const { appStore } = useStores();
   const membership = useGetVNPlus();
   const user = useGetUser();
@@ -48,32 +49,32 @@ export const MoreTabScreen = observer(function MoreTabScreen() {
       return;
     }
     analytics.trackEvent('vn_plus_pressed', { available: true });
-    push('VESTRANO_PLUS');
+    navigation.push('VESTRANO_PLUS');
   };
 
   const upper: MoreRow[] = [
     {
       icon: Icons.moreTab.pastOrders,
       text: t('moreTab.pastOrders'),
-      onPress: () => push('PAST_ORDERS'),
+      onPress: () => navigation.push('PAST_ORDERS'),
     },
     {
       icon: Icons.moreTab.repeatOrders,
       text: t('moreTab.repeatOrders'),
-      onPress: () => push('REPEAT_ORDERS_LIST'),
+      onPress: () => navigation.push('REPEAT_ORDERS_LIST'),
     },
     {
       icon: Icons.moreTab.promotions,
       text: t('moreTab.promotions'),
       onPress: () => {
         analytics.trackEvent('promotions_more_tab');
-        push('PROMOTIONS');
+        navigation.push('PROMOTIONS');
       },
     },
     {
       icon: Icons.moreTab.giftCards,
       text: t('moreTab.giftCards'),
-      onPress: () => push('BUY_GIFT_CARD'),
+      onPress: () => navigation.push('BUY_GIFT_CARD'),
     },
     { icon: Icons.moreTab.vestranoPlus, text: t('moreTab.vestranoPlus'), onPress: pressMembership },
   ];
@@ -81,12 +82,12 @@ export const MoreTabScreen = observer(function MoreTabScreen() {
     {
       icon: Icons.moreTab.account,
       text: t('moreTab.account'),
-      onPress: () => push('PERSONAL_INFO'),
+      onPress: () => navigation.push('PERSONAL_INFO'),
     },
     {
       icon: Icons.moreTab.help,
       text: t('moreTab.faq'),
-      onPress: () => void openHelpCenter(navigation),
+      onPress: () => void openHelpCenter(helpNavigation),
     },
     {
       icon: Icons.moreTab.chat,
