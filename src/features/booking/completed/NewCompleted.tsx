@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import type { UserFragment } from '@/api/user/types';
-import {
-  openInMain,
-  push,
-  useScreenNavigation,
-  useScreenParams,
-} from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { LastOrderData } from '@/core/navigation/routes';
 import { openHelpCenter } from '@/core/support';
 import { RecurringOrder } from '@/features/orders/components/RecurringOrder';
@@ -48,8 +43,10 @@ export const completedHeaderStyle = {
 };
 
 function StepCard({ icon, texts, method }: { icon: Picture; texts: StepTexts; method: string }) {
+  const navigation = useScreenNavigation<'ORDER_FLOW_COMPLETED'>();
   const onAction = () => {
-    if (texts.action === 'how_to_preapare') push('ORDER_FLOW_HOW_TO_PREPARE', { type: method });
+    if (texts.action === 'how_to_preapare')
+      navigation.push('ORDER_FLOW_HOW_TO_PREPARE', { type: method });
     else void openHelpCenter(helpNavigation, WHAT_HAPPENS_NOW_SUFFIX);
   };
   return (

@@ -20,7 +20,7 @@ import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import { untilAnswered } from '@test/answers';
+import { untilAnswered, untilRequestsAnswered } from '@test/answers';
 import { pressBack, routeInFront } from '@test/appHistory';
 import { dashboardNow, renderTab } from '@test/dashboard';
 import { withStandIn } from '@test/standIn';
@@ -349,6 +349,8 @@ describe('the start tab body', () => {
     expect(routeInFront()?.params).toEqual({ orderId: 'order-001' });
     pressBack();
     expect(dashboardNow()).toEqual(homeWith([]));
+    // Back in front, the tab refreshes; the answers come before the test ends.
+    await untilRequestsAnswered();
   });
 
   it('the estimate offer switches to the prices tab with the estimator header', async () => {
@@ -358,6 +360,8 @@ describe('the start tab body', () => {
     expect(dashboardNow()).toEqual(homeWith([], 'TAB_PRICES', { header: 'Price estimator' }));
     pressBack();
     expect(dashboardNow()).toEqual(homeWith([]));
+    // Back in front, the tab refreshes; the answers come before the test ends.
+    await untilRequestsAnswered();
   });
 
   it.each([
@@ -387,6 +391,8 @@ describe('the start tab body', () => {
     expect(dashboardNow()).toEqual(homeWith(['VESTRANO_PLUS']));
     pressBack();
     expect(dashboardNow()).toEqual(homeWith([]));
+    // Back in front, the tab refreshes; the answers come before the test ends.
+    await untilRequestsAnswered();
   });
 
   it.each([
