@@ -1,6 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useScreenNavigation } from '@/core/navigation/navigation';
+
+/** The screens that keep the customer on them: the ones that follow a placed order. */
+type BackPreventedScreen =
+  'ORDER_FLOW_CUSTOMER_DELIGHT' | 'ORDER_FLOW_COMPLETED' | 'RECURRING_ORDER_COMPLETED';
 
 /**
  * Keeps the customer on the calling screen: the swipe-back gesture is off, and the Android back
@@ -8,7 +13,7 @@ import { BackHandler } from 'react-native';
  * closes with back). Everything is removed when the screen closes.
  */
 export function useBackPrevent(): void {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<BackPreventedScreen>();
   const focused = useRef(true);
 
   useEffect(() => {

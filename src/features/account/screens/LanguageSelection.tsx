@@ -4,18 +4,17 @@ import { useTranslation } from 'react-i18next';
 
 import { clearCache } from '@/api/client';
 import { updateUser, useGetUser, type UpdateUserVariables } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ChangeLanguagePicker } from '@/features/onboarding/components/ChangeLanguagePicker';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { useMainNavigation } from './settingsNavigation';
-
 /** The settings screen of the app's language, among the languages of the user's country. */
 export function LanguageSelection() {
   const { t } = useTranslation();
-  const navigation = useMainNavigation();
+  const navigation = useScreenNavigation<'SETTINGS_LANGUAGE_SELECTOR'>();
   const { appStore } = useStores();
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const user = useGetUser({

@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { updateUser, useGetUser } from '@/api/user';
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import type { TextInputHandle } from '@/ui/components/inputs/TextInput';
@@ -16,7 +15,6 @@ import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { PersonalInfo, type PersonalInfoHandle } from '../components/PersonalInfoForm';
-import { useMainNavigation } from './settingsNavigation';
 
 const SaveButton = memo(function SaveButton({
   text,
@@ -33,9 +31,8 @@ const SaveButton = memo(function SaveButton({
 /** The contact details that orders need, for the settings, the summaries and the booking flow. */
 export function PersonalInfoEditScreen() {
   const { t } = useTranslation();
-  const navigation = useMainNavigation();
-  const route = useRoute();
-  const isOrderFlow = (route.params as { isOrderFlow?: boolean } | undefined)?.isOrderFlow === true;
+  const navigation = useScreenNavigation<'PERSONAL_INFO_EDIT'>();
+  const isOrderFlow = useScreenParams<'PERSONAL_INFO_EDIT'>()?.isOrderFlow === true;
   const { appStore } = useStores();
   useKeyboardAdjustResize();
   const user = useGetUser({ fetchPolicy: 'cache-first' });

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { updateAddress } from '@/api/addresses';
 import type { AddressFragment, UpdateAddressVariables } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList } from '@/features/addresses/components/AddressList';
 import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
@@ -16,8 +16,6 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
-
-import { useMainNavigation } from './settingsNavigation';
 
 /**
  * What "Make default" sends: the chosen address's own saved fields, unchanged, with the default
@@ -48,14 +46,14 @@ export function makeDefaultVariables(address: AddressFragment): UpdateAddressVar
 /** The settings list of saved addresses, where one becomes the default. */
 export function SettingsTabAddressListScreen() {
   const { t } = useTranslation();
-  const navigation = useMainNavigation();
-  const route = useRoute<RouteProp<MainStackParamList, 'SETTINGS_TAB_ADDRESS_LIST'>>();
+  const navigation = useScreenNavigation<'SETTINGS_TAB_ADDRESS_LIST'>();
+  const params = useScreenParams<'SETTINGS_TAB_ADDRESS_LIST'>();
   const { appStore, addAddressStore } = useStores();
   const [chosen, setChosen] = useState<AddressFragment | undefined>(undefined);
   const addresses = useGetUserAddresses();
   const reference = initialChoice(addresses.data);
 
-  const newAddress = route.params?.newAddress;
+  const newAddress = params?.newAddress;
   useFocusEffect(
     useCallback(() => {
       if (newAddress) setChosen(newAddress);

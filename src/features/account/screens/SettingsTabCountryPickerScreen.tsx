@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ChangeCountryPicker } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -10,12 +11,10 @@ import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { useMainNavigation } from './settingsNavigation';
-
 /** The settings screen that moves the user to another service country. */
 export function SettingsTabCountryPickerScreen() {
   const { t } = useTranslation();
-  const navigation = useMainNavigation();
+  const navigation = useScreenNavigation<'SETTINGS_TAB_COUNTRY_PICKER'>();
   const { appStore, userStore } = useStores();
   const user = useGetUser();
   const current = user.data?.serviceCountry;

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CreditCard } from '@/api/user/types';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PaymentAddNewCard } from '@/features/payments/components/PaymentAddNewCard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-import { useMainNavigation } from './settingsNavigation';
-
 /** The settings screen that adds a card, then shows it chosen on the card list. */
 export function SettingsTabPaymentAddNewScreen() {
   const { t } = useTranslation();
-  const navigation = useMainNavigation();
+  const navigation = useScreenNavigation<'SETTINGS_TAB_PAYMENT_ADD_NEW'>();
   const { appStore } = useStores();
 
   const added = useCallback(

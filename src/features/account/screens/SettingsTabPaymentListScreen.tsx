@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { setDefaultCard } from '@/api/payments';
 import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { initialChoice, PaymentList } from '@/features/payments/components/PaymentList';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -15,19 +15,17 @@ import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { useMainNavigation } from './settingsNavigation';
-
 /** The settings list of saved cards, where one becomes the default. */
 export function SettingsTabPaymentListScreen() {
   const { t } = useTranslation();
-  const navigation = useMainNavigation();
-  const route = useRoute<RouteProp<MainStackParamList, 'SETTINGS_TAB_PAYMENT_LIST'>>();
+  const navigation = useScreenNavigation<'SETTINGS_TAB_PAYMENT_LIST'>();
+  const params = useScreenParams<'SETTINGS_TAB_PAYMENT_LIST'>();
   const { appStore } = useStores();
   const [chosen, setChosen] = useState<CreditCard | undefined>(undefined);
   const cards = useGetUserCreditCards();
   const reference = initialChoice(cards.data);
 
-  const newCard = route.params?.newCard;
+  const newCard = params?.newCard;
   useFocusEffect(
     useCallback(() => {
       if (newCard) setChosen(newCard);

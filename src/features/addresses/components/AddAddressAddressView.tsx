@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { returnTo } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import { addAddress, type AddressType, type ServiceCountryEnum } from '@/api/addresses';
 import { trackEvent } from '@/api/telemetry';
 import { getUser, updateUser, useGetUser } from '@/api/user';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddAddressAddressToFar } from '@/features/addresses/components/AddAddressAddressToFar';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
@@ -103,7 +100,7 @@ const AddressForm = observer(function AddressForm({
   address,
 }: AddAddressAddressViewProps & { address: AddressDraft }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT'>();
   const { appStore, addAddressStore, orderStore } = useStores();
   const { data: user } = useGetUser();
   const userCountry = user?.serviceCountry ?? null;

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/api/telemetry';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
 import { checkIfAddressIsSupported } from '@/features/addresses/operations/checkIfAddressIsSupported';
@@ -57,7 +57,7 @@ const HotelForm = observer(function HotelForm({
   address,
 }: AddAddressHotelViewProps & { address: AddressDraft }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT'>();
   const { appStore, addAddressStore } = useStores();
   const [room, setRoom] = useState(address.addressDetails ?? '');
   const [error, setError] = useState('');

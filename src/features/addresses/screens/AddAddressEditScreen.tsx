@@ -1,13 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddAddressAddressView } from '@/features/addresses/components/AddAddressAddressView';
 import { AddAddressHotelView } from '@/features/addresses/components/AddAddressHotelView';
 import { createFlowSave, type FlowNavigation } from '@/features/addresses/save/flowSave';
 import { useKeyboardAdjustPan } from '@/ui/keyboard';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** How long after first show the overlay left up by the served check or a hotel link goes. */
 export const HIDE_OVERLAY_AFTER_MS = 1000;
@@ -18,9 +16,8 @@ export const HIDE_OVERLAY_AFTER_MS = 1000;
  */
 export function AddAddressEditScreen() {
   const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_EDIT'>>();
   const { appStore, addAddressStore, orderStore } = useStores();
-  const params = route.params ?? {};
+  const params = useScreenParams<'ADD_ADDRESS_EDIT'>() ?? {};
   useKeyboardAdjustPan();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses';
 import { getAddresses, getCreditCards, getUser, useGetUser } from '@/api/user';
 import { trackEvent } from '@/api/telemetry';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import {
   AddAddress,
@@ -41,7 +40,7 @@ import { AboveKeyboardView, useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ChangeCountryPickerModal } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 const SEARCH_TYPES: AddressSearchType[] = ['postcode', 'address', 'hotel'];
 
@@ -63,10 +62,9 @@ export function searchTypeFor(
  */
 export const AddAddressNewAddressScreen = observer(function AddAddressNewAddressScreen() {
   const navigation = useScreenNavigation<'ADD_ADDRESS_NEW_ADDRESS'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_NEW_ADDRESS'>>();
   const { t } = useTranslation();
   const { appStore, addAddressStore, userStore } = useStores();
-  const params = route.params ?? {};
+  const params = useScreenParams<'ADD_ADDRESS_NEW_ADDRESS'>() ?? {};
   const { data: user } = useGetUser();
   const country = user?.serviceCountryData ?? null;
   const countryCode = country?.code ?? null;

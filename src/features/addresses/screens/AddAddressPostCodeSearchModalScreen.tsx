@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
 import type { PostcodeAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';
@@ -20,7 +18,7 @@ import { FooterButton } from '@/ui/components/rows/FooterButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** How long after opening the manual line the list scrolls to its end. */
 export const SCROLL_TO_MANUAL_LINE_MS = 100;
@@ -76,9 +74,13 @@ function ManualLine({ onSave }: { onSave: (line: string) => void }) {
 /** The addresses of one UK postcode, to pick from, with a line for an address not listed. */
 export function AddAddressPostCodeSearchModalScreen() {
   const navigation = useScreenNavigation<'ADD_ADDRESS_POST_CODE_SEARCH_MODAL'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_POST_CODE_SEARCH_MODAL'>>();
   const { t } = useTranslation();
-  const { results = [], currentPostcode, checkIfWeServe, selectAddress } = route.params ?? {};
+  const {
+    results = [],
+    currentPostcode,
+    checkIfWeServe,
+    selectAddress,
+  } = useScreenParams<'ADD_ADDRESS_POST_CODE_SEARCH_MODAL'>() ?? {};
   const [manualOpen, setManualOpen] = useState(false);
   const list = useRef<FlatList<PostcodeAddress>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

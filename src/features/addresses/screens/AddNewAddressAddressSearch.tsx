@@ -1,21 +1,18 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { AddressSearchView } from '@/features/addresses/components/AddressSearchView';
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** The place search as a screen of its own, limited to the user's service country. */
 export function AddNewAddressAddressSearch() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ORDER_FLOW_ADDRESS_SEARCH_MODAL'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_ADDRESS_SEARCH_MODAL'>>();
-  const params = route.params ?? {};
+  const params = useScreenParams<'ORDER_FLOW_ADDRESS_SEARCH_MODAL'>() ?? {};
   const { data: user } = useGetUser();
   useKeyboardAdjustResize();
   const closePopup = useCallback(() => navigation.pop(), [navigation]);

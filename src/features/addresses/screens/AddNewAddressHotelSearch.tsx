@@ -1,21 +1,19 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { HotelSearchView } from '@/features/addresses/components/HotelSearchView';
 import type { HotelAddress } from '@/features/addresses/operations';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** The hotel search as a screen of its own, in the user's service country. */
 export function AddNewAddressHotelSearch() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ADD_ADDRESS_HOTEL_SEARCH_MODAL'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_HOTEL_SEARCH_MODAL'>>();
-  const { checkIfWeServe, setCurrentAddress } = route.params ?? {};
+  const { checkIfWeServe, setCurrentAddress } =
+    useScreenParams<'ADD_ADDRESS_HOTEL_SEARCH_MODAL'>() ?? {};
   const { data: user } = useGetUser();
   const closePopup = useCallback(() => navigation.pop(), [navigation]);
   const onChoose = useCallback(

@@ -1,13 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import type { UserFragment } from '@/api/user/types';
-import { openInMain, push } from '@/core/navigation/navigation';
-import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
+import type { LastOrderData } from '@/core/navigation/routes';
 import { openHelpCenter } from '@/core/support';
 import { RecurringOrder } from '@/features/orders/components/RecurringOrder';
 import { Animations, Icons, type Picture } from '@/ui/assets';
@@ -45,8 +43,10 @@ export const completedHeaderStyle = {
 };
 
 function StepCard({ icon, texts, method }: { icon: Picture; texts: StepTexts; method: string }) {
+  const navigation = useScreenNavigation<'ORDER_FLOW_COMPLETED'>();
   const onAction = () => {
-    if (texts.action === 'how_to_preapare') push('ORDER_FLOW_HOW_TO_PREPARE', { type: method });
+    if (texts.action === 'how_to_preapare')
+      navigation.push('ORDER_FLOW_HOW_TO_PREPARE', { type: method });
     else void openHelpCenter(helpNavigation, WHAT_HAPPENS_NOW_SUFFIX);
   };
   return (
@@ -75,10 +75,8 @@ export interface NewCompletedProps {
  */
 export function NewCompleted({ order, user, lastOrderData }: NewCompletedProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const route = useRoute();
-  const showRecurringOrder =
-    (route.params as { showRecurringOrder?: boolean } | undefined)?.showRecurringOrder === true;
+  const navigation = useScreenNavigation<'ORDER_FLOW_COMPLETED'>();
+  const showRecurringOrder = useScreenParams<'ORDER_FLOW_COMPLETED'>().showRecurringOrder === true;
   const [upsell, setUpsell] = useState<CompletedUpsellKind | 'none' | undefined>(undefined);
 
   // Drawn once when the body first shows; new params do not draw again.

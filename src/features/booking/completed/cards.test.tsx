@@ -7,6 +7,7 @@ import * as navigation from '@/core/navigation/navigation';
 import * as support from '@/core/support';
 import type { Promotion } from '@/features/promotions/types';
 import { Icons } from '@/ui/assets';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 
 import { BundlesUpsell } from './BundlesUpsell';
 import { NewUserHelp, RepeatOrders } from './followUpCards';
@@ -150,11 +151,22 @@ describe('the follow-up cards', () => {
     expect(opened).toHaveBeenCalledWith('BUNDLES_SCREEN', { standalone: true });
   });
 
-  it('repeat orders: opens the explanation with the order', () => {
+  it('repeat orders: opens the explanation with the order over the completed screen', () => {
     const order = orderOf([DRY]);
-    render(<RepeatOrders order={order} />);
+    renderHistory([['MAIN', ['DASHBOARD', 'ORDER_FLOW_COMPLETED']]], {
+      ORDER_FLOW_COMPLETED: () => <RepeatOrders order={order} />,
+    });
     fireEvent.press(screen.getByText('Learn more'));
-    expect(pushed).toHaveBeenCalledWith('RECURRING_ORDER_HELP', { order });
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_COMPLETED', 'RECURRING_ORDER_HELP']]],
+    });
+    expect(routeInFront()?.params).toEqual({ order });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_COMPLETED']]],
+    });
   });
 
   it('new customer: the help link opens help, the chat link the help centre for this order', () => {

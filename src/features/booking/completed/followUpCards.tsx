@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CreatedOrder } from '@/api/orders/types';
-import { navigate, push } from '@/core/navigation/navigation';
+import { navigate, push, useScreenNavigation } from '@/core/navigation/navigation';
 import { openHelpCenter } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
@@ -52,13 +52,14 @@ export function NewUserHelp({ orderId }: { orderId: string }) {
 /** The offer of a repeat order, which the repeat-order explanation takes on from here. */
 export function RepeatOrders({ order }: { order: CreatedOrder }) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_COMPLETED'>();
   return (
     <HelpCard
       title={t('orderFlow.orderCompleted.repeatOrder.title')}
       desc={t('orderFlow.orderCompleted.repeatOrder.desc')}
       buttonText={t('orderFlow.orderCompleted.repeatOrder.actionButton')}
       icon={Icons.repeatUpsell}
-      onPress={() => push('RECURRING_ORDER_HELP', { order })}
+      onPress={() => navigation.push('RECURRING_ORDER_HELP', { order })}
     />
   );
 }

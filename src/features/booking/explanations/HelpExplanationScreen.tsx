@@ -1,16 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-
-import type { ModalsStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
-
-/** Registered in the sheets stack and in the estimator stack, with the same params in both. */
-type HelpExplanationRoute = RouteProp<ModalsStackParamList, 'HELP_EXPLANATION'>;
 
 /** An explanation sheet whose texts all come from its opener. */
 export function HelpExplanationScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<HelpExplanationRoute>();
-  const { header, title, descriptions, items } = params ?? {};
+  // Registered in the sheets stack and in the estimator stack, with the same params in both.
+  const navigation = useScreenNavigation<'HELP_EXPLANATION'>();
+  const { header, title, descriptions, items } = useScreenParams<'HELP_EXPLANATION'>() ?? {};
   return (
     <HelpExplanationBase
       navigation={navigation}

@@ -1,13 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import {
   HelpExplanationBase,
   type HelpExplanationItem,
 } from '@/ui/components/cards/HelpExplanationBase';
-
-type HowToPrepareRoute = RouteProp<MainStackParamList, 'ORDER_FLOW_HOW_TO_PREPARE'>;
 
 const STEPS = [
   { key: 'item1', icon: 'packYourItems' },
@@ -18,9 +15,8 @@ const STEPS = [
 /** How to prepare the bags for the collection method of the order just placed. */
 export function OrderFlowHowToPrepareScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { params } = useRoute<HowToPrepareRoute>();
-  const type = params?.type ?? '';
+  const navigation = useScreenNavigation<'ORDER_FLOW_HOW_TO_PREPARE'>();
+  const type = useScreenParams<'ORDER_FLOW_HOW_TO_PREPARE'>()?.type ?? '';
   const items: HelpExplanationItem[] = STEPS.map(({ key, icon }) => {
     const texts = t(`howToPrepare.types.${type}.items.${key}`, { returnObjects: true }) as unknown;
     // A type without texts gives back its key: the row then keeps only its icon.

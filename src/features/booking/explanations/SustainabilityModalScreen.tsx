@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
@@ -19,7 +19,7 @@ const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** Three points on how the service saves water, emissions and trips. */
 export function SustainabilityModalScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'SUSTAINABILIY_MODAL'>();
   return (
     <ScreenWrapper bgColor={Colors.white}>
       <View style={styles.topRow}>

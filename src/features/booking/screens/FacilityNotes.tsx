@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { FacilityNotesParams } from '@/core/navigation/routes';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -12,15 +12,13 @@ import { Colors } from '@/ui/theme';
 
 import { NOTE_MAX_LENGTH } from '../services/selection';
 
-type FacilityNotesRoute = RouteProp<{ FACILITY_NOTES: FacilityNotesParams }, 'FACILITY_NOTES'>;
-
 /**
  * The note field and its save button. The text lives here, so typing draws only these two and
  * not the frame or its header.
  */
 function NoteForm({ params }: { params?: FacilityNotesParams }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'FACILITY_NOTES'>();
   const isRepairs = params?.isRepairs === true;
   const [text, setText] = useState(params?.specialInstructions ?? '');
 
@@ -65,7 +63,7 @@ function NoteForm({ params }: { params?: FacilityNotesParams }) {
  */
 export function FacilityNotes() {
   const { t } = useTranslation();
-  const { params } = useRoute<FacilityNotesRoute>();
+  const params = useScreenParams<'FACILITY_NOTES'>();
   const isRepairs = params?.isRepairs === true;
   return (
     <ScreenWrapper

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +12,7 @@ import {
   openInMain,
   returnTo,
   useScreenNavigation,
+  useScreenParams,
 } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
@@ -25,8 +26,6 @@ import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import type { DraftAddress } from '../stores/orderTypes';
-
-type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_ADDRESS_LIST'>;
 
 /** The fields that decide whether the booking's address changed. */
 const COMPARED_FIELDS = [
@@ -53,7 +52,7 @@ const hasMethod = (method: { shortCode?: string | null } | undefined) => method 
 export const OrderFlowAddressListScreen = observer(function OrderFlowAddressListScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ORDER_FLOW_ADDRESS_LIST'>();
-  const { params } = useRoute<Route>();
+  const params = useScreenParams<'ORDER_FLOW_ADDRESS_LIST'>();
   const { orderStore, appStore, addAddressStore } = useStores();
   const [currentAddress, setCurrentAddress] = useState<AddressFragment | undefined>(
     () => orderStore.orders.address as AddressFragment | undefined,

@@ -13,7 +13,7 @@ import * as review from '@/features/orders/reviews/showAppReview';
 import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
-import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 
 import { WHAT_HAPPENS_NOW_SUFFIX } from '../completed/NewCompleted';
@@ -164,11 +164,28 @@ describe('the order-completed screen', () => {
 
 describe('the step cards', () => {
   it('lead from the first card to the preparation steps of the collection method', async () => {
-    await showCompleted({ order: order('outside'), lastOrderData: LAST_ORDER });
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+    await getUser({ fetchPolicy: 'network-only' });
+    const params = { order: order('outside'), lastOrderData: LAST_ORDER };
+    renderHistory([['MAIN', ['DASHBOARD', { name: 'ORDER_FLOW_COMPLETED', params }]]], {
+      DASHBOARD: Dashboard,
+      ORDER_FLOW_COMPLETED: OrderFlowCompletedScreen,
+    });
+    await screen.findByText('Order complete!');
     expect(screen.getByText('We pick them up')).toBeTruthy();
     expect(screen.getAllByText('How to prepare')).toHaveLength(1);
     fireEvent.press(screen.getByText('How to prepare'));
-    expect(pushed).toHaveBeenCalledWith('ORDER_FLOW_HOW_TO_PREPARE', { type: 'outside' });
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_COMPLETED', 'ORDER_FLOW_HOW_TO_PREPARE']]],
+    });
+    expect(routeInFront()?.params).toEqual({ type: 'outside' });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_COMPLETED']]],
+    });
+    expect(pushed).not.toHaveBeenCalled();
   });
 
   it('open the help page on what happens now for any other action', async () => {

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { openInMain } from '@/core/navigation/navigation';
-import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
+import { openInMain, useScreenParams } from '@/core/navigation/navigation';
+import type { LastOrderData } from '@/core/navigation/routes';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -26,13 +25,13 @@ export function backToDashboard(): void {
  * at most one request of the customer.
  */
 export function OrderFlowCompletedScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_COMPLETED'>>();
+  const params = useScreenParams<'ORDER_FLOW_COMPLETED'>();
   const { t } = useTranslation();
   useBackPrevent();
-  const order = route.params.order;
+  const order = params.order;
   // New params (from the repeat-order explanation) may lack the snapshot: the first one stays.
-  const [kept, setKept] = useState<LastOrderData | undefined>(route.params.lastOrderData);
-  const given = route.params.lastOrderData;
+  const [kept, setKept] = useState<LastOrderData | undefined>(params.lastOrderData);
+  const given = params.lastOrderData;
   useEffect(() => {
     if (given !== undefined && kept === undefined) setKept(given);
   }, [given, kept]);

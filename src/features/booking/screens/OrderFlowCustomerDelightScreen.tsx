@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { toJS } from 'mobx';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,8 +11,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
+import type { LastOrderData } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { isAndroid } from '@/platform/device';
 import { Animations } from '@/ui/assets';
@@ -107,7 +106,7 @@ const StripNumber = memo(function StripNumber({
  */
 export function OrderFlowCustomerDelightScreen() {
   const navigation = useScreenNavigation<'ORDER_FLOW_CUSTOMER_DELIGHT'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_CUSTOMER_DELIGHT'>>();
+  const params = useScreenParams<'ORDER_FLOW_CUSTOMER_DELIGHT'>();
   const { t } = useTranslation();
   const { orderStore } = useStores();
   const { width, height } = useWindowDimensions();
@@ -120,7 +119,7 @@ export function OrderFlowCustomerDelightScreen() {
       return Array.isArray(list) ? (list as string[]) : [];
     }),
   );
-  const orderServices = route.params?.order?.orderServices;
+  const orderServices = params?.order?.orderServices;
   const hours = useMemo(() => hoursSaved(orderServices), [orderServices]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
 
@@ -166,8 +165,7 @@ export function OrderFlowCustomerDelightScreen() {
     return () => timers.forEach(clearTimeout);
   }, [values, cell]);
 
-  const onContinue = () =>
-    navigation.replace('ORDER_FLOW_COMPLETED', { ...route.params, lastOrderData });
+  const onContinue = () => navigation.replace('ORDER_FLOW_COMPLETED', { ...params, lastOrderData });
 
   const half = DISC_SIZE / 2;
   const disc = {

@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { CollectionDeliveryMethod, SlotAddress } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -47,7 +45,7 @@ const after = (slot: SlotChoiceTime | undefined) =>
 export function OrderFlowNewSlotsScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ORDER_FLOW_NEW_SLOTS'>();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_NEW_SLOTS'>>();
+  const params = useScreenParams<'ORDER_FLOW_NEW_SLOTS'>();
   const { orderStore } = useStores();
   const user = useGetUser();
 

@@ -1,7 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
@@ -10,8 +9,8 @@ import { NoSlots } from '../slots/NoSlots';
 /** The no-slots view on its own, for an address chosen during a booking. */
 export function OrderFlowNoSlotsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_NO_SLOTS'>>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_NO_SLOTS'>();
+  const params = useScreenParams<'ORDER_FLOW_NO_SLOTS'>();
   return (
     <ScreenWrapper
       bgColor={Colors.white}

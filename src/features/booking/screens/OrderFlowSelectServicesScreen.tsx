@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
@@ -8,8 +7,7 @@ import type { CatalogueService } from '@/api/services';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -23,15 +21,13 @@ import { useBottomFade } from '../services/useBottomFade';
 import { SelectServices } from '../services/SelectServices';
 import type { NotesForWash, SelectedService } from '../services/selection';
 
-type Route = RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SERVICES'>;
-
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
 
 /** The booking step where the customer chooses the order's services. */
 export const OrderFlowSelectServicesScreen = observer(function OrderFlowSelectServicesScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ORDER_FLOW_SELECT_SERVICES'>();
-  const { params } = useRoute<Route>();
+  const params = useScreenParams<'ORDER_FLOW_SELECT_SERVICES'>();
   const { orderStore, estimatorStore, appStore } = useStores();
   const { data: user } = useGetUser();
   // Only the draft's address shows here: other changes to the draft do not draw the screen.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -9,8 +8,7 @@ import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, SlotAddress, Timeslot } from '@/api/slots';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -82,7 +80,7 @@ function addressKey(address: Partial<AddressFragment> | undefined): string {
  * that address, as a newly opened screen would.
  */
 export function OrderFlowSelectSlotsScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SLOTS'>>();
+  const params = useScreenParams<'ORDER_FLOW_SELECT_SLOTS'>();
   return (
     <SlotChoice key={addressKey(params?.newAddress as Partial<AddressFragment> | undefined)} />
   );
@@ -91,7 +89,7 @@ export function OrderFlowSelectSlotsScreen() {
 const SlotChoice = observer(function SlotChoice() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ORDER_FLOW_SELECT_SLOTS'>();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_FLOW_SELECT_SLOTS'>>();
+  const params = useScreenParams<'ORDER_FLOW_SELECT_SLOTS'>();
   const { orderStore } = useStores();
   const user = useGetUser();
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +12,6 @@ import { useGetPaymentInfo } from '@/api/payments/paymentInfo';
 import { useGetRepeatOrders } from '@/api/repeatOrders/hooks';
 import { useGetUser } from '@/api/user';
 import { getVNPlusServiceFeeInfo, type VNPlusServiceFeeInfo } from '@/core/analytics/flags';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { usePainted } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -41,8 +39,6 @@ import {
   SummaryNotes,
   SustainabilityCard,
 } from '../summary/smallSections';
-
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** After leaving an incomplete booking, how long before the draft is emptied. */
 export const RESET_AFTER_LEAVING_MS = 500;
@@ -91,7 +87,7 @@ const Divider = memo(function Divider() {
 /** The stable part of the summary: everything that does not move with the tip or the code. */
 const BookingSections = observer(function BookingSections() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SUMMARY'>();
   const { orderStore, addAddressStore } = useStores();
   // What these sections show of the draft: a new tip or code does not draw them again.
   const draft = useSelection(() => {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { Progressbar } from '@/ui/headers/ProgressbarHeader';
@@ -21,7 +21,7 @@ import {
  * whatever its outcome, and the X leaves without sending anything.
  */
 export function PersonaSurveyScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_PERSONA_SURVEY'>();
   const { t } = useTranslation();
   const { appStore } = useStores();
   const { data } = useGetPersonaSurvey();

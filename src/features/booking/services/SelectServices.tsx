@@ -10,7 +10,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +17,7 @@ import type { CatalogueService } from '@/api/services';
 import { useGetServices } from '@/api/services';
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { EstimatorStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
@@ -36,7 +36,7 @@ import {
   type SelectedService,
   type ServiceSelection,
 } from './selection';
-import { ServiceItem, type ServiceItemProps } from './ServiceItem';
+import { ServiceItem, type ServiceItemProps, type ServiceListScreen } from './ServiceItem';
 import { useGetServiceSurvey } from './serviceSurvey';
 import { ServiceSurveyItem } from './ServiceSurveyItem';
 
@@ -208,7 +208,7 @@ export const SelectServices = memo(
   ) {
     const { t } = useTranslation();
     const { appStore } = useStores();
-    const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+    const navigation = useScreenNavigation<ServiceListScreen>();
     const {
       data: services,
       error: servicesError,
@@ -289,7 +289,10 @@ export const SelectServices = memo(
           servicesToSelectForEstiamtor: [...latest.current.selectedServices],
           estimatorRedirectPayload: payload.current,
         };
-        navigation.navigate('ESTIMATOR_SCREEN', { screen: estimatorScreenRoute, params });
+        // The estimator is a root route that none of the list's stacks holds: the list's stack
+        // hands the navigation on to the root stack, which opens it over what is in front.
+        const root = navigation as unknown as NativeStackNavigationProp<RootStackParamList>;
+        root.navigate('ESTIMATOR_SCREEN', { screen: estimatorScreenRoute, params });
       },
       [estimatorScreenRoute, navigation],
     );

@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { CatalogueService } from '@/api/services';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Tag } from '@/ui/components/cards/Tag';
@@ -26,6 +24,17 @@ import {
   type NotesForWash,
   type SelectedService,
 } from './selection';
+
+/**
+ * The screens that draw the service list: the booking's, the order and repeat-order editors' and
+ * the help centre's; the list reaches only the routes all of their stacks hold.
+ */
+export type ServiceListScreen =
+  | 'ORDER_FLOW_SELECT_SERVICES'
+  | 'ORDER_EDIT_SERVICE_EDIT'
+  | 'ORDER_EDIT_SERVICE_EDIT_MODAL'
+  | 'REPEAT_ORDER_EDIT_SERVICE_EDIT'
+  | 'RESOLUTION_CENTER_UPDATE_SERVICES';
 
 export interface ServiceItemProps {
   service: CatalogueService;
@@ -115,7 +124,7 @@ export const ServiceItem = memo(function ServiceItem({
   serviceCountry,
 }: ServiceItemProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<ServiceListScreen>();
   const noteKey = noteKeyOf(service, selectedOptions);
   const repairs = needsRepairNote(service.shortCode);
 

@@ -1,20 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { client } from '@/api/client';
 import type { PaymentBreakdown } from '@/api/payments/types';
+import { getUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { navigate, push } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import type { DraftAddress } from '@/features/booking/stores/orderTypes';
 import { accountSession, renderScreens } from '@test/account';
+import {
+  type HistoryEntry,
+  historyNow,
+  pressBack,
+  renderHistory,
+  routeInFront,
+} from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 
 import { CostBreakdown, type CostBreakdownProps } from './CostBreakdown';
-
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
-  navigate: jest.fn(),
-}));
 
 withStandIn();
 accountSession();
@@ -37,6 +41,21 @@ function show(given: CostBreakdownProps) {
   props = given;
   return renderScreens({ ORDER_FLOW_SUMMARY: Summary }, [{ name: 'ORDER_FLOW_SUMMARY' }]);
 }
+
+function WithApollo({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/** The breakdown in the booking's summary, with `below` open under the summary. */
+async function showInBooking(below: string[] = []) {
+  // The user, with the service country, is in the cache from the earlier booking steps.
+  await getUser({ fetchPolicy: 'network-only' });
+  props = { paymentInfo: { loading: false, data: ANSWER } };
+  const history: HistoryEntry[] = [['MAIN', ['DASHBOARD', ...below, 'ORDER_FLOW_SUMMARY']]];
+  renderHistory(history, { ORDER_FLOW_SUMMARY: Summary }, { wrapper: WithApollo });
+}
+
+const mainWith = (...routes: string[]) => ({ front: 'MAIN', stacks: [['MAIN', routes]] });
 
 afterEach(() =>
   act(() => {
@@ -81,28 +100,51 @@ describe('the cost breakdown', () => {
     expect(screen.getAllByTestId('charge-row')).toHaveLength(3);
   });
 
-  it('opens the explainers with their events and the draft’s address, country and tip', async () => {
+  it('opens how charges work over the summary with its event and the draft’s address, country and tip', async () => {
     const events: string[] = [];
     jest.spyOn(analytics, 'trackEvent').mockImplementation((key) => void events.push(key));
     act(() => {
       rootStore.orderStore.selectAddress({ id: '77' } as DraftAddress);
       rootStore.orderStore.setSelectedDriverTip(10);
     });
-    show({ paymentInfo: { loading: false, data: ANSWER } });
-    await waitFor(() => {
-      fireEvent.press(screen.getByText('How charges work?'));
-      expect(push).toHaveBeenLastCalledWith(
-        'ORDER_FLOW_HOW_CHARGES_WORK',
-        expect.objectContaining({ isModal: true, addressId: '77', driverTip: 10 }),
-      );
-      const params = jest.mocked(push).mock.lastCall?.[1] as
-        { serviceCountry?: unknown } | undefined;
-      expect(params?.serviceCountry).toBeTruthy();
-    });
-    fireEvent.press(screen.getByText('Learn more'));
-    expect(navigate).toHaveBeenCalledWith('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS', { isModal: true });
-    expect(events.filter((e) => e.startsWith('review_order'))).toEqual(
-      expect.arrayContaining(['review_order_charges', 'review_order_learn_more']),
+    await showInBooking();
+    fireEvent.press(screen.getByText('How charges work?'));
+    expect(historyNow()).toEqual(
+      mainWith('DASHBOARD', 'ORDER_FLOW_SUMMARY', 'ORDER_FLOW_HOW_CHARGES_WORK'),
     );
+    expect(routeInFront()?.params).toEqual({
+      isModal: true,
+      addressId: '77',
+      driverTip: 10,
+      serviceCountry: expect.objectContaining({ code: expect.any(String) }),
+    });
+    expect(events.filter((e) => e.startsWith('review_order'))).toEqual(['review_order_charges']);
+    pressBack();
+    expect(historyNow()).toEqual(mainWith('DASHBOARD', 'ORDER_FLOW_SUMMARY'));
+  });
+
+  it.each<[string, string[], string[], string[]]>([
+    [
+      'opens it over the summary',
+      [],
+      ['DASHBOARD', 'ORDER_FLOW_SUMMARY', 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'],
+      ['DASHBOARD', 'ORDER_FLOW_SUMMARY'],
+    ],
+    [
+      'goes back to it when it is open under the summary',
+      ['ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'],
+      ['DASHBOARD', 'ORDER_FLOW_SIMPLE_PAYMENT_PROCESS'],
+      ['DASHBOARD'],
+    ],
+  ])('the payment explanation %s, with its event', async (_case, below, after, afterBack) => {
+    const events: string[] = [];
+    jest.spyOn(analytics, 'trackEvent').mockImplementation((key) => void events.push(key));
+    await showInBooking(below);
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(historyNow()).toEqual(mainWith(...after));
+    expect(routeInFront()?.params).toEqual({ isModal: true });
+    expect(events.filter((e) => e.startsWith('review_order'))).toEqual(['review_order_learn_more']);
+    pressBack();
+    expect(historyNow()).toEqual(mainWith(...afterBack));
   });
 });

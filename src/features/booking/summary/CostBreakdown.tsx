@@ -6,7 +6,7 @@ import type { PaymentBreakdown } from '@/api/payments/types';
 import { useGetUser } from '@/api/user';
 import { trackEvent } from '@/api/telemetry';
 import type { VNPlusServiceFeeInfo } from '@/core/analytics/flags';
-import { navigate, push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { VestranoPlusServiceFeeJoinButton } from '@/features/payments/membership/VestranoPlusServiceFeeJoinButton';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
@@ -41,6 +41,7 @@ export const CostBreakdown = observer(function CostBreakdown({
   onReadAgain,
 }: CostBreakdownProps) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SUMMARY'>();
   const { orderStore } = useStores();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   // Only the membership attempt of the draft shows here; a new tip draws the block only when
@@ -57,7 +58,7 @@ export const CostBreakdown = observer(function CostBreakdown({
   const howChargesWork = () => {
     const { address, selectedDriverTip } = orderStore.orders;
     trackEvent('review_order_charges');
-    push('ORDER_FLOW_HOW_CHARGES_WORK', {
+    navigation.push('ORDER_FLOW_HOW_CHARGES_WORK', {
       isModal: true,
       addressId: address?.id,
       serviceCountry: user.data?.serviceCountryData,
@@ -66,7 +67,8 @@ export const CostBreakdown = observer(function CostBreakdown({
   };
   const learnMore = () => {
     trackEvent('review_order_learn_more');
-    navigate('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS', { isModal: true });
+    // Back to the explanation when it is open below already.
+    navigation.navigate('ORDER_FLOW_SIMPLE_PAYMENT_PROCESS', { isModal: true }, { pop: true });
   };
 
   return (

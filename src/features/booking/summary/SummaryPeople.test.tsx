@@ -1,20 +1,23 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { client } from '@/api/client';
 import { prepareTranslations } from '@/core/language';
-import { push } from '@/core/navigation/navigation';
 import { accountSession, renderScreens } from '@test/account';
+import { untilRequestsAnswered } from '@test/answers';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 
 import { SummaryContactInfo, SummaryCreditCard } from './SummaryPeople';
 
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
-}));
-
 const server = withStandIn();
 accountSession();
 beforeAll(() => prepareTranslations());
+
+function WithApollo({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
 
 describe('the card section', () => {
   it('draws nothing without a card', () => {
@@ -42,12 +45,26 @@ describe('the card section', () => {
 });
 
 describe('the contact section', () => {
-  it('shows the name, initial and split phone, and edits the personal information', async () => {
-    renderScreens({ S: SummaryContactInfo }, [{ name: 'S' }]);
+  it('shows the name, initial and split phone, and edits the personal information over the summary', async () => {
+    renderHistory(
+      [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]],
+      { ORDER_FLOW_SUMMARY: SummaryContactInfo },
+      { wrapper: WithApollo },
+    );
     expect(screen.getByTestId('contact-placeholder')).toBeTruthy();
     expect(await screen.findByText('Alex M. +44 7700900123')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));
-    expect(push).toHaveBeenCalledWith('PERSONAL_INFO_EDIT');
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY', 'PERSONAL_INFO_EDIT']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]],
+    });
+    // Back in front, the screen reads the user again; the answer comes before the test ends.
+    await untilRequestsAnswered();
   });
 
   it('keeps the placeholder when the prefixes fail', async () => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getNumberPrefixes, useGetUser } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import { push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { getCard } from '@/features/payments/getCard';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -50,6 +50,7 @@ export const SummaryCreditCard = memo(function SummaryCreditCard({
 /** Who the driver calls: the user's name and phone, refreshed whenever the screen comes back. */
 export function SummaryContactInfo() {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SUMMARY' | 'REPEAT_ORDER_EDIT_SUMMARY_EDIT'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const [line, setLine] = useState<string | undefined>(undefined);
   const refresh = useRef(user.refetch);
@@ -85,7 +86,10 @@ export function SummaryContactInfo() {
     );
   }
   return (
-    <SummaryItemWrapper title={t('summary.contactInfo')} onEdit={() => push('PERSONAL_INFO_EDIT')}>
+    <SummaryItemWrapper
+      title={t('summary.contactInfo')}
+      onEdit={() => navigation.push('PERSONAL_INFO_EDIT')}
+    >
       <Text style={styles.body}>{line}</Text>
     </SummaryItemWrapper>
   );

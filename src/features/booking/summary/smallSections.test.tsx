@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { prepareTranslations } from '@/core/language';
-import { push } from '@/core/navigation/navigation';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 
 import {
   ErrorMessage,
@@ -10,11 +10,6 @@ import {
   SummaryNotes,
   SustainabilityCard,
 } from './smallSections';
-
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
-}));
 
 beforeAll(() => prepareTranslations());
 
@@ -57,11 +52,21 @@ describe('the small summary sections', () => {
     expect(screen.getByTestId('summary-error')).toBeTruthy();
   });
 
-  it('opens the sustainability sheet from its card', () => {
-    render(<SustainabilityCard />);
+  it('opens the sustainability sheet over the summary from its card', () => {
+    renderHistory([['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]], {
+      ORDER_FLOW_SUMMARY: SustainabilityCard,
+    });
     expect(screen.getByText('The sustainable choice')).toBeTruthy();
     fireEvent.press(screen.getByText('Learn more'));
-    expect(push).toHaveBeenCalledWith('SUSTAINABILIY_MODAL');
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY', 'SUSTAINABILIY_MODAL']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'ORDER_FLOW_SUMMARY']]],
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { RepeatFrequency } from '@/features/booking/stores/orderTypes';
-import { push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Text } from '@/ui/components/Text';
@@ -92,6 +92,7 @@ export const SummaryFreq = memo(function SummaryFreq({
 /** The card on what booking with the service does for the environment. */
 export const SustainabilityCard = memo(function SustainabilityCard() {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SUMMARY'>();
   return (
     <View style={styles.card} testID="sustainability-card">
       <View style={styles.cardText}>
@@ -102,7 +103,7 @@ export const SustainabilityCard = memo(function SustainabilityCard() {
             small
             alignLeft
             text={t('environmentSaving.card.cta')}
-            onPress={() => push('SUSTAINABILIY_MODAL')}
+            onPress={() => navigation.push('SUSTAINABILIY_MODAL')}
           />
         </View>
       </View>

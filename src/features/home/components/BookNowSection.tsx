@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
-import { navigate } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { Icons, type Picture } from '@/ui/assets';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
@@ -45,6 +45,7 @@ export function BookNowSection({
   showEstimator = false,
 }: BookNowSectionProps) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'TAB_START'>();
   const [busy, setBusy] = useState(false);
   if (!showBookNow && !showEstimator) return null;
 
@@ -89,7 +90,7 @@ export function BookNowSection({
             autoWidth
             onPress={() => {
               analytics.trackEvent('dashboard_estimate_book');
-              navigate('TAB_PRICES', { header: t('bookNowSection.estimator.header') });
+              navigation.navigate('TAB_PRICES', { header: t('bookNowSection.estimator.header') });
             }}
           />
         </Row>

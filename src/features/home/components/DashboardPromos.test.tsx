@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import type { UserQueryResult } from '@/api/user';
 import { analytics } from '@/core/analytics';
 import { prepareTranslations } from '@/core/language';
-import * as navigation from '@/core/navigation/navigation';
 import { useGetPromos, type GetPromosResult } from '@/features/promotions/useGetPromos';
+import { pressBack } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
 
 import { DashboardPromos } from './DashboardPromos';
 
@@ -18,10 +22,6 @@ jest.mock('@/features/promotions/components/Promo', () => {
       createElement(Text, null, info.promo.title),
   };
 });
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
-}));
 
 const promos = jest.mocked(useGetPromos);
 const entries = (...codes: string[]) =>
@@ -33,6 +33,22 @@ const loaded = (codes: string[], loading = false): GetPromosResult => ({
   refetch: jest.fn(async () => undefined),
 });
 const user = { data: { serviceCountry: 'GB', displayLocale: 'en' } } as unknown as UserQueryResult;
+
+const Stack = createNativeStackNavigator();
+
+/** The scroller drawn in the start tab, which its see-all card navigates from. */
+function InStartTab({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TAB_START">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const showPromos = (shownTo: UserQueryResult = user) =>
+  render(<DashboardPromos user={shownTo} />, { wrapper: InStartTab });
 
 /** The window of the tests is 750 wide; the fixture lays cards out 450 wide, 20 apart. */
 function layOutCards(codes: string[], start = 16) {
@@ -53,19 +69,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('DashboardPromos', () => {
-  it('shows the first four of six promotions and the see-all card, which opens the list', () => {
+  it('shows the first four of six promotions and the see-all card, which opens the list over the home', () => {
     promos.mockReturnValue(loaded(['a', 'b', 'c', 'd', 'e', 'f']));
-    render(<DashboardPromos user={user} />);
+    renderTab('TAB_START', () => <DashboardPromos user={user} />);
     expect(screen.getByText('Promo d')).toBeTruthy();
     expect(screen.queryByText('Promo e')).toBeNull();
     fireEvent.press(screen.getByText('See all'));
     expect(track).toHaveBeenCalledWith('promos_see_all');
-    expect(jest.mocked(navigation.push)).toHaveBeenCalledWith('PROMOTIONS');
+    const home = (above: string[]) => ({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', ...above]]],
+      tab: 'TAB_START',
+      tabParams: undefined,
+    });
+    expect(dashboardNow()).toEqual(home(['PROMOTIONS']));
+    pressBack();
+    expect(dashboardNow()).toEqual(home([]));
   });
 
   it('counts the cards in view once per layout, then those dragged into view', () => {
     promos.mockReturnValue(loaded(['a', 'b', 'c', 'd']));
-    render(<DashboardPromos user={user} />);
+    showPromos();
     // Middles at 241, 711, 1181 and 1651: the first two lie in the window.
     act(() => layOutCards(['a', 'b', 'c', 'd']));
     expect(counted(track)).toEqual(['a', 'b']);
@@ -94,7 +118,7 @@ describe('DashboardPromos', () => {
 
   it('does not count a card whose middle lies exactly on the window’s right edge', () => {
     promos.mockReturnValue(loaded(['edge']));
-    render(<DashboardPromos user={user} />);
+    showPromos();
     // x + width / 2 = 525 + 225 = 750.
     act(() => layOutCards(['edge'], 525));
     expect(counted(track)).toEqual([]);
@@ -102,7 +126,7 @@ describe('DashboardPromos', () => {
 
   it('shows placeholders during a reload with earlier data, and counts the rebuilt cards again', () => {
     promos.mockReturnValue(loaded(['a']));
-    const view = render(<DashboardPromos user={user} />);
+    const view = showPromos();
     act(() => layOutCards(['a']));
     promos.mockReturnValue(loaded(['a'], true));
     view.rerender(<DashboardPromos user={user} />);

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { UserQueryResult } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { Promo } from '@/features/promotions/components/Promo';
 import type { Promotion } from '@/features/promotions/types';
 import { useGetPromos } from '@/features/promotions/useGetPromos';
@@ -37,6 +37,7 @@ export function promoCardWidth(windowWidth: number): number {
 /** The see-all card at the end of the scroller. */
 export function LearnMorePromo({ width }: { width: number }) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'TAB_START'>();
   return (
     <View style={[styles.learnMore, { width }]} testID="learnMorePromo">
       <View style={styles.learnMoreTop}>
@@ -57,7 +58,7 @@ export function LearnMorePromo({ width }: { width: number }) {
           text={t('promos.learnMorePromo.seeAll')}
           onPress={() => {
             analytics.trackEvent('promos_see_all');
-            push('PROMOTIONS');
+            navigation.push('PROMOTIONS');
           }}
         />
       </View>

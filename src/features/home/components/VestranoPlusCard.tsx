@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { isMember, useGetVNPlus } from '@/features/payments/membership/membership';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -13,6 +13,7 @@ import { Colors, Typography } from '@/ui/theme';
 /** The membership offer of the dashboard, for users who have no membership yet. */
 export function VestranoPlusCard() {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'TAB_START'>();
   const membership = useGetVNPlus();
   const { refetch } = membership;
   useFocusEffect(
@@ -34,7 +35,8 @@ export function VestranoPlusCard() {
             type="primaryDarkBold"
             height="smallest"
             text={t('vestranoPlus.card.join')}
-            onPress={() => navigate('VESTRANO_PLUS')}
+            // Back to the membership screen when it is open below already.
+            onPress={() => navigation.navigate('VESTRANO_PLUS', undefined, { pop: true })}
           />
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
 import { overrideConfigForTests } from '@/config';
@@ -10,6 +9,8 @@ import { prepareTranslations } from '@/core/language';
 import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { pressBack } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
@@ -25,20 +26,31 @@ const server = withStandIn();
 afterAll(() => persistor.pause());
 beforeAll(() => prepareTranslations());
 
-const Stack = createNativeStackNavigator();
 const push = jest.mocked(navigation.push);
 const asked = (name: string) => server().requests.filter((r) => r.operationName === name).length;
 
+function WithApollo({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/** The more tab of the signed-in home, nothing open over it. */
 function showMore() {
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TAB_MORE" component={MoreTabScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  renderTab('TAB_MORE', MoreTabScreen, { wrapper: WithApollo });
+}
+
+/** The signed-in stack with `above` over the home, which shows the more tab. */
+const moreTabWith = (...above: string[]) => ({
+  front: 'MAIN',
+  stacks: [['MAIN', ['DASHBOARD', ...above]]],
+  tab: 'TAB_MORE',
+  tabParams: undefined,
+});
+
+/** The screen opened over the more tab, and Back from it to the tab. */
+function expectOpenedOverTab(route: string) {
+  expect(dashboardNow()).toEqual(moreTabWith(route));
+  pressBack();
+  expect(dashboardNow()).toEqual(moreTabWith());
 }
 
 /** Waits until the membership data is in, so that its row acts. */
@@ -68,17 +80,17 @@ describe('MoreTabScreen', () => {
     ['Repeat orders', 'REPEAT_ORDERS_LIST'],
     ['Gift cards', 'BUY_GIFT_CARD'],
     ['Account', 'PERSONAL_INFO'],
-  ])('"%s" opens %s', async (label, route) => {
+  ])('"%s" opens %s over the tab', async (label, route) => {
     showMore();
     fireEvent.press(await screen.findByTestId(label));
-    expect(push).toHaveBeenCalledWith(route);
+    expectOpenedOverTab(route);
   });
 
   it('"Promotions" is counted and opens the list', async () => {
     showMore();
     fireEvent.press(await screen.findByTestId('Promotions'));
     expect(track).toHaveBeenCalledWith('promotions_more_tab');
-    expect(push).toHaveBeenCalledWith('PROMOTIONS');
+    expectOpenedOverTab('PROMOTIONS');
   });
 
   it.each([
@@ -103,7 +115,7 @@ describe('MoreTabScreen', () => {
     await membershipLoaded();
     fireEvent.press(screen.getByTestId('Vestrano+'));
     expect(track).toHaveBeenCalledWith('vn_plus_pressed', { available: true });
-    expect(push).toHaveBeenCalledWith('VESTRANO_PLUS');
+    expectOpenedOverTab('VESTRANO_PLUS');
   });
 
   it('the membership row says "Coming soon" where the country has none', async () => {
@@ -118,6 +130,7 @@ describe('MoreTabScreen', () => {
       theme: 'info',
     });
     expect(push).not.toHaveBeenCalled();
+    expect(dashboardNow()).toEqual(moreTabWith());
   });
 
   it('the membership row does nothing while the membership data loads', async () => {
@@ -126,6 +139,7 @@ describe('MoreTabScreen', () => {
     fireEvent.press(await screen.findByTestId('Vestrano+'));
     expect(track).not.toHaveBeenCalledWith('vn_plus_pressed', expect.anything());
     expect(push).not.toHaveBeenCalled();
+    expect(dashboardNow()).toEqual(moreTabWith());
   });
 
   it.each([

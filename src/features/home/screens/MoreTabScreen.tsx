@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
 import { analytics } from '@/core/analytics';
-import { push } from '@/core/navigation';
+import { push, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { openHelpCenter } from '@/core/support';
+import { type HelpNavigation, openHelpCenter } from '@/core/support';
 import { useGetVNPlus } from '@/features/payments/membership/membership';
 import { Icons, type Picture } from '@/ui/assets';
 import { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
@@ -34,7 +33,10 @@ function RowItem({ icon, text, onPress }: MoreRow) {
 /** The more tab: the user's orders, offers, membership, account and help, then developer options. */
 export const MoreTabScreen = observer(function MoreTabScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // A tab switches tabs and pushes onto the signed-in stack that holds the tab bar; the help
+  // centre's web view is a root route, which that navigation hands on to the root stack.
+  const navigation = useScreenNavigation<'TAB_MORE'>();
+  const helpNavigation = navigation as unknown as HelpNavigation;
   const { appStore } = useStores();
   const membership = useGetVNPlus();
   const user = useGetUser();
@@ -47,32 +49,32 @@ export const MoreTabScreen = observer(function MoreTabScreen() {
       return;
     }
     analytics.trackEvent('vn_plus_pressed', { available: true });
-    push('VESTRANO_PLUS');
+    navigation.push('VESTRANO_PLUS');
   };
 
   const upper: MoreRow[] = [
     {
       icon: Icons.moreTab.pastOrders,
       text: t('moreTab.pastOrders'),
-      onPress: () => push('PAST_ORDERS'),
+      onPress: () => navigation.push('PAST_ORDERS'),
     },
     {
       icon: Icons.moreTab.repeatOrders,
       text: t('moreTab.repeatOrders'),
-      onPress: () => push('REPEAT_ORDERS_LIST'),
+      onPress: () => navigation.push('REPEAT_ORDERS_LIST'),
     },
     {
       icon: Icons.moreTab.promotions,
       text: t('moreTab.promotions'),
       onPress: () => {
         analytics.trackEvent('promotions_more_tab');
-        push('PROMOTIONS');
+        navigation.push('PROMOTIONS');
       },
     },
     {
       icon: Icons.moreTab.giftCards,
       text: t('moreTab.giftCards'),
-      onPress: () => push('BUY_GIFT_CARD'),
+      onPress: () => navigation.push('BUY_GIFT_CARD'),
     },
     { icon: Icons.moreTab.vestranoPlus, text: t('moreTab.vestranoPlus'), onPress: pressMembership },
   ];
@@ -80,12 +82,12 @@ export const MoreTabScreen = observer(function MoreTabScreen() {
     {
       icon: Icons.moreTab.account,
       text: t('moreTab.account'),
-      onPress: () => push('PERSONAL_INFO'),
+      onPress: () => navigation.push('PERSONAL_INFO'),
     },
     {
       icon: Icons.moreTab.help,
       text: t('moreTab.faq'),
-      onPress: () => void openHelpCenter(navigation),
+      onPress: () => void openHelpCenter(helpNavigation),
     },
     {
       icon: Icons.moreTab.chat,

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
 import * as flags from '@/core/analytics/flags';
@@ -20,7 +20,9 @@ import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import { untilAnswered } from '@test/answers';
+import { untilAnswered, untilRequestsAnswered } from '@test/answers';
+import { pressBack, routeInFront } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
@@ -82,6 +84,25 @@ async function showStartTab(): Promise<Ref> {
   await settle();
   return ref;
 }
+
+function WithApollo({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/** The start tab drawn in the signed-in home, nothing open over it. */
+async function showStartTabAtHome() {
+  renderTab('TAB_START', StartTabScreen, { wrapper: WithApollo });
+  await waitFor(() => expect(screen.queryByTestId('headerPlaceholders')).toBeNull());
+  await settle();
+}
+
+/** The signed-in stack with `above` over the home, which shows the tab `tab`. */
+const homeWith = (above: string[], tab = 'TAB_START', tabParams?: object) => ({
+  front: 'MAIN',
+  stacks: [['MAIN', ['DASHBOARD', ...above]]],
+  tab,
+  tabParams,
+});
 
 async function focusAgain(ref: Ref) {
   act(() => ref.navigate('OTHER'));
@@ -319,12 +340,28 @@ describe('the start tab body', () => {
     expect(screen.getByText('Getting started?')).toBeTruthy();
   });
 
-  it('shows the recent orders and opens one', async () => {
-    await showStartTab();
+  it('shows the recent orders and opens one over the home', async () => {
+    await showStartTabAtHome();
     expect(screen.getByText('Hi,\nAlex')).toBeTruthy();
     expect(screen.getByText('You have 4 active orders.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('serviceCard-VN10001'));
-    expect(nav.push).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: 'order-001' });
+    expect(dashboardNow()).toEqual(homeWith(['ORDER_EDIT_DETAILS_SCREEN']));
+    expect(routeInFront()?.params).toEqual({ orderId: 'order-001' });
+    pressBack();
+    expect(dashboardNow()).toEqual(homeWith([]));
+    // Back in front, the tab refreshes; the answers come before the test ends.
+    await untilRequestsAnswered();
+  });
+
+  it('the estimate offer switches to the prices tab with the estimator header', async () => {
+    jest.mocked(flags.useGetBookNowExperiment).mockReturnValue('a-variant');
+    await showStartTabAtHome();
+    fireEvent.press(screen.getByText('Estimate & book'));
+    expect(dashboardNow()).toEqual(homeWith([], 'TAB_PRICES', { header: 'Price estimator' }));
+    pressBack();
+    expect(dashboardNow()).toEqual(homeWith([]));
+    // Back in front, the tab refreshes; the answers come before the test ends.
+    await untilRequestsAnswered();
   });
 
   it.each([
@@ -346,10 +383,16 @@ describe('the start tab body', () => {
     });
   });
 
-  it('shows the membership offer to a non-member', async () => {
-    await showStartTab();
+  it('shows the membership offer to a non-member, which opens the membership over the home', async () => {
+    await showStartTabAtHome();
     expect(await screen.findByTestId('vestranoPlusCard')).toBeTruthy();
     expect(screen.getByText('Skip the service fee for just £9.99 / month')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('vestranoPlusCard')).getByText('Join now'));
+    expect(dashboardNow()).toEqual(homeWith(['VESTRANO_PLUS']));
+    pressBack();
+    expect(dashboardNow()).toEqual(homeWith([]));
+    // Back in front, the tab refreshes; the answers come before the test ends.
+    await untilRequestsAnswered();
   });
 
   it.each([

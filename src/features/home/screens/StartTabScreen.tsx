@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { getServiceCountries } from '@/api/addresses/serviceCountries';
 import { useGetRecentOrders, type OrderFragment, type OrderPage } from '@/api/orders/orderLists';
 import { getUser, useGetUser } from '@/api/user';
-import { goToDriverReview, goToServiceReview, push } from '@/core/navigation';
+import { goToDriverReview, goToServiceReview, useScreenNavigation } from '@/core/navigation';
 import {
   cancelLocalNotificationById,
   notificationsKeys,
@@ -83,6 +83,7 @@ async function promptForCountry(done: () => Promise<void>): Promise<void> {
 export const StartTabScreen = observer(function StartTabScreen() {
   const { t } = useTranslation();
   const { userStore, appStore } = useStores();
+  const navigation = useScreenNavigation<'TAB_START'>();
   const user = useGetUser();
   const information = useGetInformation();
   const recent = useGetRecentOrders({
@@ -179,8 +180,8 @@ export const StartTabScreen = observer(function StartTabScreen() {
   }, [showPrompt, appStore]);
 
   const goToDetail = useCallback(
-    (order: OrderFragment) => push('ORDER_EDIT_DETAILS_SCREEN', { orderId: order.uuid }),
-    [],
+    (order: OrderFragment) => navigation.push('ORDER_EDIT_DETAILS_SCREEN', { orderId: order.uuid }),
+    [navigation],
   );
 
   const firstName = user.data?.firstName;

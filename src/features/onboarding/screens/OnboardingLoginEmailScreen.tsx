@@ -1,11 +1,11 @@
 import { memo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ValidateEmail } from '@/api/errors';
 import { i18n } from '@/core/language';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -52,7 +52,7 @@ export async function requestSignInLink(
  */
 const EmailForm = memo(function EmailForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SentNavigation & object>();
+  const navigation = useScreenNavigation<'ONBOARDING_LOGIN_EMAIL'>();
   const [text, setText] = useState('');
   const inFront = useInFront();
   // One e-mail per press: a second press in the same frame comes before the loading screen.

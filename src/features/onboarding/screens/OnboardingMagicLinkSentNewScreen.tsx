@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { describeError } from '@/api/errors';
 import { sentErrorToSentry } from '@/core/logging';
+import { useScreenParams } from '@/core/navigation/navigation';
 import { openChat } from '@/core/support';
 import { emailApps } from '@/platform/emailApps';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -27,8 +27,7 @@ export async function openEmailApp(): Promise<void> {
 /** Says that the sign-in link is on its way, and helps the user reach it. */
 export function OnboardingMagicLinkSentNewScreen() {
   const { t } = useTranslation();
-  const route = useRoute<{ key: string; name: string; params?: { email?: string } }>();
-  const email = route.params?.email ?? '';
+  const email = useScreenParams<'ONBOARDING_MAGIC_LINK_SENT_NEW'>()?.email ?? '';
 
   useEffect(() => {
     // Leaving for the mail app must not end the session recording.

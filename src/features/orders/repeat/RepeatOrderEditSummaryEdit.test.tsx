@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/core/storage';
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilRequestsAnswered } from '@test/answers';
+import { pressBack } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 
 import {
@@ -20,7 +22,11 @@ const requestsOf = (name: string) => server().requests.filter((r) => r.operation
 
 async function showSummary(uuid: string) {
   const view = renderScreens(
-    { REPEAT_ORDER_EDIT_SUMMARY_EDIT: RepeatOrderEditSummaryEdit, OTHER: Stub },
+    {
+      REPEAT_ORDER_EDIT_SUMMARY_EDIT: RepeatOrderEditSummaryEdit,
+      OTHER: Stub,
+      PERSONAL_INFO_EDIT: Stub,
+    },
     [{ name: 'REPEAT_ORDER_EDIT_SUMMARY_EDIT', params: { uuid } }],
   );
   await screen.findByText('Delete repeat order');
@@ -46,18 +52,24 @@ describe('the repeat-order summary', () => {
     expect(screen.queryByTestId('repeatOrderActiveOrderMessage')).toBeNull();
   });
 
-  it('edits the address, both slots through the collection, and the services; never the delivery alone', async () => {
+  it('edits the address, both slots through the collection, the services and the contact; never the delivery alone', async () => {
     const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    await showSummary('repeat-uuid-weekly');
+    const view = await showSummary('repeat-uuid-weekly');
     await screen.findByText('Rosa L. +44 7700900790');
     screen.getAllByText('Edit').forEach((pill) => fireEvent.press(pill));
-    // Address, collection, services and contact: the delivery row has none.
+    // Address, collection and services, then the contact over the summary: the delivery row
+    // has none.
     expect(pushed.mock.calls.map(([name]) => name)).toEqual([
       'REPEAT_ORDER_EDIT_ADDRESS_LIST',
       'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
       'REPEAT_ORDER_EDIT_SERVICE_EDIT',
-      'PERSONAL_INFO_EDIT',
     ]);
+    expect(view.routeNames()).toEqual(['REPEAT_ORDER_EDIT_SUMMARY_EDIT', 'PERSONAL_INFO_EDIT']);
+    expect(view.current()?.params).toBeUndefined();
+    pressBack();
+    expect(view.routeNames()).toEqual(['REPEAT_ORDER_EDIT_SUMMARY_EDIT']);
+    // Back in front, the summary reads the repeat order again; the answer comes before the end.
+    await untilRequestsAnswered();
     expect(pushed.mock.calls[0][1]).toEqual({ uuid: 'repeat-uuid-weekly' });
     expect(pushed.mock.calls[1][1]).toMatchObject({
       uuid: 'repeat-uuid-weekly',

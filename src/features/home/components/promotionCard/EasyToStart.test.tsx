@@ -1,16 +1,19 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import type { PromotionCard } from '@/core/stores/userStore';
 import { StorageKeys, storeData } from '@/core/storage';
+import { pressBack } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../../devserver/src';
 
-import { EasyToStart, openPromotionCardPath } from './EasyToStart';
+import { EasyToStart, openPromotionCardPath, type StartTabNavigation } from './EasyToStart';
 
 jest.mock('@/core/navigation/navigation', () => ({
   ...jest.requireActual('@/core/navigation/navigation'),
@@ -31,11 +34,14 @@ afterAll(() => persistor.pause());
 
 const nav = jest.mocked(navigation);
 const go = jest.mocked(shortcuts);
+/** The start tab's own navigation, which no other path than the packs' may take. */
+const tabNavigate = jest.fn();
+const tabNavigation = { navigate: tabNavigate } as unknown as StartTabNavigation;
 
 /** Every navigation and shortcut a press made, by name and arguments. */
 function actions(): unknown[][] {
   const made: unknown[][] = [];
-  for (const [name, fn] of Object.entries({ ...nav, ...go })) {
+  for (const [name, fn] of Object.entries({ ...nav, ...go, tabNavigate })) {
     if (!jest.isMockFunction(fn)) continue;
     for (const args of fn.mock.calls) made.push([name, ...args]);
   }
@@ -48,11 +54,16 @@ const RULES: PromotionCard['rules'] = {
   orderCount: 0,
 };
 
+function WithApollo({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/** The card drawn in the start tab of the signed-in home. */
 function showCard(body: Record<string, unknown>, withRules = true) {
-  render(
-    <ApolloProvider client={client}>
-      <EasyToStart data={withRules ? { rules: RULES, body } : { body }} />
-    </ApolloProvider>,
+  renderTab(
+    'TAB_START',
+    () => <EasyToStart data={withRules ? { rules: RULES, body } : { body }} />,
+    { wrapper: WithApollo },
   );
 }
 
@@ -64,7 +75,6 @@ afterEach(() => client.clearStore());
 
 describe('the deep-link paths of a promotion card', () => {
   it.each<[string, unknown[][]]>([
-    ['bundles', [['navigate', 'TAB_OFFERS']]],
     ['order/o-1', [['goToOrderDetail', 'o-1']]],
     ['invoice/o-2', [['goToOrderInvoice', 'o-2']]],
     ['driver_review/o-3', [['goToDriverReview', 'o-3']]],
@@ -82,7 +92,7 @@ describe('the deep-link paths of a promotion card', () => {
     ['somewhere_else', []],
     ['', []],
   ])('%p opens %j', (path, expected) => {
-    openPromotionCardPath(path);
+    openPromotionCardPath(path, tabNavigation);
     expect(actions()).toEqual(expected);
   });
 });
@@ -99,6 +109,21 @@ describe('EasyToStart', () => {
     expect(screen.getAllByTestId('checkmark')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('Hi Alex'));
     expect(actions()).toEqual([['goToSettings']]);
+  });
+
+  it('switches to the packs tab for the packs path, and Back returns to the start tab', async () => {
+    showCard({ title: '<p>See packs</p>', action: 'deeplink', url: 'bundles' });
+    fireEvent.press(await screen.findByTestId('See packs'));
+    const home = (tab: string) => ({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD']]],
+      tab,
+      tabParams: undefined,
+    });
+    expect(dashboardNow()).toEqual(home('TAB_OFFERS'));
+    expect(actions()).toEqual([]);
+    pressBack();
+    expect(dashboardNow()).toEqual(home('TAB_START'));
   });
 
   it('opens a web page in the in-app web view', async () => {

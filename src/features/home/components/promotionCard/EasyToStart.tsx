@@ -15,8 +15,8 @@ import {
   goToPricing,
   goToServiceReview,
   goToSettings,
-  navigate,
   push,
+  useScreenNavigation,
 } from '@/core/navigation';
 import type { PromotionCard } from '@/core/stores/userStore';
 import { Icons } from '@/ui/assets';
@@ -29,12 +29,21 @@ import { CARD_BACKGROUND, readMarkupLine, type MarkupUser } from './promotionMar
 /** What the dashboard hands the card: the chosen card, or an empty record when none fits. */
 export type PromotionCardData = Partial<PromotionCard> | Record<string, never>;
 
-/** Opens the place a card's deep-link path names; an unknown path opens nothing. */
-export function openPromotionCardPath(url: string | undefined): void {
+/** The navigation of the home's start tab, which draws the card. */
+export type StartTabNavigation = ReturnType<typeof useScreenNavigation<'TAB_START'>>;
+
+/**
+ * Opens the place a card's deep-link path names, from the start tab; an unknown path opens
+ * nothing.
+ */
+export function openPromotionCardPath(
+  url: string | undefined,
+  navigation: StartTabNavigation,
+): void {
   const [first, second = '', third] = (url ?? '').split('/');
   switch (first) {
     case 'bundles':
-      navigate('TAB_OFFERS');
+      navigation.navigate('TAB_OFFERS');
       return;
     case 'order':
       goToOrderDetail(second);
@@ -81,11 +90,14 @@ export function openPromotionCardPath(url: string | undefined): void {
 }
 
 /** What a press on a card with this body does. */
-export function pressPromotionCard(body: PromotionCard['body']): void {
+export function pressPromotionCard(
+  body: PromotionCard['body'],
+  navigation: StartTabNavigation,
+): void {
   if (body.action === 'webview') {
     push('WEB_VIEW', { url: body.url, title: body.header });
   } else if (body.action === 'deeplink') {
-    openPromotionCardPath(body.url);
+    openPromotionCardPath(body.url, navigation);
   }
 }
 
@@ -128,6 +140,7 @@ const BODY: TextStyle = { ...Typography.Subtext, color: Colors.buttonBlueDark };
  * small markup that picks theme colours and text styles and can show a field of the user.
  */
 export function EasyToStart({ data }: { data?: PromotionCardData }) {
+  const navigation = useScreenNavigation<'TAB_START'>();
   const user = useGetUser();
   if (user.loading || !data || !('rules' in data) || !data.rules) return null;
   const body = data.body ?? {};
@@ -174,7 +187,7 @@ export function EasyToStart({ data }: { data?: PromotionCardData }) {
         id={title?.join('') || 'Promotion'}
         showsOwnText
         style={styles.card}
-        onPress={() => pressPromotionCard(body)}
+        onPress={() => pressPromotionCard(body, navigation)}
       >
         {content}
       </PressableOpacity>
