@@ -651,6 +651,19 @@ export type RootStackParamList = {
   ESTIMATOR_SCREEN: EstimatorParams;
 };
 
+/**
+ * The screens that draw the price list, in the estimator's stack and in the signed-in one. Its
+ * moves lead to routes of other stacks (the help centre, the service details), which the
+ * navigators hand on to the stack that holds them.
+ */
+export type PriceListScreen =
+  | 'RESOLUTION_CENTER_ESTIMATOR'
+  | 'FLOW_PRICES'
+  | 'PRICES_ESTIMATOR'
+  | 'ORDER_FLOW_ESTIMATOR_MODAL'
+  | 'ORDER_EDIT_PRICES_SCREEN_MODAL'
+  | 'REPEAT_ORDER_ESTIMATOR';
+
 /** Each stack of the app, by the route that holds it, with the parameters of its routes. */
 export type StackParamLists = {
   ROOT: RootStackParamList;

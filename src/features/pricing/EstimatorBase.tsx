@@ -10,7 +10,7 @@ import type {
   ServiceFragment,
 } from '@/api/services';
 import type { MoneyCountry } from '@/core/money';
-import { useScreenNavigation } from '@/core/navigation';
+import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { LoginModal } from '@/features/onboarding/LoginModal';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
@@ -27,19 +27,6 @@ import { ServicePicker } from './components/ServicePicker';
 import { useGetPriceServices } from './operations/priceServices';
 
 type PriceService = PriceServiceWithServiceFragment;
-
-/**
- * The screens that draw the price list, in the estimator's stack and in the signed-in one. Its
- * moves lead to routes of other stacks (the help centre, the service details), which the
- * navigators hand on to the stack that holds them.
- */
-export type PriceListScreen =
-  | 'RESOLUTION_CENTER_ESTIMATOR'
-  | 'FLOW_PRICES'
-  | 'PRICES_ESTIMATOR'
-  | 'ORDER_FLOW_ESTIMATOR_MODAL'
-  | 'ORDER_EDIT_PRICES_SCREEN_MODAL'
-  | 'REPEAT_ORDER_ESTIMATOR';
 
 /** A service to pre-select: its own price service when it carries one, else matched by title. */
 export type PreselectedService = {

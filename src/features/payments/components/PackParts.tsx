@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/core/analytics';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
-import { useScreenNavigation } from '@/core/navigation';
+import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
-import type { PriceListScreen } from '@/features/pricing/EstimatorBase';
 import { Icons } from '@/ui/assets';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';

@@ -4,13 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { analytics } from '@/core/analytics';
-import { useScreenNavigation } from '@/core/navigation';
+import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { TextButton } from '@/ui/ComponentIndex';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-
-import type { PriceListScreen } from '../EstimatorBase';
 
 export interface ServiceInfoCardProps {
   service: PriceServiceWithServiceFragment;

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { PriceItem as PriceItemRecord } from '@/api/services';
 import { useGetUser } from '@/api/user/hooks';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
-import { useScreenNavigation } from '@/core/navigation';
+import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PromoServiceTag } from '@/features/booking/components/PromoServiceTag';
 import { TextButton } from '@/ui/ComponentIndex';
@@ -16,7 +16,6 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { basketEntries, entryLines } from '../basket';
 import { PriceItem } from '../components/PriceItem';
-import type { PriceListScreen } from '../EstimatorBase';
 import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '../stores/estimatorStore';
 import { GoldStar } from './GoldStar';
 

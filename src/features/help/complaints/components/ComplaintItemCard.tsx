@@ -10,12 +10,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { PHOTO_PREFIX } from '../../operations';
 import type { AnyItemRecord } from '../itemLists';
-import type { ItemListRoute } from './ItemListComplaint';
-
-export type ItemEditorRoute =
-  | 'RESOLUTION_CENTER_ITEMS_NOT_MINE_ITEM'
-  | 'RESOLUTION_CENTER_DAMAGED_ITEM_ADD_ITEM'
-  | 'RESOLUTION_CENTER_MISSING_ITEM_ADD_ITEM';
+import type { ItemEditorRoute, ItemListRoute } from './complaintRoutes';
 
 export interface ComplaintItemCardProps {
   route: ItemEditorRoute;

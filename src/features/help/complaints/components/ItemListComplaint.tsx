@@ -16,14 +16,10 @@ import { useInFront } from '@/ui/useInFront';
 import { type AnyItemRecord, type ItemListKind, itemCardTitle, sendItemList } from '../itemLists';
 import { goToStartTab } from '../shared';
 import { ComplaintItemListDraft } from '../stores/complaintItemList';
-import { ComplaintItemCard, type ItemEditorRoute } from './ComplaintItemCard';
+import { ComplaintItemCard } from './ComplaintItemCard';
+import type { ItemEditorRoute, ItemListRoute } from './complaintRoutes';
 import { QuantitySelector } from './QuantitySelector';
 import { sectionTitleStyle } from './WashExtent';
-
-export type ItemListRoute =
-  | 'RESOLUTION_CENTER_ITEMS_NOT_MINE'
-  | 'RESOLUTION_CENTER_DAMAGED_ITEM'
-  | 'RESOLUTION_CENTER_MISSING_ITEM';
 
 interface KindScreens {
   route: ItemListRoute;

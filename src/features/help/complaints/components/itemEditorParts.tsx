@@ -19,9 +19,8 @@ import { type AttachedPhoto, selectPhotoFromGallery } from '../../photos/attache
 import { PhotosBox } from '../../photos/PhotosBox';
 import { type ComplaintService, itemizedServicesOrOrderServicesOnlyMain } from '../invoiceServices';
 import type { AnyItemRecord } from '../itemLists';
-import type { ItemEditorRoute } from './ComplaintItemCard';
+import type { ItemEditorRoute, ItemListRoute } from './complaintRoutes';
 import { ITEM_PHOTO_LIMIT } from '../stores/itemEditors';
-import type { ItemListRoute } from './ItemListComplaint';
 import { sectionTitleStyle } from './WashExtent';
 
 /** The order's main services as the editors' own load of the order gives them. */
