@@ -16,11 +16,11 @@ import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { useShowSupportMessageForInquiry } from '../operations';
 import { FindMoreHelp } from './FindMoreHelp';
+import { HelpScreen } from './HelpScreen';
 import { supportHeaderAction } from './SupportIconButton';
 import { HelpSeparator, SupportWillReplySoonPopup } from './SupportWillReplySoonPopup';
 
@@ -135,32 +135,24 @@ export function OrderPicker<TVariables>({
   );
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <ScreenWrapper
-        bgColor={Colors.white}
-        header={{
-          type: 'normal-header',
-          headerProps: {
-            backgroundColor: Colors.white,
-            title: t(`${textSection}.header`),
-            ...supportHeaderAction(),
-          },
-        }}
-      >
-        <FlatList
-          data={orders ?? []}
-          keyExtractor={keyOf}
-          renderItem={renderOrder}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
-      </ScreenWrapper>
-    </View>
+    <HelpScreen
+      testID={testID}
+      title={t(`${textSection}.header`)}
+      headerAction={supportHeaderAction()}
+    >
+      <FlatList
+        data={orders ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      />
+    </HelpScreen>
   );
 }
 
@@ -177,7 +169,6 @@ export const pickerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 24 },
   empty: { ...Typography.Regular, color: Colors.darkGray, marginHorizontal: 20 },
   placeholders: { gap: 10, marginHorizontal: 20 },
