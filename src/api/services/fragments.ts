@@ -82,9 +82,9 @@ export const SERVICE_FRAGMENT = gql`
   }
 `;
 
-/** One section of the price list, with its groups, items and item bundles. */
-export const PRICE_SERVICE_FRAGMENT = gql`
-  fragment PriceServiceFragment on PriceServiceType {
+/** What heads a price-list section: its look and place in the list. */
+export const PRICE_SERVICE_HEAD_FRAGMENT = gql`
+  fragment PriceServiceHeadFragment on PriceServiceType {
     active
     currency
     description
@@ -95,27 +95,119 @@ export const PRICE_SERVICE_FRAGMENT = gql`
       thumb
     }
     position
-    priceGroups {
-      id
-      image {
-        big
-        small
-        thumb
-      }
-      position
-      priceItems {
-        active
+  }
+`;
+
+/** A price-list section's service code, colours, icon and explanation. */
+export const PRICE_SERVICE_INFO_FRAGMENT = gql`
+  fragment PriceServiceInfoFragment on PriceServiceType {
+    serviceShortCode
+    backgroundColor
+    mobileIcon {
+      small
+      big
+    }
+    priceServiceInfo {
+      title
+      icon
+      description {
+        title
         description
-        itemWeight
-        pricePerItemWeight
-        information
-        shortCode
-        id
-        image {
-          big
-          small
-          thumb
-        }
+        items
+      }
+      washTags
+    }
+  }
+`;
+
+/** What a price-list section says is safe and unsafe to send, with its country and names. */
+export const PRICE_SERVICE_INCLUDES_FRAGMENT = gql`
+  fragment PriceServiceIncludesFragment on PriceServiceType {
+    safeIncludes {
+      id
+      position
+      safe
+      title
+    }
+    serviceCountry
+    slug
+    subtitle
+    title
+    unsafeIncludes {
+      id
+      position
+      safe
+      title
+    }
+  }
+`;
+
+/** What heads a price group: its picture and place. */
+export const PRICE_GROUP_HEAD_FRAGMENT = gql`
+  fragment PriceGroupHeadFragment on PriceGroup {
+    id
+    image {
+      big
+      small
+      thumb
+    }
+    position
+  }
+`;
+
+/** What heads a price item: its weight, texts and picture. */
+export const PRICE_ITEM_HEAD_FRAGMENT = gql`
+  fragment PriceItemHeadFragment on PriceItem {
+    active
+    description
+    itemWeight
+    pricePerItemWeight
+    information
+    shortCode
+    id
+    image {
+      big
+      small
+      thumb
+    }
+  }
+`;
+
+/** A price item's price, names, popularity and deal. */
+export const PRICE_ITEM_PRICE_FRAGMENT = gql`
+  fragment PriceItemPriceFragment on PriceItem {
+    info
+    position
+    price
+    priceCents
+    subtitle
+    title
+    popularPriceGroup
+    popularPriceGroupPosition
+    additionalDescription
+    existInBundle
+    dealQty
+    dealItem {
+      id
+      priceCents
+    }
+  }
+`;
+
+/** One section of the price list, with its groups, items and item bundles. */
+export const PRICE_SERVICE_FRAGMENT = gql`
+  ${PRICE_SERVICE_HEAD_FRAGMENT}
+  ${PRICE_SERVICE_INFO_FRAGMENT}
+  ${PRICE_SERVICE_INCLUDES_FRAGMENT}
+  ${PRICE_GROUP_HEAD_FRAGMENT}
+  ${PRICE_ITEM_HEAD_FRAGMENT}
+  ${PRICE_ITEM_PRICE_FRAGMENT}
+  fragment PriceServiceFragment on PriceServiceType {
+    ...PriceServiceHeadFragment
+    priceGroups {
+      ...PriceGroupHeadFragment
+      priceItems {
+        ...PriceItemHeadFragment
         bundles {
           id
           quantity
@@ -135,56 +227,12 @@ export const PRICE_SERVICE_FRAGMENT = gql`
           shortName
           expMonths
         }
-        info
-        position
-        price
-        priceCents
-        subtitle
-        title
-        popularPriceGroup
-        popularPriceGroupPosition
-        additionalDescription
-        existInBundle
-        dealQty
-        dealItem {
-          id
-          priceCents
-        }
+        ...PriceItemPriceFragment
       }
       title
     }
-    serviceShortCode
-    backgroundColor
-    mobileIcon {
-      small
-      big
-    }
-    priceServiceInfo {
-      title
-      icon
-      description {
-        title
-        description
-        items
-      }
-      washTags
-    }
-    safeIncludes {
-      id
-      position
-      safe
-      title
-    }
-    serviceCountry
-    slug
-    subtitle
-    title
-    unsafeIncludes {
-      id
-      position
-      safe
-      title
-    }
+    ...PriceServiceInfoFragment
+    ...PriceServiceIncludesFragment
   }
 `;
 

@@ -7,7 +7,15 @@ import type {
   GetPricesInfoQueryVariables,
   PriceServiceFragmentFragment,
 } from '@/api/generated/features/pricing/operations/priceInfo';
-import { SERVICE_FRAGMENT } from '@/api/services';
+import {
+  PRICE_GROUP_HEAD_FRAGMENT,
+  PRICE_ITEM_HEAD_FRAGMENT,
+  PRICE_ITEM_PRICE_FRAGMENT,
+  PRICE_SERVICE_HEAD_FRAGMENT,
+  PRICE_SERVICE_INCLUDES_FRAGMENT,
+  PRICE_SERVICE_INFO_FRAGMENT,
+  SERVICE_FRAGMENT,
+} from '@/api/services';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
 /**
@@ -17,84 +25,29 @@ import { useScreenQuery } from '@/api/useScreenQuery';
  */
 export const PRICE_SERVICE_FRAGMENT = gql`
   ${SERVICE_FRAGMENT}
+  ${PRICE_SERVICE_HEAD_FRAGMENT}
+  ${PRICE_SERVICE_INFO_FRAGMENT}
+  ${PRICE_SERVICE_INCLUDES_FRAGMENT}
+  ${PRICE_GROUP_HEAD_FRAGMENT}
+  ${PRICE_ITEM_HEAD_FRAGMENT}
+  ${PRICE_ITEM_PRICE_FRAGMENT}
   fragment PriceServiceFragment on PriceServiceType {
-    active
-    currency
-    description
-    id
-    image {
-      big
-      small
-      thumb
-    }
-    position
+    ...PriceServiceHeadFragment
     priceGroups {
-      id
-      image {
-        big
-        small
-        thumb
-      }
-      position
+      ...PriceGroupHeadFragment
       priceItems {
-        active
-        description
-        itemWeight
-        pricePerItemWeight
-        information
-        shortCode
-        id
-        image {
-          big
-          small
-          thumb
-        }
-        info
-        position
-        price
-        priceCents
-        subtitle
-        title
-        popularPriceGroup
-        popularPriceGroupPosition
-        additionalDescription
-        existInBundle
-        dealQty
-        dealItem {
-          id
-          priceCents
-        }
+        ...PriceItemHeadFragment
+        ...PriceItemPriceFragment
       }
       title
     }
-    serviceShortCode
-    backgroundColor
-    mobileIcon {
-      small
-      big
-    }
-    priceServiceInfo {
-      title
-      icon
-      description {
-        title
-        description
-        items
-      }
-      washTags
-    }
+    ...PriceServiceInfoFragment
     priceSections {
       active
       id
       position
       priceGroups {
-        id
-        image {
-          big
-          small
-          thumb
-        }
-        position
+        ...PriceGroupHeadFragment
         priceItems {
           active
           itemWeight
@@ -107,21 +60,7 @@ export const PRICE_SERVICE_FRAGMENT = gql`
             small
             thumb
           }
-          info
-          position
-          price
-          priceCents
-          subtitle
-          title
-          popularPriceGroup
-          popularPriceGroupPosition
-          additionalDescription
-          existInBundle
-          dealQty
-          dealItem {
-            id
-            priceCents
-          }
+          ...PriceItemPriceFragment
           bundles {
             id
             quantity
@@ -149,22 +88,7 @@ export const PRICE_SERVICE_FRAGMENT = gql`
     service {
       id
     }
-    safeIncludes {
-      id
-      position
-      safe
-      title
-    }
-    serviceCountry
-    slug
-    subtitle
-    title
-    unsafeIncludes {
-      id
-      position
-      safe
-      title
-    }
+    ...PriceServiceIncludesFragment
   }
 `;
 
