@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,6 @@ import { useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment } from '@/api/orders/types';
 import { i18n } from '@/core/language';
 import { push, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { startOrderReview } from '@/core/navigation/shortcuts';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
@@ -21,7 +19,7 @@ import { HelpInfoFrame, helpInfoStyles } from '../components/HelpInfoFrame';
 import { contactSupportShortCodes, DidItHelpShortCodes } from '../shortCodes';
 import { OrderStatusInfoCard } from './OrderStatusInfoCard';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
+type Navigation = ReturnType<typeof useScreenNavigation<'RESOLUTION_CENTER_ORDER_STATUS'>>;
 interface CallToActionContext {
   order: FullOrderFragment;
   /** The `url` of the call to action. */
