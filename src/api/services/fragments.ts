@@ -82,8 +82,13 @@ export const SERVICE_FRAGMENT = gql`
   }
 `;
 
-/** What heads a price-list section: its look and place in the list. */
-export const PRICE_SERVICE_HEAD_FRAGMENT = gql`
+/**
+ * The parts both price-section fragments (the catalogue's and the price overview's) are built
+ * of: the section's head, look and includes, a group's head, and an item's head, price and
+ * pack head. A document that takes them spreads every part.
+ */
+export const PRICE_SERVICE_PARTS = gql`
+  # What heads a price-list section: its look and place in the list.
   fragment PriceServiceHeadFragment on PriceServiceType {
     active
     currency
@@ -96,10 +101,7 @@ export const PRICE_SERVICE_HEAD_FRAGMENT = gql`
     }
     position
   }
-`;
-
-/** A price-list section's service code, colours, icon and explanation. */
-export const PRICE_SERVICE_INFO_FRAGMENT = gql`
+  # A price-list section's service code, colours, icon and explanation.
   fragment PriceServiceInfoFragment on PriceServiceType {
     serviceShortCode
     backgroundColor
@@ -118,10 +120,7 @@ export const PRICE_SERVICE_INFO_FRAGMENT = gql`
       washTags
     }
   }
-`;
-
-/** What a price-list section says is safe and unsafe to send, with its country and names. */
-export const PRICE_SERVICE_INCLUDES_FRAGMENT = gql`
+  # What a price-list section says is safe and unsafe to send, with its country and names.
   fragment PriceServiceIncludesFragment on PriceServiceType {
     safeIncludes {
       id
@@ -140,10 +139,7 @@ export const PRICE_SERVICE_INCLUDES_FRAGMENT = gql`
       title
     }
   }
-`;
-
-/** What heads a price group: its picture and place. */
-export const PRICE_GROUP_HEAD_FRAGMENT = gql`
+  # What heads a price group: its picture and place.
   fragment PriceGroupHeadFragment on PriceGroup {
     id
     image {
@@ -153,10 +149,7 @@ export const PRICE_GROUP_HEAD_FRAGMENT = gql`
     }
     position
   }
-`;
-
-/** What heads a price item: its weight, texts and picture. */
-export const PRICE_ITEM_HEAD_FRAGMENT = gql`
+  # What heads a price item: its weight, texts and picture.
   fragment PriceItemHeadFragment on PriceItem {
     active
     description
@@ -171,10 +164,7 @@ export const PRICE_ITEM_HEAD_FRAGMENT = gql`
       thumb
     }
   }
-`;
-
-/** A price item's price, names, popularity and deal. */
-export const PRICE_ITEM_PRICE_FRAGMENT = gql`
+  # A price item's price, names, popularity and deal.
   fragment PriceItemPriceFragment on PriceItem {
     info
     position
@@ -192,16 +182,25 @@ export const PRICE_ITEM_PRICE_FRAGMENT = gql`
       priceCents
     }
   }
+  # A pack of a price item: its size, price and the price per item with and without it.
+  fragment PriceItemBundleHeadFragment on PriceItemBundle {
+    id
+    quantity
+    information
+    name
+    priceCents
+    priceList
+    shortCode
+    bundlePriceCentsPerItem
+    bundlePricePerItemLabel
+    fullPriceCentsPerItem
+    fullPricePerItemLabel
+  }
 `;
 
 /** One section of the price list, with its groups, items and item bundles. */
 export const PRICE_SERVICE_FRAGMENT = gql`
-  ${PRICE_SERVICE_HEAD_FRAGMENT}
-  ${PRICE_SERVICE_INFO_FRAGMENT}
-  ${PRICE_SERVICE_INCLUDES_FRAGMENT}
-  ${PRICE_GROUP_HEAD_FRAGMENT}
-  ${PRICE_ITEM_HEAD_FRAGMENT}
-  ${PRICE_ITEM_PRICE_FRAGMENT}
+  ${PRICE_SERVICE_PARTS}
   fragment PriceServiceFragment on PriceServiceType {
     ...PriceServiceHeadFragment
     priceGroups {
@@ -209,17 +208,7 @@ export const PRICE_SERVICE_FRAGMENT = gql`
       priceItems {
         ...PriceItemHeadFragment
         bundles {
-          id
-          quantity
-          information
-          name
-          priceCents
-          priceList
-          shortCode
-          bundlePriceCentsPerItem
-          bundlePricePerItemLabel
-          fullPriceCentsPerItem
-          fullPricePerItemLabel
+          ...PriceItemBundleHeadFragment
           bundleGroup {
             id
             mobileBundleIcon

@@ -7,15 +7,7 @@ import type {
   GetPricesInfoQueryVariables,
   PriceServiceFragmentFragment,
 } from '@/api/generated/features/pricing/operations/priceInfo';
-import {
-  PRICE_GROUP_HEAD_FRAGMENT,
-  PRICE_ITEM_HEAD_FRAGMENT,
-  PRICE_ITEM_PRICE_FRAGMENT,
-  PRICE_SERVICE_HEAD_FRAGMENT,
-  PRICE_SERVICE_INCLUDES_FRAGMENT,
-  PRICE_SERVICE_INFO_FRAGMENT,
-  SERVICE_FRAGMENT,
-} from '@/api/services';
+import { PRICE_SERVICE_PARTS, SERVICE_FRAGMENT } from '@/api/services';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
 /**
@@ -25,21 +17,19 @@ import { useScreenQuery } from '@/api/useScreenQuery';
  */
 export const PRICE_SERVICE_FRAGMENT = gql`
   ${SERVICE_FRAGMENT}
-  ${PRICE_SERVICE_HEAD_FRAGMENT}
-  ${PRICE_SERVICE_INFO_FRAGMENT}
-  ${PRICE_SERVICE_INCLUDES_FRAGMENT}
-  ${PRICE_GROUP_HEAD_FRAGMENT}
-  ${PRICE_ITEM_HEAD_FRAGMENT}
-  ${PRICE_ITEM_PRICE_FRAGMENT}
+  ${PRICE_SERVICE_PARTS}
+  fragment PriceOverviewGroupFragment on PriceGroup {
+    ...PriceGroupHeadFragment
+    priceItems {
+      ...PriceItemHeadFragment
+      ...PriceItemPriceFragment
+    }
+    title
+  }
   fragment PriceServiceFragment on PriceServiceType {
     ...PriceServiceHeadFragment
     priceGroups {
-      ...PriceGroupHeadFragment
-      priceItems {
-        ...PriceItemHeadFragment
-        ...PriceItemPriceFragment
-      }
-      title
+      ...PriceOverviewGroupFragment
     }
     ...PriceServiceInfoFragment
     priceSections {
@@ -62,17 +52,7 @@ export const PRICE_SERVICE_FRAGMENT = gql`
           }
           ...PriceItemPriceFragment
           bundles {
-            id
-            quantity
-            information
-            name
-            priceCents
-            priceList
-            shortCode
-            bundlePriceCentsPerItem
-            bundlePricePerItemLabel
-            fullPriceCentsPerItem
-            fullPricePerItemLabel
+            ...PriceItemBundleHeadFragment
             mobileBundleIcon
             shortName
             expMonths
