@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AddressFlowType } from '@/features/addresses/stores/addAddressStore';
+import { MapView, type MapViewProps } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';
 import { ScreenWrapper } from '@/ui/screen';
@@ -13,8 +14,11 @@ export interface MapPinFrameProps {
   header: { title: string; backgroundColor?: string };
   /** The address flow the screen is part of: the settings and help flows take the plain header. */
   flowType: AddressFlowType | undefined;
-  /** The map, drawn behind everything. */
-  map: ReactNode;
+  /** The map drawn behind everything (Google's, without compass or indoor maps), with its marks. */
+  map: Pick<
+    MapViewProps,
+    'ref' | 'initialRegion' | 'onRegionChangeComplete' | 'showsIndoorLevelPicker' | 'children'
+  >;
   /** Drawn over the map between the pin and the save button. */
   children?: ReactNode;
   /** The full-width save button at the bottom. */
@@ -34,7 +38,15 @@ export function MapPinFrame({ testID, header, flowType, map, children, save }: M
         headerProps: { ...header, float: true },
       }}
       noBottomPadding
-      bgChildren={map}
+      bgChildren={
+        <MapView
+          {...map}
+          style={StyleSheet.absoluteFill}
+          showsCompass={false}
+          showsIndoors={false}
+          provider="google"
+        />
+      }
     >
       <View style={styles.fill} pointerEvents="box-none" testID={testID}>
         <View style={styles.pinLayer} pointerEvents="none">

@@ -16,7 +16,7 @@ import { getGeolocation } from '@/features/addresses/operations/geolocation';
 import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
 import { getGeocodeReverse, getPlace } from '@/features/addresses/operations/places';
 import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
-import { MapView, type MapViewHandle, type Region } from '@/platform/mapView';
+import type { MapViewHandle, Region } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -172,18 +172,12 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
       testID="ADD_ADDRESS_EDIT_MAP"
       header={{ title: t('addressMap.header'), backgroundColor: Colors.white }}
       flowType={addAddressStore.type}
-      map={
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialRegion={initialRegion}
-          onRegionChangeComplete={onRegionChangeComplete}
-          showsCompass={false}
-          showsIndoors={false}
-          showsIndoorLevelPicker={false}
-          provider="google"
-        />
-      }
+      map={{
+        ref: map,
+        initialRegion,
+        onRegionChangeComplete,
+        showsIndoorLevelPicker: false,
+      }}
       save={{ text: t('addressMap.checkMyLocation'), onPress: confirm }}
     >
       <View style={styles.hint}>

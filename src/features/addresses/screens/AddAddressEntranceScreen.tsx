@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStores } from '@/core/stores/rootStore';
 import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
 import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
-import { MapView, type MapViewHandle, Polygon, type Region } from '@/platform/mapView';
+import { type MapViewHandle, Polygon, type Region } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -89,24 +89,19 @@ export const AddAddressEntranceScreen = observer(function AddAddressEntranceScre
       testID="ADD_ADDRESS_EDIT_ENTRANCE"
       header={{ title: t('addressEntrance.header') }}
       flowType={addAddressStore.type}
-      map={
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialRegion={home}
-          onRegionChangeComplete={onRegionChangeComplete}
-          showsCompass={false}
-          showsIndoors={false}
-          provider="google"
-        >
+      map={{
+        ref: map,
+        initialRegion: home,
+        onRegionChangeComplete,
+        children: (
           <Polygon
             coordinates={mask.coordinates}
             holes={[mask.hole]}
             strokeWidth={0}
             fillColor={MASK}
           />
-        </MapView>
-      }
+        ),
+      }}
       save={{
         text: t(
           moved ? 'addressEntrance.MARK_THE_ENTRANCE_SAVE' : 'addressEntrance.MARK_THE_ENTRANCE_OK',

@@ -32,8 +32,11 @@ export function ResolutionCenterCancelOrderStep1() {
   return (
     <HelpInfoFrame
       testID="RESOLUTION_CENTER_CANCEL_ORDER_STEP_1"
-      textSection="resolutionCenter.cancelOrderStep1"
-      described
+      texts={{
+        header: 'resolutionCenter.cancelOrderStep1.header',
+        title: 'resolutionCenter.cancelOrderStep1.title',
+        desc: 'resolutionCenter.cancelOrderStep1.desc',
+      }}
       intro={
         <InfoCard
           title={t('resolutionCenter.cancelOrderStep1.noShowPopup.title')}

@@ -18,10 +18,8 @@ export interface HelpInfoRow {
 export interface HelpInfoFrameProps {
   /** The screen's route name, as its test id. */
   testID: string;
-  /** The translation section of the texts: `header`, `title` and, when `described`, `desc`. */
-  textSection: string;
-  /** Show the section's `desc` under the title. */
-  described?: boolean;
+  /** The translation keys of the texts; the description shows under the title when given. */
+  texts: { header: string; title: string; desc?: string };
   /** Drawn under the title and description, with their margins. */
   intro?: ReactNode;
   /** The cards between the introduction and the rows. */
@@ -38,8 +36,7 @@ export interface HelpInfoFrameProps {
  */
 export function HelpInfoFrame({
   testID,
-  textSection,
-  described = false,
+  texts,
   intro,
   children,
   rows = [],
@@ -48,13 +45,13 @@ export function HelpInfoFrame({
   const { t } = useTranslation();
   const shownRows = rows.filter((row): row is HelpInfoRow => Boolean(row));
   return (
-    <HelpScreen testID={testID} title={t(`${textSection}.header`)}>
+    <HelpScreen testID={testID} title={t(texts.header)}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={helpInfoStyles.padded}>
           <Text style={styles.title} accessibilityRole="header">
-            {t(`${textSection}.title`)}
+            {t(texts.title)}
           </Text>
-          {described ? <Text style={styles.desc}>{t(`${textSection}.desc`)}</Text> : null}
+          {texts.desc ? <Text style={styles.desc}>{t(texts.desc)}</Text> : null}
           {intro}
         </View>
         {children}

@@ -35,15 +35,13 @@ export interface PickerList<TVariables> {
 export interface OrderPickerProps<TVariables> {
   /** The screen's route name, as its test id. */
   testID: string;
-  /** The translation section of the texts: `header`, `title`, `noOrders` and the load-more text. */
-  textSection: string;
+  /** The translation keys of the texts. */
+  texts: { header: string; title: string; noOrders: string; loadMore: string };
   list: PickerList<TVariables>;
   /** Whether the held orders may have a further page, for the load-more control. */
   offersMore: boolean;
   /** Opens the help for the order of that uuid; the same function from one drawing to the next. */
   openOrder: (uuid: string) => void;
-  /** The key of the load-more text in the section. */
-  loadMoreKey: string;
   loadMoreStyle: StyleProp<ViewStyle>;
   /** Drawn under the orders before and after the load-more control. */
   beforeLoadMore?: ReactNode;
@@ -76,11 +74,10 @@ const Gap = () => <View style={styles.gap} />;
  */
 export function OrderPicker<TVariables>({
   testID,
-  textSection,
+  texts,
   list,
   offersMore,
   openOrder,
-  loadMoreKey,
   loadMoreStyle,
   beforeLoadMore,
   afterLoadMore,
@@ -104,7 +101,7 @@ export function OrderPicker<TVariables>({
           <HelpSeparator />
         </>
       )}
-      <Text style={pickerStyles.title}>{t(`${textSection}.title`)}</Text>
+      <Text style={pickerStyles.title}>{t(texts.title)}</Text>
       {list.loading && (
         <View style={styles.placeholders} testID="orderPickerLoading">
           <Skeleton height={80} />
@@ -112,7 +109,7 @@ export function OrderPicker<TVariables>({
         </View>
       )}
       {!list.loading && orders?.length === 0 && (
-        <Text style={styles.empty}>{t(`${textSection}.noOrders`)}</Text>
+        <Text style={styles.empty}>{t(texts.noOrders)}</Text>
       )}
     </>
   );
@@ -125,7 +122,7 @@ export function OrderPicker<TVariables>({
           {loadingMore ? (
             <LoadingIndicator lightBackground />
           ) : (
-            <TextButton text={t(`${textSection}.${loadMoreKey}`)} onPress={() => void loadMore()} />
+            <TextButton text={t(texts.loadMore)} onPress={() => void loadMore()} />
           )}
         </View>
       )}
@@ -135,11 +132,7 @@ export function OrderPicker<TVariables>({
   );
 
   return (
-    <HelpScreen
-      testID={testID}
-      title={t(`${textSection}.header`)}
-      headerAction={supportHeaderAction()}
-    >
+    <HelpScreen testID={testID} title={t(texts.header)} headerAction={supportHeaderAction()}>
       <FlatList
         data={orders ?? []}
         keyExtractor={keyOf}

@@ -127,7 +127,10 @@ export function ResolutionCenterOrderStatus() {
   return (
     <HelpInfoFrame
       testID="RESOLUTION_CENTER_ORDER_STATUS"
-      textSection="resolutionCenter.orderStatus"
+      texts={{
+        header: 'resolutionCenter.orderStatus.header',
+        title: 'resolutionCenter.orderStatus.title',
+      }}
       feedback={{
         shortCode: DidItHelpShortCodes.orderStatus,
         orderId: order?.uuid ?? orderId,

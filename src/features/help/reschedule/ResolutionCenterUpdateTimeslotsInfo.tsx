@@ -55,8 +55,11 @@ export function ResolutionCenterUpdateTimeslotsInfo() {
   return (
     <HelpInfoFrame
       testID="RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO"
-      textSection="resolutionCenter.rescheduleTimeslotsInfo"
-      described
+      texts={{
+        header: 'resolutionCenter.rescheduleTimeslotsInfo.header',
+        title: 'resolutionCenter.rescheduleTimeslotsInfo.title',
+        desc: 'resolutionCenter.rescheduleTimeslotsInfo.desc',
+      }}
       feedback={{
         shortCode: DidItHelpShortCodes.updateTimeslotsInfo,
         orderId: order?.uuid ?? orderId,

@@ -51,11 +51,15 @@ export function ResolutionCenterHelpCenterActiveOrders() {
   return (
     <OrderPicker
       testID="RESOLUTION_CENTER_ACTIVE_ORDERS"
-      textSection="resolutionCenter.helpCenterActiveOrders"
+      texts={{
+        header: 'resolutionCenter.helpCenterActiveOrders.header',
+        title: 'resolutionCenter.helpCenterActiveOrders.title',
+        noOrders: 'resolutionCenter.helpCenterActiveOrders.noOrders',
+        loadMore: 'resolutionCenter.helpCenterActiveOrders.loadMore',
+      }}
       list={active}
       offersMore={offersMoreActiveOrders(active.data.orders?.length ?? 0)}
       openOrder={openActiveOrderHelp}
-      loadMoreKey="loadMore"
       loadMoreStyle={styles.loadMore}
       afterLoadMore={
         latestPast && (

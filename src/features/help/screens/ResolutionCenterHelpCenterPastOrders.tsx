@@ -19,11 +19,15 @@ export function ResolutionCenterHelpCenterPastOrders() {
   return (
     <OrderPicker
       testID="RESOLUTION_CENTER_PAST_ORDERS"
-      textSection="resolutionCenter.helpCenterPastOrders"
+      texts={{
+        header: 'resolutionCenter.helpCenterPastOrders.header',
+        title: 'resolutionCenter.helpCenterPastOrders.title',
+        noOrders: 'resolutionCenter.helpCenterPastOrders.noOrders',
+        loadMore: 'resolutionCenter.helpCenterPastOrders.loadMorePastOrders',
+      }}
       list={past}
       offersMore={past.data.pagination?.nextPage != null}
       openOrder={openPastOrderHelp}
-      loadMoreKey="loadMorePastOrders"
       loadMoreStyle={styles.loadMore}
       beforeLoadMore={spacer}
       afterLoadMore={spacer}

@@ -3,6 +3,8 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CatalogueService } from '@/api/services';
+import type { Failure } from '@/core/logging/failures';
+import { useStores } from '@/core/stores/rootStore';
 import { BottomFade } from '@/features/booking/services/BottomFade';
 import {
   SelectServices,
@@ -13,6 +15,7 @@ import type { useBottomFade } from '@/features/booking/services/useBottomFade';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
+import { useInFront } from '@/ui/useInFront';
 
 /** A service of a booked order or a repeat order, with its facility note. */
 interface BookedService {
@@ -53,6 +56,36 @@ export function useServiceChoice() {
 }
 
 export type ServiceChoice = ReturnType<typeof useServiceChoice>;
+
+/**
+ * Whether an answer the service editor waited for may be acted on: not once the customer has
+ * left the editor (the loading screen goes and the screen they are on stays), nor when it failed
+ * (the loading screen goes and the alert shows the server's message with `withMessage`, else the
+ * generic text).
+ */
+export function useAnswerCheck() {
+  const { t } = useTranslation();
+  const { appStore } = useStores();
+  const inFront = useInFront();
+  return useCallback(
+    <A extends { status: true } | Failure>(
+      answer: A,
+      withMessage = false,
+    ): answer is Extract<A, { status: true }> => {
+      if (!inFront()) {
+        appStore.hideLoadingScreen();
+        return false;
+      }
+      if (!answer.status) {
+        appStore.hideLoadingScreen();
+        appStore.setAlert((withMessage && answer.message) || t('errors.generic'));
+        return false;
+      }
+      return true;
+    },
+    [appStore, inFront, t],
+  );
+}
 
 export interface ServiceEditFrameProps extends Pick<
   SelectServicesProps,

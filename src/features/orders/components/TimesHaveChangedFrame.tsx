@@ -27,8 +27,8 @@ export type TimesController = Omit<
 export interface TimesHaveChangedFrameProps {
   /** The screen's route name, as its test id. */
   testID: string;
-  /** The translation section of the texts: `header`, `message`, `note` and `cta`. */
-  textSection: string;
+  /** The translation keys of the texts. */
+  texts: { header: string; message: string; note: string; cta: string };
   onClose: () => void;
   /** Drawn above the message. */
   heading?: ReactNode;
@@ -47,7 +47,7 @@ export interface TimesHaveChangedFrameProps {
  */
 export function TimesHaveChangedFrame({
   testID,
-  textSection,
+  texts,
   onClose,
   heading,
   controller,
@@ -64,7 +64,7 @@ export function TimesHaveChangedFrame({
       header={{
         type: 'modal-header',
         headerProps: {
-          title: t(`${textSection}.header`),
+          title: t(texts.header),
           backgroundColor: Colors.white,
           onPress: onClose,
         },
@@ -73,7 +73,7 @@ export function TimesHaveChangedFrame({
       <View style={styles.fill} testID={testID}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           {heading}
-          <Text style={styles.message}>{t(`${textSection}.message`)}</Text>
+          <Text style={styles.message}>{t(texts.message)}</Text>
           <TimeslotWrapper
             {...controller}
             timeslotsAreAvailableCheck={NO_AVAILABILITY_REPORT}
@@ -81,12 +81,12 @@ export function TimesHaveChangedFrame({
           >
             <TimeslotsHaveBeenChangedView {...changed} />
           </TimeslotWrapper>
-          <InfoLine info text={t(`${textSection}.note`)} />
+          <InfoLine info text={t(texts.note)} />
         </ScrollView>
         <View style={styles.bottom}>
           <PrimaryButton
             id="confirm-new-timeslots"
-            text={t(`${textSection}.cta`)}
+            text={t(texts.cta)}
             disabled={loadingDropoffs}
             gray={loadingDropoffs}
             onPress={onConfirm}

@@ -11,9 +11,9 @@ import { useBottomFade } from '@/features/booking/services/useBottomFade';
 import {
   selectionOf,
   ServiceEditFrame,
+  useAnswerCheck,
   useServiceChoice,
 } from '@/features/orders/components/ServiceEditFrame';
-import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { comparaArray } from './comparaArray';
@@ -42,7 +42,7 @@ export function OrderEditServiceEdit() {
     resetFade();
   }, [order, resetFade, seed]);
 
-  const inFront = useInFront();
+  const answerHolds = useAnswerCheck();
   const { run: confirm } = useOnePress(async () => {
     if (!order) return;
     if (order.actions?.editServices?.allowed !== true) {
@@ -71,15 +71,7 @@ export function OrderEditServiceEdit() {
         serviceChangeCheckup: true,
       });
       // The customer left before the change was sent: it is not sent behind their back.
-      if (!inFront()) {
-        appStore.hideLoadingScreen();
-        return;
-      }
-      if (!check.status) {
-        appStore.hideLoadingScreen();
-        appStore.setAlert(t('errors.generic'));
-        return;
-      }
+      if (!answerHolds(check)) return;
       if (check.data.dropoffs === false) {
         push('MODALS', {
           screen: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
@@ -102,15 +94,7 @@ export function OrderEditServiceEdit() {
       notes as Record<string, string>,
     );
     // The customer left: the change stays made, and the screen they are on stays.
-    if (!inFront()) {
-      appStore.hideLoadingScreen();
-      return;
-    }
-    if (!result.status) {
-      appStore.hideLoadingScreen();
-      appStore.setAlert(result.message || t('errors.generic'));
-      return;
-    }
+    if (!answerHolds(result, true)) return;
     returnToOrder(order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
     appStore.hideLoadingScreen();

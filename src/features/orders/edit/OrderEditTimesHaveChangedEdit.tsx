@@ -77,7 +77,12 @@ export function OrderEditTimesHaveChangedEdit() {
   return (
     <TimesHaveChangedFrame
       testID="ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT"
-      textSection="orderEditFlow.confirmNewTimeslots"
+      texts={{
+        header: 'orderEditFlow.confirmNewTimeslots.header',
+        message: 'orderEditFlow.confirmNewTimeslots.message',
+        note: 'orderEditFlow.confirmNewTimeslots.note',
+        cta: 'orderEditFlow.confirmNewTimeslots.cta',
+      }}
       onClose={() => navigation.goBack()}
       heading={
         <MinimumServiceMinutes

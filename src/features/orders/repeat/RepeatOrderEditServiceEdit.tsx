@@ -11,9 +11,9 @@ import { useBottomFade } from '@/features/booking/services/useBottomFade';
 import {
   ServiceEditFrame,
   serviceListStyle,
+  useAnswerCheck,
   useServiceChoice,
 } from '@/features/orders/components/ServiceEditFrame';
-import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_SERVICE_EDIT';
@@ -42,7 +42,7 @@ export function RepeatOrderEditServiceEdit() {
     seed(repeatOrder.services);
   }, [repeatOrder, seed]);
 
-  const inFront = useInFront();
+  const answerHolds = useAnswerCheck();
   const { run: confirm } = useOnePress(async () => {
     if (!repeatOrder) return;
     const services = selectedServices.filter(Boolean);
@@ -62,15 +62,7 @@ export function RepeatOrderEditServiceEdit() {
       serviceChangeCheckup: true,
     });
     // The customer left before the change was sent: it is not sent behind their back.
-    if (!inFront()) {
-      appStore.hideLoadingScreen();
-      return;
-    }
-    if (!check.status) {
-      appStore.hideLoadingScreen();
-      appStore.setAlert(t('errors.generic'));
-      return;
-    }
+    if (!answerHolds(check)) return;
     if (!check.data.valid) {
       push('REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT', {
         repeatOrder,
@@ -93,15 +85,7 @@ export function RepeatOrderEditServiceEdit() {
       })),
     });
     // The customer left: the change stays made, and the screen they are on stays.
-    if (!inFront()) {
-      appStore.hideLoadingScreen();
-      return;
-    }
-    if (!saved.status) {
-      appStore.hideLoadingScreen();
-      appStore.setAlert(saved.message || t('errors.generic'));
-      return;
-    }
+    if (!answerHolds(saved, true)) return;
     pop();
     appStore.hideLoadingScreen();
   });

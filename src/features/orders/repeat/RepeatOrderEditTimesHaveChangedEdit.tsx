@@ -112,7 +112,12 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
   return (
     <TimesHaveChangedFrame
       testID={ROUTE}
-      textSection="repeatOrders.confirmNewTimeslots"
+      texts={{
+        header: 'repeatOrders.confirmNewTimeslots.header',
+        message: 'repeatOrders.confirmNewTimeslots.message',
+        note: 'repeatOrders.confirmNewTimeslots.note',
+        cta: 'repeatOrders.confirmNewTimeslots.cta',
+      }}
       onClose={() => navigation.pop()}
       heading={
         heading ? (
