@@ -84,8 +84,8 @@ export const SERVICE_FRAGMENT = gql`
 
 /**
  * The parts both price-section fragments (the catalogue's and the price overview's) are built
- * of: the section's head, look and includes, a group's head, and an item's head, price and
- * pack head. A document that takes them spreads every part.
+ * of: the section's head, look and includes, a group's head, and an item's head, look, price
+ * and pack head. A document that takes them spreads every part.
  */
 export const PRICE_SERVICE_PARTS = gql`
   # What heads a price-list section: its look and place in the list.
@@ -155,6 +155,10 @@ export const PRICE_SERVICE_PARTS = gql`
     description
     itemWeight
     pricePerItemWeight
+    ...PriceItemLookFragment
+  }
+  # A price item's code, id and picture.
+  fragment PriceItemLookFragment on PriceItem {
     information
     shortCode
     id

@@ -42,14 +42,7 @@ export const PRICE_SERVICE_FRAGMENT = gql`
           active
           itemWeight
           description
-          information
-          shortCode
-          id
-          image {
-            big
-            small
-            thumb
-          }
+          ...PriceItemLookFragment
           ...PriceItemPriceFragment
           bundles {
             ...PriceItemBundleHeadFragment
