@@ -50,12 +50,9 @@ export const CITY_FRAGMENT = gql`
   }
 `;
 
-/** A service country with everything the app reads of it. */
-export const SERVICE_COUNTRY_FRAGMENT = gql`
-  ${CITY_FRAGMENT}
-  fragment ServiceCountryFragment on ServiceCountryType {
-    id
-    active
+/** A service country's names, time zone, currency, locales and charges. */
+export const SERVICE_COUNTRY_BASICS_FRAGMENT = gql`
+  fragment ServiceCountryBasicsFragment on ServiceCountryType {
     code
     name
     timezone
@@ -67,12 +64,12 @@ export const SERVICE_COUNTRY_FRAGMENT = gql`
     minChargeCents
     cancellationFeeCents
     url
-    image {
-      small
-    }
-    cities {
-      ...CityFragment
-    }
+  }
+`;
+
+/** How a service country sets up its map, its reviews and its tips. */
+export const SERVICE_COUNTRY_SETUP_FRAGMENT = gql`
+  fragment ServiceCountrySetupFragment on ServiceCountryType {
     mobileMapDefaults {
       latitude
       longitude
@@ -113,5 +110,24 @@ export const SERVICE_COUNTRY_FRAGMENT = gql`
         priceCents
       }
     }
+  }
+`;
+
+/** A service country with everything the app reads of it. */
+export const SERVICE_COUNTRY_FRAGMENT = gql`
+  ${CITY_FRAGMENT}
+  ${SERVICE_COUNTRY_BASICS_FRAGMENT}
+  ${SERVICE_COUNTRY_SETUP_FRAGMENT}
+  fragment ServiceCountryFragment on ServiceCountryType {
+    id
+    active
+    ...ServiceCountryBasicsFragment
+    image {
+      small
+    }
+    cities {
+      ...CityFragment
+    }
+    ...ServiceCountrySetupFragment
   }
 `;

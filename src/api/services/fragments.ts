@@ -82,9 +82,14 @@ export const SERVICE_FRAGMENT = gql`
   }
 `;
 
-/** One section of the price list, with its groups, items and item bundles. */
-export const PRICE_SERVICE_FRAGMENT = gql`
-  fragment PriceServiceFragment on PriceServiceType {
+/**
+ * The parts both price-section fragments (the catalogue's and the price overview's) are built
+ * of: the section's head, look and includes, a group's head, and an item's head, look, price
+ * and pack head. A document that takes them spreads every part.
+ */
+export const PRICE_SERVICE_PARTS = gql`
+  # What heads a price-list section: its look and place in the list.
+  fragment PriceServiceHeadFragment on PriceServiceType {
     active
     currency
     description
@@ -95,64 +100,9 @@ export const PRICE_SERVICE_FRAGMENT = gql`
       thumb
     }
     position
-    priceGroups {
-      id
-      image {
-        big
-        small
-        thumb
-      }
-      position
-      priceItems {
-        active
-        description
-        itemWeight
-        pricePerItemWeight
-        information
-        shortCode
-        id
-        image {
-          big
-          small
-          thumb
-        }
-        bundles {
-          id
-          quantity
-          information
-          name
-          priceCents
-          priceList
-          shortCode
-          bundlePriceCentsPerItem
-          bundlePricePerItemLabel
-          fullPriceCentsPerItem
-          fullPricePerItemLabel
-          bundleGroup {
-            id
-            mobileBundleIcon
-          }
-          shortName
-          expMonths
-        }
-        info
-        position
-        price
-        priceCents
-        subtitle
-        title
-        popularPriceGroup
-        popularPriceGroupPosition
-        additionalDescription
-        existInBundle
-        dealQty
-        dealItem {
-          id
-          priceCents
-        }
-      }
-      title
-    }
+  }
+  # A price-list section's service code, colours, icon and explanation.
+  fragment PriceServiceInfoFragment on PriceServiceType {
     serviceShortCode
     backgroundColor
     mobileIcon {
@@ -169,6 +119,9 @@ export const PRICE_SERVICE_FRAGMENT = gql`
       }
       washTags
     }
+  }
+  # What a price-list section says is safe and unsafe to send, with its country and names.
+  fragment PriceServiceIncludesFragment on PriceServiceType {
     safeIncludes {
       id
       position
@@ -185,6 +138,94 @@ export const PRICE_SERVICE_FRAGMENT = gql`
       safe
       title
     }
+  }
+  # What heads a price group: its picture and place.
+  fragment PriceGroupHeadFragment on PriceGroup {
+    id
+    image {
+      big
+      small
+      thumb
+    }
+    position
+  }
+  # What heads a price item: its weight, texts and picture.
+  fragment PriceItemHeadFragment on PriceItem {
+    active
+    description
+    itemWeight
+    pricePerItemWeight
+    ...PriceItemLookFragment
+  }
+  # A price item's code, id and picture.
+  fragment PriceItemLookFragment on PriceItem {
+    information
+    shortCode
+    id
+    image {
+      big
+      small
+      thumb
+    }
+  }
+  # A price item's price, names, popularity and deal.
+  fragment PriceItemPriceFragment on PriceItem {
+    info
+    position
+    price
+    priceCents
+    subtitle
+    title
+    popularPriceGroup
+    popularPriceGroupPosition
+    additionalDescription
+    existInBundle
+    dealQty
+    dealItem {
+      id
+      priceCents
+    }
+  }
+  # A pack of a price item: its size, price and the price per item with and without it.
+  fragment PriceItemBundleHeadFragment on PriceItemBundle {
+    id
+    quantity
+    information
+    name
+    priceCents
+    priceList
+    shortCode
+    bundlePriceCentsPerItem
+    bundlePricePerItemLabel
+    fullPriceCentsPerItem
+    fullPricePerItemLabel
+  }
+`;
+
+/** One section of the price list, with its groups, items and item bundles. */
+export const PRICE_SERVICE_FRAGMENT = gql`
+  ${PRICE_SERVICE_PARTS}
+  fragment PriceServiceFragment on PriceServiceType {
+    ...PriceServiceHeadFragment
+    priceGroups {
+      ...PriceGroupHeadFragment
+      priceItems {
+        ...PriceItemHeadFragment
+        bundles {
+          ...PriceItemBundleHeadFragment
+          bundleGroup {
+            id
+            mobileBundleIcon
+          }
+          shortName
+          expMonths
+        }
+        ...PriceItemPriceFragment
+      }
+      title
+    }
+    ...PriceServiceInfoFragment
+    ...PriceServiceIncludesFragment
   }
 `;
 

@@ -1,5 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import {
+  CITY_FRAGMENT,
+  SERVICE_COUNTRY_BASICS_FRAGMENT,
+  SERVICE_COUNTRY_SETUP_FRAGMENT,
+} from '../addresses/fragments';
 import { HandleErrorNew, type StatusResult } from '../errors';
 import type {
   GetServiceCountriesQuery,
@@ -11,94 +16,29 @@ import type { UserServiceCountry } from './types';
 import { getUser, type QueryFetchPolicy } from './user';
 
 /**
- * The country list as the user's own country record needs it: the country fields written out,
- * without `active`, and the image in both sizes. The server knows it by the same operation name
+ * The country list as the user's own country record needs it: the shared country fields but
+ * `active`, and the image in both sizes. The server knows it by the same operation name
  * as the country list of the address flows.
  */
 export const GET_SERVICE_COUNTRIES: TypedDocumentNode<
   GetServiceCountriesQuery,
   GetServiceCountriesQueryVariables
 > = gql`
+  ${CITY_FRAGMENT}
+  ${SERVICE_COUNTRY_BASICS_FRAGMENT}
+  ${SERVICE_COUNTRY_SETUP_FRAGMENT}
   query getServiceCountries {
     serviceCountries {
       id
-      code
-      name
-      timezone
-      currency
-      availableLocales
-      currencyLocale
-      currencyIsoCode
-      needPreciseAddress
-      minChargeCents
-      cancellationFeeCents
-      url
+      ...ServiceCountryBasicsFragment
       image {
         small
         thumb
       }
       cities {
-        id
-        primary
-        footer
-        name
-        latitude
-        longitude
-        availabilityAreas {
-          polygons {
-            coordinates {
-              lat
-              lng
-            }
-          }
-          holes {
-            coordinates {
-              lat
-              lng
-            }
-          }
-        }
+        ...CityFragment
       }
-      mobileMapDefaults {
-        latitude
-        longitude
-        latitudeDelta
-        longitudeDelta
-      }
-      reviewConfig {
-        id
-        androidReviewUrl
-        iosReviewUrl
-        name
-        image
-        url
-        options {
-          id
-          name
-          input
-          position
-        }
-      }
-      tipConfig {
-        defaultPercentageTip
-        defaultTipCents
-        tipCentsOptions
-        tipPercentageOptions
-        tipDescription
-        tipType
-      }
-      driverReviewConfig {
-        id
-        options {
-          id
-          name
-          input
-          position
-        }
-        tips {
-          priceCents
-        }
-      }
+      ...ServiceCountrySetupFragment
     }
   }
 `;

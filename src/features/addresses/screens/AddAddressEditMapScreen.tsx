@@ -1,23 +1,27 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { buildMapAddressFromPlace } from '@/features/addresses/operations/builders';
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
 import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
 import { getGeocodeReverse, getPlace } from '@/features/addresses/operations/places';
-import { MapView, type MapViewHandle, type Region } from '@/platform/mapView';
+import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
+import type { MapViewHandle, Region } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
-import { Button } from '@/ui/components/buttons/Button';
 import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
-import { useScreenNavigation } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** The map's first span by how the screen was opened. */
 export const EDIT_SPAN = 0.001;
@@ -47,6 +51,30 @@ function onTouchStart(acted: { current: boolean }, action: () => void) {
   };
 }
 
+/** A round button over the map, at one side above the save button. */
+function RoundMapButton({
+  label,
+  side,
+  icon,
+  ...press
+}: {
+  label: string;
+  side: ViewStyle;
+  icon: ImageSourcePropType;
+} & ReturnType<typeof onTouchStart>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`map-${label}`}
+      style={[styles.round, side]}
+      {...press}
+    >
+      <Image source={icon} style={styles.roundIcon} accessibilityLabel="" />
+    </Pressable>
+  );
+}
+
 /**
  * Marks an address by moving the map under a pin fixed at its centre, or by a place picked in
  * the search; the point goes to the served check or straight back to the edit screen.
@@ -54,9 +82,9 @@ function onTouchStart(acted: { current: boolean }, action: () => void) {
 export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'ADD_ADDRESS_EDIT_MAP'>();
-  const route = useRoute<RouteProp<MainStackParamList, 'ADD_ADDRESS_EDIT_MAP'>>();
+  const params = useScreenParams<'ADD_ADDRESS_EDIT_MAP'>();
   const { appStore, addAddressStore } = useStores();
-  const { checkIfWeServe = false, currentAddress, isEdit = false } = route.params ?? {};
+  const { checkIfWeServe = false, currentAddress, isEdit = false } = params ?? {};
   const span = isEdit ? EDIT_SPAN : checkIfWeServe ? SERVED_CHECK_SPAN : PLAIN_SPAN;
   const initialRegion = useMemo<Region>(
     () => ({
@@ -139,76 +167,42 @@ export const AddAddressEditMapScreen = observer(function AddAddressEditMapScreen
     }
   });
 
-  const flowType = addAddressStore.type;
-  const plainHeader = flowType === 'settings' || flowType === 'resolutionCenterFlow';
   return (
-    <ScreenWrapper
-      header={{
-        type: plainHeader ? 'normal-header' : 'order-header',
-        headerProps: { title: t('addressMap.header'), float: true, backgroundColor: Colors.white },
+    <MapPinFrame
+      testID="ADD_ADDRESS_EDIT_MAP"
+      header={{ title: t('addressMap.header'), backgroundColor: Colors.white }}
+      flowType={addAddressStore.type}
+      map={{
+        ref: map,
+        initialRegion,
+        onRegionChangeComplete,
+        showsIndoorLevelPicker: false,
       }}
-      noBottomPadding
-      bgChildren={
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialRegion={initialRegion}
-          onRegionChangeComplete={onRegionChangeComplete}
-          showsCompass={false}
-          showsIndoors={false}
-          showsIndoorLevelPicker={false}
-          provider="google"
-        />
-      }
+      save={{ text: t('addressMap.checkMyLocation'), onPress: confirm }}
     >
-      <View style={styles.fill} pointerEvents="box-none" testID="ADD_ADDRESS_EDIT_MAP">
-        <View style={styles.pinLayer} pointerEvents="none">
-          <Image source={Icons.pinBig} style={styles.pin} accessibilityLabel="" />
-        </View>
-        <View style={styles.hint}>
-          <Image source={Icons.pinInCircleBlue} style={styles.hintIcon} accessibilityLabel="" />
-          <Text style={styles.hintText}>{t('addressMap.moveMapToSelectAddress')}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="locate-me"
-          testID="map-locate-me"
-          style={[styles.round, styles.left]}
-          {...onTouchStart(locateTouch, () => void locateMe())}
-        >
-          <Image source={Icons.locationOutline} style={styles.roundIcon} accessibilityLabel="" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="search"
-          testID="map-search"
-          style={[styles.round, styles.right]}
-          {...onTouchStart(searchTouch, () =>
-            navigation.push('ORDER_FLOW_ADDRESS_SEARCH_MODAL', { isFromMap: true, getCoords }),
-          )}
-        >
-          <Image source={Icons.searchNew} style={styles.roundIcon} accessibilityLabel="" />
-        </Pressable>
-        <View style={styles.bottom} pointerEvents="box-none">
-          <Button fullWidth noBlur text={t('addressMap.checkMyLocation')} onPress={confirm} />
-        </View>
+      <View style={styles.hint}>
+        <Image source={Icons.pinInCircleBlue} style={styles.hintIcon} accessibilityLabel="" />
+        <Text style={styles.hintText}>{t('addressMap.moveMapToSelectAddress')}</Text>
       </View>
-    </ScreenWrapper>
+      <RoundMapButton
+        label="locate-me"
+        side={styles.left}
+        icon={Icons.locationOutline}
+        {...onTouchStart(locateTouch, () => void locateMe())}
+      />
+      <RoundMapButton
+        label="search"
+        side={styles.right}
+        icon={Icons.searchNew}
+        {...onTouchStart(searchTouch, () =>
+          navigation.push('ORDER_FLOW_ADDRESS_SEARCH_MODAL', { isFromMap: true, getCoords }),
+        )}
+      />
+    </MapPinFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  pinLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pin: { width: 50, height: 60, marginBottom: 18 * 2 },
   hint: {
     position: 'absolute',
     top: 100,
@@ -236,5 +230,4 @@ const styles = StyleSheet.create({
   left: { left: 16 },
   right: { right: 16 },
   roundIcon: { width: 24, height: 24 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -5,11 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/stores/rootStore';
 import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
-import { MapView, type MapViewHandle, Polygon, type Region } from '@/platform/mapView';
+import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
+import { type MapViewHandle, Polygon, type Region } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
-import { Button } from '@/ui/components/buttons/Button';
 import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 
@@ -85,107 +84,76 @@ export const AddAddressEntranceScreen = observer(function AddAddressEntranceScre
     navigation.navigate('ADD_ADDRESS_EDIT', undefined, { pop: true });
   };
 
-  const flowType = addAddressStore.type;
-  const plainHeader = flowType === 'settings' || flowType === 'resolutionCenterFlow';
   return (
-    <ScreenWrapper
-      header={{
-        type: plainHeader ? 'normal-header' : 'order-header',
-        headerProps: { title: t('addressEntrance.header'), float: true },
-      }}
-      noBottomPadding
-      bgChildren={
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialRegion={home}
-          onRegionChangeComplete={onRegionChangeComplete}
-          showsCompass={false}
-          showsIndoors={false}
-          provider="google"
-        >
+    <MapPinFrame
+      testID="ADD_ADDRESS_EDIT_ENTRANCE"
+      header={{ title: t('addressEntrance.header') }}
+      flowType={addAddressStore.type}
+      map={{
+        ref: map,
+        initialRegion: home,
+        onRegionChangeComplete,
+        children: (
           <Polygon
             coordinates={mask.coordinates}
             holes={[mask.hole]}
             strokeWidth={0}
             fillColor={MASK}
           />
-        </MapView>
-      }
+        ),
+      }}
+      save={{
+        text: t(
+          moved ? 'addressEntrance.MARK_THE_ENTRANCE_SAVE' : 'addressEntrance.MARK_THE_ENTRANCE_OK',
+        ),
+        isGreyed: step === 2,
+        disabled: step === 2,
+        onPress: save,
+      }}
     >
-      <View style={styles.fill} pointerEvents="box-none" testID="ADD_ADDRESS_EDIT_ENTRANCE">
-        <View style={styles.pinLayer} pointerEvents="none">
-          <Image source={Icons.pinBig} style={styles.pin} accessibilityLabel="" />
-        </View>
-        <View style={[styles.card, step === 2 && styles.cardFar]} testID={`entrance-step-${step}`}>
-          {step === 2 ? (
-            <>
-              <View style={styles.cardRow}>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.cardTitle}>{t('addressEntrance.step3.title')}</Text>
-                  <Text style={styles.cardText}>{t('addressEntrance.step3.desc')}</Text>
-                </View>
-                <Image source={Icons.questionMarkLogo} style={styles.icon} accessibilityLabel="" />
-              </View>
-              <View style={styles.links}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('addressEntrance.step3.yes')}
-                  onPress={() => setStep(1)}
-                  hitSlop={8}
-                >
-                  <Text style={styles.link}>{t('addressEntrance.step3.yes')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('addressEntrance.step3.reset')}
-                  onPress={() => map.current?.animateToRegion(home)}
-                  hitSlop={8}
-                >
-                  <Text style={styles.link}>{t('addressEntrance.step3.reset')}</Text>
-                </Pressable>
-              </View>
-            </>
-          ) : (
+      <View style={[styles.card, step === 2 && styles.cardFar]} testID={`entrance-step-${step}`}>
+        {step === 2 ? (
+          <>
             <View style={styles.cardRow}>
-              <Image source={Icons.doorInCircle} style={styles.icon} accessibilityLabel="" />
-              <Text style={[styles.cardText, styles.cardTexts]}>
-                {t(step === 0 ? 'addressEntrance.step1' : 'addressEntrance.step2')}
-              </Text>
+              <View style={styles.cardTexts}>
+                <Text style={styles.cardTitle}>{t('addressEntrance.step3.title')}</Text>
+                <Text style={styles.cardText}>{t('addressEntrance.step3.desc')}</Text>
+              </View>
+              <Image source={Icons.questionMarkLogo} style={styles.icon} accessibilityLabel="" />
             </View>
-          )}
-        </View>
-        <View style={styles.bottom} pointerEvents="box-none">
-          <Button
-            fullWidth
-            noBlur
-            text={t(
-              moved
-                ? 'addressEntrance.MARK_THE_ENTRANCE_SAVE'
-                : 'addressEntrance.MARK_THE_ENTRANCE_OK',
-            )}
-            isGreyed={step === 2}
-            disabled={step === 2}
-            onPress={save}
-          />
-        </View>
+            <View style={styles.links}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('addressEntrance.step3.yes')}
+                onPress={() => setStep(1)}
+                hitSlop={8}
+              >
+                <Text style={styles.link}>{t('addressEntrance.step3.yes')}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('addressEntrance.step3.reset')}
+                onPress={() => map.current?.animateToRegion(home)}
+                hitSlop={8}
+              >
+                <Text style={styles.link}>{t('addressEntrance.step3.reset')}</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <View style={styles.cardRow}>
+            <Image source={Icons.doorInCircle} style={styles.icon} accessibilityLabel="" />
+            <Text style={[styles.cardText, styles.cardTexts]}>
+              {t(step === 0 ? 'addressEntrance.step1' : 'addressEntrance.step2')}
+            </Text>
+          </View>
+        )}
       </View>
-    </ScreenWrapper>
+    </MapPinFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  pinLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pin: { width: 50, height: 60, marginBottom: 18 * 2 },
   card: {
     alignSelf: 'center',
     width: '80%',
@@ -202,5 +170,4 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36 },
   links: { flexDirection: 'row', gap: 24, paddingTop: 10 },
   link: { ...Typography.Regular, fontWeight: '700', color: Colors.buttonBlueDark },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -8,6 +8,7 @@ import { DriverNotesInput } from './DriverNotesInput';
 import { ChosenFrequencyPicker } from './FrequencyPicker';
 import type { FrequencyChoice } from './frequencyChoice';
 import { SlotItem } from './SlotItem';
+import { slotSideProps } from './slotSide';
 import type { TimeslotChildProps } from './TimeslotWrapper';
 
 export interface EditSlotsProps extends Partial<TimeslotChildProps> {
@@ -23,6 +24,20 @@ export interface EditSlotsProps extends Partial<TimeslotChildProps> {
   frequency?: FrequencyChoice;
   showFrequencyPicker?: boolean;
   showJustDayOfWeek?: boolean;
+}
+
+/** A side's driver note once the choice is complete, its placeholder until then. */
+function driverNotes(
+  ready: boolean,
+  placeholder: string,
+  value: string | undefined,
+  onChange: ((text: string) => void) | undefined,
+) {
+  return ready ? (
+    <DriverNotesInput placeholder={placeholder} defaultValue={value} onChange={onChange} />
+  ) : (
+    <Skeleton height={100} />
+  );
 }
 
 /** The slot editor of a placed order or a repeat order, placed inside the slot controller. */
@@ -41,7 +56,7 @@ export function EditSlots({
   ...slots
 }: EditSlotsProps) {
   const { t } = useTranslation();
-  const { timeslots, methods, address } = slots;
+  const { timeslots, methods } = slots;
   const complete = Boolean(
     slots.selectedPickupTime &&
     slots.selectedDropoffTime &&
@@ -58,29 +73,15 @@ export function EditSlots({
       {showPickup && (
         <>
           <SlotItem
-            type="pickupMethod"
-            label="collection"
-            typeOfSlot="pickup"
+            {...slotSideProps('pickup', slots)}
             header={t('selectSlots.collectionTimeTitle')}
-            slots={timeslots?.pickups}
-            day={slots.selectedPickupDay}
-            slot={slots.selectedPickupTime}
-            method={slots.selectedPickupMethod}
-            methods={methods?.availablePickupMethods.methods}
-            setDay={slots.setSelectedPickupDay}
-            setTime={slots.setSelectedPickupTime}
-            setMethod={slots.setSelectedPickupMethod}
-            address={address}
             showJustDayOfWeek={showJustDayOfWeek}
           />
-          {complete ? (
-            <DriverNotesInput
-              placeholder={t('selectSlots.collectionPlaceholder')}
-              defaultValue={selectedPickupDriverNote}
-              onChange={setSelectedPickupDriverNote}
-            />
-          ) : (
-            <Skeleton height={100} />
+          {driverNotes(
+            complete,
+            t('selectSlots.collectionPlaceholder'),
+            selectedPickupDriverNote,
+            setSelectedPickupDriverNote,
           )}
           <Line thickness={3} />
         </>
@@ -88,30 +89,16 @@ export function EditSlots({
       {showDropoff && (
         <>
           <SlotItem
-            type="dropoffMethod"
-            label="delivery"
-            typeOfSlot="dropoff"
+            {...slotSideProps('dropoff', slots)}
             header={t('selectSlots.deliveryTimeTitle')}
-            slots={timeslots?.dropoffs}
-            day={slots.selectedDropoffDay}
-            slot={slots.selectedDropoffTime}
-            method={slots.selectedDropoffMethod}
-            methods={methods?.availableDropoffMethods.methods}
-            setDay={slots.setSelectedDropoffDay}
-            setTime={slots.setSelectedDropoffTime}
-            setMethod={slots.setSelectedDropoffMethod}
-            address={address}
             loading={loadingNewDropoffs}
             showJustDayOfWeek={showJustDayOfWeek}
           />
-          {complete && !loadingNewDropoffs ? (
-            <DriverNotesInput
-              placeholder={t('selectSlots.deliveryPlaceholder')}
-              defaultValue={selectedDropoffDriverNote}
-              onChange={setSelectedDropoffDriverNote}
-            />
-          ) : (
-            <Skeleton height={100} />
+          {driverNotes(
+            complete && !loadingNewDropoffs,
+            t('selectSlots.deliveryPlaceholder'),
+            selectedDropoffDriverNote,
+            setSelectedDropoffDriverNote,
           )}
         </>
       )}

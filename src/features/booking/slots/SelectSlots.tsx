@@ -12,6 +12,7 @@ import { DriverNotesInput } from './DriverNotesInput';
 import { FrequencyPicker } from './FrequencyPicker';
 import { InfoCard } from './InfoCard';
 import { SlotItem } from './SlotItem';
+import { slotSideProps } from './slotSide';
 import type { TimeslotChildProps } from './TimeslotWrapper';
 
 export interface SelectSlotsProps extends Partial<TimeslotChildProps> {
@@ -56,21 +57,7 @@ export function SelectSlots({
 
   return (
     <View style={styles.column}>
-      <SlotItem
-        label="collection"
-        typeOfSlot="pickup"
-        type="pickupMethod"
-        header={t('selectSlots.collectionTimeTitle')}
-        slots={timeslots?.pickups}
-        day={slots.selectedPickupDay}
-        slot={pickupTime}
-        method={pickupMethod}
-        methods={methods?.availablePickupMethods.methods}
-        setDay={slots.setSelectedPickupDay}
-        setTime={slots.setSelectedPickupTime}
-        setMethod={slots.setSelectedPickupMethod}
-        address={address}
-      />
+      <SlotItem {...slotSideProps('pickup', slots)} header={t('selectSlots.collectionTimeTitle')} />
       {pickupMethod?.shortCode === 'reception_porter' ? (
         <InfoCard
           hideIcon
@@ -82,19 +69,8 @@ export function SelectSlots({
       ) : null}
       <Line thickness={1} />
       <SlotItem
-        label="delivery"
-        typeOfSlot="dropoff"
-        type="dropoffMethod"
+        {...slotSideProps('dropoff', slots)}
         header={t('selectSlots.deliveryTimeTitle')}
-        slots={timeslots?.dropoffs}
-        day={slots.selectedDropoffDay}
-        slot={slots.selectedDropoffTime}
-        method={slots.selectedDropoffMethod}
-        methods={methods?.availableDropoffMethods.methods}
-        setDay={slots.setSelectedDropoffDay}
-        setTime={slots.setSelectedDropoffTime}
-        setMethod={slots.setSelectedDropoffMethod}
-        address={address}
         loading={slots.loadingNewDropoffs}
       />
       <Line thickness={1} />

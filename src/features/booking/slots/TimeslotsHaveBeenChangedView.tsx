@@ -11,6 +11,7 @@ import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { SlotItem } from './SlotItem';
+import { type SlotSide, slotSideProps } from './slotSide';
 import type { SlotChoiceTime, TimeslotChildProps } from './TimeslotWrapper';
 
 /** A slot as the changed-slot items read it. */
@@ -121,62 +122,30 @@ export function TimeslotsHaveBeenChangedView({
   ...slots
 }: TimeslotsHaveBeenChangedViewProps) {
   const { t } = useTranslation();
-  const { timeslots, methods, address, loadingNewSlots = false } = slots;
+  const { loadingNewSlots = false } = slots;
+  const item = (side: SlotSide, title: string, oldSlot: HeldSlot | null | undefined) => {
+    const rows = slotSideProps(side, slots);
+    // The delivery waits for its new slots; the collection never does.
+    const loading = side === 'dropoff' && loadingNewSlots;
+    return (
+      <TimeslotItem
+        title={title}
+        oldSlot={oldSlot}
+        selectedSlot={rows.slot ? { time: rows.slot } : undefined}
+        loading={loading}
+        allowEdit={side === 'pickup' ? allowEditPickup : allowEditDropoff}
+        showJustDayOfWeek={showJustDayOfWeek}
+        onPressEdit={onPressEdit}
+      >
+        <SlotItem hideTitle {...rows} loading={loading} showJustDayOfWeek={showJustDayOfWeek} />
+      </TimeslotItem>
+    );
+  };
   return (
     <View style={styles.box}>
-      <TimeslotItem
-        title={t('timeslotsHaveChanged.collection')}
-        oldSlot={pickupSlot}
-        selectedSlot={slots.selectedPickupTime ? { time: slots.selectedPickupTime } : undefined}
-        allowEdit={allowEditPickup}
-        showJustDayOfWeek={showJustDayOfWeek}
-        onPressEdit={onPressEdit}
-      >
-        <SlotItem
-          hideTitle
-          type="pickupMethod"
-          label="collection"
-          typeOfSlot="pickup"
-          slots={timeslots?.pickups}
-          day={slots.selectedPickupDay}
-          slot={slots.selectedPickupTime}
-          method={slots.selectedPickupMethod}
-          methods={methods?.availablePickupMethods.methods}
-          setDay={slots.setSelectedPickupDay}
-          setTime={slots.setSelectedPickupTime}
-          setMethod={slots.setSelectedPickupMethod}
-          address={address}
-          showJustDayOfWeek={showJustDayOfWeek}
-        />
-      </TimeslotItem>
+      {item('pickup', t('timeslotsHaveChanged.collection'), pickupSlot)}
       <Line thickness={1} marginVertical={12} />
-      <TimeslotItem
-        title={t('timeslotsHaveChanged.delivery')}
-        oldSlot={dropoffSlot}
-        selectedSlot={slots.selectedDropoffTime ? { time: slots.selectedDropoffTime } : undefined}
-        loading={loadingNewSlots}
-        allowEdit={allowEditDropoff}
-        showJustDayOfWeek={showJustDayOfWeek}
-        onPressEdit={onPressEdit}
-      >
-        <SlotItem
-          hideTitle
-          type="dropoffMethod"
-          label="delivery"
-          typeOfSlot="dropoff"
-          slots={timeslots?.dropoffs}
-          day={slots.selectedDropoffDay}
-          slot={slots.selectedDropoffTime}
-          method={slots.selectedDropoffMethod}
-          methods={methods?.availableDropoffMethods.methods}
-          setDay={slots.setSelectedDropoffDay}
-          setTime={slots.setSelectedDropoffTime}
-          setMethod={slots.setSelectedDropoffMethod}
-          address={address}
-          loading={loadingNewSlots}
-          showJustDayOfWeek={showJustDayOfWeek}
-        />
-      </TimeslotItem>
+      {item('dropoff', t('timeslotsHaveChanged.delivery'), dropoffSlot)}
     </View>
   );
 }

@@ -1,19 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
 import { priceFromCents } from '@/core/money';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { InfoCard } from '@/features/booking/slots/InfoCard';
-import { LineWithArrow } from '@/ui/components/rows/Lines';
-import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { Colors, Typography } from '@/ui/theme';
 
-import { DidThisHelp } from '../components/DidThisHelp';
+import { HelpInfoFrame } from '../components/HelpInfoFrame';
 import { DidItHelpShortCodes } from '../shortCodes';
 
 /**
@@ -23,8 +16,7 @@ import { DidItHelpShortCodes } from '../shortCodes';
 export function ResolutionCenterCancelOrderStep1() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_CANCEL_ORDER_STEP_1'>();
   const user = useGetUser();
   const { data: order } = useGetOrderDetails({
     orderId: params.orderId,
@@ -38,67 +30,41 @@ export function ResolutionCenterCancelOrderStep1() {
   const canCancel = order?.actions?.cancel?.allowed === true;
 
   return (
-    <View style={styles.screen} testID="RESOLUTION_CENTER_CANCEL_ORDER_STEP_1">
-      <ScreenWrapper
-        bgColor={Colors.white}
-        header={{
-          type: 'normal-header',
-          headerProps: {
-            backgroundColor: Colors.white,
-            title: t('resolutionCenter.cancelOrderStep1.header'),
+    <HelpInfoFrame
+      testID="RESOLUTION_CENTER_CANCEL_ORDER_STEP_1"
+      texts={{
+        header: 'resolutionCenter.cancelOrderStep1.header',
+        title: 'resolutionCenter.cancelOrderStep1.title',
+        desc: 'resolutionCenter.cancelOrderStep1.desc',
+      }}
+      intro={
+        <InfoCard
+          title={t('resolutionCenter.cancelOrderStep1.noShowPopup.title')}
+          text={t('resolutionCenter.cancelOrderStep1.noShowPopup.desc', { fee })}
+        />
+      }
+      feedback={{
+        shortCode: DidItHelpShortCodes.cancelOrder,
+        orderId: order?.uuid ?? params.orderId,
+      }}
+      rows={[
+        order &&
+          canReschedule && {
+            text: t('resolutionCenter.cancelOrderStep1.rescheduleCollection'),
+            onPress: () =>
+              navigation.push('RESOLUTION_CENTER_UPDATE_TIMESLOTS', {
+                services: order.orderServices?.map((s) => s.service).filter((s) => s !== null),
+                method: 'method',
+                orderId: order.uuid,
+              }),
           },
-        }}
-      >
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.padded}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('resolutionCenter.cancelOrderStep1.title')}
-            </Text>
-            <Text style={styles.desc}>{t('resolutionCenter.cancelOrderStep1.desc')}</Text>
-            <InfoCard
-              title={t('resolutionCenter.cancelOrderStep1.noShowPopup.title')}
-              text={t('resolutionCenter.cancelOrderStep1.noShowPopup.desc', { fee })}
-            />
-          </View>
-          {order && canReschedule ? (
-            <LineWithArrow
-              fullLine
-              topBorder
-              text={t('resolutionCenter.cancelOrderStep1.rescheduleCollection')}
-              onPress={() =>
-                navigation.push('RESOLUTION_CENTER_UPDATE_TIMESLOTS', {
-                  services: order.orderServices?.map((s) => s.service).filter((s) => s !== null),
-                  method: 'method',
-                  orderId: order.uuid,
-                })
-              }
-            />
-          ) : null}
-          {order && canCancel ? (
-            <LineWithArrow
-              fullLine
-              topBorder={!canReschedule}
-              text={t('resolutionCenter.cancelOrderStep1.rescheduleDelivery')}
-              onPress={() =>
-                navigation.push('RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', { orderId: order.uuid })
-              }
-            />
-          ) : null}
-          <DidThisHelp
-            shortCode={DidItHelpShortCodes.cancelOrder}
-            orderId={order?.uuid ?? params.orderId}
-            containerStyle={styles.padded}
-          />
-        </ScrollView>
-      </ScreenWrapper>
-    </View>
+        order &&
+          canCancel && {
+            text: t('resolutionCenter.cancelOrderStep1.rescheduleDelivery'),
+            onPress: () =>
+              navigation.push('RESOLUTION_CENTER_CANCEL_ORDER_STEP_2', { orderId: order.uuid }),
+          },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingBottom: 32 },
-  padded: { paddingHorizontal: 20 },
-  title: { ...Typography.H3, color: Colors.textDarkBlueGray, marginTop: 16 },
-  desc: { ...Typography.Normal, color: Colors.textDarkBlueGray, marginVertical: 12 },
-});

@@ -1,29 +1,25 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment } from '@/api/orders/types';
 import { i18n } from '@/core/language';
-import { push, useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { push, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { startOrderReview } from '@/core/navigation/shortcuts';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/booking/startOrderFlow';
 import { servicesOf } from '@/features/orders/screens/orderActions';
-import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { type BadRatingOption, DidThisHelp } from '../components/DidThisHelp';
+import type { BadRatingOption } from '../components/DidThisHelp';
+import { HelpInfoFrame, helpInfoStyles } from '../components/HelpInfoFrame';
 import { contactSupportShortCodes, DidItHelpShortCodes } from '../shortCodes';
 import { OrderStatusInfoCard } from './OrderStatusInfoCard';
 
-type Navigation = NativeStackNavigationProp<ResolutionCenterStackParamList>;
+type Navigation = ReturnType<typeof useScreenNavigation<'RESOLUTION_CENTER_ORDER_STATUS'>>;
 interface CallToActionContext {
   order: FullOrderFragment;
   /** The `url` of the call to action. */
@@ -77,8 +73,7 @@ function actionOf(code: string | null | undefined): CallToAction | undefined {
 export function ResolutionCenterOrderStatus() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_ORDER_STATUS'>();
-  const { params } =
-    useRoute<RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_ORDER_STATUS'>>();
+  const params = useScreenParams<'RESOLUTION_CENTER_ORDER_STATUS'>();
   const orderId = params.orderId;
   const { data: order, loading } = useGetOrderDetails({
     orderId,
@@ -121,81 +116,64 @@ export function ResolutionCenterOrderStatus() {
 
   const status = order?.statusInfo;
   const cta = status?.cta;
+  const ctaRow =
+    order && cta
+      ? {
+          text: cta.text ?? '',
+          onPress: () => actionOf(cta.action)?.({ order, url: cta.url, navigation }),
+        }
+      : undefined;
 
   return (
-    <View style={styles.screen} testID="RESOLUTION_CENTER_ORDER_STATUS">
-      <ScreenWrapper
-        bgColor={Colors.white}
-        header={{
-          type: 'normal-header',
-          headerProps: {
-            backgroundColor: Colors.white,
-            title: t('resolutionCenter.orderStatus.header'),
-          },
-        }}
-      >
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.padded}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('resolutionCenter.orderStatus.title')}
-            </Text>
+    <HelpInfoFrame
+      testID="RESOLUTION_CENTER_ORDER_STATUS"
+      texts={{
+        header: 'resolutionCenter.orderStatus.header',
+        title: 'resolutionCenter.orderStatus.title',
+      }}
+      feedback={{
+        shortCode: DidItHelpShortCodes.orderStatus,
+        orderId: order?.uuid ?? orderId,
+        badRatingOptions,
+      }}
+      rows={[ctaRow]}
+    >
+      {loading && !order ? (
+        <View style={[helpInfoStyles.padded, styles.placeholders]} testID="order-status-loading">
+          <Skeleton width="100%" height={70} />
+          <Skeleton width="100%" height={70} />
+          <Skeleton width="100%" height={70} />
+        </View>
+      ) : null}
+      {order ? (
+        <>
+          <View style={helpInfoStyles.padded}>
+            <OrderStatusInfoCard
+              order={order}
+              onEdit={
+                status?.info?.action === 'edit'
+                  ? () =>
+                      navigation.push('RESOLUTION_CENTER_UPDATE_TIMESLOTS', {
+                        services,
+                        method: 'method',
+                        orderId,
+                      })
+                  : undefined
+              }
+            />
+            {(status?.resolutionCenterExplain ?? []).map((paragraph, index) => (
+              <Text key={index} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
           </View>
-          {loading && !order ? (
-            <View style={[styles.padded, styles.placeholders]} testID="order-status-loading">
-              <Skeleton width="100%" height={70} />
-              <Skeleton width="100%" height={70} />
-              <Skeleton width="100%" height={70} />
-            </View>
-          ) : null}
-          {order ? (
-            <>
-              <View style={styles.padded}>
-                <OrderStatusInfoCard
-                  order={order}
-                  onEdit={
-                    status?.info?.action === 'edit'
-                      ? () =>
-                          navigation.push('RESOLUTION_CENTER_UPDATE_TIMESLOTS', {
-                            services,
-                            method: 'method',
-                            orderId,
-                          })
-                      : undefined
-                  }
-                />
-                {(status?.resolutionCenterExplain ?? []).map((paragraph, index) => (
-                  <Text key={index} style={styles.paragraph}>
-                    {paragraph}
-                  </Text>
-                ))}
-              </View>
-              {cta ? (
-                <LineWithArrow
-                  fullLine
-                  topBorder
-                  text={cta.text ?? ''}
-                  onPress={() => actionOf(cta.action)?.({ order, url: cta.url, navigation })}
-                />
-              ) : null}
-            </>
-          ) : null}
-          <DidThisHelp
-            shortCode={DidItHelpShortCodes.orderStatus}
-            orderId={order?.uuid ?? orderId}
-            badRatingOptions={badRatingOptions}
-            containerStyle={styles.padded}
-          />
-        </ScrollView>
-      </ScreenWrapper>
-    </View>
+        </>
+      ) : null}
+    </HelpInfoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingBottom: 32 },
-  padded: { paddingHorizontal: 20 },
   placeholders: { gap: 16, marginTop: 16 },
-  title: { ...Typography.H3, color: Colors.textDarkBlueGray, marginTop: 16 },
   paragraph: { ...Typography.Normal, color: Colors.textDarkBlueGray, marginBottom: 12 },
 });

@@ -1,29 +1,21 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { useScreenNavigation } from '@/core/navigation/navigation';
-import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { InfoCard } from '@/features/booking/slots/InfoCard';
 import { servicesOf } from '@/features/orders/screens/orderActions';
-import { LineWithArrow } from '@/ui/components/rows/Lines';
-import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { Colors, Typography } from '@/ui/theme';
 
-import { type BadRatingOption, DidThisHelp } from '../components/DidThisHelp';
+import type { BadRatingOption } from '../components/DidThisHelp';
+import { HelpInfoFrame, helpInfoStyles } from '../components/HelpInfoFrame';
 import { contactSupportShortCodes, DidItHelpShortCodes } from '../shortCodes';
 
 /** Whether an order may be rescheduled, and which side: the article offers only what it allows. */
 export function ResolutionCenterUpdateTimeslotsInfo() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO'>();
-  const { params } =
-    useRoute<
-      RouteProp<ResolutionCenterStackParamList, 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO'>
-    >();
+  const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO'>();
   const orderId = params.orderId;
   const { data: order } = useGetOrderDetails({ orderId });
   const pickupEditable = order?.actions?.editPickupTimeslots?.allowed === true;
@@ -61,64 +53,40 @@ export function ResolutionCenterUpdateTimeslotsInfo() {
   };
 
   return (
-    <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO">
-      <ScreenWrapper
-        bgColor={Colors.white}
-        header={{
-          type: 'normal-header',
-          headerProps: {
-            backgroundColor: Colors.white,
-            title: t('resolutionCenter.rescheduleTimeslotsInfo.header'),
+    <HelpInfoFrame
+      testID="RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO"
+      texts={{
+        header: 'resolutionCenter.rescheduleTimeslotsInfo.header',
+        title: 'resolutionCenter.rescheduleTimeslotsInfo.title',
+        desc: 'resolutionCenter.rescheduleTimeslotsInfo.desc',
+      }}
+      feedback={{
+        shortCode: DidItHelpShortCodes.updateTimeslotsInfo,
+        orderId: order?.uuid ?? orderId,
+        badRatingOptions,
+      }}
+      rows={[
+        order &&
+          pickupEditable && {
+            text: t('resolutionCenter.rescheduleTimeslotsInfo.rescheduleCollection'),
+            onPress: () => reschedule('pickupMethod'),
           },
-        }}
-      >
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.padded}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('resolutionCenter.rescheduleTimeslotsInfo.title')}
-            </Text>
-            <Text style={styles.desc}>{t('resolutionCenter.rescheduleTimeslotsInfo.desc')}</Text>
-          </View>
-          {order && pickupEditable ? (
-            <LineWithArrow
-              fullLine
-              topBorder
-              text={t('resolutionCenter.rescheduleTimeslotsInfo.rescheduleCollection')}
-              onPress={() => reschedule('pickupMethod')}
-            />
-          ) : null}
-          {order && !pickupEditable && dropoffEditable ? (
-            <View style={styles.padded}>
-              <InfoCard
-                title={t('resolutionCenter.rescheduleTimeslotsInfo.dropoffNote.title')}
-                text={t('resolutionCenter.rescheduleTimeslotsInfo.dropoffNote.desc')}
-              />
-            </View>
-          ) : null}
-          {order && dropoffEditable ? (
-            <LineWithArrow
-              fullLine
-              topBorder={!pickupEditable}
-              text={t('resolutionCenter.rescheduleTimeslotsInfo.rescheduleDelivery')}
-              onPress={() => reschedule('dropoffMethod')}
-            />
-          ) : null}
-          <DidThisHelp
-            shortCode={DidItHelpShortCodes.updateTimeslotsInfo}
-            orderId={order?.uuid ?? orderId}
-            badRatingOptions={badRatingOptions}
-            containerStyle={styles.padded}
+        order &&
+          dropoffEditable && {
+            text: t('resolutionCenter.rescheduleTimeslotsInfo.rescheduleDelivery'),
+            onPress: () => reschedule('dropoffMethod'),
+          },
+      ]}
+    >
+      {/* Only without the collection row: the delivery alone may still move. */}
+      {order && !pickupEditable && dropoffEditable ? (
+        <View style={helpInfoStyles.padded}>
+          <InfoCard
+            title={t('resolutionCenter.rescheduleTimeslotsInfo.dropoffNote.title')}
+            text={t('resolutionCenter.rescheduleTimeslotsInfo.dropoffNote.desc')}
           />
-        </ScrollView>
-      </ScreenWrapper>
-    </View>
+        </View>
+      ) : null}
+    </HelpInfoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingBottom: 32 },
-  padded: { paddingHorizontal: 20 },
-  title: { ...Typography.H3, color: Colors.textDarkBlueGray, marginTop: 16 },
-  desc: { ...Typography.Normal, color: Colors.textDarkBlueGray, marginVertical: 12 },
-});

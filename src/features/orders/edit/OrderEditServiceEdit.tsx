@@ -1,44 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
-import type { CatalogueService } from '@/api/services';
+import { updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress } from '@/api/slots';
-import { push } from '@/core/navigation/navigation';
-import type { CarriedSlot, MainStackParamList } from '@/core/navigation/routes';
+import { push, useScreenParams } from '@/core/navigation/navigation';
+import type { CarriedSlot } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { BottomFade } from '@/features/booking/services/BottomFade';
-import { SelectServices } from '@/features/booking/services/SelectServices';
-import type { NotesForWash, SelectedService } from '@/features/booking/services/selection';
 import { useBottomFade } from '@/features/booking/services/useBottomFade';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { Colors } from '@/ui/theme';
-import { useInFront } from '@/ui/useInFront';
+import {
+  selectionOf,
+  ServiceEditFrame,
+  useAnswerCheck,
+  useServiceChoice,
+} from '@/features/orders/components/ServiceEditFrame';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { comparaArray } from './comparaArray';
 import { returnToOrder } from './returnToOrder';
-
-type Route = RouteProp<MainStackParamList, 'ORDER_EDIT_SERVICE_EDIT'>;
-
-/** The order's services as the service list selects them. */
-function selectionOf(order: FullOrderFragment): SelectedService[] {
-  return (order.orderServices ?? []).flatMap((entry) =>
-    entry?.service ? [entry.service as unknown as SelectedService] : [],
-  );
-}
-
-/** The order's facility notes by service id. */
-function notesOf(order: FullOrderFragment): NotesForWash {
-  return Object.fromEntries(
-    (order.orderServices ?? []).flatMap((entry) =>
-      entry?.service?.id ? [[String(entry.service.id), entry.facilityNote ?? '']] : [],
-    ),
-  ) as NotesForWash;
-}
 
 /**
  * Changes the services of a booked order with the facility note of each. When the delivery no
@@ -46,36 +25,24 @@ function notesOf(order: FullOrderFragment): NotesForWash {
  */
 export function OrderEditServiceEdit() {
   const { t } = useTranslation();
-  const { params } = useRoute<Route>();
+  const params = useScreenParams<'ORDER_EDIT_SERVICE_EDIT'>();
   const { appStore } = useStores();
   const orderId = params?.orderId;
   const { data: order } = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
 
-  const [selectedServices, setSelectedServices] = useState<SelectedService[]>([]);
-  const [notes, setNotes] = useState<NotesForWash>({});
-  const { showFade, onScroll, reset: resetFade } = useBottomFade();
+  const choice = useServiceChoice();
+  const { selectedServices, notes, seed } = choice;
+  const fade = useBottomFade();
+  const { reset: resetFade } = fade;
 
   // Every delivery of the order starts the selection and notes again from it.
   useEffect(() => {
     if (!order) return;
-    setSelectedServices(selectionOf(order));
-    setNotes(notesOf(order));
+    seed(order.orderServices);
     resetFade();
-  }, [order, resetFade]);
+  }, [order, resetFade, seed]);
 
-  const listRef = useRef<FlatList<CatalogueService>>(null);
-  const scrolledToEnd = useRef(false);
-  const scrollToBottom = params?.scrollToBottom === true;
-  const onContentSizeChange = useCallback(() => {
-    if (!scrollToBottom || scrolledToEnd.current) return;
-    scrolledToEnd.current = true;
-    listRef.current?.scrollToEnd({ animated: false });
-  }, [scrollToBottom]);
-
-  const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
-  const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
-
-  const inFront = useInFront();
+  const answerHolds = useAnswerCheck();
   const { run: confirm } = useOnePress(async () => {
     if (!order) return;
     if (order.actions?.editServices?.allowed !== true) {
@@ -91,7 +58,7 @@ export function OrderEditServiceEdit() {
     }
     appStore.showLoadingScreen({ message: t('newLoadingTexts.checkingIfSlotsStillValid') });
     const ids = services.map((service) => String(service.id));
-    const orderIds = selectionOf(order).map((service) => String(service.id));
+    const orderIds = selectionOf(order.orderServices).map((service) => String(service.id));
     if (!comparaArray(ids, orderIds)) {
       const check = await checkIfSlotsAreStillValid({
         address: (order.address ?? {}) as SlotAddress,
@@ -104,15 +71,7 @@ export function OrderEditServiceEdit() {
         serviceChangeCheckup: true,
       });
       // The customer left before the change was sent: it is not sent behind their back.
-      if (!inFront()) {
-        appStore.hideLoadingScreen();
-        return;
-      }
-      if (!check.status) {
-        appStore.hideLoadingScreen();
-        appStore.setAlert(t('errors.generic'));
-        return;
-      }
+      if (!answerHolds(check)) return;
       if (check.data.dropoffs === false) {
         push('MODALS', {
           screen: 'ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT',
@@ -135,15 +94,7 @@ export function OrderEditServiceEdit() {
       notes as Record<string, string>,
     );
     // The customer left: the change stays made, and the screen they are on stays.
-    if (!inFront()) {
-      appStore.hideLoadingScreen();
-      return;
-    }
-    if (!result.status) {
-      appStore.hideLoadingScreen();
-      appStore.setAlert(result.message || t('errors.generic'));
-      return;
-    }
+    if (!answerHolds(result, true)) return;
     returnToOrder(order.uuid, params?.goBackToOrderDetails);
     appStore.setAlert(t('orderEditFlow.selectServices.servicesWereUpdated'), 'info');
     appStore.hideLoadingScreen();
@@ -152,43 +103,16 @@ export function OrderEditServiceEdit() {
   if (!order) return <View testID="ORDER_EDIT_SERVICE_EDIT" />;
 
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      doneBar
-      header={{
-        type: 'normal-header',
-        headerProps: {
-          title: t('orderEditFlow.selectServices.header'),
-          backgroundColor: Colors.white,
-        },
-      }}
-    >
-      <View style={styles.list} testID="ORDER_EDIT_SERVICE_EDIT">
-        <SelectServices
-          ref={listRef}
-          selectedServices={selectedServices}
-          setSelectedServices={setSelection}
-          notesForWash={notes}
-          setNotesForWash={setNotesForWash}
-          address={order.address}
-          estimatorScreenRoute="ORDER_EDIT_PRICES_SCREEN_MODAL"
-          listProps={{ onScroll, scrollEventThrottle: 16, onContentSizeChange }}
-        />
-        {showFade ? <BottomFade /> : null}
-      </View>
-      <View style={styles.bottom}>
-        <PrimaryButton
-          id="confirm-services"
-          text={t('orderEditFlow.selectServices.confirmServices')}
-          gray={selectedServices.length === 0}
-          onPress={confirm}
-        />
-      </View>
-    </ScreenWrapper>
+    <ServiceEditFrame
+      testID="ORDER_EDIT_SERVICE_EDIT"
+      headerType="normal-header"
+      title={t('orderEditFlow.selectServices.header')}
+      choice={choice}
+      fade={fade}
+      address={order.address}
+      estimatorScreenRoute="ORDER_EDIT_PRICES_SCREEN_MODAL"
+      scrollToBottom={params?.scrollToBottom === true}
+      onConfirm={confirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
-});

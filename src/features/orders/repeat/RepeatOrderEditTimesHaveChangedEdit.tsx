@@ -1,31 +1,25 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { updateRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
-import type { ModalsStackParamList, RepeatTimesHaveChangedParams } from '@/core/navigation/routes';
+import type { RepeatTimesHaveChangedParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { InfoLine } from '@/features/booking/slots/InfoCard';
 import { longerDeliveryNote } from '@/features/booking/slots/MinimumServiceMinutes';
-import { TimeslotsHaveBeenChangedView } from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
-import { TimeslotWrapper, type SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
+import type { SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
 import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import {
+  TimesHaveChangedFrame,
+  timesHeadingStyle,
+} from '@/features/orders/components/TimesHaveChangedFrame';
 import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT';
-type Route = RouteProp<ModalsStackParamList, typeof ROUTE>;
 // Registered in the modal and the signed-in stacks: it pushes only what both hold.
-
-const NO_AVAILABILITY_REPORT = () => undefined;
 
 type ChosenService = RepeatTimesHaveChangedParams['orderServices'][number];
 
@@ -60,7 +54,7 @@ export function timesChangedHeading(
  */
 export function RepeatOrderEditTimesHaveChangedEdit() {
   const { t } = useTranslation();
-  const { params } = useRoute<Route>();
+  const params = useScreenParams<typeof ROUTE>();
   const navigation = useScreenNavigation<'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT'>();
   const { appStore } = useStores();
   const { repeatOrder, orderServices, notes } = params;
@@ -74,8 +68,6 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
     dropoffMethod: params.dropoffMethod ?? undefined,
   }));
   const { pickupTime, dropoffTime, pickupMethod, dropoffMethod } = slots;
-  // Runs from the opening until the controller's first successful answer.
-  const [loadingDropoffs, setLoadingDropoffs] = useState(true);
 
   const [oldSlots] = useState(() => ({
     pickup: { time: repeatOrder.nextPickupSlot as SlotChoiceTime },
@@ -118,60 +110,35 @@ export function RepeatOrderEditTimesHaveChangedEdit() {
   });
 
   return (
-    <ScreenWrapper
-      bgColor={Colors.white}
-      header={{
-        type: 'modal-header',
-        headerProps: {
-          title: t('repeatOrders.confirmNewTimeslots.header'),
-          backgroundColor: Colors.white,
-          onPress: () => navigation.pop(),
-        },
+    <TimesHaveChangedFrame
+      testID={ROUTE}
+      texts={{
+        header: 'repeatOrders.confirmNewTimeslots.header',
+        message: 'repeatOrders.confirmNewTimeslots.message',
+        note: 'repeatOrders.confirmNewTimeslots.note',
+        cta: 'repeatOrders.confirmNewTimeslots.cta',
       }}
-    >
-      <View style={styles.fill} testID={ROUTE}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          {heading ? (
-            <Text style={styles.heading} accessibilityRole="header" testID="times-changed-heading">
-              {t('repeatOrders.confirmNewTimeslots.title', heading)}
-            </Text>
-          ) : null}
-          <Text style={styles.message}>{t('repeatOrders.confirmNewTimeslots.message')}</Text>
-          <TimeslotWrapper
-            {...slots.controls}
-            address={(repeatOrder.address ?? {}) as SlotAddress}
-            services={orderServices}
-            timeslotsAreAvailableCheck={NO_AVAILABILITY_REPORT}
-            setLoadingDropoffs={setLoadingDropoffs}
-            showJustDayOfWeek
-          >
-            <TimeslotsHaveBeenChangedView
-              pickupSlot={oldSlots.pickup}
-              dropoffSlot={oldSlots.dropoff}
-              allowEditPickup
-              allowEditDropoff
-            />
-          </TimeslotWrapper>
-          <InfoLine info text={t('repeatOrders.confirmNewTimeslots.note')} />
-        </ScrollView>
-        <View style={styles.bottom}>
-          <PrimaryButton
-            id="confirm-new-timeslots"
-            text={t('repeatOrders.confirmNewTimeslots.cta')}
-            disabled={loadingDropoffs}
-            gray={loadingDropoffs}
-            onPress={confirm}
-          />
-        </View>
-      </View>
-    </ScreenWrapper>
+      onClose={() => navigation.pop()}
+      heading={
+        heading ? (
+          <Text style={timesHeadingStyle} accessibilityRole="header" testID="times-changed-heading">
+            {t('repeatOrders.confirmNewTimeslots.title', heading)}
+          </Text>
+        ) : null
+      }
+      controller={{
+        ...slots.controls,
+        address: (repeatOrder.address ?? {}) as SlotAddress,
+        services: orderServices,
+        showJustDayOfWeek: true,
+      }}
+      changed={{
+        pickupSlot: oldSlots.pickup,
+        dropoffSlot: oldSlots.dropoff,
+        allowEditPickup: true,
+        allowEditDropoff: true,
+      }}
+      onConfirm={confirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  heading: { ...Typography.H4, color: Colors.textDarkBlueGray, textAlign: 'center' },
-  message: { ...Typography.Regular, color: Colors.darkGray },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
-});

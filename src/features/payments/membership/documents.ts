@@ -9,6 +9,8 @@ import type {
   UserSubscriptionQueryVariables,
 } from '@/api/generated/features/payments/membership/documents';
 
+import { MEMBERSHIP_PLAN_FRAGMENT } from './planFragment';
+
 /**
  * The user's own and redeemed memberships. Neither the memberships' own references (`token`)
  * nor, of a redeemed membership, the giver's billing page, code or card are asked for: the app
@@ -18,6 +20,7 @@ export const USER_SUBSCRIPTION: TypedDocumentNode<
   UserSubscriptionQuery,
   UserSubscriptionQueryVariables
 > = gql`
+  ${MEMBERSHIP_PLAN_FRAGMENT}
   query userSubscription {
     me {
       id
@@ -27,27 +30,7 @@ export const USER_SUBSCRIPTION: TypedDocumentNode<
         redeemedDate
         subscription {
           serviceCountrySubscription {
-            name
-            subtitle
-            description
-            image
-            shortCode
-            priceLabel
-            howItWorks {
-              title
-              description
-              shortCode
-              imageMobile
-            }
-            pros {
-              mainTitle
-              title
-              imageMobile
-            }
-            questions {
-              question
-              answer
-            }
+            ...MembershipPlanFragment
           }
         }
       }
@@ -61,27 +44,7 @@ export const USER_SUBSCRIPTION: TypedDocumentNode<
         redeemCode
         billingPortalUrl
         serviceCountrySubscription {
-          name
-          subtitle
-          description
-          image
-          shortCode
-          priceLabel
-          howItWorks {
-            title
-            description
-            shortCode
-            imageMobile
-          }
-          pros {
-            mainTitle
-            title
-            imageMobile
-          }
-          questions {
-            question
-            answer
-          }
+          ...MembershipPlanFragment
         }
       }
     }

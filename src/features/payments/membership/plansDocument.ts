@@ -5,6 +5,8 @@ import type {
   SubscriptionsQueryVariables,
 } from '@/api/generated/features/payments/membership/plansDocument';
 
+import { MEMBERSHIP_PLAN_FRAGMENT } from './planFragment';
+
 /**
  * The membership plans of every service country. The entries carry their `id` so that the
  * cache keeps them as the same country records that the country list holds, rather than
@@ -14,32 +16,13 @@ export const GET_SERVICE_COUNTRIES: TypedDocumentNode<
   SubscriptionsQuery,
   SubscriptionsQueryVariables
 > = gql`
+  ${MEMBERSHIP_PLAN_FRAGMENT}
   query subscriptions {
     serviceCountries {
       id
       code
       subscriptions {
-        name
-        subtitle
-        description
-        image
-        shortCode
-        priceLabel
-        howItWorks {
-          title
-          description
-          shortCode
-          imageMobile
-        }
-        pros {
-          mainTitle
-          title
-          imageMobile
-        }
-        questions {
-          question
-          answer
-        }
+        ...MembershipPlanFragment
       }
     }
   }

@@ -7,7 +7,7 @@ import type {
   GetPricesInfoQueryVariables,
   PriceServiceFragmentFragment,
 } from '@/api/generated/features/pricing/operations/priceInfo';
-import { SERVICE_FRAGMENT } from '@/api/services';
+import { PRICE_SERVICE_PARTS, SERVICE_FRAGMENT } from '@/api/services';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
 /**
@@ -17,123 +17,35 @@ import { useScreenQuery } from '@/api/useScreenQuery';
  */
 export const PRICE_SERVICE_FRAGMENT = gql`
   ${SERVICE_FRAGMENT}
+  ${PRICE_SERVICE_PARTS}
+  fragment PriceOverviewGroupFragment on PriceGroup {
+    ...PriceGroupHeadFragment
+    priceItems {
+      ...PriceItemHeadFragment
+      ...PriceItemPriceFragment
+    }
+    title
+  }
   fragment PriceServiceFragment on PriceServiceType {
-    active
-    currency
-    description
-    id
-    image {
-      big
-      small
-      thumb
-    }
-    position
+    ...PriceServiceHeadFragment
     priceGroups {
-      id
-      image {
-        big
-        small
-        thumb
-      }
-      position
-      priceItems {
-        active
-        description
-        itemWeight
-        pricePerItemWeight
-        information
-        shortCode
-        id
-        image {
-          big
-          small
-          thumb
-        }
-        info
-        position
-        price
-        priceCents
-        subtitle
-        title
-        popularPriceGroup
-        popularPriceGroupPosition
-        additionalDescription
-        existInBundle
-        dealQty
-        dealItem {
-          id
-          priceCents
-        }
-      }
-      title
+      ...PriceOverviewGroupFragment
     }
-    serviceShortCode
-    backgroundColor
-    mobileIcon {
-      small
-      big
-    }
-    priceServiceInfo {
-      title
-      icon
-      description {
-        title
-        description
-        items
-      }
-      washTags
-    }
+    ...PriceServiceInfoFragment
     priceSections {
       active
       id
       position
       priceGroups {
-        id
-        image {
-          big
-          small
-          thumb
-        }
-        position
+        ...PriceGroupHeadFragment
         priceItems {
           active
           itemWeight
           description
-          information
-          shortCode
-          id
-          image {
-            big
-            small
-            thumb
-          }
-          info
-          position
-          price
-          priceCents
-          subtitle
-          title
-          popularPriceGroup
-          popularPriceGroupPosition
-          additionalDescription
-          existInBundle
-          dealQty
-          dealItem {
-            id
-            priceCents
-          }
+          ...PriceItemLookFragment
+          ...PriceItemPriceFragment
           bundles {
-            id
-            quantity
-            information
-            name
-            priceCents
-            priceList
-            shortCode
-            bundlePriceCentsPerItem
-            bundlePricePerItemLabel
-            fullPriceCentsPerItem
-            fullPricePerItemLabel
+            ...PriceItemBundleHeadFragment
             mobileBundleIcon
             shortName
             expMonths
@@ -149,22 +61,7 @@ export const PRICE_SERVICE_FRAGMENT = gql`
     service {
       id
     }
-    safeIncludes {
-      id
-      position
-      safe
-      title
-    }
-    serviceCountry
-    slug
-    subtitle
-    title
-    unsafeIncludes {
-      id
-      position
-      safe
-      title
-    }
+    ...PriceServiceIncludesFragment
   }
 `;
 

@@ -33,3 +33,5 @@ export type RedeemSubscriptionCodeMutationVariables = Exact<{
 
 
 export type RedeemSubscriptionCodeMutation = { redeemSubscriptionCode: { message: string | null, success: boolean | null } | null };
+
+export type MembershipPlanFragmentFragment = { name: string | null, subtitle: string | null, description: string | null, image: string | null, shortCode: string | null, priceLabel: string | null, howItWorks: Array<{ title: string | null, description: string | null, shortCode: string | null, imageMobile: string | null }> | null, pros: Array<{ mainTitle: string | null, title: string | null, imageMobile: string | null }> | null, questions: Array<{ question: string | null, answer: string | null }> | null };
