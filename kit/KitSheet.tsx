@@ -24,7 +24,7 @@ import { TextButton, type TextButtonType } from '@/ui/components/buttons/TextBut
 import { AboveKeyboardView, KeyboardSpacer } from '@/ui/keyboard';
 import { KeyboardNavigationBar } from '@/ui/keyboard/AppleKeyboardBar';
 import { Colors, Shadows, Typography } from '@/ui/theme';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
 import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
@@ -52,7 +52,7 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { client } from '@/api/client';
-import * as ComponentIndex from '@/ui/ComponentIndex';
+import * as ComponentIndex from '@/core/ComponentIndex';
 import {
   CheckboxWithMessage,
   CheckboxWithText,

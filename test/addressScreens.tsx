@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { client, clearCache } from '@/api/client';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { AddAddressEditMapScreen } from '@/features/addresses/screens/AddAddressEditMapScreen';
 import { AddAddressEditScreen } from '@/features/addresses/screens/AddAddressEditScreen';

@@ -3,7 +3,7 @@
  * only the fields the code reads; the rest of the generated shapes is left out on purpose.
  */
 import type { PriceItem, PriceServiceWithServiceFragment, ServiceFragment } from '@/api/services';
-import type { EstimatorItems } from '@/features/pricing/stores/estimatorStore';
+import type { EstimatorItems } from '@/features/orderDraft/estimatorStore';
 
 /** A bookable service (or option) with the given id and short code. */
 export function service(

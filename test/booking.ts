@@ -3,8 +3,8 @@
  * data layer connected to a stand-in app store, and a booking that fits the seed.
  */
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { i18n, prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { cardPayments } from '@/platform/cardPayments';
 import { clearServiceCalls } from '@/platform/serviceCalls';
 

@@ -1,5 +1,5 @@
 /** Shared set-up of the help-centre tests: a user whose orders a test chooses. */
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import type { SeedData } from '../devserver/src';
 import { seedOrder, statusInfo } from '../devserver/src/seed/booking';

@@ -1,6 +1,6 @@
 /* Jest set-up shared by every test file. */
 
-import type * as Language from '@/core/language';
+import type * as Language from '@/services/language';
 
 import { countingRequests, noRequestsOut } from './answers';
 import { endHolds } from './heldAnswers';
@@ -89,7 +89,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: ASYNC_WAI
 // at the top) so that a test file's own module mocks apply. The first load transforms the
 // tables when Jest's cache is empty, so it has a load's time-out rather than a test's.
 beforeAll(async () => {
-  const language = require('@/core/language') as Partial<typeof Language>;
+  const language = require('@/services/language') as Partial<typeof Language>;
   if (typeof language.loadLaterTexts === 'function') await language.loadLaterTexts();
 }, LOAD_TIMEOUT_MS);
 

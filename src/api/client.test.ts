@@ -4,9 +4,9 @@ import i18n from 'i18next';
 import { Platform } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import * as logging from '@/core/logging';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import * as logging from '@/services/logging';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { AppStore } from '@/core/stores/appStore';
 import { SEED_TOKEN } from '../../devserver/src';
 import { withStandIn } from '@test/standIn';

@@ -13,7 +13,7 @@ import { Platform } from 'react-native';
 import { finalize, tap } from 'rxjs';
 
 import { Config, isDevelopment } from '@/config';
-import { getData, readSessionToken, StorageKeys, storeData } from '@/core/storage';
+import { getData, readSessionToken, StorageKeys, storeData } from '@/services/storage';
 import { fetchWithTimeout } from '@/platform/httpFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
 

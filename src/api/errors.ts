@@ -1,6 +1,6 @@
 import { logDdEvent, sentErrorToSentry } from './telemetry';
 
-import { type Failure, type HandleErrorOptions, mapFailure } from '@/core/logging/failures';
+import { type Failure, type HandleErrorOptions, mapFailure } from '@/services/logging/failures';
 
 export {
   describeError,
@@ -11,7 +11,7 @@ export {
   type Failure,
   type HandleErrorOptions,
   type ServerErrorEntry,
-} from '@/core/logging/failures';
+} from '@/services/logging/failures';
 
 /** What a data function gives: `status` true with `data`, or a failure with its message. */
 export type StatusResult<T> = { status: true; data: T } | Failure;

@@ -6,7 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as logging from '@/core/logging';
+import * as logging from '@/services/logging';
 import { savePushToken } from '@/core/notifications/pushToken';
 import { checkIfAddressIsSupported } from '@/features/addresses/operations/checkIfAddressIsSupported';
 import { createOnboardingPromo } from '@/features/onboarding/operations/signIn';

@@ -5,7 +5,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
-import { logDdEvent } from '@/core/logging';
+import { logDdEvent } from '@/services/logging';
 
 import { client } from './client';
 

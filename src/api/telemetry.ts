@@ -2,10 +2,10 @@
  * The data layer's window on error reporting, breadcrumbs, remote logs and analytics. Plain
  * functions (not re-exports) so that tests can watch what the data layer sends.
  */
-import { analytics, type EventProperties } from '@/core/analytics';
-import * as logging from '@/core/logging';
+import { analytics, type EventProperties } from '@/services/analytics';
+import * as logging from '@/services/logging';
 
-export { logDdEvent, type LogLevel } from '@/core/logging';
+export { logDdEvent, type LogLevel } from '@/services/logging';
 
 export interface Breadcrumb {
   category: logging.BreadcrumbCategory;

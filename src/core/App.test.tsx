@@ -2,13 +2,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as apiClient from '@/api/client';
-import { analytics } from '@/core/analytics';
-import { posthog } from '@/core/analytics/posthog';
-import * as language from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { posthog } from '@/services/analytics/posthog';
+import * as language from '@/services/language';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import * as checks from '@/core/startup/checks';
 import * as healthCheck from '@/core/startup/healthCheck';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { rootStore } from '@/core/stores/rootStore';
 import * as appState from '@/platform/appState';

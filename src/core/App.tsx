@@ -6,9 +6,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { client } from '@/api/client';
 import { isDevelopment } from '@/config';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { AppLinking } from '@/core/links/AppLinking';
-import { initialize as startLogCollection } from '@/core/logging';
+import { initialize as startLogCollection } from '@/services/logging';
 import {
   navigationContainerBehaviour,
   navigationRef,
@@ -21,7 +21,7 @@ import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
 import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
 import { createStartUp, type StartUp } from '@/core/startup/startUp';
 import { UpdateScreen } from '@/core/startup/UpdateScreen';
-import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { RootStoreProvider, rootStore } from '@/core/stores/rootStore';
 import { watchAppState } from '@/platform/appState';
 import { isIOS } from '@/platform/device';

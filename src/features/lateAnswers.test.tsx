@@ -5,11 +5,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
 import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
 import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';

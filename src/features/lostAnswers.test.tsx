@@ -5,7 +5,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { forgetLostPurchasesForTests } from '@/api/payments';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';

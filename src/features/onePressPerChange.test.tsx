@@ -7,12 +7,12 @@ import type { ComponentType } from 'react';
 
 import * as navigation from '@/core/navigation/navigation';
 import * as systemLinks from '@/platform/systemLinks';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
 import { LanguageSelection } from '@/features/account/screens/LanguageSelection';
 import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
-import { ServiceSurveyModal } from '@/features/booking/services/ServiceSurveyModal';
+import { ServiceSurveyModal } from '@/features/serviceChoice/ServiceSurveyModal';
 import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';

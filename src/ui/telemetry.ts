@@ -1,4 +1,4 @@
-import { addBreadcrumb } from '@/core/logging';
+import { addBreadcrumb } from '@/services/logging';
 
 /**
  * Touch trail for error reports: each button press leaves an entry with the button's label

@@ -1,7 +1,7 @@
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
-import * as logging from '@/core/logging';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';

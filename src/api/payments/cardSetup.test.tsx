@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as logging from '@/core/logging';
+import * as logging from '@/services/logging';
 import { cardPayments } from '@/platform/cardPayments';
 import { holdCardForTests } from '@/platform/cardField';
 import { signedInSession } from '@test/booking';

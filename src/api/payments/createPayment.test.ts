@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import * as logging from '@/core/logging';
+import * as logging from '@/services/logging';
 import { alerts, BOOKING, signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { i18n, prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { supportChat } from '@/platform/supportChat';
 import { withStandIn } from '@test/standIn';
 

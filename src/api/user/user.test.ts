@@ -1,7 +1,7 @@
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/core/language';
-import * as logging from '@/core/logging';
-import { StorageKeys, storeData } from '@/core/storage';
+import { i18n, prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 import { AppStore } from '@/core/stores/appStore';
 import { withStandIn } from '@test/standIn';
 

@@ -1,5 +1,5 @@
-import { connectAnalytics } from '@/core/analytics';
-import { selectLanguage } from '@/core/language';
+import { connectAnalytics } from '@/services/analytics';
+import { selectLanguage } from '@/services/language';
 
 import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';

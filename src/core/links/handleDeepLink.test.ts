@@ -1,12 +1,12 @@
 import { clearCache, persistor } from '@/api/client';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
-import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import * as dialog from '@/platform/dialog';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { withStandIn } from '@test/standIn';
@@ -29,7 +29,7 @@ jest.mock('@/core/navigation/shortcuts', () => {
   }
   return mocked;
 });
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -1,8 +1,8 @@
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { clearCache } from '@/api/client';
 import { getAddresses, getCreditCards, updateUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
-import { i18n } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { i18n } from '@/services/language';
 import { navigate, pop, popToTop, push } from '@/core/navigation/navigation';
 import {
   checkIfUserLoggedIn,
@@ -23,9 +23,9 @@ import {
   goToSettings,
   goToTimeslotsEdit,
 } from '@/core/navigation/shortcuts';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { confirmMagicLink, createOnboardingPromo } from '@/features/onboarding/operations/signIn';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
 import { showDialog } from '@/platform/dialog';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { prepareTranslations } from '@/core/language';
-import * as logging from '@/core/logging';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { systemLinks } from '@/platform/systemLinks';
 

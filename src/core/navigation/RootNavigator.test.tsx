@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import * as userOperations from '@/api/user/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { client } from '@/api/client';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { LOAD_TIMEOUT_MS } from '@test/timeouts';
 
 import { preloadAllScreens } from './lazyScreen';
@@ -21,7 +21,7 @@ import {
 import { RootNavigator, SHARED_ROOT_ROUTES } from './RootNavigator';
 
 // Booking prepares its draft from the server; here only the entry into it matters.
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { rootStore, useStores } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { LoginModal } from '@/features/onboarding/LoginModal';
 import { typeOfLogin, type LoginType } from '@/features/onboarding/stores/onboardingStore';
 

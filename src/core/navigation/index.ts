@@ -13,6 +13,6 @@ export {
 } from './navigation';
 export { navigationRef } from './navigationRef';
 export { useBackLeadsTo } from './useBackLeadsTo';
-export { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
+export { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 export type * from './routes';
 export * from './shortcuts';

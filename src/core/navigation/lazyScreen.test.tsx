@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import * as language from '@/core/language';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import * as language from '@/services/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { Text } from '@/ui/components/Text';
 
 import { lazyScreen, screensLoading } from './lazyScreen';

@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { loadLaterTexts } from '@/core/language';
-import { logDdEvent } from '@/core/logging';
+import { loadLaterTexts } from '@/services/language';
+import { logDdEvent } from '@/services/logging';
 import { ConnectionGate } from '@/core/startup/GateScreen';
 import { Colors } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { Text } from '@/ui/components/Text';

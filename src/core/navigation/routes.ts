@@ -11,15 +11,12 @@ import type {
 import type { CreatedRepeatOrder, RepeatOrder } from '@/api/repeatOrders/types';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
-import type { AddressDraft, MapAddress, PostcodeAddress } from '@/features/addresses/operations';
-import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
-import type {
-  PriceListBundle,
-  PriceListCountry,
-} from '@/features/payments/bundles/priceListBundle';
-import type { SubscriptionPlan } from '@/features/payments/membership/membership';
-import type { OrderDraft } from '@/features/booking/stores/orderTypes';
-import type { PromoMatch } from '@/features/promotions/types';
+import type { AddressDraft, MapAddress, PostcodeAddress } from '@/api/addresses/draftTypes';
+import type { PlaceResult } from '@/api/addresses/placeTypes';
+import type { PriceListBundle, PriceListCountry } from '@/api/bundles/priceListBundle';
+import type { SubscriptionPlan } from '@/api/membership/membership';
+import type { OrderDraft } from '@/features/orderDraft/orderTypes';
+import type { PromoMatch } from '@/api/promotions/types';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are

@@ -1,6 +1,6 @@
 import { client } from '@/api/client';
-import { posthog } from '@/core/analytics/posthog';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { posthog } from '@/services/analytics/posthog';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { persistor } from '@/api/client';
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import * as links from '@/core/links/handleDeepLink';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { mockMessaging, messagingListeners } from '@test/fakes/firebase';

@@ -3,15 +3,15 @@ import { reaction } from 'mobx';
 
 import { clearCache, persistor } from '@/api/client';
 import { getUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
-import { customerIoClient } from '@/core/analytics/customerIo';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
 import * as links from '@/core/links/handleDeepLink';
 import * as notificationData from '@/core/links/notificationData';
 import { rootStore } from '@/core/stores/rootStore';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import { clearData, StorageKeys, storeData } from '@/core/storage';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';

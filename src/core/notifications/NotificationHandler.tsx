@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { client } from '@/api/client';
 import { ME } from '@/api/user';
-import { analytics } from '@/core/analytics';
-import { customerIoClient } from '@/core/analytics/customerIo';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
 import { handleDeepLink } from '@/core/links/handleDeepLink';
 import { handleNotificationData } from '@/core/links/notificationData';
 import { isReviewLink } from '@/core/links/parseLink';

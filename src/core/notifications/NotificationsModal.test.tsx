@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/core/language';
+import { i18n, prepareTranslations } from '@/services/language';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, StorageKeys } from '@/services/storage';
 import { requestPushNotificationPermissions } from '@/ui/pending';
 
 import { NotificationsModal, NotificationsModalOff } from './NotificationsModal';

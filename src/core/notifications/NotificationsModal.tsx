@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { notificationSettings } from '@/core/notifications/notificationSettings';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { platformName } from '@/platform/device';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';

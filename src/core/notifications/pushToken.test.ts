@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import * as telemetry from '@/api/telemetry';
-import { prepareTranslations } from '@/core/language';
-import * as logging from '@/core/logging';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { withStandIn } from '@test/standIn';

@@ -7,9 +7,9 @@ import type {
   CreateFcmTokenMutation,
   CreateFcmTokenMutationVariables,
 } from '@/api/generated/core/notifications/pushToken';
-import { analytics, connectAnalytics } from '@/core/analytics';
-import { logDdEvent } from '@/core/logging';
-import { readSessionToken } from '@/core/storage';
+import { analytics, connectAnalytics } from '@/services/analytics';
+import { logDdEvent } from '@/services/logging';
+import { readSessionToken } from '@/services/storage';
 import {
   notificationPermission,
   type NotificationPermission,

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import * as device from '@/platform/device';
 
 import { NoConnectionScreen } from './NoConnectionScreen';

@@ -1,5 +1,5 @@
 import { overrideConfigForTests } from '@/config';
-import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { checkServerHealth, HEALTH_TIMEOUT_MS, isSendableETag } from './healthCheck';

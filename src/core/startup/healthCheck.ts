@@ -1,5 +1,5 @@
 import { Config, isProduction } from '@/config';
-import { getText, StorageKeys, storeData } from '@/core/storage';
+import { getText, StorageKeys, storeData } from '@/services/storage';
 import { fetchWithTimeout } from '@/platform/httpFetch';
 
 /** How long the health check waits for an answer before the server counts as down. */

@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 
 import { overrideConfigForTests, type EnvironmentName } from '@/config';
-import { analytics } from '@/core/analytics';
-import { customerIoClient } from '@/core/analytics/customerIo';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
 import { crashReports } from '@/platform/crashReports';
 import { errorReports } from '@/platform/errorReports';
 import { facebookSdk } from '@/platform/facebookSdk';

@@ -1,9 +1,9 @@
 import { LogBox } from 'react-native';
 
 import { Config, isDevelopment } from '@/config';
-import { analytics } from '@/core/analytics';
-import { customerIoClient } from '@/core/analytics/customerIo';
-import { startErrorReporting } from '@/core/logging';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
+import { startErrorReporting } from '@/services/logging';
 import { crashReports } from '@/platform/crashReports';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { enableLayoutAnimations } from '@/platform/layoutAnimations';

@@ -1,6 +1,6 @@
 import { Config } from '@/config';
 import { preloadSignedInScreens } from '@/core/navigation/RootNavigator';
-import { clearData, StorageKeys, storeData } from '@/core/storage';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { systemLinks } from '@/platform/systemLinks';
 
 import { preloadAtLoad } from './preloadAtLoad';

@@ -1,11 +1,11 @@
 import { clearCache, client, setupApolloCache } from '@/api/client';
 import { Config } from '@/config';
-import { analytics } from '@/core/analytics';
-import { posthog } from '@/core/analytics/posthog';
-import { prepareTranslations, selectLanguage, setDefaultLanguage } from '@/core/language';
-import { logDdEvent } from '@/core/logging';
+import { analytics } from '@/services/analytics';
+import { posthog } from '@/services/analytics/posthog';
+import { prepareTranslations, selectLanguage, setDefaultLanguage } from '@/services/language';
+import { logDdEvent } from '@/services/logging';
 import { checkIfUserLoggedIn } from '@/core/navigation/shortcuts';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { isNetworkConnected, watchConnectivity } from '@/platform/connectivity';
 import { hideSplashScreen } from '@/platform/splashScreen';

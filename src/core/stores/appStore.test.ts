@@ -4,8 +4,8 @@ import { isObservable } from 'mobx';
 import { client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
-import * as logging from '@/core/logging';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
 import type { AddressDraft } from '@/features/addresses/operations';
 import { withStandIn } from '@test/standIn';
 

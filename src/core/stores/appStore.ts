@@ -6,7 +6,7 @@ import { client } from '@/api/client';
 import { HandleErrorNew } from '@/api/errors';
 import { logDdEvent, trackEvent } from '@/api/telemetry';
 import { Config } from '@/config';
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 import { type AddressDraft, checkIfAddressIsSupported } from '@/features/addresses/operations';
 import type {
   AlertState,

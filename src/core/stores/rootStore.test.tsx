@@ -4,11 +4,11 @@ import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import * as appState from '@/platform/appState';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import type { OrderStore, SlotChoice } from '@/features/booking/stores/orderStore';
+import type { OrderStore, SlotChoice } from '@/features/orderDraft/orderStore';
 import { basket, priceItem, service } from '@test/basket';
 
 import {

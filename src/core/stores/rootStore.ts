@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import { autorun, toJS } from 'mobx';
 
-import { AddAddressStore } from '@/features/addresses/stores/addAddressStore';
-import { connectBookingStores } from '@/features/booking/bookingStores';
-import { OrderStore, type OrderDraft } from '@/features/booking/stores/orderStore';
+import { AddAddressStore } from '@/features/addressDraft/addAddressStore';
+import { connectBookingStores } from '@/features/bookingStart/bookingStores';
+import { OrderStore, type OrderDraft } from '@/features/orderDraft/orderStore';
 import { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
-import { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
+import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
 import { connectRootStore } from '@/api/session';
 import { connectKit } from '@/ui/host';
 import { watchAppState } from '@/platform/appState';

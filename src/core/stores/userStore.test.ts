@@ -2,15 +2,15 @@ import { reaction } from 'mobx';
 
 import * as apiClient from '@/api/client';
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/core/analytics';
-import { posthog } from '@/core/analytics/posthog';
-import { prepareTranslations } from '@/core/language';
-import * as language from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { posthog } from '@/services/analytics/posthog';
+import { prepareTranslations } from '@/services/language';
+import * as language from '@/services/language';
 import * as links from '@/core/links/deeplinkPayload';
-import * as logging from '@/core/logging';
+import * as logging from '@/services/logging';
 import * as pushToken from '@/core/notifications/pushToken';
-import * as storage from '@/core/storage';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import * as storage from '@/services/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
@@ -18,7 +18,7 @@ import { RootStore } from './rootStore';
 import { promotionCardMatches, type PromotionCard } from './userStore';
 
 // The replayed booking link starts the booking, which waits on a timer of its own.
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -6,20 +6,20 @@ import { HandleErrorNew, type StatusResult } from '@/api/errors';
 import { getUser, updateUser, type UserFragment } from '@/api/user';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { Config, isProduction } from '@/config';
-import { analytics } from '@/core/analytics';
-import { posthog } from '@/core/analytics/posthog';
-import { selectLanguage, setDefaultLanguage } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { posthog } from '@/services/analytics/posthog';
+import { selectLanguage, setDefaultLanguage } from '@/services/language';
 import { handleDeeplinkPayloadFromLocalStorage } from '@/core/links/deeplinkPayload';
-import { sentErrorToSentry } from '@/core/logging';
+import { sentErrorToSentry } from '@/services/logging';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
-import { clearData, readSessionToken, StorageKeys, storeData } from '@/core/storage';
-import type { EstimatorStore } from '@/features/pricing/stores/estimatorStore';
+import { clearData, readSessionToken, StorageKeys, storeData } from '@/services/storage';
+import type { EstimatorStore } from '@/features/orderDraft/estimatorStore';
 import type { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
-import type { OrderStore } from '@/features/booking/stores/orderStore';
+import type { OrderStore } from '@/features/orderDraft/orderStore';
 
 import type { AppStore } from './appStore';
 
-export type { StoredSession } from '@/core/storage';
+export type { StoredSession } from '@/services/storage';
 
 /** Every caller passes an empty record; the user is always read cache first. */
 export interface PrepareUserOptions {

@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { getHelpCenterFeatureFlag } from '@/core/analytics/flags';
+import { getHelpCenterFeatureFlag } from '@/services/analytics/flags';
 import { supportChat } from '@/platform/supportChat';
 
 /** The path of the web help pages, without the app's navigation. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { posthog } from '@/core/analytics/posthog';
+import { posthog } from '@/services/analytics/posthog';
 import { Text } from '@/ui/components/Text';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { supportChat } from '@/platform/supportChat';

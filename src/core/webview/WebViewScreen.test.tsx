@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 
 import { isWebAddress } from './webAddress';
 import { WebViewScreen } from './WebViewScreen';

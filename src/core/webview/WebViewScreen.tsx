@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import { logDdEvent } from '@/core/logging';
+import { logDdEvent } from '@/services/logging';
 import { WebPage } from '@/platform/webView';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -1,5 +1,5 @@
 import type { HelpContextParams, ResolutionCenterStackParamList } from '@/core/navigation/routes';
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 
 /** The help context as every help screen reads it: each flag false, `orderId` null when absent. */
 export interface HelpContext {

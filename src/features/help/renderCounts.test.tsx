@@ -31,11 +31,11 @@ jest.mock('./components/contactForm', () => {
 /** What the counted order card reads of its props. */
 type MockCardProps = { order: { number: string } };
 
-jest.mock('../orders/components/SlimOrderCard', () => {
+jest.mock('../orderParts/SlimOrderCard', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { counted } = jest.requireActual<typeof Counting>('@test/renderCounts');
   const actual = jest.requireActual<{ SlimOrderCard: ReactModule.ComponentType<MockCardProps> }>(
-    '../orders/components/SlimOrderCard',
+    '../orderParts/SlimOrderCard',
   );
   return {
     ...actual,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { prepareTranslations } from '@/core/language';
-import { clearData, getData, StorageKeys } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { clearData, getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as device from '@/platform/device';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';

@@ -26,5 +26,5 @@ export { RepeatOrderEditServiceEdit } from './repeat/RepeatOrderEditServiceEdit'
 export { RepeatOrderEstimator } from './repeat/RepeatOrderEstimator';
 export { RepeatOrderEditTimeselectEdit } from './repeat/RepeatOrderEditTimeselectEdit';
 export { RepeatOrderEditTimesHaveChangedEdit } from './repeat/RepeatOrderEditTimesHaveChangedEdit';
-export { RecurringOrderCompleted } from './recurring/RecurringOrderCompleted';
-export { RecurringOrderHelp } from './recurring/RecurringOrderHelp';
+export { RecurringOrderCompleted } from './repeat/RecurringOrderCompleted';
+export { RecurringOrderHelp } from './repeat/RecurringOrderHelp';

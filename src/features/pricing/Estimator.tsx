@@ -13,10 +13,7 @@ import { BottomSheetWithButton } from './estimator/BottomSheetWithButton';
 import { EstimatorBasket } from './estimator/EstimatorBasket';
 import { EstimatorTitle } from './estimator/EstimatorTitle';
 import { useBasketHandlers } from './estimator/useBasketHandlers';
-import {
-  selectServicesFromEstimatorItems,
-  type BookableService,
-} from './selectServicesFromEstimatorItems';
+import { selectServicesFromEstimatorItems, type BookableService } from '@/features/orderDraft';
 
 export interface EstimatorProps {
   /** Called by the button with the services the basket implies. */

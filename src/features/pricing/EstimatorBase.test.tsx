@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, clearData, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, clearData, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import * as bundles from '@/features/payments/bundles/bundles';
+import * as bundles from '@/api/bundles/bundles';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 

@@ -12,8 +12,7 @@ import type {
 import type { MoneyCountry } from '@/core/money';
 import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { LoginModal } from '@/features/onboarding/LoginModal';
-import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
+import { LoginModal, typeOfLogin } from '@/features/onboarding';
 import { AskForHelp } from '@/ui/components/cards/HelpCards';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

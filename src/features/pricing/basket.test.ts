@@ -10,7 +10,7 @@ import {
   removeService,
   synchroniseBasket,
 } from './basket';
-import type { EstimatorItems } from './stores/estimatorStore';
+import type { EstimatorItems } from '@/features/orderDraft/estimatorStore';
 
 const section = (id: string, shortCode?: string) =>
   ({

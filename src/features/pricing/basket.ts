@@ -1,6 +1,6 @@
 import type { PriceItem, PriceServiceWithServiceFragment } from '@/api/services';
 
-import type { EstimatorEntry, EstimatorItems, EstimatorLine } from './stores/estimatorStore';
+import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '@/features/orderDraft';
 
 /** The basket and its total after one operation; the caller writes the total first. */
 export interface BasketChange {

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';

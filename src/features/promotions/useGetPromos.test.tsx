@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import type { ComponentType } from 'react';
 
 import { Text } from '@/ui/components/Text';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';

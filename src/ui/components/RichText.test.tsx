@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/core/language';
+import { i18n, prepareTranslations } from '@/services/language';
 import { Text } from '@/ui/components/Text';
 
 import { RichText, TaggedText } from './RichText';

@@ -3,7 +3,7 @@ import { type ComponentProps, Fragment, isValidElement, type ReactNode } from 'r
 // eslint-disable-next-line no-restricted-imports
 import { Text as NativeText } from 'react-native';
 
-import { setRichTextParent } from '@/core/language';
+import { setRichTextParent } from '@/services/language';
 
 export type TextProps = ComponentProps<typeof NativeText>;
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { goHome, useKitStores } from '@/ui/host';
 import { showDialog } from '@/platform/dialog';
 import { Icons } from '@/ui/assets';

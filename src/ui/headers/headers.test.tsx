@@ -1,8 +1,8 @@
 import { Text } from '@/ui/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import * as dialog from '@/platform/dialog';
 import type { HeaderType } from '@/ui/screen/types';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { useKitStores } from '@/ui/host';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';

@@ -1,8 +1,8 @@
 import { Keyboard, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import * as softInput from '@/platform/softInput';
 import { enTranslations } from '@/translations/en';

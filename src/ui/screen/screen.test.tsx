@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import * as apiClient from '@/api/client';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import * as device from '@/platform/device';
 
 import { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { client } from '@/api/client';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { LOAD_TIMEOUT_MS } from '@test/timeouts';
 

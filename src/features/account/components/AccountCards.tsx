@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { AddressFragment, ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser } from '@/api/user';
 import type { UserFragment } from '@/api/user/types';
-import { getCard } from '@/features/payments/getCard';
+import { getCard } from '@/features/payments';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

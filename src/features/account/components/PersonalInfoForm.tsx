@@ -15,10 +15,10 @@ import type { TFunction } from 'i18next';
 
 import { getNumberPrefixes, phoneTaken } from '@/api/user';
 import type { PhonePrefix, UserFragment } from '@/api/user/types';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { navigate } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { getPrefixAndPhone } from '@/features/booking/getPrefixAndPhone';
+import { getPrefixAndPhone } from '@/features/orderParts';
 import { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import { TextInput, type TextInputHandle } from '@/ui/components/inputs/TextInput';

@@ -6,7 +6,7 @@ import { clearCache } from '@/api/client';
 import { updateUser, useGetUser, type UpdateUserVariables } from '@/api/user';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { ChangeLanguagePicker } from '@/features/onboarding/components/ChangeLanguagePicker';
+import { ChangeLanguagePicker } from '@/features/onboarding';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';

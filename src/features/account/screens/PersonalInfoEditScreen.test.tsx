@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';

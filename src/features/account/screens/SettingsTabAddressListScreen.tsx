@@ -8,9 +8,8 @@ import type { AddressFragment, UpdateAddressVariables } from '@/api/addresses/ty
 import { useGetUserAddresses } from '@/api/user';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { AddressList } from '@/features/addresses/components/AddressList';
-import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
-import { initialChoice } from '@/features/payments/components/PaymentList';
+import { AddressList, CantEditAddress } from '@/features/addresses';
+import { initialChoice } from '@/features/payments';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

@@ -8,7 +8,7 @@ import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { initialChoice, PaymentList } from '@/features/payments/components/PaymentList';
+import { initialChoice, PaymentList } from '@/features/payments';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

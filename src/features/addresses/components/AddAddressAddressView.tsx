@@ -18,11 +18,11 @@ import {
 import { buildPostcodeAddress } from '@/features/addresses/operations/builders';
 import { checkIfAddressIsSupported } from '@/features/addresses/operations/checkIfAddressIsSupported';
 import { checkIfTooFar } from '@/features/addresses/operations/checkIfTooFar';
-import type { PostcodeRow } from '@/features/addresses/operations/placeTypes';
+import type { PostcodeRow } from '@/api/addresses/placeTypes';
 import type { AddressDraft, PostcodeAddress } from '@/features/addresses/operations';
 import { createVariablesOf } from '@/features/addresses/save/addressVariables';
 import type { FlowSave } from '@/features/addresses/save/flowSave';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart';
 import { MapView, type MapViewHandle, Marker } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { withStandIn } from '@test/standIn';
 

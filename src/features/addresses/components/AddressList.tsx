@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import { Item, SplitList } from '@/features/payments/components/listRows';
-import { initialChoice, splitByDefault } from '@/features/payments/components/PaymentList';
+import { Item, SplitList, initialChoice, splitByDefault } from '@/features/payments';
 import { Skeleton } from '@/ui/components/Skeleton';
 
 export interface AddressListProps {

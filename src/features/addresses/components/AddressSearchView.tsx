@@ -7,11 +7,7 @@ import { trackEvent } from '@/api/telemetry';
 import { useStores } from '@/core/stores/rootStore';
 import { BottomBarHelp } from '@/features/addresses/components/AddressSearchPieces';
 import { buildSearchAddress } from '@/features/addresses/operations/builders';
-import type {
-  PlacePrediction,
-  PlaceResult,
-  Region,
-} from '@/features/addresses/operations/placeTypes';
+import type { PlacePrediction, PlaceResult, Region } from '@/api/addresses/placeTypes';
 import { getPlace, getPlacePredictions } from '@/features/addresses/operations/places';
 import type { AddressDraft } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';

@@ -12,7 +12,7 @@ import {
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
 import { type HotelFilter, searchHotels } from '@/features/addresses/operations/hotels';
 import { HOTELS_SHOWN, mergeHotels } from '@/features/addresses/operations/mergeHotels';
-import type { Region } from '@/features/addresses/operations/placeTypes';
+import type { Region } from '@/api/addresses/placeTypes';
 import { getPlacePredictions, getPlaceWithPhotos } from '@/features/addresses/operations/places';
 import type { HotelAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';

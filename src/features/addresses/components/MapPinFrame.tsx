@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AddressFlowType } from '@/features/addresses/stores/addAddressStore';
+import type { AddressFlowType } from '@/features/addressDraft';
 import { MapView, type MapViewProps } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PlacePrediction } from '@/features/addresses/operations/placeTypes';
+import type { PlacePrediction } from '@/api/addresses/placeTypes';
 import type { HotelAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';

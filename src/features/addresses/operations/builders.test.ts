@@ -8,9 +8,9 @@ import {
   buildSgPostcodeAddress,
   normaliseUKPostcode,
 } from './builders';
-import type { PlaceResult, PostcodeRow } from './placeTypes';
+import type { PlaceResult, PostcodeRow } from '@/api/addresses/placeTypes';
 import { parseGeocodeAddressResult } from './places';
-import type { AddressComponent } from './types';
+import type { AddressComponent } from '@/api/addresses/draftTypes';
 
 const row: PostcodeRow = {
   line_1: '1 Little Britain',

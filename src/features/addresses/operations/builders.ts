@@ -6,7 +6,7 @@ import type {
   PostcodeRow,
   Region,
   SgGeocoderAnswer,
-} from './placeTypes';
+} from '@/api/addresses/placeTypes';
 import type {
   AddressComponent,
   HotelAddress,
@@ -14,7 +14,7 @@ import type {
   PostcodeAddress,
   SearchAddress,
   SgPostcodeAddress,
-} from './types';
+} from '@/api/addresses/draftTypes';
 
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

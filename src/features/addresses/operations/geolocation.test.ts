@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import * as telemetry from '@/api/telemetry';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { answer, fake, __reset } from '@test/fakes/location';
 
 import { getGeolocation } from './geolocation';

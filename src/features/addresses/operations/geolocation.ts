@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { HandleErrorNew } from '@/api/errors';
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 import {
   getCurrentPosition,
   type Position,

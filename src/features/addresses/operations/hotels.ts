@@ -7,7 +7,7 @@ import type {
   HotelsQueryVariables,
 } from '@/api/generated/features/addresses/operations/hotels';
 
-import type { HotelRecord } from './placeTypes';
+import type { HotelRecord } from '@/api/addresses/placeTypes';
 
 export const HOTELS: TypedDocumentNode<HotelsQuery, HotelsQueryVariables> = gql`
   query hotels($serviceCountry: ServiceCountryEnum!, $filter: HotelFilterInputType) {

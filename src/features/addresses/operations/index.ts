@@ -12,4 +12,4 @@ export type {
   PostcodeAddress,
   SearchAddress,
   SgPostcodeAddress,
-} from './types';
+} from '@/api/addresses/draftTypes';

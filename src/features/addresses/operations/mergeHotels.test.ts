@@ -1,7 +1,7 @@
 import { computeDestinationAndBearing } from './geodesy';
 import { mergeHotels } from './mergeHotels';
 import { diceCoefficient } from './similarity';
-import type { HotelAddress } from './types';
+import type { HotelAddress } from '@/api/addresses/draftTypes';
 
 describe('diceCoefficient', () => {
   it.each([

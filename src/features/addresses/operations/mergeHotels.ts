@@ -1,6 +1,6 @@
 import { calcCrow } from './geodesy';
 import { diceCoefficient } from './similarity';
-import type { HotelAddress } from './types';
+import type { HotelAddress } from '@/api/addresses/draftTypes';
 
 /** A place this near an own hotel, with a name this alike, is that hotel. */
 export const DUPLICATE_DISTANCE_M = 50;

@@ -1,7 +1,7 @@
 import { persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { withStandIn } from '@test/standIn';
 
 import { searchHotels } from './hotels';

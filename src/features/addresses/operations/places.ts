@@ -1,6 +1,6 @@
 import { type Failure, HandleErrorNew } from '@/api/errors';
 import { sentErrorToSentry } from '@/api/telemetry';
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 
 import type {
   GeocodeResult,
@@ -9,8 +9,8 @@ import type {
   PlacePrediction,
   PlaceResult,
   SgGeocoderAnswer,
-} from './placeTypes';
-import type { AddressComponent } from './types';
+} from '@/api/addresses/placeTypes';
+import type { AddressComponent } from '@/api/addresses/draftTypes';
 import {
   GET_GEOCODE_ADDRESS,
   GET_GEOCODE_REVERSE,

@@ -6,8 +6,8 @@ import { checkIfSlotsAreStillValid, getMethods } from '@/api/slots';
 import { trackEvent } from '@/api/telemetry';
 import type { AppStore } from '@/core/stores/appStore';
 import type { AddressDraft } from '@/features/addresses/operations';
-import type { AddAddressStore } from '@/features/addresses/stores/addAddressStore';
-import type { OrderStore } from '@/features/booking/stores/orderStore';
+import type { AddAddressStore } from '@/features/addressDraft';
+import type { OrderStore } from '@/features/orderDraft';
 
 import { createVariablesOf, updateVariablesOf } from './addressVariables';
 

@@ -13,7 +13,7 @@ import {
 import { useStores } from '@/core/stores/rootStore';
 import { buildMapAddressFromPlace } from '@/features/addresses/operations/builders';
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
-import type { PlaceResult } from '@/features/addresses/operations/placeTypes';
+import type { PlaceResult } from '@/api/addresses/placeTypes';
 import { getGeocodeReverse, getPlace } from '@/features/addresses/operations/places';
 import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
 import type { MapViewHandle, Region } from '@/platform/mapView';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as telemetry from '@/api/telemetry';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import type { AddressDraft } from '@/features/addresses/operations';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import {
   currentRoute,
   resetAddressScreens,
@@ -15,12 +15,12 @@ import {
 import { withStandIn } from '@test/standIn';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory } from '@test/appHistory';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { SEED_TOKEN as TOKEN_GB } from '../../../../devserver/src';
 import { AddAddressEditScreen } from './AddAddressEditScreen';
 
 jest.mock('expo-location', () => require('@test/fakes/location'));
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
 import { renderInStack, Stub } from '@test/navigation';

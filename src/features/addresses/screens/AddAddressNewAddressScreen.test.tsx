@@ -7,11 +7,11 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { client, clearCache, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
 import { Stub } from '@test/navigation';
 import { answer, fake, __reset } from '@test/fakes/location';
@@ -23,7 +23,7 @@ import { AddAddressNewAddressScreen } from './AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from './AddAddressPostCodeSearchModalScreen';
 
 jest.mock('expo-location', () => require('@test/fakes/location'));
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -27,14 +27,14 @@ import {
 } from '@/features/addresses/operations/builders';
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
 import { searchHotels } from '@/features/addresses/operations/hotels';
-import type { PostcodeRow } from '@/features/addresses/operations/placeTypes';
+import type { PostcodeRow } from '@/api/addresses/placeTypes';
 import {
   getGeocodeReverse,
   getPlaceWithPhotos,
   getSgPostcode,
 } from '@/features/addresses/operations/places';
 import type { AddressDraft, HotelAddress } from '@/features/addresses/operations';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 import { AboveKeyboardView, useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ChangeCountryPickerModal } from '@/ui/components/pickers/ChangeCountryPicker';

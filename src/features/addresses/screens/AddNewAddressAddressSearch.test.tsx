@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { ME } from '@/api/user/documents';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import type { AddressDraft } from '@/features/addresses/operations';
 import { renders } from '@test/renderCounts';

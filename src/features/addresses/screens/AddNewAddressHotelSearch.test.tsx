@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import type { HotelAddress } from '@/features/addresses/operations';
 import {

@@ -7,7 +7,7 @@ import type { UserFragment } from '@/api/user/types';
 import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { LastOrderData } from '@/core/navigation/routes';
 import { openHelpCenter } from '@/core/support';
-import { RecurringOrder } from '@/features/orders/components/RecurringOrder';
+import { RecurringOrder } from '@/features/orderParts';
 import { Animations, Icons, type Picture } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CustomAnimation } from '@/ui/components/CustomAnimation';

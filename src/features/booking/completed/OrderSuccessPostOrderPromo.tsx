@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { CreatedOrder, FullOrderFragment } from '@/api/orders/types';
 import { useGetUser } from '@/api/user';
-import { Promo } from '@/features/promotions/components/Promo';
-import { useGetPromos } from '@/features/promotions/useGetPromos';
+import { Promo, useGetPromos } from '@/features/promotions';
 
 const SIDE_MARGIN = 16;
 

@@ -7,8 +7,8 @@ import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { getIcon } from '../slots/getIcon';
-import { OrderCompletedItemWrapper } from './OrderCompletedItemWrapper';
+import { getIcon } from '@/features/slotChoice';
+import { OrderCompletedItemWrapper } from '@/features/orderParts';
 
 export interface TimeslotCardProps {
   order: CreatedOrder;

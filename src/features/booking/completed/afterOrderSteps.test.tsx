@@ -2,7 +2,7 @@ import type { UserFragment } from '@/api/user/types';
 import * as navigation from '@/core/navigation/navigation';
 import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
 import * as pushToken from '@/core/notifications/pushToken';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as review from '@/features/orders/reviews/showAppReview';
 import type { NotificationPermissionStatus } from '@/platform/notificationPermission';

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
 import * as support from '@/core/support';
-import type { Promotion } from '@/features/promotions/types';
+import type { Promotion } from '@/api/promotions/types';
 import { Icons } from '@/ui/assets';
 import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 
 import { BundlesUpsell } from './BundlesUpsell';
 import { NewUserHelp, RepeatOrders } from './followUpCards';
-import { OrderCompletedItemWrapper } from './OrderCompletedItemWrapper';
+import { OrderCompletedItemWrapper } from '@/features/orderParts/OrderCompletedItemWrapper';
 import { Services } from './Services';
 import { TimeslotCard } from './TimeslotCard';
 

@@ -1,5 +1,5 @@
 import type { CreatedOrder } from '@/api/orders/types';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';

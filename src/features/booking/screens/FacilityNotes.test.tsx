@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { Stub } from '@test/account';
 import { renderInStack } from '@test/navigation';
 

@@ -10,7 +10,7 @@ import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-import { NOTE_MAX_LENGTH } from '../services/selection';
+import { NOTE_MAX_LENGTH } from '@/features/serviceChoice';
 
 /**
  * The note field and its save button. The text lives here, so typing draws only these two and

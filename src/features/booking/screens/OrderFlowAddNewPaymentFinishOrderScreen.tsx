@@ -8,7 +8,7 @@ import { useGetUser } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
 import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { PaymentAddNewCard } from '@/features/payments/components/PaymentAddNewCard';
+import { PaymentAddNewCard } from '@/features/payments';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { CreditCard } from '@/api/user/types';
 import { returnTo } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { PaymentAddNewCard } from '@/features/payments/components/PaymentAddNewCard';
+import { PaymentAddNewCard } from '@/features/payments';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

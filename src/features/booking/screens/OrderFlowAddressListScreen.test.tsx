@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { getTimeslots } from '@/api/slots';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import {
   isSignedInCopy,
   openInMain,
@@ -16,8 +16,7 @@ import {
 } from '@/core/navigation/navigation';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { AddressList } from '@/features/addresses/components/AddressList';
-import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
+import { AddressList, CantEditAddress } from '@/features/addresses';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -25,7 +24,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import type { DraftAddress } from '../stores/orderTypes';
+import type { DraftAddress } from '@/features/orderDraft';
 
 /** The fields that decide whether the booking's address changed. */
 const COMPARED_FIELDS = [

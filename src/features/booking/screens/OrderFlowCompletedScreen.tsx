@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme';
 
 import { runAfterOrderSteps } from '../completed/afterOrderSteps';
 import { NewCompleted } from '../completed/NewCompleted';
-import { useBackPrevent } from '../useBackPrevent';
+import { useBackPrevent } from '@/features/orderParts';
 
 /** Back to the home screen, with the booking's screens gone from the stack. */
 export function backToDashboard(): void {

@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { Animated, BackHandler, FlatList } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import * as device from '@/platform/device';
 import { setRandomSourceForTests } from '@/platform/random';

@@ -22,7 +22,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { drawDelight, HOURS_STRIP, hoursSaved } from '../customerDelight';
-import { useBackPrevent } from '../useBackPrevent';
+import { useBackPrevent } from '@/features/orderParts';
 
 /** How long after the screen shows the order in progress is cleared, whatever the customer does. */
 export const RESET_ORDER_AFTER_MS = 5_000;

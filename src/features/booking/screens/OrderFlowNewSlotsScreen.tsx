@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CollectionDeliveryMethod, SlotAddress } from '@/api/slots';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { useAfterNextPaint } from '@/ui/afterPaint';
@@ -15,13 +15,17 @@ import { HeaderWithX } from '@/ui/pending';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { InfoLine } from '../slots/InfoCard';
-import { MinimumServiceMinutes } from '../slots/MinimumServiceMinutes';
-import { startsToday, turnaroundHours } from '../slots/slotMetrics';
-import { TimeslotsHaveBeenChangedView } from '../slots/TimeslotsHaveBeenChangedView';
-import { TimeslotWrapper, type SlotChoiceTime } from '../slots/TimeslotWrapper';
-import { useSlotChoice } from '../slots/useSlotChoice';
-import type { BookableService } from '../stores/orderTypes';
+import {
+  InfoLine,
+  MinimumServiceMinutes,
+  startsToday,
+  turnaroundHours,
+  TimeslotsHaveBeenChangedView,
+  TimeslotWrapper,
+  type SlotChoiceTime,
+  useSlotChoice,
+} from '@/features/slotChoice';
+import type { BookableService } from '@/features/orderDraft';
 
 /** The services to store: each id once (the first entry kept), and no empty records. */
 export function servicesToStore(services: readonly BookableService[]): BookableService[] {

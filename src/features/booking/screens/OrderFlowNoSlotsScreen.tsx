@@ -4,7 +4,7 @@ import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigati
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-import { NoSlots } from '../slots/NoSlots';
+import { NoSlots } from '@/features/slotChoice';
 
 /** The no-slots view on its own, for an address chosen during a booking. */
 export function OrderFlowNoSlotsScreen() {

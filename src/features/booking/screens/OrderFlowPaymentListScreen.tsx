@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
 import { useStores } from '@/core/stores/rootStore';
-import { initialChoice, PaymentList } from '@/features/payments/components/PaymentList';
+import { initialChoice, PaymentList } from '@/features/payments';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { getTimeslots } from '@/api/slots';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
-import type { PromoMatch } from '@/features/promotions/types';
+import type { PromoMatch } from '@/api/promotions/types';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
 
-import type { BookableService } from '../stores/orderTypes';
+import type { BookableService } from '@/features/orderDraft/orderTypes';
 import { OrderFlowSelectServicesScreen } from './OrderFlowSelectServicesScreen';
 
 const server = withStandIn();

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { CatalogueService } from '@/api/services';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -16,10 +16,8 @@ import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 import { useSelection } from '@/ui/useSelection';
 
-import { BottomFade } from '../services/BottomFade';
-import { useBottomFade } from '../services/useBottomFade';
-import { SelectServices } from '../services/SelectServices';
-import type { NotesForWash, SelectedService } from '../services/selection';
+import { BottomFade, useBottomFade, SelectServices } from '@/features/serviceChoice';
+import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
 
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
 

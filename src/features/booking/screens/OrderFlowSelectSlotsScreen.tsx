@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, SlotAddress, Timeslot } from '@/api/slots';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { useAfterNextPaint } from '@/ui/afterPaint';
@@ -16,17 +16,18 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useSelection } from '@/ui/useSelection';
 
-import { MinimumServiceMinutes } from '../slots/MinimumServiceMinutes';
-import { NoSlots } from '../slots/NoSlots';
-import { SelectSlots } from '../slots/SelectSlots';
-import { startsToday, turnaroundHours } from '../slots/slotMetrics';
 import {
+  MinimumServiceMinutes,
+  NoSlots,
+  SelectSlots,
+  startsToday,
+  turnaroundHours,
   TimeslotWrapper,
   type DayChoice,
   type MethodChoiceValue,
   type SlotChoiceTime,
-} from '../slots/TimeslotWrapper';
-import type { BookableService, RepeatFrequency } from '../stores/orderTypes';
+} from '@/features/slotChoice';
+import type { BookableService, RepeatFrequency } from '@/features/orderDraft';
 
 const hasAfter = (slot: SlotChoiceTime | undefined) =>
   slot?.after !== undefined && slot.after !== null && slot.after !== '';

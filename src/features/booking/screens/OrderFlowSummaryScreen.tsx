@@ -11,7 +11,7 @@ import type { PaymentBreakdown } from '@/api/payments/types';
 import { useGetPaymentInfo } from '@/api/payments/paymentInfo';
 import { useGetRepeatOrders } from '@/api/repeatOrders/hooks';
 import { useGetUser } from '@/api/user';
-import { getVNPlusServiceFeeInfo, type VNPlusServiceFeeInfo } from '@/core/analytics/flags';
+import { getVNPlusServiceFeeInfo, type VNPlusServiceFeeInfo } from '@/services/analytics/flags';
 import { useStores } from '@/core/stores/rootStore';
 import { usePainted } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -23,22 +23,24 @@ import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 import { useSelection } from '@/ui/useSelection';
-import { SummaryGiftCard } from '@/features/orders/components/summary/SummaryGiftCard';
-import { SummarySlots } from '@/features/orders/components/summary/SummarySlots';
-
-import type { DraftAddress, OrderDraft } from '../stores/orderTypes';
-import { ConfirmRoomNumber } from '../summary/ConfirmRoomNumber';
-import { CostBreakdown, SERVICE_FEE } from '../summary/CostBreakdown';
-import { SummaryAddress, SummaryAddressDetails } from '../summary/SummaryAddress';
-import { SummaryDriverTip } from '../summary/SummaryDriverTip';
-import { SummaryContactInfo, SummaryCreditCard } from '../summary/SummaryPeople';
-import { SummaryServices } from '../summary/SummaryServices';
 import {
+  SummaryGiftCard,
+  SummarySlots,
+  SummaryAddress,
+  SummaryAddressDetails,
+  SummaryContactInfo,
+  SummaryCreditCard,
   PromotionNote,
   SummaryFreq,
   SummaryNotes,
   SustainabilityCard,
-} from '../summary/smallSections';
+} from '@/features/orderParts';
+
+import type { DraftAddress, OrderDraft } from '@/features/orderDraft';
+import { ConfirmRoomNumber } from '../summary/ConfirmRoomNumber';
+import { CostBreakdown, SERVICE_FEE } from '../summary/CostBreakdown';
+import { SummaryDriverTip } from '../summary/SummaryDriverTip';
+import { SummaryServices } from '../summary/SummaryServices';
 
 /** After leaving an incomplete booking, how long before the draft is emptied. */
 export const RESET_AFTER_LEAVING_MS = 500;

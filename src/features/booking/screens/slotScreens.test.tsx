@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { spy } from 'mobx';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { returnTo } from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
 import { slotsOfDay } from '../../../../devserver/src/seed/booking';
-import type { BookableService } from '../stores/orderTypes';
+import type { BookableService } from '@/features/orderDraft/orderTypes';
 import { OrderFlowNewSlotsScreen } from './OrderFlowNewSlotsScreen';
 import { OrderFlowNoSlotsScreen } from './OrderFlowNoSlotsScreen';
 import { OrderFlowSelectSlotsScreen } from './OrderFlowSelectSlotsScreen';
@@ -28,8 +28,8 @@ jest.mock('@/ui/components/inputs/TextInput', () => {
     },
   };
 });
-jest.mock('../slots/TimePicker', () => {
-  const actual = jest.requireActual('../slots/TimePicker');
+jest.mock('@/features/slotChoice/TimePicker', () => {
+  const actual = jest.requireActual('@/features/slotChoice/TimePicker');
   const { renders: counts } = require('@test/renderCounts');
   const { createElement } = require('react');
   return {

@@ -48,23 +48,23 @@ jest.mock('@/features/booking/summary/SummaryServices', () =>
     SummaryServices: 'services',
   }),
 );
-jest.mock('@/features/booking/summary/SummaryAddress', () =>
-  mockCountedExports('@/features/booking/summary/SummaryAddress', { SummaryAddress: 'address' }),
+jest.mock('@/features/orderParts/summary/SummaryAddress', () =>
+  mockCountedExports('@/features/orderParts/summary/SummaryAddress', { SummaryAddress: 'address' }),
 );
-jest.mock('@/features/booking/summary/SummaryPeople', () =>
-  mockCountedExports('@/features/booking/summary/SummaryPeople', {
+jest.mock('@/features/orderParts/summary/SummaryPeople', () =>
+  mockCountedExports('@/features/orderParts/summary/SummaryPeople', {
     SummaryCreditCard: 'card',
     SummaryContactInfo: 'contact',
   }),
 );
-jest.mock('@/features/booking/summary/smallSections', () =>
-  mockCountedExports('@/features/booking/summary/smallSections', {
+jest.mock('@/features/orderParts/summary/smallSections', () =>
+  mockCountedExports('@/features/orderParts/summary/smallSections', {
     SummaryNotes: 'notes',
     SustainabilityCard: 'sustainability',
   }),
 );
-jest.mock('@/features/orders/components/summary/SummarySlots', () =>
-  mockCountedExports('@/features/orders/components/summary/SummarySlots', {
+jest.mock('@/features/orderParts/summary/SummarySlots', () =>
+  mockCountedExports('@/features/orderParts/summary/SummarySlots', {
     SummarySlots: (props) => `slots:${String(props.type)}`,
   }),
 );

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { client } from '@/api/client';
 import type { PaymentBreakdown } from '@/api/payments/types';
 import { getUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
-import type { DraftAddress } from '@/features/booking/stores/orderTypes';
+import type { DraftAddress } from '@/features/orderDraft/orderTypes';
 import { accountSession, renderScreens } from '@test/account';
 import {
   type HistoryEntry,

@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import { DriverTipToolTip, type TipOptionBox } from './DriverTipToolTip';
 import { SquareRadioButton } from './SquareRadioButton';
-import { SummaryItemWrapper } from './SummaryItemWrapper';
+import { SummaryItemWrapper } from '@/features/orderParts';
 
 type TipConfig = NonNullable<NonNullable<UserFragment['serviceCountryData']>['tipConfig']>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { BookableService } from '@/features/booking/stores/orderTypes';
+import type { BookableService } from '@/features/orderDraft/orderTypes';
 import { accountSession, renderScreens } from '@test/account';
 import { cross } from '@test/promotions';
 import { withStandIn } from '@test/standIn';

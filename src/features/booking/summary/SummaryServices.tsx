@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BookableService } from '@/features/booking/stores/orderTypes';
-import type { PromoMatch, Promotion } from '@/features/promotions/types';
+import type { BookableService } from '@/features/orderDraft';
+import type { PromoMatch, Promotion } from '@/api/promotions/types';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { Typography } from '@/ui/theme/typography';
 
-import { PromoServiceTag } from '../components/PromoServiceTag';
-import { SummaryItemWrapper } from './SummaryItemWrapper';
+import { PromoServiceTag, SummaryItemWrapper } from '@/features/orderParts';
 
 const isMainWash = (code?: string | null) => code === 'laundry_service' || code === 'wash';
 const NO_OWN_ROW = ['high_temp', 'mixed_wash', 'separate_wash', 'laundry_service', 'wash'];

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import type { HelpContextParams, ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { LineWithArrow } from '@/ui/components/rows/Lines';

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import * as booking from '@/features/booking/startOrderFlow';
+import * as booking from '@/features/bookingStart/startOrderFlow';
 import { basket, priceItem, service } from '@test/basket';
 import { withStandIn } from '@test/standIn';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenParams } from '@/core/navigation';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
-import { Estimator } from '@/features/pricing/Estimator';
-import type { PreselectedService } from '@/features/pricing/EstimatorBase';
-import type { BookableService } from '@/features/pricing/selectServicesFromEstimatorItems';
+import { startOrderFlow } from '@/features/bookingStart';
+import { Estimator } from '@/features/pricing';
+import type { PreselectedService } from '@/features/pricing';
+import type { BookableService } from '@/features/orderDraft';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { push } from '@/core/navigation/navigation';
-import { useGetPriceServices } from '@/features/pricing/operations/priceServices';
+import { useGetPriceServices } from '@/features/pricing';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 

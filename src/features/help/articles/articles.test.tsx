@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import type { HelpContextParams } from '@/core/navigation/routes';
-import { i18n } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { i18n } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { HELP_USER, signInAsHelpUser } from '@test/help';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';

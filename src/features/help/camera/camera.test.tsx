@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import type { CameraPhoto } from '@/core/navigation/routes';
 import { rootStore } from '@/core/stores/rootStore';
 import { camera, type CameraPermissionState } from '@/platform/camera';

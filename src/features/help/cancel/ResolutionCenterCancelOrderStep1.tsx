@@ -4,7 +4,7 @@ import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
 import { priceFromCents } from '@/core/money';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
-import { InfoCard } from '@/features/booking/slots/InfoCard';
+import { InfoCard } from '@/features/slotChoice';
 
 import { HelpInfoFrame } from '../components/HelpInfoFrame';
 import { DidItHelpShortCodes } from '../shortCodes';

@@ -1,4 +1,4 @@
-import { i18n, prepareTranslations } from '@/core/language';
+import { i18n, prepareTranslations } from '@/services/language';
 
 import {
   type AnyItemRecord,

@@ -7,9 +7,8 @@ import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/typ
 import type { CollectionDeliveryMethod } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { InfoLine } from '@/features/booking/slots/InfoCard';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import { servicesOf } from '@/features/orders/screens/orderActions';
+import { InfoLine, MinimumServiceMinutes } from '@/features/slotChoice';
+import { servicesOf } from '@/features/orderParts';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';

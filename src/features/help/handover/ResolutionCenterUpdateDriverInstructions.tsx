@@ -7,13 +7,16 @@ import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/typ
 import type { CollectionDeliveryMethod } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { DropdownMethod } from '@/features/booking/slots/Dropdowns';
-import { DriverNotesInput } from '@/features/booking/slots/DriverNotesInput';
-import { getIcon, type MethodType } from '@/features/booking/slots/getIcon';
-import { InfoLine } from '@/features/booking/slots/InfoCard';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import { TimePicker } from '@/features/booking/slots/TimePicker';
-import { servicesOf } from '@/features/orders/screens/orderActions';
+import {
+  DropdownMethod,
+  DriverNotesInput,
+  getIcon,
+  type MethodType,
+  InfoLine,
+  MinimumServiceMinutes,
+  TimePicker,
+} from '@/features/slotChoice';
+import { servicesOf } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';

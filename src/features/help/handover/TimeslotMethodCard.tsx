@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CollectionDeliveryMethod } from '@/api/slots';
-import { getIcon, type MethodType } from '@/features/booking/slots/getIcon';
+import { getIcon, type MethodType } from '@/features/slotChoice';
 import { Icons } from '@/ui/assets';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { Text } from '@/ui/components/Text';

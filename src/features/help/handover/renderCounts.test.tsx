@@ -12,17 +12,17 @@ import { ResolutionCenterUpdateDriverInstructions } from './ResolutionCenterUpda
 type Props = { id?: string; placeholder?: string; text?: string };
 type CountingModule = typeof Counting;
 
-jest.mock('@/features/booking/slots/DriverNotesInput', () =>
+jest.mock('@/features/slotChoice/DriverNotesInput', () =>
   jest
     .requireActual<CountingModule>('@test/renderCounts')
-    .countedModule('@/features/booking/slots/DriverNotesInput', {
+    .countedModule('@/features/slotChoice/DriverNotesInput', {
       DriverNotesInput: (p: Props) => `DriverNotesInput:${String(p.placeholder)}`,
     }),
 );
-jest.mock('@/features/booking/slots/TimePicker', () =>
+jest.mock('@/features/slotChoice/TimePicker', () =>
   jest
     .requireActual<CountingModule>('@test/renderCounts')
-    .countedModule('@/features/booking/slots/TimePicker', {
+    .countedModule('@/features/slotChoice/TimePicker', {
       TimePicker: (p: Props) => `TimePicker:${String(p.id)}`,
     }),
 );

@@ -1,6 +1,6 @@
 import { overrideConfigForTests } from '@/config';
-import * as logging from '@/core/logging';
-import { getData, StorageKeys } from '@/core/storage';
+import * as logging from '@/services/logging';
+import { getData, StorageKeys } from '@/services/storage';
 import * as telemetry from '@/api/telemetry';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 /** When the user last sent something to support, and about which order. */
 export interface SupportInquiryMark {

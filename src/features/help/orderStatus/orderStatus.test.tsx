@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import { rootStore } from '@/core/stores/rootStore';
-import * as orderFlow from '@/features/booking/startOrderFlow';
+import * as orderFlow from '@/features/bookingStart/startOrderFlow';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { holdAnswers } from '@test/heldAnswers';

@@ -1,5 +1,5 @@
 import type { AddressFragment } from '@/api/addresses/types';
-import type { AddressDraft } from '@/features/addresses/operations';
+import type { AddressDraft } from '@/api/addresses/draftTypes';
 
 const FIELDS = [
   'placeId',

@@ -7,18 +7,17 @@ import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/typ
 import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { EditSlots } from '@/features/booking/slots/EditSlots';
-import { InfoLine } from '@/features/booking/slots/InfoCard';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import { NoSlots } from '@/features/booking/slots/NoSlots';
 import {
+  EditSlots,
+  InfoLine,
+  MinimumServiceMinutes,
+  NoSlots,
   type DayChoice,
   type MethodChoiceValue,
   type SlotChoiceTime,
   TimeslotWrapper,
-} from '@/features/booking/slots/TimeslotWrapper';
-import { ActionNotAllowed } from '@/features/orders/edit/ActionNotAllowed';
-import { servicesOf } from '@/features/orders/screens/orderActions';
+} from '@/features/slotChoice';
+import { ActionNotAllowed, servicesOf } from '@/features/orderParts';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
-import { InfoCard } from '@/features/booking/slots/InfoCard';
-import { servicesOf } from '@/features/orders/screens/orderActions';
+import { InfoCard } from '@/features/slotChoice';
+import { servicesOf } from '@/features/orderParts';
 
 import type { BadRatingOption } from '../components/DidThisHelp';
 import { HelpInfoFrame, helpInfoStyles } from '../components/HelpInfoFrame';

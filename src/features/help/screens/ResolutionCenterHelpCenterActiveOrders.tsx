@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type OrderFragment, useGetActiveOrders, useGetPastOrders } from '@/api/orders/orderLists';
 import { push, useScreenNavigation } from '@/core/navigation/navigation';
-import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
+import { SlimOrderCard } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { openInMain, push, useScreenParams } from '@/core/navigation/navigation';
-import { SlimOrderCard } from '@/features/orders/components/SlimOrderCard';
+import { SlimOrderCard } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';

@@ -6,11 +6,9 @@ import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/ap
 import { checkIfSlotsAreStillValid, type SlotAddress, type SlotBounds } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { BottomFade } from '@/features/booking/services/BottomFade';
-import { SelectServices } from '@/features/booking/services/SelectServices';
-import type { NotesForWash, SelectedService } from '@/features/booking/services/selection';
-import { useBottomFade } from '@/features/booking/services/useBottomFade';
-import { comparaArray } from '@/features/orders/edit/comparaArray';
+import { BottomFade, SelectServices, useBottomFade } from '@/features/serviceChoice';
+import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
+import { comparaArray } from '@/features/orderParts';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

@@ -6,11 +6,14 @@ import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { InfoLine } from '@/features/booking/slots/InfoCard';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import { TimeslotsHaveBeenChangedView } from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
-import { type SlotChoiceTime, TimeslotWrapper } from '@/features/booking/slots/TimeslotWrapper';
-import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
+import {
+  InfoLine,
+  MinimumServiceMinutes,
+  TimeslotsHaveBeenChangedView,
+  type SlotChoiceTime,
+  TimeslotWrapper,
+  useSlotChoice,
+} from '@/features/slotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { UserQueryResult } from '@/api/user';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import { useGetPromos, type GetPromosResult } from '@/features/promotions/useGetPromos';
 import { pressBack } from '@test/appHistory';
 import { dashboardNow, renderTab } from '@test/dashboard';

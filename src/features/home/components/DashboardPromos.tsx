@@ -12,18 +12,21 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import type { UserQueryResult } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { useScreenNavigation } from '@/core/navigation';
-import { Promo } from '@/features/promotions/components/Promo';
-import type { Promotion } from '@/features/promotions/types';
-import { useGetPromos } from '@/features/promotions/useGetPromos';
+import {
+  Promo,
+  useGetPromos,
+  countInView,
+  layOut,
+  type ImpressionMap,
+} from '@/features/promotions';
+import type { Promotion } from '@/api/promotions/types';
 import { Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-
-import { countInView, layOut, type ImpressionMap } from '@/features/promotions/impressions';
 
 const SHOWN = 4;
 const GAP = 20;

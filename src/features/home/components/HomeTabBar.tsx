@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart';
 import { isIOS } from '@/platform/device';
 import { Icons, type Picture } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';

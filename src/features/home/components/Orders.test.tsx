@@ -4,8 +4,8 @@ import { Profiler, useCallback } from 'react';
 
 import { client, persistor } from '@/api/client';
 import { useGetRecentOrders } from '@/api/orders/orderLists';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
@@ -14,8 +14,8 @@ import { Orders } from './Orders';
 
 /** How often each order's card was drawn, by order number. */
 const mockDraws = new Map<string, number>();
-jest.mock('@/features/orders/components/ServiceCard', () => {
-  const actual = jest.requireActual('@/features/orders/components/ServiceCard');
+jest.mock('@/features/orderParts/ServiceCard', () => {
+  const actual = jest.requireActual('@/features/orderParts/ServiceCard');
   const { createElement } = jest.requireActual('react');
   // Not memoised itself: only the list's own memoisation may spare a card.
   return {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderFragment } from '@/api/orders/orderLists';
-import { ServiceCard } from '@/features/orders/components/ServiceCard';
+import { ServiceCard } from '@/features/orderParts';
 
 export interface OrdersProps {
   recentOrders: readonly OrderFragment[];

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { OrderFragment } from '@/api/orders/orderLists';
 import type { UserQueryResult } from '@/api/user';
-import { bookNowExperimentValue, useGetBookNowExperiment } from '@/core/analytics/flags';
+import { bookNowExperimentValue, useGetBookNowExperiment } from '@/services/analytics/flags';
 import {
   EasyToStart,
   type PromotionCardData,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenNavigation } from '@/core/navigation';
-import { isMember, useGetVNPlus } from '@/features/payments/membership/membership';
+import { isMember, useGetVNPlus } from '@/api/membership/membership';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

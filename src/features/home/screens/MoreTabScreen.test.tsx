@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { pressBack } from '@test/appHistory';
 import { dashboardNow, renderTab } from '@test/dashboard';

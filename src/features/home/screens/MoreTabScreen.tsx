@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { push, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { type HelpNavigation, openHelpCenter } from '@/core/support';
-import { useGetVNPlus } from '@/features/payments/membership/membership';
+import { useGetVNPlus } from '@/api/membership/membership';
 import { Icons, type Picture } from '@/ui/assets';
 import { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';

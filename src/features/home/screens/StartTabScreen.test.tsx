@@ -9,14 +9,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
-import * as flags from '@/core/analytics/flags';
-import { prepareTranslations } from '@/core/language';
+import * as flags from '@/services/analytics/flags';
+import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import * as pushToken from '@/core/notifications/pushToken';
-import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
@@ -30,7 +30,7 @@ import { HOME_SESSIONS } from '../../../../devserver/src/seed/home';
 
 import { StartTabScreen } from './StartTabScreen';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/navigation/navigation', () => ({
@@ -43,8 +43,8 @@ jest.mock('@/core/navigation/shortcuts', () => ({
   goToDriverReview: jest.fn(async () => undefined),
   goToServiceReview: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/analytics/flags', () => ({
-  ...jest.requireActual('@/core/analytics/flags'),
+jest.mock('@/services/analytics/flags', () => ({
+  ...jest.requireActual('@/services/analytics/flags'),
   useGetBookNowExperiment: jest.fn(() => 'control'),
 }));
 

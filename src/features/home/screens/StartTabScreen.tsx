@@ -13,9 +13,9 @@ import {
   notificationsKeys,
 } from '@/core/notifications/localNotifications';
 import { checkPushNotificationPermission } from '@/core/notifications/pushToken';
-import { clearData, getData, StorageKeys } from '@/core/storage';
+import { clearData, getData, StorageKeys } from '@/services/storage';
 import { rootStore, useStores } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart';
 import { isAndroid } from '@/platform/device';
 import { watchAppState } from '@/platform/appState';
 import { NotificationsModal } from '@/core/notifications/NotificationsModal';

@@ -5,14 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { prepareTranslations } from '@/core/language';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { prepareTranslations } from '@/services/language';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import * as device from '@/platform/device';
 
 import { BOOK_NOW_LOCK_MS, TAB_PRESS_GUARD_MS } from '../components/HomeTabBar';
 import { Tabs } from './Tabs';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
 jest.mock('./StartTabScreen', () => ({ StartTabScreen: () => null }));
 jest.mock('./MoreTabScreen', () => ({ MoreTabScreen: () => null }));
 const mockPacksBuilt = jest.fn();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { DashboardTabParamList } from '@/core/navigation/routes';
-import { BundlesScreen } from '@/features/payments/screens/BundlesScreen';
-import { PricingScreen } from '@/features/pricing/screens/PricesScreens';
+import { BundlesScreen } from '@/features/payments';
+import { PricingScreen } from '@/features/pricing';
 import { Colors } from '@/ui/theme';
 
 import { HomeTabBar, type PressGuard } from '../components/HomeTabBar';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { selectLanguage } from '@/core/language';
+import { selectLanguage } from '@/services/language';
 import { ChoiceSkeletons } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ChoiceRow } from '@/ui/components/pickers/ChoiceRow';
 import { useStableCallback } from '@/ui/useStableCallback';

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 import {
   cancelLocalNotificationById,
   notificationsKeys,

@@ -1,8 +1,8 @@
 import { persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
-import { clearData, StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';

@@ -9,7 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getUser } from '@/api/user';
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { Icons, Images, type Picture } from '@/ui/assets';

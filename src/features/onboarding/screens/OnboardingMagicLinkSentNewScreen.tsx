@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { describeError } from '@/api/errors';
-import { sentErrorToSentry } from '@/core/logging';
+import { sentErrorToSentry } from '@/services/logging';
 import { useScreenParams } from '@/core/navigation/navigation';
 import { openChat } from '@/core/support';
 import { emailApps } from '@/platform/emailApps';

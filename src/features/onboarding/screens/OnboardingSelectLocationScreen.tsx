@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { CityFragment, ServiceCountryFragment } from '@/api/addresses/types';
-import { analytics } from '@/core/analytics';
-import { selectLanguage } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { selectLanguage } from '@/services/language';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { analytics } from '@/core/analytics';
-import { i18n, prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { i18n, prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';

@@ -2,8 +2,8 @@ import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
-import * as logging from '@/core/logging';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
 import { rootStore } from '@/core/stores/rootStore';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';

@@ -2,13 +2,13 @@ import { observe } from 'mobx';
 
 import { clearCache, persistor } from '@/api/client';
 import { getAddresses, getCreditCards } from '@/api/user';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations, setDefaultLanguage } from '@/core/language';
-import * as logging from '@/core/logging';
-import * as storage from '@/core/storage';
-import { clearData, getData, StorageKeys, storeData } from '@/core/storage';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import * as logging from '@/services/logging';
+import * as storage from '@/services/storage';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { APPLE_SIGN_IN_CANCELLED, AppleCredentialState, appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { GOOGLE_SIGN_IN_CANCELLED, googleSignIn } from '@/platform/googleSignIn';
@@ -18,7 +18,7 @@ import { createOnboardingPromo } from '../operations/signIn';
 import { typeOfLogin, type LoginType } from '../stores/onboardingStore';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 jest.mock('@/api/user', () => {

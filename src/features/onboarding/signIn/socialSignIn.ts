@@ -1,6 +1,6 @@
 import { Config } from '@/config';
 import { rootStore } from '@/core/stores/rootStore';
-import { sentErrorToSentry } from '@/core/logging';
+import { sentErrorToSentry } from '@/services/logging';
 import {
   AppleCredentialState,
   AppleScope,

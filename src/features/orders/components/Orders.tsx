@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { SlimOrderCard } from './SlimOrderCard';
+import { SlimOrderCard } from '@/features/orderParts';
 
 export interface OrdersProps {
   type: 'past';

@@ -3,15 +3,10 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CatalogueService } from '@/api/services';
-import type { Failure } from '@/core/logging/failures';
+import type { Failure } from '@/services/logging/failures';
 import { useStores } from '@/core/stores/rootStore';
-import { BottomFade } from '@/features/booking/services/BottomFade';
-import {
-  SelectServices,
-  type SelectServicesProps,
-} from '@/features/booking/services/SelectServices';
-import type { NotesForWash, SelectedService } from '@/features/booking/services/selection';
-import type { useBottomFade } from '@/features/booking/services/useBottomFade';
+import { BottomFade, SelectServices, type SelectServicesProps } from '@/features/serviceChoice';
+import type { NotesForWash, SelectedService, useBottomFade } from '@/features/serviceChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

@@ -2,12 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { InfoLine } from '@/features/booking/slots/InfoCard';
 import {
+  InfoLine,
   TimeslotsHaveBeenChangedView,
   type TimeslotsHaveBeenChangedViewProps,
-} from '@/features/booking/slots/TimeslotsHaveBeenChangedView';
-import { TimeslotWrapper, type TimeslotOwnerProps } from '@/features/booking/slots/TimeslotWrapper';
+  TimeslotWrapper,
+  type TimeslotOwnerProps,
+} from '@/features/slotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

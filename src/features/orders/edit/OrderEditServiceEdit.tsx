@@ -7,7 +7,7 @@ import { checkIfSlotsAreStillValid, type SlotAddress } from '@/api/slots';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import type { CarriedSlot } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { useBottomFade } from '@/features/booking/services/useBottomFade';
+import { useBottomFade } from '@/features/serviceChoice';
 import {
   selectionOf,
   ServiceEditFrame,
@@ -16,7 +16,7 @@ import {
 } from '@/features/orders/components/ServiceEditFrame';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { comparaArray } from './comparaArray';
+import { comparaArray } from '@/features/orderParts';
 import { returnToOrder } from './returnToOrder';
 
 /**

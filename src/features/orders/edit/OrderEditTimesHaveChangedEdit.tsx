@@ -4,9 +4,8 @@ import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import type { SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
-import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
+import { MinimumServiceMinutes, useSlotChoice } from '@/features/slotChoice';
+import type { SlotChoiceTime } from '@/features/slotChoice';
 import {
   TimesHaveChangedFrame,
   timesHeadingStyle,

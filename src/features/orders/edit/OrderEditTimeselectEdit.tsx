@@ -8,24 +8,24 @@ import { type FullOrderFragment, updateTimeslots, useGetOrderDetails } from '@/a
 import type { SlotAddress, Timeslot } from '@/api/slots';
 import type { OrderServiceRecord } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { EditSlots } from '@/features/booking/slots/EditSlots';
-import { InfoLine } from '@/features/booking/slots/InfoCard';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import { NoSlots } from '@/features/booking/slots/NoSlots';
 import {
+  EditSlots,
+  InfoLine,
+  MinimumServiceMinutes,
+  NoSlots,
   TimeslotWrapper,
   type DayChoice,
   type SlotChoiceTime,
-} from '@/features/booking/slots/TimeslotWrapper';
-import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
-import { contactSupportShortCodes } from '@/features/help/shortCodes';
+  useSlotChoice,
+} from '@/features/slotChoice';
+import { contactSupportShortCodes } from '@/features/help';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { ActionNotAllowed } from './ActionNotAllowed';
+import { ActionNotAllowed } from '@/features/orderParts';
 import { returnToOrder } from './returnToOrder';
 
 const hasAfter = (slot: SlotChoiceTime | undefined | null) =>

@@ -9,8 +9,8 @@ import { OrderEditServiceEdit } from './OrderEditServiceEdit';
 import { OrderEditTimeselectEdit } from './OrderEditTimeselectEdit';
 
 // Each component counts the draws that get past its own memo boundary, by a name from its props.
-jest.mock('@/features/booking/slots/TimePicker', () =>
-  require('@test/renderCounts').countedModule('@/features/booking/slots/TimePicker', {
+jest.mock('@/features/slotChoice/TimePicker', () =>
+  require('@test/renderCounts').countedModule('@/features/slotChoice/TimePicker', {
     TimePicker: (p: { id?: string }) => `row:${p.id}`,
   }),
 );
@@ -24,8 +24,8 @@ jest.mock('@/ui/components/buttons/PrimaryButton', () =>
     PrimaryButton: (p: { id?: string }) => `button:${p.id}`,
   }),
 );
-jest.mock('@/features/booking/services/ServiceItem', () =>
-  require('@test/renderCounts').countedModule('@/features/booking/services/ServiceItem', {
+jest.mock('@/features/serviceChoice/ServiceItem', () =>
+  require('@test/renderCounts').countedModule('@/features/serviceChoice/ServiceItem', {
     ServiceItem: (p: { service: { shortCode: string } }) => `service:${p.service.shortCode}`,
   }),
 );

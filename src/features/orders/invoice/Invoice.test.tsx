@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import type { FullOrderFragment } from '@/api/orders';
-import { i18n } from '@/core/language';
+import { i18n } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { FontFamily } from '@/ui/theme';

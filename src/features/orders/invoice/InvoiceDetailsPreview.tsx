@@ -7,14 +7,14 @@ import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { getServicesWithServiceCountry } from '@/api/services';
 import { priceFromCents } from '@/core/money';
 import { push } from '@/core/navigation/navigation';
-import { fetchPromotions } from '@/features/promotions/fetchPromotions';
+import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import { Icons } from '@/ui/assets';
 import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { sameData } from '../sameProps';
+import { sameData } from '@/features/orderParts';
 import { orderDateLabel } from './dates';
 
 /** The terms group of a promotion's kind. */

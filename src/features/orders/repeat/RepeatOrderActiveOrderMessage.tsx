@@ -3,7 +3,7 @@ import { Trans } from 'react-i18next';
 
 import type { RepeatOrder } from '@/api/repeatOrders';
 import { push } from '@/core/navigation/navigation';
-import { InfoCard, InfoCardStyle } from '@/features/booking/slots/InfoCard';
+import { InfoCard, InfoCardStyle } from '@/features/slotChoice';
 import { Text } from '@/ui/components/Text';
 
 /**

@@ -7,7 +7,7 @@ import { checkIfSlotsAreStillValid, type SlotAddress } from '@/api/slots';
 import { pop, push, useScreenParams } from '@/core/navigation/navigation';
 import type { CarriedSlot } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { useBottomFade } from '@/features/booking/services/useBottomFade';
+import { useBottomFade } from '@/features/serviceChoice';
 import {
   ServiceEditFrame,
   serviceListStyle,

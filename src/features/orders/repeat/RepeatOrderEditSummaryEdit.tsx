@@ -6,16 +6,19 @@ import { useTranslation } from 'react-i18next';
 import { type RepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { SummaryContactInfo } from '@/features/booking/summary/SummaryPeople';
-import { SummaryAddress, SummaryAddressDetails } from '@/features/booking/summary/SummaryAddress';
-import { SummaryFreq } from '@/features/booking/summary/smallSections';
+import {
+  SummaryContactInfo,
+  SummaryAddress,
+  SummaryAddressDetails,
+  SummaryFreq,
+  SummaryEditServices,
+  SummarySlots,
+  sameData,
+} from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-import { SummaryEditServices } from '../components/summary/SummaryEditServices';
-import { SummarySlots } from '../components/summary/SummarySlots';
-import { sameData } from '../sameProps';
 import { ConfirmRepeatOrderDeletion } from './ConfirmRepeatOrderDeletion';
 import { RepeatOrderActiveOrderMessage } from './RepeatOrderActiveOrderMessage';
 

@@ -5,9 +5,8 @@ import { updateRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
 import type { RepeatTimesHaveChangedParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { longerDeliveryNote } from '@/features/booking/slots/MinimumServiceMinutes';
-import type { SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
-import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
+import { longerDeliveryNote, useSlotChoice } from '@/features/slotChoice';
+import type { SlotChoiceTime } from '@/features/slotChoice';
 import {
   TimesHaveChangedFrame,
   timesHeadingStyle,

@@ -7,12 +7,15 @@ import type { SlotAddress, Timeslot } from '@/api/slots';
 import { push, returnTo, useScreenParams } from '@/core/navigation/navigation';
 import type { OrderServiceRecord, RepeatTimeslotEditParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { EditSlots } from '@/features/booking/slots/EditSlots';
-import { FrequencyChoice } from '@/features/booking/slots/frequencyChoice';
-import { MinimumServiceMinutes } from '@/features/booking/slots/MinimumServiceMinutes';
-import { NoSlots } from '@/features/booking/slots/NoSlots';
-import { TimeslotWrapper, type SlotChoiceTime } from '@/features/booking/slots/TimeslotWrapper';
-import { useSlotChoice } from '@/features/booking/slots/useSlotChoice';
+import {
+  EditSlots,
+  FrequencyChoice,
+  MinimumServiceMinutes,
+  NoSlots,
+  TimeslotWrapper,
+  type SlotChoiceTime,
+  useSlotChoice,
+} from '@/features/slotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';

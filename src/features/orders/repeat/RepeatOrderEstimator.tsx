@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
-import { Estimator } from '@/features/pricing/Estimator';
-import type { PreselectedService } from '@/features/pricing/EstimatorBase';
-import { estimatorHeader } from '@/features/pricing/screens/EstimatorScreens';
-import { RouteRoot } from '@/features/pricing/screens/RouteRoot';
-import type { BookableService } from '@/features/pricing/selectServicesFromEstimatorItems';
+import { Estimator, estimatorHeader, RouteRoot } from '@/features/pricing';
+import type { PreselectedService } from '@/features/pricing';
+import type { BookableService } from '@/features/orderDraft';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

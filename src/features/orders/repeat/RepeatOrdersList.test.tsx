@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
 
@@ -11,7 +11,7 @@ import { REPEAT_ORDERS_TOKEN } from '../../../../devserver/src/seed/repeatOrders
 import { ConfirmRepeatOrderDeletion } from './ConfirmRepeatOrderDeletion';
 import { RepeatOrdersList } from './RepeatOrdersList';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next';
 
 import { type RepeatOrder, useGetRepeatOrders } from '@/api/repeatOrders';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -12,7 +12,7 @@ import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { useRefresh } from '../components/listPaging';
+import { useRefresh } from '@/features/orderParts';
 import { RepeatOrderCard } from './RepeatOrderCard';
 
 const PLACEHOLDERS = [0, 1, 2];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { renders } from '@test/renderCounts';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { accountSession, renderScreens } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
@@ -12,13 +12,13 @@ import { RepeatOrderEditTimeselectEdit } from './RepeatOrderEditTimeselectEdit';
 // A Profiler also reports the draws of what it holds, so only components that hold neither the
 // picker nor one another are counted: a redrawn screen shows as the editor's rule (and as its
 // header when the header's values change).
-jest.mock('@/features/booking/slots/FrequencyPicker', () =>
-  require('@test/renderCounts').countedModule('@/features/booking/slots/FrequencyPicker', {
+jest.mock('@/features/slotChoice/FrequencyPicker', () =>
+  require('@test/renderCounts').countedModule('@/features/slotChoice/FrequencyPicker', {
     ChosenFrequencyPicker: () => 'picker',
   }),
 );
-jest.mock('@/features/booking/slots/InfoCard', () =>
-  require('@test/renderCounts').countedModule('@/features/booking/slots/InfoCard', {
+jest.mock('@/features/slotChoice/InfoCard', () =>
+  require('@test/renderCounts').countedModule('@/features/slotChoice/InfoCard', {
     InfoCard: () => 'info card',
   }),
 );
@@ -32,13 +32,13 @@ jest.mock('@/ui/components/rows/Lines', () =>
     Line: () => 'rule',
   }),
 );
-jest.mock('@/features/booking/slots/SlotItem', () =>
-  require('@test/renderCounts').countedModule('@/features/booking/slots/SlotItem', {
+jest.mock('@/features/slotChoice/SlotItem', () =>
+  require('@test/renderCounts').countedModule('@/features/slotChoice/SlotItem', {
     SlotItem: (p: { label?: string }) => `side:${p.label}`,
   }),
 );
-jest.mock('@/features/booking/slots/DriverNotesInput', () =>
-  require('@test/renderCounts').countedModule('@/features/booking/slots/DriverNotesInput', {
+jest.mock('@/features/slotChoice/DriverNotesInput', () =>
+  require('@test/renderCounts').countedModule('@/features/slotChoice/DriverNotesInput', {
     DriverNotesInput: (p: { placeholder?: string }) => `note:${p.placeholder}`,
   }),
 );

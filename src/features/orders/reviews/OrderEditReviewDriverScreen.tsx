@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { driverReview } from '@/api/orders';
-import { analytics } from '@/core/analytics';
-import { OrderReviewABCTestFFTypes } from '@/core/analytics/flags';
+import { analytics } from '@/services/analytics';
+import { OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 import { rootStore } from '@/core/stores/rootStore';
 import { SmallPrint } from '@/ui/components/cards/SmallPrint';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
 import { storeReview } from '@/platform/storeReview';
 import * as systemLinks from '@/platform/systemLinks';

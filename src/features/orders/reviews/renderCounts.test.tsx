@@ -4,7 +4,7 @@ import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { storeReview } from '@/platform/storeReview';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';

@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { clearData, StorageKeys } from '@/core/storage';
+import { clearData, StorageKeys } from '@/services/storage';
 import { useStores } from '@/core/stores/rootStore';
-import { LoginModal } from '@/features/onboarding/LoginModal';
+import { LoginModal } from '@/features/onboarding';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { Text } from '@/ui/components/Text';

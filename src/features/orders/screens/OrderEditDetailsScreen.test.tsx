@@ -7,9 +7,9 @@ import { client } from '@/api/client';
 import * as money from '@/core/money/priceFromCents';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import * as helpCards from '@/ui/components/cards/HelpCards';
 import * as lines from '@/ui/components/rows/Lines';
 import { alerts, signedInSession } from '@test/booking';
@@ -17,10 +17,10 @@ import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
 import { ctaOrderUuid } from '../../../../devserver/src/seed/orderDetails';
-import * as serviceCard from '../components/ServiceCard';
+import * as serviceCard from '@/features/orderParts/ServiceCard';
 import { ORDER_REFRESH_MS, OrderEditDetailsScreen } from './OrderEditDetailsScreen';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

@@ -15,16 +15,16 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-import { ServiceCard } from '../components/ServiceCard';
-import { InvoiceDetailsPreview } from '../invoice/InvoiceDetailsPreview';
-import { sameData } from '../sameProps';
 import {
+  ServiceCard,
+  sameData,
   CALL_TO_ACTION,
   handlerOf,
   openOrderHelp,
   repeatBooking,
   TIP_ACTION,
-} from './orderActions';
+} from '@/features/orderParts';
+import { InvoiceDetailsPreview } from '../invoice/InvoiceDetailsPreview';
 import { OrderDoesntExist } from './OrderDoesntExist';
 
 /** How often the details ask the server again while the screen is in the stack. */

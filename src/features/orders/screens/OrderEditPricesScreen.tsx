@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
 import { useScreenParams } from '@/core/navigation';
-import { EstimatorBase } from '@/features/pricing/EstimatorBase';
+import { EstimatorBase } from '@/features/pricing';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Image, RefreshControl } from 'react-native';
 
 import { client } from '@/api/client';
-import type * as Promotions from '@/features/promotions/fetchPromotions';
-import { fetchPromotions } from '@/features/promotions/fetchPromotions';
+import type * as Promotions from '@/api/promotions/fetchPromotions';
+import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import * as navigation from '@/core/navigation/navigation';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { alerts, signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
@@ -22,8 +22,8 @@ import { OrderEditSummaryEdit } from './OrderEditSummaryEdit';
 
 // The real lookup, followed: a test ends only once the lookups it started are done, so none
 // reaches the server or the cache of the next test.
-jest.mock('@/features/promotions/fetchPromotions', () => {
-  const actual = jest.requireActual<typeof Promotions>('@/features/promotions/fetchPromotions');
+jest.mock('@/api/promotions/fetchPromotions', () => {
+  const actual = jest.requireActual<typeof Promotions>('@/api/promotions/fetchPromotions');
   return { ...actual, fetchPromotions: jest.fn(actual.fetchPromotions) };
 });
 afterEach(async () => {

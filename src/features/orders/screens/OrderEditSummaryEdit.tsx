@@ -12,12 +12,12 @@ import { Colors } from '@/ui/theme';
 import {
   SummaryEditAddress,
   SummaryEditAddressDetails,
-} from '../components/summary/SummaryEditAddress';
-import { SummaryEditCreditCard } from '../components/summary/SummaryEditCreditCard';
-import { SummaryEditServices } from '../components/summary/SummaryEditServices';
-import { SummaryGiftCard } from '../components/summary/SummaryGiftCard';
-import { SummarySlots } from '../components/summary/SummarySlots';
-import { sameData } from '../sameProps';
+  SummaryEditCreditCard,
+  SummaryEditServices,
+  SummaryGiftCard,
+  SummarySlots,
+  sameData,
+} from '@/features/orderParts';
 import { useOrderPromotion } from './orderPromotion';
 
 const ROUTE = 'ORDER_EDIT_SUMMARY_EDIT';

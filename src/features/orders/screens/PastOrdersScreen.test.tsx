@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { giveOrders, helpOrderNumber, helpOrderUuid, signInAsHelpUser } from '@test/help';
@@ -11,7 +11,7 @@ import { withStandIn } from '@test/standIn';
 
 import { PastOrdersScreen } from './PastOrdersScreen';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({
   startOrderFlow: jest.fn(async () => undefined),
 }));
 

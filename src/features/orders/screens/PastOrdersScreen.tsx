@@ -8,8 +8,8 @@ import {
   useGetHasActiveOrders,
   useGetPastOrders,
 } from '@/api/orders/orderLists';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
-import { supportHeaderAction } from '@/features/help/components/SupportIconButton';
+import { startOrderFlow } from '@/features/bookingStart';
+import { supportHeaderAction } from '@/features/help';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -17,7 +17,7 @@ import { BigHeader } from '@/ui/headers/BigHeader';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { useLoadMore, useRefresh } from '../components/listPaging';
+import { useLoadMore, useRefresh } from '@/features/orderParts';
 import { Orders } from '../components/Orders';
 
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, i) => i);

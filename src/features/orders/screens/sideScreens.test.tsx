@@ -10,7 +10,7 @@ import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 
 import { howToPackOrderUuid } from '../../../../devserver/src/seed/orderEdits';
-import { ActionNotAllowed } from '../edit/ActionNotAllowed';
+import { ActionNotAllowed } from '@/features/orderParts/ActionNotAllowed';
 import { DriverTracking } from './DriverTracking';
 import { OrderEditHowToPack } from './OrderEditHowToPack';
 import { OrderEditPricesScreen } from './OrderEditPricesScreen';

@@ -7,8 +7,8 @@ import { RefreshControl } from 'react-native';
 import type * as TextModule from '@/ui/components/Text';
 
 import { client } from '@/api/client';
-import type * as Promotions from '@/features/promotions/fetchPromotions';
-import { fetchPromotions } from '@/features/promotions/fetchPromotions';
+import type * as Promotions from '@/api/promotions/fetchPromotions';
+import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
@@ -51,27 +51,27 @@ function mockCountedExports(
   return wrapped;
 }
 
-jest.mock('@/features/orders/components/summary/SummaryEditAddress', () =>
-  mockCountedExports('@/features/orders/components/summary/SummaryEditAddress', {
+jest.mock('@/features/orderParts/summary/SummaryEditAddress', () =>
+  mockCountedExports('@/features/orderParts/summary/SummaryEditAddress', {
     SummaryEditAddress: 'address',
     SummaryEditAddressDetails: 'details',
   }),
 );
-jest.mock('@/features/orders/components/summary/SummaryEditServices', () =>
-  mockCountedExports('@/features/orders/components/summary/SummaryEditServices', {
+jest.mock('@/features/orderParts/summary/SummaryEditServices', () =>
+  mockCountedExports('@/features/orderParts/summary/SummaryEditServices', {
     SummaryEditServices: 'services',
   }),
 );
-jest.mock('@/features/orders/components/summary/SummaryEditCreditCard', () =>
-  mockCountedExports('@/features/orders/components/summary/SummaryEditCreditCard', {
+jest.mock('@/features/orderParts/summary/SummaryEditCreditCard', () =>
+  mockCountedExports('@/features/orderParts/summary/SummaryEditCreditCard', {
     SummaryEditCreditCard: 'card',
   }),
 );
 
 // The real lookup, followed: a test ends only once the lookups it started are done, so none
 // reaches the server or the cache of the next test.
-jest.mock('@/features/promotions/fetchPromotions', () => {
-  const actual = jest.requireActual<typeof Promotions>('@/features/promotions/fetchPromotions');
+jest.mock('@/api/promotions/fetchPromotions', () => {
+  const actual = jest.requireActual<typeof Promotions>('@/api/promotions/fetchPromotions');
   return { ...actual, fetchPromotions: jest.fn(actual.fetchPromotions) };
 });
 afterEach(async () => {
@@ -81,7 +81,7 @@ afterEach(async () => {
 
 // The tag loads the catalogue for its details link on its own time; what is counted here is
 // what a new answer for the order redraws, so the tag stands in as its label alone.
-jest.mock('@/features/booking/components/PromoServiceTag', () => {
+jest.mock('@/features/orderParts/PromoServiceTag', () => {
   const { Text } = jest.requireActual<typeof TextModule>('@/ui/components/Text');
   return {
     PromoServiceTag: ({ label }: { label?: string }) => (
@@ -90,8 +90,8 @@ jest.mock('@/features/booking/components/PromoServiceTag', () => {
   };
 });
 
-jest.mock('@/features/orders/components/summary/SummarySlots', () =>
-  mockCountedExports('@/features/orders/components/summary/SummarySlots', {
+jest.mock('@/features/orderParts/summary/SummarySlots', () =>
+  mockCountedExports('@/features/orderParts/summary/SummarySlots', {
     SummarySlots: (props) => `slots:${String(props.type)}`,
   }),
 );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { push } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -20,7 +20,7 @@ import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import type { BundleGroup, PurchasedBundle } from '../bundles/bundles';
+import type { BundleGroup, PurchasedBundle } from '@/api/bundles/bundles';
 
 type Refresh = ReactElement<RefreshControlProps>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/core/analytics';
-import * as logging from '@/core/logging';
-import { StorageKeys, storeData } from '@/core/storage';
+import { analytics } from '@/services/analytics';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { cardPayments } from '@/platform/cardPayments';
 import { callsTo } from '@/platform/serviceCalls';

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { createStripeCustomer, useInitStripe } from '@/api/payments';
 import { useGetUser, useGetUserAddresses, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import { analytics } from '@/core/analytics';
-import { sentErrorToSentry } from '@/core/logging';
+import { analytics } from '@/services/analytics';
+import { sentErrorToSentry } from '@/services/logging';
 import { useStores } from '@/core/stores/rootStore';
 import {
   CardField,

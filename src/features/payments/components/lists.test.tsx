@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { CreditCard } from '@/api/user/types';
-import { i18n } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { i18n } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { AddressList } from '@/features/addresses/components/AddressList';
 import { Icons } from '@/ui/assets';
 import { accountSession, renderScreens, Stub } from '@test/account';

@@ -14,7 +14,11 @@ import { Text } from '@/ui/components/Text';
 
 import { Colors, Typography } from '@/ui/theme';
 
-import type { RedeemedSubscription, SubscriptionPlan, UserSubscription } from './membership';
+import type {
+  RedeemedSubscription,
+  SubscriptionPlan,
+  UserSubscription,
+} from '@/api/membership/membership';
 import { openWebPage } from './openWebPage';
 
 type Plan = NonNullable<SubscriptionPlan>;

@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { analytics } from '@/core/analytics';
-import type { VNPlusServiceFeeInfo } from '@/core/analytics/flags';
+import { analytics } from '@/services/analytics';
+import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
 import { push } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
@@ -15,7 +15,7 @@ import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 import { useSelection } from '@/ui/useSelection';
 
-import { isMember, useGetVNPlus, VESTRANO_PLUS } from './membership';
+import { isMember, useGetVNPlus, VESTRANO_PLUS } from '@/api/membership/membership';
 
 /**
  * The booking summary's offer to join the membership with this order. Shown only to a user who

@@ -15,7 +15,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { buyBundle, useGetBundles, type BundleOffer } from '../bundles/bundles';
+import { buyBundle, useGetBundles, type BundleOffer } from '@/api/bundles/bundles';
 import { InfoLine, ItemSizePack } from '../components/PackParts';
 import { packStyles, trackPurchase, useChosenCard } from './packCheckout';
 

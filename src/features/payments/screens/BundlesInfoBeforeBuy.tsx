@@ -8,8 +8,7 @@ import { priceFromCents } from '@/core/money';
 import { pop, useScreenNavigation, useScreenParams } from '@/core/navigation';
 import type { BundleBeforeBuyParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { LoginOptionsOnDemand } from '@/features/onboarding/components/LoginOptionsOnDemand';
-import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
+import { LoginOptionsOnDemand, typeOfLogin } from '@/features/onboarding';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
@@ -18,7 +17,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { buyBundle } from '../bundles/bundles';
+import { buyBundle } from '@/api/bundles/bundles';
 import { BundlesUpsellItem } from '../components/PackParts';
 import { packStyles, trackPurchase, useChosenCard } from './packCheckout';
 

@@ -9,16 +9,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList, SectionList } from 'react-native';
 
 import { client, persistor } from '@/api/client';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 
 import { formatExpiry, packSections } from '../components/BundleParts';
-import type { PurchasedBundle } from '../bundles/bundles';
+import type { PurchasedBundle } from '@/api/bundles/bundles';
 import { BundlesScreen } from './BundlesScreen';
 
 jest.mock('@/core/navigation/navigation', () => ({

@@ -9,7 +9,7 @@ import { TabHeader } from '@/ui/components/cards/TabHeader';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
 
-import { useGetBundles } from '../bundles/bundles';
+import { useGetBundles } from '@/api/bundles/bundles';
 import { BundlesList, UserBundles } from '../components/BundleParts';
 
 export type BundlesView = 'all_bundles' | 'user_bundles';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { returnTo, useBackLeadsTo, useScreenParams } from '@/core/navigation';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart';
 import { Icons, Images } from '@/ui/assets';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';

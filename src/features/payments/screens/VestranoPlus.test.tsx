@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigate, push } from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as clipboard from '@/platform/clipboard';
 import * as systemLinks from '@/platform/systemLinks';

@@ -18,7 +18,7 @@ import {
   useGetVNPlus,
   VESTRANO_PLUS,
   type MembershipData,
-} from '../membership/membership';
+} from '@/api/membership/membership';
 import { openWebPage } from '../membership/openWebPage';
 import { useAppStatusEffect } from '../membership/useAppStatusEffect';
 import {

@@ -13,7 +13,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { redeemVNPlusCode } from '../membership/membership';
+import { redeemVNPlusCode } from '@/api/membership/membership';
 
 /** Redeems a member's code for the plan in the route's `info`. */
 export function VestranoPlusAddCodeManuallyScreen() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory } from '@test/appHistory';
@@ -15,7 +15,7 @@ import { BuyGiftCardCompletedScreen } from './BuyGiftCardCompletedScreen';
 import { BuyGiftCardPaymentListScreen } from './BuyGiftCardPaymentListScreen';
 import { BuyGiftCardScreen } from './BuyGiftCardScreen';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
 jest.mock('@/ui/components/choice/OptionItem', () => {
   const actual = jest.requireActual('@/ui/components/choice/OptionItem');
   const { counted } = require('@test/renderCounts');

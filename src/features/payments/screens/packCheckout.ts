@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import type { MoneyCountry } from '@/core/money';
 
 import { initialChoice } from '../components/PaymentList';

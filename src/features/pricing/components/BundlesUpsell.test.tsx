@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
 import type { PriceServiceWithServiceFragment } from '@/api/services';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, clearData, storeData } from '@/core/storage';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, clearData, storeData } from '@/services/storage';
 import { Colors } from '@/ui/theme';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import type { MoneyCountry } from '@/core/money';
-import { BundlesUpsellItem } from '@/features/payments/components/PackParts';
-import { getBundles, type PurchasedBundle } from '@/features/payments/bundles/bundles';
-import type { PriceListBundle } from '@/features/payments/bundles/priceListBundle';
+import { BundlesUpsellItem } from '@/features/payments';
+import { getBundles, type PurchasedBundle } from '@/api/bundles/bundles';
+import type { PriceListBundle } from '@/api/bundles/priceListBundle';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Skeleton } from '@/ui/components/Skeleton';

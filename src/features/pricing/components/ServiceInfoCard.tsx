@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
-import { TextButton } from '@/ui/ComponentIndex';
+import { LinkTextButton as TextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PriceItem as PriceItemRecord } from '@/api/services';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 
 import type { PriceServiceFragment } from '../operations/priceInfo';
 import { PriceItem } from './PriceItem';

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { useScreenParams } from '@/core/navigation';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';

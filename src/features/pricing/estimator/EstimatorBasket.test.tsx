@@ -7,11 +7,11 @@ import { Text } from '@/ui/components/Text';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { useScreenParams } from '@/core/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import type { Promotion } from '@/features/promotions/types';
+import type { Promotion } from '@/api/promotions/types';
 import { priceItem, service } from '@test/basket';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';

@@ -8,15 +8,15 @@ import { useGetUser } from '@/api/user/hooks';
 import { priceFromCents, type MoneyCountry } from '@/core/money';
 import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { PromoServiceTag } from '@/features/booking/components/PromoServiceTag';
-import { TextButton } from '@/ui/ComponentIndex';
+import { PromoServiceTag } from '@/features/orderParts';
+import { LinkTextButton as TextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Line } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { basketEntries, entryLines } from '../basket';
 import { PriceItem } from '../components/PriceItem';
-import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '../stores/estimatorStore';
+import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '@/features/orderDraft';
 import { GoldStar } from './GoldStar';
 
 type PriceService = EstimatorEntry['service'];

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { priceItem, service } from '@test/basket';
 import { withStandIn } from '@test/standIn';

@@ -11,7 +11,7 @@ import {
   type BasketChange,
   type BasketSelection,
 } from '../basket';
-import type { EstimatorEntry } from '../stores/estimatorStore';
+import type { EstimatorEntry } from '@/features/orderDraft';
 
 type PriceService = Parameters<typeof addItem>[3];
 

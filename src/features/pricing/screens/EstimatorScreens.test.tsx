@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import { useScreenParams } from '@/core/navigation';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/booking/startOrderFlow';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { Text } from '@/ui/components/Text';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
@@ -17,7 +17,7 @@ import { withStandIn } from '@test/standIn';
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { OrderFlowEstimatorModal, PricesEstimator } from './EstimatorScreens';
 
-jest.mock('@/features/booking/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
+jest.mock('@/features/bookingStart/startOrderFlow', () => ({ startOrderFlow: jest.fn() }));
 
 withStandIn();
 afterAll(() => persistor.pause());

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
-import { analytics } from '@/core/analytics';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData } from '@/core/storage';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { Text } from '@/ui/components/Text';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { useGetUser, useGetUserAddresses } from '@/api/user/hooks';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import type { MoneyCountry } from '@/core/money';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { NotificationsModal } from '@/core/notifications/NotificationsModal';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Icons } from '@/ui/assets';
 import { Colors } from '@/ui/theme/colors';
 
-import type { PromotionColours } from '../types';
+import type { PromotionColours } from '@/api/promotions/types';
 import {
   Circles,
   HeaderIcon,

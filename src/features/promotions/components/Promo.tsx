@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
 import type { CatalogueService } from '@/api/services';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { push } from '@/core/navigation/navigation';
 
-import type { PromoMatch } from '../types';
+import type { PromoMatch } from '@/api/promotions/types';
 import { CrossSellPromo } from './CrossSellPromo';
 import { CrossSellPromoTimeLimited } from './CrossSellPromoTimeLimited';
 import { GeneralPromo } from './GeneralPromo';

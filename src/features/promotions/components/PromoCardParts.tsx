@@ -7,8 +7,8 @@ import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { FontFamily, Typography } from '@/ui/theme/typography';
 
-import { itemPictureUrl } from '../promotionTable';
-import type { PromoMatch } from '../types';
+import { itemPictureUrl } from '@/api/promotions/promotionTable';
+import type { PromoMatch } from '@/api/promotions/types';
 
 /** What every design takes from `Promo`. */
 export interface PromoDesignProps {

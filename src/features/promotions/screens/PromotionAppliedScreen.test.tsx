@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
 import { renderInStack } from '@test/navigation';
 import { Stub } from '@test/account';

@@ -6,16 +6,16 @@ import type { FullOrderFragment } from '@/api/orders';
 import type { CatalogueService } from '@/api/services';
 import * as services from '@/api/services/services';
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
-import { getData, StorageKeys } from '@/core/storage';
+import { getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import * as booking from '@/features/booking/startOrderFlow';
+import * as booking from '@/features/bookingStart/startOrderFlow';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-import type { PromoMatch, Promotion } from '../types';
+import type { PromoMatch, Promotion } from '@/api/promotions/types';
 import { PromotionInfoScreen } from './PromotionInfoScreen';
 
 const server = withStandIn();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import type { PromotionInfoParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
@@ -16,7 +16,7 @@ import { Colors, FontFamily, Typography } from '@/ui/theme';
 import { Promo } from '../components/Promo';
 import { PromoDetailsText } from '../components/PromoDetailsText';
 import { isCrossKind, redeemPromotion } from '../redeemPromotion';
-import type { Promotion } from '../types';
+import type { Promotion } from '@/api/promotions/types';
 
 const CARD_MAX_WIDTH = 500;
 const SIDE = 16;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, type useWindowDimensions } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
 
-import type { PromoMatch } from '../types';
+import type { PromoMatch } from '@/api/promotions/types';
 import { PromotionsScreen } from './PromotionsScreen';
 
 // Each card counts its draws under its own code.

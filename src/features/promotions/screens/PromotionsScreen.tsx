@@ -16,7 +16,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser, type UserFragment } from '@/api/user';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -25,7 +25,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { Promo } from '../components/Promo';
 import { countInView, layOut, type ImpressionMap } from '../impressions';
-import type { PromoMatch } from '../types';
+import type { PromoMatch } from '@/api/promotions/types';
 import { useGetPromos } from '../useGetPromos';
 
 /** From this window width on, the list shows two columns. */

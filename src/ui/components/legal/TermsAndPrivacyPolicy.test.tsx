@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { navigate } from '@/ui/pending';
 
 import { legalDocumentUrl, TermsAndPrivacyPolicy, withCredentials } from './TermsAndPrivacyPolicy';

@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, SectionList } from 'react-native';
 
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { Text } from '@/ui/components/Text';
 

@@ -10,8 +10,8 @@ import {
 
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { clearCache, persistor } from '@/api/client';
-import { prepareTranslations } from '@/core/language';
-import { StorageKeys, storeData, clearData } from '@/core/storage';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData, clearData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';

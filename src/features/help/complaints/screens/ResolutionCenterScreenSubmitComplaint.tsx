@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
-import { ServiceCard } from '@/features/orders/components/ServiceCard';
+import { ServiceCard } from '@/features/orderParts';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { client, persistor } from '@/api/client';
 import { Config, overrideConfigForTests } from '@/config';
 import { handleDeepLink } from '@/core/links/handleDeepLink';
-import { getData, StorageKeys, storeData } from '@/core/storage';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
 import { getPushToken } from '@/ui/pending';

@@ -6,7 +6,7 @@ import { client, persistor } from '@/api/client';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import type { PromotionCard } from '@/core/stores/userStore';
-import { StorageKeys, storeData } from '@/core/storage';
+import { StorageKeys, storeData } from '@/services/storage';
 import { pressBack } from '@test/appHistory';
 import { dashboardNow, renderTab } from '@test/dashboard';
 import { withStandIn } from '@test/standIn';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/core/language';
+import { prepareTranslations } from '@/services/language';
 import type { UserFragment } from '@/api/user';
 
 import { DriverTipScreen } from './DriverTipScreen';

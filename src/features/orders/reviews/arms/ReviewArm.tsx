@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/core/analytics';
-import { OrderReviewABCTestFFTypes, type OrderReviewVariant } from '@/core/analytics/flags';
+import { analytics } from '@/services/analytics';
+import { OrderReviewABCTestFFTypes, type OrderReviewVariant } from '@/services/analytics/flags';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import type { HeaderSpec } from '@/ui/screen/types';

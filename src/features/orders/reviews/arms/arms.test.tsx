@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
-import { analytics } from '@/core/analytics';
+import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
 import { storeReview } from '@/platform/storeReview';
 import { signedInSession } from '@test/booking';

@@ -1,0 +1,10 @@
+/**
+ * What other features use of serviceChoice, and no more: another feature imports serviceChoice only
+ * through this file, and whatever it names loads with the first module that imports it.
+ */
+export { BottomFade } from './BottomFade';
+export { SelectServices } from './SelectServices';
+export type { SelectServicesProps } from './SelectServices';
+export { NOTE_MAX_LENGTH } from './selection';
+export type { NotesForWash, SelectedService } from './selection';
+export { useBottomFade } from './useBottomFade';
