@@ -45,18 +45,17 @@ export { NotificationsModal } from '@/core/notifications/NotificationsModal';
 export { ServiceCard } from '@/features/orderParts/ServiceCard';
 
 export {
-  Alert,
   Header,
   HeaderWithX,
   ModalHeader,
   Progressbar,
   ProgressbarHeader,
-  ScreenWrapper,
-  ShouldShow,
   SimpleHeaderRounded,
   StepHeader,
   StepIndicator,
-} from '@/ui/pending';
+} from '@/ui/headers';
+export { Alert } from '@/ui/overlays/Alert';
+export { ScreenWrapper, ShouldShow } from '@/ui/screen';
 export { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
 export { CountryList } from '@/ui/components/phone/CountryList';
 export { PhoneNumberInput } from '@/ui/components/phone/PhoneNumberInput';

@@ -5,12 +5,12 @@ import { overrideConfigForTests } from '@/config';
 import { i18n, prepareTranslations } from '@/services/language';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
 import { getData, StorageKeys } from '@/services/storage';
-import { requestPushNotificationPermissions } from '@/ui/pending';
+import { requestPushNotificationPermissions } from '@/ui/host';
 
 import { NotificationsModal, NotificationsModalOff } from './NotificationsModal';
 
-jest.mock('@/ui/pending', () => ({
-  ...jest.requireActual('@/ui/pending'),
+jest.mock('@/ui/host', () => ({
+  ...jest.requireActual('@/ui/host'),
   requestPushNotificationPermissions: jest.fn(),
 }));
 jest.mock('@/core/notifications/pushToken', () => ({

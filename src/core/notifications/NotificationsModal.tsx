@@ -8,12 +8,10 @@ import { platformName } from '@/platform/device';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
-import {
-  BottomSheetModal,
-  ModalHeader,
-  type ModalInfo,
-  requestPushNotificationPermissions,
-} from '@/ui/pending';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { ModalHeader } from '@/ui/headers';
+import { type SheetInfo } from '@/ui/overlays/types';
+import { requestPushNotificationPermissions } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface NotificationsModalPayload {
@@ -22,7 +20,7 @@ export interface NotificationsModalPayload {
 }
 
 export interface NotificationsModalProps {
-  info?: ModalInfo;
+  info?: SheetInfo;
   payload?: NotificationsModalPayload;
 }
 
@@ -65,7 +63,7 @@ export function NotificationsModal({ info = {}, payload }: NotificationsModalPro
 }
 
 export interface NotificationsModalOffProps {
-  info?: ModalInfo;
+  info?: SheetInfo;
 }
 
 /** Explains how to switch notifications on in the system settings once the system won't ask. */

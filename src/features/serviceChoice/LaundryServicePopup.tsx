@@ -11,7 +11,7 @@ import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { ModalHeader } from '@/ui/headers';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
-import type { ModalInfo } from '@/ui/pending';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 import { HOT_WASH, isWashService, type SelectedService } from './selection';
@@ -29,7 +29,7 @@ export interface LaundryServicePopupProps {
   confirmService: (list: HandedBack[]) => void;
   /** Gets the list handed back on remove. */
   uncheckBottomPopup: (list: HandedBack[]) => void;
-  info?: ModalInfo;
+  info?: SheetInfo;
 }
 
 const EMPTY: Record<string, never> = {};

@@ -10,7 +10,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { ModalHeader } from '@/ui/headers';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
-import type { ModalInfo } from '@/ui/pending';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
@@ -19,7 +19,7 @@ import { setServiceSurvey, type ServiceSurveyEntry } from './serviceSurvey';
 
 export interface ServiceSurveyModalProps {
   service: ServiceSurveyEntry;
-  info?: ModalInfo;
+  info?: SheetInfo;
 }
 
 /**

@@ -6,7 +6,9 @@ import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slot
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, HeaderWithX, type ModalInfo } from '@/ui/pending';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { HeaderWithX } from '@/ui/headers';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 import { useStableCallback } from '@/ui/useStableCallback';
 
@@ -31,14 +33,14 @@ export function Dropdown({ header, closeModal, children }: DropdownProps) {
 interface ListProps<T> {
   header?: string;
   onPress?: (value: T) => void;
-  info?: ModalInfo;
+  info?: SheetInfo;
 }
 
 /**
  * The handler of a list's rows: it hands the pressed value to `onPress` and closes the sheet,
  * with the latest of both, so it keeps one identity while the sheet opens and closes.
  */
-function usePick<T>(onPress: ((value: T) => void) | undefined, info: ModalInfo | undefined) {
+function usePick<T>(onPress: ((value: T) => void) | undefined, info: SheetInfo | undefined) {
   return useStableCallback((value: T) => {
     onPress?.(value);
     info?.closePopup?.();
@@ -51,7 +53,7 @@ function Sheet({
   children,
 }: {
   header?: string;
-  info?: ModalInfo;
+  info?: SheetInfo;
   children: ReactNode;
 }) {
   const close = useStableCallback(() => info.closePopup?.());

@@ -9,6 +9,9 @@ export interface ModalInfo {
   closePopup: () => void;
 }
 
+/** What a sheet receives as `info`: all of it from the modal host, none when drawn on its own. */
+export type SheetInfo = Partial<ModalInfo>;
+
 /** The app-wide UI state the overlays draw. */
 export type AlertTheme = 'warning' | 'success' | 'info';
 

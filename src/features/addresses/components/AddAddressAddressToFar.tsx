@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, ModalHeader, type ModalInfo } from '@/ui/pending';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { ModalHeader } from '@/ui/headers';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface AddAddressAddressToFarProps {
   /** Goes on with the save as the address stands. */
   next: () => void;
-  info?: ModalInfo;
+  info?: SheetInfo;
 }
 
 /** The sheet that warns that the address text and the pin lie far apart. */

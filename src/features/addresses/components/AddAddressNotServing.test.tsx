@@ -8,8 +8,8 @@ import { withStandIn } from '@test/standIn';
 import { AddAddressNotServing, CLOSE_AFTER_SUCCESS_MS } from './AddAddressNotServing';
 
 const mockHeaderRenders = jest.fn();
-jest.mock('@/ui/pending', () => {
-  const actual = jest.requireActual('@/ui/pending');
+jest.mock('@/ui/headers', () => {
+  const actual = jest.requireActual('@/ui/headers');
   return {
     ...actual,
     ModalHeader: (props: object) => {

@@ -8,7 +8,9 @@ import { useStores } from '@/core/stores/rootStore';
 import { Button } from '@/ui/components/buttons/Button';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, ModalHeader, type ModalInfo } from '@/ui/pending';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { ModalHeader } from '@/ui/headers';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 /** How long the sheet stays after the request went through, with the success alert above it. */
@@ -22,7 +24,7 @@ export interface NotServedAddress {
 
 export interface AddAddressNotServingProps {
   address: NotServedAddress;
-  info?: ModalInfo;
+  info?: SheetInfo;
   /** The opener's navigation; the sheet does not use it. */
   navigation?: unknown;
 }

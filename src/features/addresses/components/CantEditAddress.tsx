@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/components/Text';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalHeader } from '@/ui/headers';
-import type { ModalInfo } from '@/ui/pending';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 /** The sheet that says an address used by an active order cannot be changed. */
-export function CantEditAddress({ info = {} }: { info?: ModalInfo }) {
+export function CantEditAddress({ info = {} }: { info?: SheetInfo }) {
   const { t } = useTranslation();
   return (
     <BottomSheetModal info={info}>

@@ -5,7 +5,7 @@ import { useScreenNavigation } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { ScreenWrapper } from '@/ui/pending';
+import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
 
 const ROWS = [

@@ -11,7 +11,7 @@ import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 import { Text } from '@/ui/components/Text';
-import { HeaderWithX } from '@/ui/pending';
+import { HeaderWithX } from '@/ui/headers';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 

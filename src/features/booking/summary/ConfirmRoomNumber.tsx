@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ModalHeader } from '@/ui/headers';
-import type { ModalInfo } from '@/ui/pending';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 
 export interface ConfirmRoomNumberProps {
-  info?: ModalInfo;
+  info?: SheetInfo;
   /** The room number to start with. */
   roomNumber?: string | null;
   /** Saves the room number and places the order; resolves when all of it is done. */

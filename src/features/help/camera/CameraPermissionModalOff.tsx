@@ -5,7 +5,9 @@ import { platformName } from '@/platform/device';
 import { camera } from '@/platform/camera';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, ModalHeader, type ModalInfo } from '@/ui/pending';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { ModalHeader } from '@/ui/headers';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 /** The sheet shown when the camera may not be asked for again: how to allow it in settings. */
@@ -14,7 +16,7 @@ export function CameraPermissionModalOff({
   info = {},
 }: {
   onClose: () => void;
-  info?: ModalInfo;
+  info?: SheetInfo;
 }) {
   const { t } = useTranslation();
   const close = () => {

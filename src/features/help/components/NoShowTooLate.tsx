@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal, type ModalInfo } from '@/ui/pending';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface NoShowTooLateProps {
@@ -14,7 +15,7 @@ export interface NoShowTooLateProps {
   primaryCtaOnPress?: () => void;
   secondaryCtaOnPress?: () => void;
   /** Given by the modal stack; its `closePopup` closes the sheet. */
-  info?: ModalInfo;
+  info?: SheetInfo;
 }
 
 /**

@@ -7,11 +7,11 @@ import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { ModalHeader } from '@/ui/headers';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
-import type { ModalInfo } from '@/ui/pending';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
 
 export interface AccountAlreadyExistsModalProps {
-  info?: ModalInfo;
+  info?: SheetInfo;
   emailHint?: string | null;
   /** Signs out and opens the e-mail sign-in; handed down by the screen that opens the sheet. */
   logIn?: () => Promise<void> | void;

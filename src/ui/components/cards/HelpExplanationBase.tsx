@@ -5,7 +5,8 @@ import { assetByKey, Icons, type Picture } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { pop, ScreenWrapper } from '@/ui/pending';
+import { pop } from '@/ui/host';
+import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface HelpExplanationItem {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/services/language';
-import { navigate } from '@/ui/pending';
+import { navigate } from '@/ui/host';
 
 import { legalDocumentUrl, TermsAndPrivacyPolicy, withCredentials } from './TermsAndPrivacyPolicy';
 
-jest.mock('@/ui/pending', () => ({ ...jest.requireActual('@/ui/pending'), navigate: jest.fn() }));
+jest.mock('@/ui/host', () => ({ ...jest.requireActual('@/ui/host'), navigate: jest.fn() }));
 
 const SITES = {
   LEGAL_SITE_PRODUCTION: 'https://legal.vestrano.example',

@@ -5,7 +5,7 @@ import { type ServiceCountryFragment } from '@/api/addresses/types';
 import { Config, isProduction } from '@/config';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
-import { navigate } from '@/ui/pending';
+import { navigate } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 
 export type LegalDocument = 'terms' | 'privacy';

@@ -7,14 +7,14 @@ import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { HeaderWithX } from '@/ui/headers';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
-import type { ModalInfo } from '@/ui/pending';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 import { type DialCodeRecord, filterDialCodes, sectionsByFirstLetter } from './dialCodes';
 import { Flag } from './Flag';
 
 export interface CountryListProps {
-  info?: ModalInfo;
+  info?: SheetInfo;
   data?: {
     countries?: readonly DialCodeRecord[] | null;
     selectedPrefix?: DialCodeRecord | null;

@@ -9,7 +9,7 @@ import { handleDeepLink } from '@/core/links/handleDeepLink';
 import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
-import { getPushToken } from '@/ui/pending';
+import { getPushToken } from '@/ui/host';
 import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../../devserver/src';
@@ -20,8 +20,8 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resol
 jest.mock('@/core/links/handleDeepLink', () => ({
   handleDeepLink: jest.fn(async () => undefined),
 }));
-jest.mock('@/ui/pending', () => ({
-  ...jest.requireActual('@/ui/pending'),
+jest.mock('@/ui/host', () => ({
+  ...jest.requireActual('@/ui/host'),
   getPushToken: jest.fn(),
 }));
 

@@ -22,7 +22,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { KeyboardSpacer } from '@/ui/keyboard';
-import { getPushToken, push } from '@/ui/pending';
+import { getPushToken, push } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 
 /** Session tokens are longer than this; sign-in link codes are not. */
