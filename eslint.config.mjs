@@ -12,6 +12,42 @@ const WHOLE_LIBRARY_ENTRIES = [
   { name: 'date-fns/locale', message: "Import each locale by its own path: 'date-fns/locale/fr'." },
 ];
 
+const APP_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use Text from @/ui/components/Text: it keeps the app-wide text settings.',
+  },
+  ...WHOLE_LIBRARY_ENTRIES,
+];
+
+const VENDOR_PATTERNS = [
+  {
+    group: [
+      '@sentry/*',
+      '@datadog/*',
+      '@react-native-firebase/*',
+      '@intercom/*',
+      'react-native-ux-cam',
+      'react-native-fbsdk-next',
+      '@stripe/*',
+      'react-native-maps',
+      'react-native-maps/*',
+    ],
+    message: 'Vendor SDKs are reached through src/platform/ (a phone twin, x.native.ts).',
+  },
+];
+
+// The route tables type every screen's navigation and parameters; the plain hooks know neither.
+const UNTYPED_NAVIGATION = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useNavigation', 'useRoute', 'NavigationRouteContext'],
+    message:
+      "Use useScreenNavigation<'SCREEN'>(), useScreenParams<'SCREEN'>() or useScreenName() from @/core/navigation.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,34 +101,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'kit/**/*.{ts,tsx}'],
     ignores: ['src/platform/*.native.{ts,tsx}', 'src/platform/*.native.test.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { paths: APP_PATHS, patterns: VENDOR_PATTERNS }],
+    },
+  },
+  {
+    // A screen moves and reads its parameters through the hooks typed by the route tables.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from @/ui/components/Text: it keeps the app-wide text settings.',
-            },
-            ...WHOLE_LIBRARY_ENTRIES,
-          ],
-          patterns: [
-            {
-              group: [
-                '@sentry/*',
-                '@datadog/*',
-                '@react-native-firebase/*',
-                '@intercom/*',
-                'react-native-ux-cam',
-                'react-native-fbsdk-next',
-                '@stripe/*',
-                'react-native-maps',
-                'react-native-maps/*',
-              ],
-              message: 'Vendor SDKs are reached through src/platform/ (a phone twin, x.native.ts).',
-            },
-          ],
-        },
+        { paths: [...APP_PATHS, ...UNTYPED_NAVIGATION], patterns: VENDOR_PATTERNS },
       ],
     },
   },

@@ -8,6 +8,7 @@ export {
   returnTo,
   type ReturnToOptions,
   useScreenNavigation,
+  useScreenName,
   useScreenParams,
   type OpenInMainOptions,
 } from './navigation';

@@ -3,10 +3,12 @@ import {
   StackActions,
   type NavigationState,
   type PartialState,
+  NavigationRouteContext,
   type RouteProp,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { useContext } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { connectKit } from '@/ui/host';
@@ -347,6 +349,14 @@ export function returnTo<Name extends RouteName>(
  */
 export function useScreenNavigation<Screen extends string>() {
   return useNavigation<NativeStackNavigationProp<ReachableFrom<Screen>>>();
+}
+
+/**
+ * The route name of the screen that draws the caller, or `undefined` outside any screen (a
+ * component that names itself by its screen in test IDs).
+ */
+export function useScreenName(): string | undefined {
+  return useContext(NavigationRouteContext)?.name;
 }
 
 /**

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { NavigationRouteContext } from '@react-navigation/native';
 
+import { useScreenName } from '@/core/navigation';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
 import { useGetUser } from '@/api/user';
@@ -54,7 +54,7 @@ export function ControlReviewScreen({ title, Body }: ControlReviewScreenProps) {
   const params = useScreenParams<ControlReviewRoute>();
   const navigation = useScreenNavigation<ControlReviewRoute>();
   // The route it is shown on (pushed or as a modal), kept as its test id.
-  const routeName = useContext(NavigationRouteContext)?.name ?? '';
+  const routeName = useScreenName() ?? '';
   const { t } = useTranslation();
   const { orderId } = params;
   const isModal = params.isModal === true;

@@ -1,13 +1,14 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useScreenName } from '@/core/navigation';
 
 /**
  * The root of a screen registered under several routes: it carries the route it is shown on
  * as its test id.
  */
 export function RouteRoot({ children }: { children: ReactNode }) {
-  const name = useContext(NavigationRouteContext)?.name;
+  const name = useScreenName();
   return (
     <View style={styles.root} testID={name}>
       {children}

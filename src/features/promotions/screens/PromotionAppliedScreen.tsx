@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenName } from '@/core/navigation';
 import { navigate, popToTop } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
@@ -21,7 +20,7 @@ function leave(): void {
 export function PromotionAppliedScreen() {
   const { t } = useTranslation();
   // The pushed and the modal variant, kept as its test id.
-  const routeName = useContext(NavigationRouteContext)?.name;
+  const routeName = useScreenName();
   return (
     <View style={styles.screen} testID={routeName}>
       <ScreenWrapper
