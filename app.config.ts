@@ -1,8 +1,7 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 import type { BuildSettings, NativeSdkSwitches, PlatformSwitch } from './src/config/settings';

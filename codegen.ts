@@ -7,9 +7,10 @@
  *   npm run codegen          writes the types
  *   npx graphql-codegen --check   fails when they are out of date
  */
+import { join, relative } from 'node:path';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { type DefinitionNode, Kind, parse, print } from 'graphql';
-import { join, relative } from 'node:path';
 
 import { findDocuments, FragmentIndex } from './test/graphqlDocuments';
 

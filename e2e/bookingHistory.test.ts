@@ -4,10 +4,9 @@ import { join } from 'node:path';
 import { afterEach, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
-
 import { checkScreen } from './accessibility';
 import { amountShown, bookToSummary } from './bookingSteps';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const WAIT = { timeout: 20_000 };

@@ -3,9 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { complaintOrderUuid } from '../devserver/src/seed/booking';
-
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
 const ORDER = complaintOrderUuid('one-service');

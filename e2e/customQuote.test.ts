@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
 /** A GB user of the seed without orders, for whom the hub offers the getting-started topics. */

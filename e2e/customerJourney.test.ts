@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, checkScreen } from './accessibility';
 import * as steps from './bookingSteps';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
 const WAIT = { timeout: 20_000 };

@@ -6,9 +6,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
-import { startStandIn, TEST_NOW, type StandIn } from '../devserver/src';
+import { type StandIn, startStandIn, TEST_NOW } from '../devserver/src';
 
 export const WEB_DIR = join(__dirname, '..', 'dist-web');
 /** The customer build ("PRODUCTION", no developer controls), as `npm start` serves it. */

@@ -6,9 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../devserver/src';
-
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });

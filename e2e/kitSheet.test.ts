@@ -4,11 +4,10 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { SEED_TOKEN, startStandIn, type StandIn } from '../devserver/src';
+import { SEED_TOKEN, type StandIn, startStandIn } from '../devserver/src';
 import { buildKit, KIT_DIR } from '../scripts/build-kit';
-
 import { ARTIFACTS, checkScreen } from './accessibility';
 
 function chromiumPath(): string {

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
-
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 
 /** A past order of the seed user, listed among the past orders. */
 const ORDER_ID = 'order-004';

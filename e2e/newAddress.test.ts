@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { NO_ADDRESS_TOKEN } from '../devserver/src';
-
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const WAIT = { timeout: 20_000 };

@@ -4,9 +4,8 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { ctaOrderUuid } from '../devserver/src/seed/orderDetails';
-
 import { ARTIFACTS, checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
 const ORDER = ctaOrderUuid('reschedule');

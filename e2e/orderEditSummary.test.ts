@@ -4,9 +4,8 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { EDIT_SUMMARY_ORDERS } from '../devserver/src/seed/booking';
-
 import { ARTIFACTS, checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
 const ORDER = EDIT_SUMMARY_ORDERS.hotel;

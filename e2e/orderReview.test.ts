@@ -5,9 +5,8 @@ import { after, before, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { centsTipConfig, REVIEW_ORDER_UUID } from '../devserver/src/seed/reviews';
-
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 

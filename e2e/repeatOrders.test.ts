@@ -3,9 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { REPEAT_ORDERS_TOKEN } from '../devserver/src/seed/repeatOrders';
-
 import { ARTIFACTS, checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 import { shownKeyPaths } from './keyPaths';
 
 const WAIT = { timeout: 20_000 };

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
 import { SEED_TOKEN } from '../devserver/src';
-
 import { checkScreen } from './accessibility';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp } from './harness';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;

@@ -1,13 +1,21 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useState } from 'react';
+import { Trans } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+// The kit is a web page: its packaged pictures are found in the web build's asset registry.
+// @ts-expect-error The registry module ships without type declarations.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { client } from '@/api/client';
+import * as ComponentIndex from '@/core/ComponentIndex';
+import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
+import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
+import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
+import { UpdateScreen } from '@/core/startup/UpdateScreen';
+import { rootStore } from '@/core/stores/rootStore';
+import { WebPage } from '@/platform/webView';
+import { prepareTranslations } from '@/services/language';
 import { type AnimationAsset, Animations, Icons, Illustrations, Images } from '@/ui/assets';
-import { CustomAnimation } from '@/ui/components/CustomAnimation';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
-import { PressableOpacity } from '@/ui/components/PressableOpacity';
-import { Skeleton } from '@/ui/components/Skeleton';
-import { Text } from '@/ui/components/Text';
 import { ApplePayButton } from '@/ui/components/buttons/ApplePayButton';
 import { BlackButton } from '@/ui/components/buttons/BlackButton';
 import { Button } from '@/ui/components/buttons/Button';
@@ -21,15 +29,42 @@ import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
 import { TextButton, type TextButtonType } from '@/ui/components/buttons/TextButton';
-import { AboveKeyboardView, KeyboardSpacer } from '@/ui/keyboard';
-import { KeyboardNavigationBar } from '@/ui/keyboard/AppleKeyboardBar';
-import { Colors, Shadows, Typography } from '@/ui/theme';
-import { prepareTranslations } from '@/services/language';
-import { rootStore } from '@/core/stores/rootStore';
-import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
-import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
-import { UpdateScreen } from '@/core/startup/UpdateScreen';
-import { WebPage } from '@/platform/webView';
+import { defaultComponents } from '@/ui/components/cards/defaultComponents';
+import { ErrorCard } from '@/ui/components/cards/ErrorCard';
+import { AskForHelp, HelpCard } from '@/ui/components/cards/HelpCards';
+import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
+import { SmallInfoCard } from '@/ui/components/cards/SmallInfoCard';
+import { SmallPrint } from '@/ui/components/cards/SmallPrint';
+import { Spacer } from '@/ui/components/cards/Spacer';
+import { Star } from '@/ui/components/cards/Star';
+import { TabHeader } from '@/ui/components/cards/TabHeader';
+import { Tag } from '@/ui/components/cards/Tag';
+import { TimeSelectorNew } from '@/ui/components/cards/TimeSelectorNew';
+import { Tip } from '@/ui/components/cards/Tip';
+import { WashTags } from '@/ui/components/cards/WashTags';
+import {
+  CheckboxWithMessage,
+  CheckboxWithText,
+  SimpleCheckbox,
+  Toggle,
+} from '@/ui/components/choice/Checkboxes';
+import { OptionItem, type OptionValue, Radiobutton } from '@/ui/components/choice/OptionItem';
+import { CustomAnimation } from '@/ui/components/CustomAnimation';
+import { DateInput } from '@/ui/components/inputs/DateInput';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
+import { PressableOpacity } from '@/ui/components/PressableOpacity';
+import { ChangeMessage } from '@/ui/components/rows/ChangeMessage';
+import { DotIndicator } from '@/ui/components/rows/DotIndicator';
+import { FooterButton } from '@/ui/components/rows/FooterButton';
+import { FullWidthImage } from '@/ui/components/rows/FullWidthImage';
+import { Infobox } from '@/ui/components/rows/Infobox';
+import { Line, LineItem, LineWithArrow, LineWithCheckmark } from '@/ui/components/rows/Lines';
+import { ParseText } from '@/ui/components/rows/ParseText';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
 import {
   BigHeader,
   Header,
@@ -38,52 +73,15 @@ import {
   NormalHeader,
   Progressbar,
 } from '@/ui/headers';
+import { AboveKeyboardView, KeyboardSpacer } from '@/ui/keyboard';
+import { KeyboardNavigationBar } from '@/ui/keyboard/AppleKeyboardBar';
 import { Alert } from '@/ui/overlays/Alert';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
 import type { ModalInfo } from '@/ui/overlays/types';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import type { HeaderType } from '@/ui/screen/types';
-import { Trans } from 'react-i18next';
-// The kit is a web page: its packaged pictures are found in the web build's asset registry.
-// @ts-expect-error The registry module ships without type declarations.
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-
-import { ApolloProvider } from '@apollo/client/react';
-
-import { client } from '@/api/client';
-import * as ComponentIndex from '@/core/ComponentIndex';
-import {
-  CheckboxWithMessage,
-  CheckboxWithText,
-  SimpleCheckbox,
-  Toggle,
-} from '@/ui/components/choice/Checkboxes';
-import { OptionItem, type OptionValue, Radiobutton } from '@/ui/components/choice/OptionItem';
-import { AskForHelp, HelpCard } from '@/ui/components/cards/HelpCards';
-import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
-import { defaultComponents } from '@/ui/components/cards/defaultComponents';
-import { ErrorCard } from '@/ui/components/cards/ErrorCard';
-import { SmallInfoCard } from '@/ui/components/cards/SmallInfoCard';
-import { SmallPrint } from '@/ui/components/cards/SmallPrint';
-import { Star } from '@/ui/components/cards/Star';
-import { TabHeader } from '@/ui/components/cards/TabHeader';
-import { Tag } from '@/ui/components/cards/Tag';
-import { TimeSelectorNew } from '@/ui/components/cards/TimeSelectorNew';
-import { Tip } from '@/ui/components/cards/Tip';
-import { WashTags } from '@/ui/components/cards/WashTags';
-import { Spacer } from '@/ui/components/cards/Spacer';
-import { DateInput } from '@/ui/components/inputs/DateInput';
-import { TextInput } from '@/ui/components/inputs/TextInput';
-import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
-import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
-import { ChangeMessage } from '@/ui/components/rows/ChangeMessage';
-import { DotIndicator } from '@/ui/components/rows/DotIndicator';
-import { FooterButton } from '@/ui/components/rows/FooterButton';
-import { FullWidthImage } from '@/ui/components/rows/FullWidthImage';
-import { Infobox } from '@/ui/components/rows/Infobox';
-import { Line, LineItem, LineWithArrow, LineWithCheckmark } from '@/ui/components/rows/Lines';
-import { ParseText } from '@/ui/components/rows/ParseText';
+import { Colors, Shadows, Typography } from '@/ui/theme';
 
 type Tree = { [key: string]: Tree | ImageSourcePropType };
 

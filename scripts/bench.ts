@@ -30,26 +30,26 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startStandIn, type StandIn } from '../devserver/src';
+import { type StandIn, startStandIn } from '../devserver/src';
 import { launchChromium } from '../e2e/harness';
 import { buildWeb, CUSTOMER_ANALYTICS_WEB_DIR, CUSTOMER_WEB_DIR } from './build-web';
-import { BASELINE_MARKS, buildBaseline, type BaselineBuild } from './lib/baselineApp';
-import { INTERACTIONS, timeBookingInteractions, type Interaction } from './lib/bookingInteractions';
+import { BASELINE_MARKS, type BaselineBuild, buildBaseline } from './lib/baselineApp';
+import { type Interaction, INTERACTIONS, timeBookingInteractions } from './lib/bookingInteractions';
 import { type Bytes } from './lib/bundleBytes';
 import { EXPORT_SETTINGS } from './lib/exportSettings';
 import {
+  type FirstScreenMarks,
+  type FirstScreenRun,
   openFirstScreen,
   START_UP_LAYER_ID,
   WELCOME_MARKS,
-  type FirstScreenMarks,
-  type FirstScreenRun,
 } from './lib/firstScreen';
 import {
   megabytes,
-  packageTable,
-  weighAndroidExport,
   type PackageSize,
+  packageTable,
   type PhoneBundle,
+  weighAndroidExport,
 } from './lib/phoneBundle';
 
 const ROOT = join(__dirname, '..');

@@ -3,8 +3,8 @@
  * step exported must stay within BUDGET_BYTES. Above it the check fails and lists the largest
  * packages of the bundle, read from its source map. Run after `tsx scripts/phone-builds.ts bundle`.
  */
-import { ANDROID_BUNDLE_DIR } from './phone-builds';
 import { megabytes, packageTable, weighAndroidExport } from './lib/phoneBundle';
+import { ANDROID_BUNDLE_DIR } from './phone-builds';
 
 /** 6.85 MB today, exported with the web's tree-shaking settings, and a little room to grow. */
 export const BUDGET_BYTES = 7_000_000;

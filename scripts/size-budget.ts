@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
 import { launchChromium } from '../e2e/harness';
-import { packagesOfBundle, type Bytes } from './lib/bundleBytes';
+import { type Bytes, packagesOfBundle } from './lib/bundleBytes';
 import { openFirstScreen } from './lib/firstScreen';
 
 export const BUDGET_GZIP = 560_000;

@@ -4,7 +4,6 @@
  * development build, with its developer controls, instead; `--no-build` serves what was built.
  */
 import { startStandIn } from '../devserver/src';
-
 import { buildWeb, CUSTOMER_WEB_DIR, WEB_DIR } from './build-web';
 
 async function main() {

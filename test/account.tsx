@@ -2,7 +2,6 @@
  * Shared set-up of the account and settings screen tests: a signed-in seed user against the
  * stand-in, the real root store, and the screens drawn in one stack with the sheets above them.
  */
-import type { ComponentType } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
@@ -11,14 +10,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { i18n, prepareTranslations } from '@/services/language';
-import { clearData, StorageKeys, storeData } from '@/services/storage';
+import { setNavigationContainer } from '@/core/navigation/navigationRef';
 import { rootStore } from '@/core/stores/rootStore';
 import { cardPayments } from '@/platform/cardPayments';
 import { clearServiceCalls } from '@/platform/serviceCalls';
+import { i18n, prepareTranslations } from '@/services/language';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { ModalsHost } from '@/ui/overlays';
-import { setNavigationContainer } from '@/core/navigation/navigationRef';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { client, persistor } from '../src/api/client';

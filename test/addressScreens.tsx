@@ -3,22 +3,22 @@
  * the real address screens, placeholders for every screen the flows return to, the modal host,
  * and a signed-in seed user.
  */
-import { act, render, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { untilRequestsAnswered } from '@test/answers';
+import { Stub } from '@test/navigation';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { client, clearCache } from '@/api/client';
-import { StorageKeys, storeData } from '@/services/storage';
+import { clearCache, client } from '@/api/client';
 import { rootStore } from '@/core/stores/rootStore';
 import { AddAddressEditMapScreen } from '@/features/addresses/screens/AddAddressEditMapScreen';
 import { AddAddressEditScreen } from '@/features/addresses/screens/AddAddressEditScreen';
 import { AddAddressPostCodeSearchModalScreen } from '@/features/addresses/screens/AddAddressPostCodeSearchModalScreen';
 import { AddNewAddressAddressSearch } from '@/features/addresses/screens/AddNewAddressAddressSearch';
 import { AddNewAddressHotelSearch } from '@/features/addresses/screens/AddNewAddressHotelSearch';
+import { StorageKeys, storeData } from '@/services/storage';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
-import { untilRequestsAnswered } from '@test/answers';
-import { Stub } from '@test/navigation';
 
 import { SEED_TOKEN } from '../devserver/src';
 

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 

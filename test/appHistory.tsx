@@ -4,7 +4,6 @@
  * is a stub unless the test hands in the real one, and the container is the app's own (the
  * navigation helpers reach it, unhandled actions fail the test).
  */
-import type { ComponentType, ReactNode } from 'react';
 import {
   NavigationContainer,
   type NavigationState,
@@ -13,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   navigationContainerBehaviour,
@@ -21,11 +21,11 @@ import {
 } from '@/core/navigation/navigationRef';
 import { optionsOf } from '@/core/navigation/registrations';
 import { SHARED_ROOT_ROUTES } from '@/core/navigation/RootNavigator';
+import { ESTIMATOR_STACK_ROUTES } from '@/core/navigation/stacks/EstimatorStack';
 import { MAIN_STACK_ROUTES } from '@/core/navigation/stacks/MainStack';
 import { MODALS_STACK_ROUTES } from '@/core/navigation/stacks/ModalsStack';
 import { ONBOARDING_STACK_ROUTES } from '@/core/navigation/stacks/OnboardingStack';
 import { RESOLUTION_CENTER_STACK_ROUTES } from '@/core/navigation/stacks/ResolutionCenterStack';
-import { ESTIMATOR_STACK_ROUTES } from '@/core/navigation/stacks/EstimatorStack';
 
 import { Stub } from './navigation';
 

@@ -3,10 +3,10 @@
  * data layer connected to a stand-in app store, and a booking that fits the seed.
  */
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
 import { cardPayments } from '@/platform/cardPayments';
 import { clearServiceCalls } from '@/platform/serviceCalls';
+import { i18n, prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { SEED_TOKEN } from '../devserver/src';
 import { client, persistor } from '../src/api/client';

@@ -3,9 +3,9 @@
  * the signed-in stack with its real route table, its first route the tab bar with the home's
  * tabs (every tab a stub unless the test hands in the real one, no bar drawn), one tab open.
  */
-import type { ComponentType, ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DashboardTabParamList } from '@/core/navigation/routes';

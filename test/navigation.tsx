@@ -2,7 +2,6 @@
  * A small stack navigator for component tests that need navigation: each screen is a route of
  * one stack, opened with the given history (the last one focused).
  */
-import type { ComponentType, ReactNode } from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { setNavigationContainer } from '@/core/navigation/navigationRef';
 import { Text } from '@/ui/components/Text';

@@ -1,7 +1,7 @@
 /** Small fixtures of promotion tables, services and orders for the promotion tests. */
 import type { FullOrderFragment } from '@/api/orders';
-import type { CatalogueService } from '@/api/services';
 import type { PostOrderPromotionGroup, Promotion } from '@/api/promotions/types';
+import type { CatalogueService } from '@/api/services';
 
 /** A catalogue service with the fields the selection and the cards read. */
 export function catalogueService(

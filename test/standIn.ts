@@ -1,7 +1,6 @@
-import { overrideConfigForTests, type BuildSettings } from '@/config';
+import { type BuildSettings, overrideConfigForTests } from '@/config';
 
-import { startStandIn, TEST_NOW, type StandIn } from '../devserver/src';
-
+import { type StandIn, startStandIn, TEST_NOW } from '../devserver/src';
 import { forgetHeldTargets, holdsTarget } from './answers';
 
 /** The build settings of a build whose hosts all point at a stand-in at `origin`. */

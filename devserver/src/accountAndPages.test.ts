@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from './index';
+import { type StandIn, startStandIn } from './index';
 
 let server: StandIn;
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { SEED_TOKEN, startStandIn, type StandIn } from './index';
+import { SEED_TOKEN, type StandIn, startStandIn } from './index';
 
 let server: StandIn;
 const BUNDLE = 'index-0c112df4b1a1dfe9d5c6a6900e5ea009.js';

@@ -5,15 +5,15 @@ import { gunzipSync } from 'node:zlib';
 import { createGraphQLResponder } from './graphql';
 import { routes } from './routes';
 import { sendJson } from './routes/types';
-import { Script, type Behaviour } from './script';
+import { type Behaviour, Script } from './script';
 import { createSeed, type SeedData } from './seed';
 import { defaultSeedNow } from './seed/calendar';
 import { serveStatic } from './static';
 
-export { HOTEL_GUEST_TOKEN, NO_ADDRESS_TOKEN, SEED_TOKEN, createSeed } from './seed';
-export { TEST_NOW } from './seed/calendar';
-export type { SeedData } from './seed';
 export type { Behaviour, ScriptedError } from './script';
+export type { SeedData } from './seed';
+export { createSeed, HOTEL_GUEST_TOKEN, NO_ADDRESS_TOKEN, SEED_TOKEN } from './seed';
+export { TEST_NOW } from './seed/calendar';
 
 export interface StandInOptions {
   /** Port to listen on; 0 (the default) picks a free one. */

@@ -1,4 +1,4 @@
-import { SEED_TOKEN, startStandIn, type StandIn } from './index';
+import { SEED_TOKEN, type StandIn, startStandIn } from './index';
 
 let server: StandIn;
 

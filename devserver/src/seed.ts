@@ -3,33 +3,25 @@
 import { createBookingSeed } from './seed/booking';
 import { defaultSeedNow, setSeedNow } from './seed/calendar';
 import { frenchOrderSeed } from './seed/frenchOrder';
-import { giftCardSeed, type GiftCardSeed } from './seed/giftCards';
+import { type GiftCardSeed, giftCardSeed } from './seed/giftCards';
 import {
-  helpSeed,
   type HelpSeed,
+  helpSeed,
   MANY_ACTIVE_ORDERS_SESSION,
   manyActiveOrdersSeed,
   prepareOrdersSeed,
 } from './seed/help';
-import { HOME_SESSIONS, homeOrdersSeed, homeSeed, type HomeSeed } from './seed/home';
+import { HOME_SESSIONS, homeOrdersSeed, type HomeSeed, homeSeed } from './seed/home';
 import { orderDetailsSeed } from './seed/orderDetails';
 import { orderEditsSeed } from './seed/orderEdits';
-import { listedOrdersSeed, orderListSeed, type OrderListSeed } from './seed/orderLists';
-import { placesSeed, type PlacesSeed } from './seed/places';
-import { productAnalyticsSeed, type ProductAnalyticsSeed } from './seed/productAnalytics';
-import { promotionCardSeed, type PromotionCardSeed } from './seed/promotionCards';
-import { promotionSeed, type PromotionSeed } from './seed/promotions';
-import { personaSurveySeed, type PersonaSurveySeed } from './seed/personaSurvey';
-import { pushTokenSeed, type PushTokenSeed } from './seed/pushTokens';
-import {
-  centsTipConfig,
-  driverReviewOptions,
-  dubaiOrdersSeed,
-  reviewOrdersSeed,
-  serviceReviewOptions,
-} from './seed/reviews';
-import { priceListSeed, type PriceListSeed } from './seed/priceList';
-import { serviceSeed, type ServiceSeed } from './seed/services';
+import { listedOrdersSeed, type OrderListSeed, orderListSeed } from './seed/orderLists';
+import { type PersonaSurveySeed, personaSurveySeed } from './seed/personaSurvey';
+import { type PlacesSeed, placesSeed } from './seed/places';
+import { type PriceListSeed, priceListSeed } from './seed/priceList';
+import { type ProductAnalyticsSeed, productAnalyticsSeed } from './seed/productAnalytics';
+import { type PromotionCardSeed, promotionCardSeed } from './seed/promotionCards';
+import { type PromotionSeed, promotionSeed } from './seed/promotions';
+import { type PushTokenSeed, pushTokenSeed } from './seed/pushTokens';
 import {
   REPEAT_ORDERS_ADDRESS,
   REPEAT_ORDERS_SESSION,
@@ -38,7 +30,15 @@ import {
   repeatOrdersSeed,
   UNSERVED_REPEAT_ADDRESS,
 } from './seed/repeatOrders';
-import { signInSeed, type SignInSeed } from './seed/signIn';
+import {
+  centsTipConfig,
+  driverReviewOptions,
+  dubaiOrdersSeed,
+  reviewOrdersSeed,
+  serviceReviewOptions,
+} from './seed/reviews';
+import { type ServiceSeed, serviceSeed } from './seed/services';
+import { type SignInSeed, signInSeed } from './seed/signIn';
 
 export interface SeedUser {
   id: string;

@@ -1,4 +1,4 @@
-import { SEED_TOKEN, startStandIn, type StandIn, TEST_NOW } from './index';
+import { SEED_TOKEN, type StandIn, startStandIn, TEST_NOW } from './index';
 
 let server: StandIn;
 

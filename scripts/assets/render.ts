@@ -14,6 +14,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { ADDRESS_TYPE_ART, SUB_GROUP_ART, TOP_LEVEL_ART } from './iconArt';
 import { TOP_LEVEL_ICON_KEYS } from './iconKeys';
 import {
   confetti,
@@ -24,7 +25,6 @@ import {
   testAnimation,
   waterPlants,
 } from './lottie';
-import { ADDRESS_TYPE_ART, SUB_GROUP_ART, TOP_LEVEL_ART } from './iconArt';
 import {
   applePayMark,
   BLUE,

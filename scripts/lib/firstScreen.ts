@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { fileBytes, type Bytes } from './bundleBytes';
+import { type Bytes, fileBytes } from './bundleBytes';
 
 /** The signed-out first screen, and the layer start-up shows until it is ready. */
 export const FIRST_SCREEN_ID = 'WELCOME_SCREEN';

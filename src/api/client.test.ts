@@ -1,16 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withStandIn } from '@test/standIn';
 import i18n from 'i18next';
 import { Platform } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import * as logging from '@/services/logging';
-import { prepareTranslations } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
 import { AppStore } from '@/core/stores/appStore';
-import { SEED_TOKEN } from '../../devserver/src';
-import { withStandIn } from '@test/standIn';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 
+import { SEED_TOKEN } from '../../devserver/src';
 import { cache, clearCache, client, persistor, setupApolloCache } from './client';
 import { maskSecrets } from './maskSecrets';
 import { GET_PAYMENT_INTENT as PAYMENT_INTENT } from './payments/documents';

@@ -13,9 +13,9 @@ import { Platform } from 'react-native';
 import { finalize, tap } from 'rxjs';
 
 import { Config, isDevelopment } from '@/config';
-import { getData, readSessionToken, StorageKeys, storeData } from '@/services/storage';
 import { fetchWithTimeout } from '@/platform/httpFetch';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { getData, readSessionToken, StorageKeys, storeData } from '@/services/storage';
 
 import { safeServerError, serverErrorEntries, type ServerErrorEntry } from './errors';
 import { maskSecrets } from './maskSecrets';

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
+import { i18n, prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
-import { prepareTranslations, i18n } from '@/services/language';
 
 import { HandleErrorNew, ValidateEmail } from './errors';
 import * as telemetry from './telemetry';

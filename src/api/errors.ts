@@ -1,15 +1,15 @@
-import { logDdEvent, sentErrorToSentry } from './telemetry';
-
 import { type Failure, type HandleErrorOptions, mapFailure } from '@/services/logging/failures';
+
+import { logDdEvent, sentErrorToSentry } from './telemetry';
 
 export {
   describeError,
+  type Failure,
   graphQLErrorsOf,
+  type HandleErrorOptions,
   isNetworkFailure,
   safeServerError,
   serverErrorEntries,
-  type Failure,
-  type HandleErrorOptions,
   type ServerErrorEntry,
 } from '@/services/logging/failures';
 

@@ -3,15 +3,15 @@
  * data, error entries whose message is not text, list fields that are not lists.
  */
 import { ApolloProvider } from '@apollo/client/react';
+import { alerts, DROPOFF, PICKUP, signedInSession } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as logging from '@/services/logging';
 import { savePushToken } from '@/core/notifications/pushToken';
 import { checkIfAddressIsSupported } from '@/features/addresses/operations/checkIfAddressIsSupported';
 import { createOnboardingPromo } from '@/features/onboarding/operations/signIn';
-import { alerts, DROPOFF, PICKUP, signedInSession } from '@test/booking';
-import { withStandIn } from '@test/standIn';
+import * as logging from '@/services/logging';
 
 import { addAddress, notifyAddressNotSupported, updateAddress } from './addresses/addresses';
 import { getServiceCountries, useGetCountries } from './addresses/serviceCountries';
@@ -27,8 +27,8 @@ import {
 } from './orders';
 import { CANCEL_ORDER } from './orders/documents';
 import { appendOrderPage } from './orders/orderLists';
-import { createPayment } from './payments/createPayment';
 import { createStripeCustomer, setDefaultCard } from './payments/cardSetup';
+import { createPayment } from './payments/createPayment';
 import {
   createRepeatOrder,
   deleteRepeatOrder,

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-
 import { Platform } from 'react-native';
 
 import { type BuildSettings, resolveHosts } from './settings';

@@ -1,5 +1,4 @@
 import { readBuildSettings, universalLinkConfig } from '../../app.config';
-
 import { resolveHosts } from './settings';
 
 describe('build settings', () => {

@@ -1,27 +1,26 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { holdAnswers } from '@test/heldAnswers';
+import { loadScreensFirst } from '@test/onDemandScreens';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as apiClient from '@/api/client';
-import { analytics } from '@/services/analytics';
-import { posthog } from '@/services/analytics/posthog';
-import * as language from '@/services/language';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import * as checks from '@/core/startup/checks';
 import * as healthCheck from '@/core/startup/healthCheck';
-import { getData, StorageKeys, storeData } from '@/services/storage';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { rootStore } from '@/core/stores/rootStore';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as splashScreen from '@/platform/splashScreen';
+import { analytics } from '@/services/analytics';
+import { posthog } from '@/services/analytics/posthog';
+import * as language from '@/services/language';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { holdAnswers } from '@test/heldAnswers';
-import { loadScreensFirst } from '@test/onDemandScreens';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../devserver/src';
-
 import App, { START_UP_SPINNER_DELAY_MS } from './App';
 
 const server = withStandIn();

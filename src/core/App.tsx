@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { client } from '@/api/client';
 import { isDevelopment } from '@/config';
-import { analytics } from '@/services/analytics';
 import { AppLinking } from '@/core/links/AppLinking';
-import { initialize as startLogCollection } from '@/services/logging';
 import {
   navigationContainerBehaviour,
   navigationRef,
@@ -16,16 +14,18 @@ import {
 } from '@/core/navigation/navigationRef';
 import type { AppVersionInfo } from '@/core/startup/checks';
 import { setUpAtLoad } from '@/core/startup/loadTimeSetup';
-import { preloadAtLoad } from '@/core/startup/preloadAtLoad';
 import { NoConnectionScreen } from '@/core/startup/NoConnectionScreen';
+import { preloadAtLoad } from '@/core/startup/preloadAtLoad';
 import { ServerDownScreen } from '@/core/startup/ServerDownScreen';
 import { createStartUp, type StartUp } from '@/core/startup/startUp';
 import { UpdateScreen } from '@/core/startup/UpdateScreen';
-import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
-import { RootStoreProvider, rootStore } from '@/core/stores/rootStore';
+import { rootStore, RootStoreProvider } from '@/core/stores/rootStore';
 import { watchAppState } from '@/platform/appState';
 import { isIOS } from '@/platform/device';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { analytics } from '@/services/analytics';
+import { initialize as startLogCollection } from '@/services/logging';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 
 setUpAtLoad();

@@ -1,8 +1,8 @@
 import * as Index from '@/core/ComponentIndex';
-import { TextButton as PresetTextButton } from '@/ui/components/buttons/TextButton';
-import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { NotificationsModal } from '@/core/notifications/NotificationsModal';
+import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
+import { TextButton as PresetTextButton } from '@/ui/components/buttons/TextButton';
+import { TextInput } from '@/ui/components/inputs/TextInput';
 import { LoadingScreen, NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 
 const NAMES = [

@@ -2,38 +2,38 @@
  * An answer that arrives after the customer went back from the screen that sent it: the change
  * is kept, but the customer is not moved and nothing is shown over the screen they went to.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
-import { analytics } from '@/services/analytics';
-import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
-import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
-import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
-import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
-import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
-import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
-import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
-import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
-import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
-import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
-import { RepeatOrderEditAddressList } from '@/features/orders/repeat/RepeatOrderEditAddressList';
-import { RepeatOrderEditServiceEdit } from '@/features/orders/repeat/RepeatOrderEditServiceEdit';
-import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
-import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
-import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
-import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
-import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
-import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
-import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
-import * as systemLinks from '@/platform/systemLinks';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
 import { holdAnswers } from '@test/heldAnswers';
 import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
+import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
+import { SettingsTabPaymentAddNewScreen } from '@/features/account/screens/SettingsTabPaymentAddNewScreen';
+import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
+import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
+import { OrderFlowSelectServicesScreen } from '@/features/booking/screens/OrderFlowSelectServicesScreen';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
+import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
+import { ResolutionCenterContactUs } from '@/features/help/screens/SupportMessageForm';
+import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
+import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
+import { RepeatOrderEditAddressList } from '@/features/orders/repeat/RepeatOrderEditAddressList';
+import { RepeatOrderEditServiceEdit } from '@/features/orders/repeat/RepeatOrderEditServiceEdit';
+import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
+import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
+import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
+import * as systemLinks from '@/platform/systemLinks';
+import { analytics } from '@/services/analytics';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
 import { howToPackOrderUuid } from '../../devserver/src/seed/orderEdits';

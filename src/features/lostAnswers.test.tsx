@@ -2,19 +2,19 @@
  * A purchase whose answer never arrived, though the server made it: the next press finds out
  * whether it was made before it sends again, so the customer is never charged twice.
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { forgetLostPurchasesForTests } from '@/api/payments';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
-import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
-import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { GENERIC } from '@test/brokenAnswers';
 import { loseAnswers } from '@test/lostAnswers';
 import { fillReadyDraft } from '@test/readyDraft';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { forgetLostPurchasesForTests } from '@/api/payments';
+import { rootStore } from '@/core/stores/rootStore';
+import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
+import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
+import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
+import { StorageKeys, storeData } from '@/services/storage';
 
 const server = withStandIn();
 accountSession();

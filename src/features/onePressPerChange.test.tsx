@@ -2,44 +2,44 @@
  * Every button that sends a change sends one request for two presses that come in the same
  * frame, before the screen has drawn its busy state.
  */
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { fillReadyDraft } from '@test/readyDraft';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as navigation from '@/core/navigation/navigation';
-import * as systemLinks from '@/platform/systemLinks';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { DeleteAccountScreen } from '@/features/account/screens/DeleteAccountScreen';
 import { LanguageSelection } from '@/features/account/screens/LanguageSelection';
-import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
-import { ServiceSurveyModal } from '@/features/serviceChoice/ServiceSurveyModal';
-import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { SettingsTabAddressListScreen } from '@/features/account/screens/SettingsTabAddressListScreen';
+import { SettingsTabCountryPickerScreen } from '@/features/account/screens/SettingsTabCountryPickerScreen';
 import { SettingsTabPaymentListScreen } from '@/features/account/screens/SettingsTabPaymentListScreen';
 import { OrderFlowSummaryScreen } from '@/features/booking/screens/OrderFlowSummaryScreen';
 import { ResolutionCenterCancelOrderStep2 } from '@/features/help/cancel/ResolutionCenterCancelOrderStep2';
-import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
 import { ResolutionCenterNotDeliveredForm } from '@/features/help/complaints/screens/NotDelivered';
+import { ResolutionCenterComplaintDampLaundry } from '@/features/help/complaints/screens/OneFormComplaints';
 import {
   ResolutionCenterContactUs,
   ResolutionCenterGeneralInquiry,
 } from '@/features/help/screens/SupportMessageForm';
-import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
-import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
+import { OnboardingLoginEmailScreen } from '@/features/onboarding/screens/OnboardingLoginEmailScreen';
 import { OrderEditServiceEdit } from '@/features/orders/edit/OrderEditServiceEdit';
 import { OrderEditTimeselectEdit } from '@/features/orders/edit/OrderEditTimeselectEdit';
 import { ConfirmRepeatOrderDeletion } from '@/features/orders/repeat/ConfirmRepeatOrderDeletion';
 import { RepeatOrderEditTimeselectEdit } from '@/features/orders/repeat/RepeatOrderEditTimeselectEdit';
 import { RepeatOrdersList } from '@/features/orders/repeat/RepeatOrdersList';
-import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
-import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
-import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
+import { OrderEditReviewDriverScreen } from '@/features/orders/reviews/OrderEditReviewDriverScreen';
+import { OrderEditReviewServiceScreen } from '@/features/orders/reviews/OrderEditReviewServiceScreen';
 import { BundleInfoAddNewPaymentScreen } from '@/features/payments/screens/BundleInfoAddNewPaymentScreen';
 import { BundleItemInfo } from '@/features/payments/screens/BundleItemInfo';
 import { BundlesInfoBeforeBuy } from '@/features/payments/screens/BundlesInfoBeforeBuy';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { fillReadyDraft } from '@test/readyDraft';
-import { withStandIn } from '@test/standIn';
+import { BuyGiftCardScreen } from '@/features/payments/screens/BuyGiftCardScreen';
+import { VestranoPlus } from '@/features/payments/screens/VestranoPlus';
+import { VestranoPlusAddCodeManuallyScreen } from '@/features/payments/screens/VestranoPlusAddCodeManuallyScreen';
+import { ServiceSurveyModal } from '@/features/serviceChoice/ServiceSurveyModal';
+import * as systemLinks from '@/platform/systemLinks';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { complaintOrderUuid } from '../../devserver/src/seed/booking';
 import { howToPackOrderUuid, slotEditOrderUuid } from '../../devserver/src/seed/orderEdits';

@@ -3,17 +3,17 @@ import type * as AppleAuthentication from 'expo-apple-authentication';
 import type { appleSignIn as WebLayer } from './appleSignIn';
 import {
   APPLE_SIGN_IN_CANCELLED,
+  type AppleCredential,
   AppleCredentialState,
   AppleScope,
-  type AppleCredential,
 } from './appleSignIn.types';
 
 // The layer's own names come from the shared module: './appleSignIn' is this file on a phone.
 export {
   APPLE_SIGN_IN_CANCELLED,
+  type AppleCredential,
   AppleCredentialState,
   AppleScope,
-  type AppleCredential,
 } from './appleSignIn.types';
 
 type Sdk = typeof AppleAuthentication;

@@ -1,13 +1,12 @@
+import { type AppleCredential, AppleCredentialState, type AppleScope } from './appleSignIn.types';
 import { recordCall } from './serviceCalls';
 import { standInIdentityToken } from './signInProviderStandIn';
 
-import { AppleCredentialState, type AppleCredential, type AppleScope } from './appleSignIn.types';
-
 export {
   APPLE_SIGN_IN_CANCELLED,
+  type AppleCredential,
   AppleCredentialState,
   AppleScope,
-  type AppleCredential,
 } from './appleSignIn.types';
 
 /** Sign in with Apple. Development and web builds sign in through the local stand-in. */

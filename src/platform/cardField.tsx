@@ -9,9 +9,9 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextStyle,
   View,
   type ViewStyle,
-  type TextStyle,
 } from 'react-native';
 
 /** How far one part of the card is. */

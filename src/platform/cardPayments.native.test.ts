@@ -1,7 +1,7 @@
 import * as stripe from '@stripe/stripe-react-native';
 
-import { callsTo, clearServiceCalls } from './serviceCalls';
 import { cardPayments } from './cardPayments.native';
+import { callsTo, clearServiceCalls } from './serviceCalls';
 
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 

@@ -3,9 +3,9 @@
  * and test layer (cardPayments.ts), with the same exports. The card field, card tokens, the
  * next-action step and Apple Pay are the SDK's; what is typed stays inside its field.
  */
-import { createElement, type Ref } from 'react';
 import type * as StripeSdk from '@stripe/stripe-react-native';
 import type { CardFieldInput, PlatformPay } from '@stripe/stripe-react-native';
+import { createElement, type Ref } from 'react';
 
 import type { CardFieldDetails, CardFieldProps, CardValidity } from './cardField';
 import type {
@@ -18,6 +18,7 @@ import type {
 } from './cardPayments';
 import { recordCall } from './serviceCalls';
 
+export type { CardFieldDetails, CardFieldHandle, CardFieldProps, CardValidity } from './cardField';
 export type {
   ApplePayRequest,
   CardPaymentsError,
@@ -29,7 +30,6 @@ export type {
   WalletPaymentMethod,
   WalletPaymentMethodResult,
 } from './cardPayments';
-export type { CardFieldDetails, CardFieldHandle, CardFieldProps, CardValidity } from './cardField';
 
 const NOT_SET_UP: CardPaymentsError = {
   code: 'Failed',

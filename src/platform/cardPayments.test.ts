@@ -1,5 +1,6 @@
-import { overrideConfigForTests } from '@/config';
 import { withStandIn } from '@test/standIn';
+
+import { overrideConfigForTests } from '@/config';
 
 import { cardPayments } from './cardPayments';
 import { callsTo, clearServiceCalls } from './serviceCalls';

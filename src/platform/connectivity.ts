@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 const onWeb = Platform.OS === 'web';
 

@@ -1,6 +1,6 @@
+import type { ErrorReportsOptions, ReportEvent, ReportHint } from './errorReports';
 import type * as ErrorReportsTwinModule from './errorReports.native';
 import type * as NativeSdkModule from './nativeSdk';
-import type { ErrorReportsOptions, ReportEvent, ReportHint } from './errorReports';
 
 let mockSdkLoaded = false;
 const mockSentry = {

@@ -2,21 +2,21 @@ import type * as SentrySdk from '@sentry/react-native';
 
 import type {
   Breadcrumb,
+  errorReports as WebLayer,
   ErrorReportsOptions,
+  ReporterUser,
   ReportEvent,
   ReportLevel,
-  ReporterUser,
-  errorReports as WebLayer,
 } from './errorReports';
 import { sayOffOnce } from './nativeSdk';
 
 export type {
   Breadcrumb,
   ErrorReportsOptions,
+  ReporterUser,
   ReportEvent,
   ReportHint,
   ReportLevel,
-  ReporterUser,
 } from './errorReports';
 
 type Sdk = typeof SentrySdk;

@@ -1,8 +1,10 @@
-import type * as EventAnalyticsTwinModule from './eventAnalytics.native';
-import type * as CrashReportsTwinModule from './crashReports.native';
-import type * as NativeSdkModule from './nativeSdk';
 import type * as FirebaseModule from '@test/fakes/firebase';
+
 import { overrideConfigForTests } from '@/config';
+
+import type * as CrashReportsTwinModule from './crashReports.native';
+import type * as EventAnalyticsTwinModule from './eventAnalytics.native';
+import type * as NativeSdkModule from './nativeSdk';
 
 let mockSdksLoaded = 0;
 jest.mock('@react-native-firebase/analytics', () => {

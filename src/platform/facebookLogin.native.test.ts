@@ -1,6 +1,7 @@
+import { overrideConfigForTests } from '@/config';
+
 import type * as FacebookLoginTwinModule from './facebookLogin.native';
 import type * as NativeSdkModule from './nativeSdk';
-import { overrideConfigForTests } from '@/config';
 
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 

@@ -1,6 +1,7 @@
+import { overrideConfigForTests } from '@/config';
+
 import type * as FacebookSdkTwinModule from './facebookSdk.native';
 import type * as NativeSdkModule from './nativeSdk';
-import { overrideConfigForTests } from '@/config';
 
 let mockSdkLoaded = false;
 jest.mock('react-native-fbsdk-next', () => {

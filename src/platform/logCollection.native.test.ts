@@ -1,8 +1,8 @@
-import type * as LogCollectionTwinModule from './logCollection.native';
-import type * as NativeSdkModule from './nativeSdk';
 import { Config, overrideConfigForTests } from '@/config';
 
 import type { LogCollectionSettings } from './logCollection';
+import type * as LogCollectionTwinModule from './logCollection.native';
+import type * as NativeSdkModule from './nativeSdk';
 
 let mockSdkLoaded = false;
 jest.mock('@datadog/mobile-react-native', () => {

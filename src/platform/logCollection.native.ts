@@ -1,6 +1,6 @@
 import type * as DatadogSdk from '@datadog/mobile-react-native';
 
-import type { LogCollectionSettings, logCollection as WebLayer } from './logCollection';
+import type { logCollection as WebLayer, LogCollectionSettings } from './logCollection';
 import { sayOffOnce } from './nativeSdk';
 
 export type { LogCollectionSettings } from './logCollection';

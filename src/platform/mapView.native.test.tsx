@@ -1,10 +1,11 @@
-import type * as MapTwinModule from './mapView.native';
-import type * as NativeSdkModule from './nativeSdk';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type Component, createRef } from 'react';
 import { Platform, type View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
+
+import type * as MapTwinModule from './mapView.native';
+import type * as NativeSdkModule from './nativeSdk';
 
 let mockSdkLoaded = false;
 const mockCamera = { animateToRegion: jest.fn(), animateCamera: jest.fn() };

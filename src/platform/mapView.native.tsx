@@ -6,7 +6,6 @@
  */
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-
 import type * as MapsSdk from 'react-native-maps';
 
 import {

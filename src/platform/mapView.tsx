@@ -4,7 +4,6 @@
  * own; the phones draw Google's map through the twin beside this file (`mapView.native.tsx`),
  * which has the same exports.
  */
-export { MapView, Marker, Polygon } from './mapViewTileLess';
 export type {
   Camera,
   LatLng,
@@ -14,3 +13,4 @@ export type {
   PolygonProps,
   Region,
 } from './mapView.types';
+export { MapView, Marker, Polygon } from './mapViewTileLess';

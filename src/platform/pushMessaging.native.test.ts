@@ -1,7 +1,9 @@
-import type * as PushMessagingTwinModule from './pushMessaging.native';
-import type * as NativeSdkModule from './nativeSdk';
 import type * as FirebaseModule from '@test/fakes/firebase';
+
 import { overrideConfigForTests } from '@/config';
+
+import type * as NativeSdkModule from './nativeSdk';
+import type * as PushMessagingTwinModule from './pushMessaging.native';
 
 let mockSdkLoaded = false;
 jest.mock('@react-native-firebase/messaging', () => {

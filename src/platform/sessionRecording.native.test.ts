@@ -1,5 +1,6 @@
-import type * as SessionRecordingTwinModule from './sessionRecording.native';
 import { overrideConfigForTests } from '@/config';
+
+import type * as SessionRecordingTwinModule from './sessionRecording.native';
 
 let mockSdkLoaded = false;
 const mockUxcam = {

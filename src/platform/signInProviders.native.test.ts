@@ -1,8 +1,9 @@
+import { overrideConfigForTests } from '@/config';
+
 import type * as AppleTwinModule from './appleSignIn.native';
 import type * as EmailAppsTwinModule from './emailApps.native';
 import type * as GoogleTwinModule from './googleSignIn.native';
 import type * as NativeSdkModule from './nativeSdk';
-import { overrideConfigForTests } from '@/config';
 
 const mockGoogle = {
   configure: jest.fn(),

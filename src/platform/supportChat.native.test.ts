@@ -1,8 +1,9 @@
-import type * as SupportChatTwinModule from './supportChat.native';
-import type * as NativeSdkModule from './nativeSdk';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
+
+import type * as NativeSdkModule from './nativeSdk';
+import type * as SupportChatTwinModule from './supportChat.native';
 
 let mockSdkLoaded = false;
 const mockIntercom = {

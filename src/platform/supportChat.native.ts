@@ -1,10 +1,9 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
-
 import type * as IntercomSdk from '@intercom/intercom-react-native';
 import type * as NotificationsModule from 'expo-notifications';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { builtWith, sayOffOnce } from './nativeSdk';
-import type { SupportChatUserUpdate, supportChat as WebLayer } from './supportChat';
+import type { supportChat as WebLayer, SupportChatUserUpdate } from './supportChat';
 
 export type { SupportChatUserUpdate } from './supportChat';
 

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 /**
  * Opens an address in the system (a store page, a settings page). A failure to open it is

@@ -1,10 +1,10 @@
+import { textFeatures } from '@test/tableChecker';
 import { render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
 import { i18n, prepareTranslations } from '@/services/language';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
-import { textFeatures } from '@test/tableChecker';
 
 beforeEach(async () => {
   const quiet = overrideConfigForTests({ NAME: 'STAGING' });

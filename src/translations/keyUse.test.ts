@@ -1,15 +1,15 @@
+import { type BuiltKey, keyProblems, keysInSource, sourceFiles } from '@test/keyUse';
 import * as fs from 'fs';
 import * as path from 'path';
 
 import { customerDelightThemes } from '@/features/booking/customerDelight';
 import {
-  NotMineItemTypes,
   damagedItemSeverityTypes,
   damagedItemsTypes,
   issueTypes,
   levelsOfDampness,
+  NotMineItemTypes,
 } from '@/features/help/operations';
-import { type BuiltKey, keyProblems, keysInSource, sourceFiles } from '@test/keyUse';
 
 import { enTranslations } from './en';
 

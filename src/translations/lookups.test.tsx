@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
 import { i18n, prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
-
-import * as logging from '@/services/logging';
 
 beforeEach(() => {
   const quiet = overrideConfigForTests({ NAME: 'STAGING' });

@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+
 import { Text } from '@/ui/components/Text';
 
 import { afterNextPaint, useAfterNextPaint, usePainted } from './afterPaint';

@@ -1,7 +1,8 @@
-import { Text } from '@/ui/components/Text';
 import { act, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
+
+import { Text } from '@/ui/components/Text';
 
 import { useSelection } from './useSelection';
 

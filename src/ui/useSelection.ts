@@ -1,5 +1,5 @@
-import { type DependencyList, useMemo } from 'react';
 import { compareShallow, computed } from 'mobx';
+import { type DependencyList, useMemo } from 'react';
 
 /**
  * What `select` reads from the stores, for an `observer` component that should draw again only

@@ -4,14 +4,14 @@ import type { SeedAddress, SeedData, SeedUser } from '../seed';
 import {
   methodRecord,
   repeatLabel,
-  seedOrder,
-  slotWhen,
-  statusInfoForSlots,
-  slotsOfDay,
   type SeedMethod,
   type SeedOrder,
+  seedOrder,
   type SeedRepeatOrder,
   type SeedSlot,
+  slotsOfDay,
+  slotWhen,
+  statusInfoForSlots,
 } from '../seed/booking';
 import type { RootResolvers } from './types';
 

@@ -2,13 +2,13 @@ import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
 import {
   COMPLAINT_ACTIONS,
+  datedStatusTexts,
   dayMonthLabel,
   methodRecord,
   orderActions,
-  datedStatusTexts,
+  type SeedOrder,
   slotWhen,
   statusInfo,
-  type SeedOrder,
 } from '../seed/booking';
 import { listsOf, type OrderListState } from '../seed/orderLists';
 import { deliveryAfter, findSlot, slotOffer } from './booking';

@@ -1,14 +1,14 @@
 import type { RequestContext } from '../context';
 import { ServiceError } from '../errors';
-import { seedUser, type SeedData, type SeedUser } from '../seed';
+import { type SeedData, type SeedUser, seedUser } from '../seed';
 import {
   NEW_IDENTITY_EMAIL,
+  type ProviderName,
   providerToken,
   RETURNING_IDENTITY_USER,
-  type ProviderName,
 } from '../seed/signIn';
-import type { RootResolvers } from './types';
 import { userView } from './account';
+import type { RootResolvers } from './types';
 
 /**
  * Fixed sign-in links of the seed users, for tests that open a link without sending one: they

@@ -5,7 +5,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { SeedData } from '../seed';
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 const ROOT = '/card-processor/v1';
 

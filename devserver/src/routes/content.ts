@@ -1,4 +1,4 @@
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 /**
  * The content host: the remote translation files ("/content/locales/mobile/<lang>.<build>.json")

@@ -1,4 +1,4 @@
-import { sendJson, type Route, type RouteContext } from './types';
+import { type Route, type RouteContext, sendJson } from './types';
 
 /** The marketing-messaging Track interface, under "/customerio/api/v1". */
 const TRACK = '/customerio/api/v1';

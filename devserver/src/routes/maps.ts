@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { SeedData } from '../seed';
 import type { SeedPlace } from '../seed/places';
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 const ROOT = '/google-maps/maps/api';
 

@@ -1,4 +1,4 @@
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 /** The last path segment, decoded, in capitals: both services ignore letter case. */
 function postcodeOf(url: URL): string {

@@ -1,4 +1,4 @@
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 /** The product-analytics host, under "/posthog": flags, remote settings and event batches. */
 export const productAnalyticsRoutes: Route[] = [

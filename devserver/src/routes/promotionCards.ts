@@ -1,4 +1,4 @@
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 /** The content host's promotion-card file. */
 export const promotionCardRoutes: Route[] = [

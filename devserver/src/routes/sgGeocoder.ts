@@ -1,4 +1,4 @@
-import { sendJson, type Route } from './types';
+import { type Route, sendJson } from './types';
 
 /**
  * The Singapore postcode geocoder: GET "/<postcode>?json=1&region=SG&auth=<key>". Seeded

@@ -1,5 +1,5 @@
-import { providerToken, type ProviderName } from '../seed/signIn';
-import { sendJson, type Route } from './types';
+import { type ProviderName, providerToken } from '../seed/signIn';
+import { type Route, sendJson } from './types';
 
 const PROVIDERS: readonly ProviderName[] = ['google', 'apple', 'facebook'];
 

@@ -5,7 +5,7 @@
 
 import { seedDay, seedTime } from './calendar';
 import type { OrderListState } from './orderLists';
-import { serviceSeed, type SeedService as CatalogueService } from './services';
+import { type SeedService as CatalogueService, serviceSeed } from './services';
 
 export interface SeedService extends CatalogueService {
   id: string;

@@ -2,7 +2,7 @@
  * What the signed-in home reads: the information entries for new users, prepaid packs on offer
  * and bought, membership plans, the users' memberships and their codes.
  */
-import { seedOrder, statusInfo, type SeedOrder } from './booking';
+import { type SeedOrder, seedOrder, statusInfo } from './booking';
 import { dateLabel, seedDay, seedMidnight } from './calendar';
 
 export interface SeedImage {

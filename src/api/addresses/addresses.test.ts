@@ -1,8 +1,9 @@
+import { withStandIn } from '@test/standIn';
+
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
 import { StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { client, persistor } from '../client';

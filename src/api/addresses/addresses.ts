@@ -1,12 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '../client';
-import { HandleErrorNew, type Failure } from '../errors';
-import { rootFieldOf } from '../query';
-import { trackEvent } from '../telemetry';
-import { GET_ADDRESSES } from '../user/documents';
-import { getUser } from '../user/user';
-import { ADDRESS_FRAGMENT } from './fragments';
+import { type Failure, HandleErrorNew } from '../errors';
 import type {
   CreateAddressMutation,
   CreateAddressMutationVariables,
@@ -15,6 +10,11 @@ import type {
   UpdateAddressMutation,
   UpdateAddressMutationVariables,
 } from '../generated/api/addresses/addresses';
+import { rootFieldOf } from '../query';
+import { trackEvent } from '../telemetry';
+import { GET_ADDRESSES } from '../user/documents';
+import { getUser } from '../user/user';
+import { ADDRESS_FRAGMENT } from './fragments';
 import type {
   AddressFragment,
   CreateAddressVariables,

@@ -2,14 +2,14 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { client } from '../client';
-import { listOf } from '../lists';
-import { type QueryHookResult, type ScreenQueryOptions, useScreenQuery } from '../useScreenQuery';
-import type { QueryFetchPolicy } from '../user/user';
-import { SERVICE_COUNTRY_FRAGMENT } from './fragments';
 import type {
   GetServiceCountriesQuery,
   GetServiceCountriesQueryVariables,
 } from '../generated/api/addresses/serviceCountries';
+import { listOf } from '../lists';
+import type { QueryFetchPolicy } from '../user/user';
+import { type QueryHookResult, type ScreenQueryOptions, useScreenQuery } from '../useScreenQuery';
+import { SERVICE_COUNTRY_FRAGMENT } from './fragments';
 import type { ServiceCountryFragment } from './types';
 
 /** The countries the service runs in, with their cities. */

@@ -1,14 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { client } from '@/api/client';
-import { overrideConfigForTests } from '@/config';
-import type { ServiceCountryEnum } from '@/api/addresses/types';
-import * as telemetry from '@/api/telemetry';
 import { alerts, signedInSession } from '@test/booking';
 import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
 import { withStandIn } from '@test/standIn';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ServiceCountryEnum } from '@/api/addresses/types';
+import { client } from '@/api/client';
+import * as telemetry from '@/api/telemetry';
+import { overrideConfigForTests } from '@/config';
 
 import { buyBundle, getBundles, useGetBundles } from './bundles';
 

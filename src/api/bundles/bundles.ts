@@ -1,9 +1,9 @@
 import { type ErrorLike, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { client } from '@/api/client';
-import { HandleErrorNew, type Failure } from '@/api/errors';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
+import { client } from '@/api/client';
+import { type Failure, HandleErrorNew } from '@/api/errors';
 import type { GetBundlesQuery } from '@/api/generated/api/bundles/documents';
 import { createPayment, type LostAnswerCheck, type PaymentResult } from '@/api/payments';
 import { queryData, rootFieldOf } from '@/api/query';

@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { signedInSession } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 import { StorageKeys, storeData } from '@/services/storage';
-import { signedInSession } from '@test/booking';
-import { withStandIn } from '@test/standIn';
 
 import {
   getSubscriptionEditSessionUrl,

@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 
 import { client } from '@/api/client';
 import { HandleErrorNew, type StatusResult } from '@/api/errors';
-import type { SubscriptionsQuery } from '@/api/generated/api/membership/plansDocument';
 import type {
   RedeemSubscriptionCodeMutation,
   UserSubscriptionQuery,
 } from '@/api/generated/api/membership/documents';
+import type { SubscriptionsQuery } from '@/api/generated/api/membership/plansDocument';
 import { useScreenQuery } from '@/api/useScreenQuery';
 
 import { REDEEM_VN_PLUS_CODE, SUBSCRIPTIONS_SESSION_URL, USER_SUBSCRIPTION } from './documents';

@@ -1,15 +1,13 @@
 import {
   CombinedGraphQLErrors,
-  gql,
   type ErrorLike,
+  gql,
   type OperationVariables,
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-
-import { listOf } from '../lists';
 
 import type {
   ActiveOrdersQuery,
@@ -25,6 +23,7 @@ import type {
   RecentOrdersQuery,
   RecentOrdersQueryVariables,
 } from '../generated/api/orders/orderLists';
+import { listOf } from '../lists';
 
 /** One entry of an order list, with what its status card and call to action need. */
 export const ORDER_FRAGMENT = gql`

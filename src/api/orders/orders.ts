@@ -2,8 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { client } from '../client';
 import { type Failure, HandleErrorNew, type StatusResult } from '../errors';
-import type { SlotBounds } from '../slots/types';
 import { rootFieldOf } from '../query';
+import type { SlotBounds } from '../slots/types';
 import { getUserServiceCountry } from '../user/userServiceCountry';
 import {
   APPLY_PROMO_CODE,

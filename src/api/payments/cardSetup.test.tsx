@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { signedInSession } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as logging from '@/services/logging';
-import { cardPayments } from '@/platform/cardPayments';
 import { holdCardForTests } from '@/platform/cardField';
-import { signedInSession } from '@test/booking';
-import { withStandIn } from '@test/standIn';
+import { cardPayments } from '@/platform/cardPayments';
+import * as logging from '@/services/logging';
 
 import { client } from '../client';
 import {

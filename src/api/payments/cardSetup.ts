@@ -4,7 +4,7 @@ import { cardPayments } from '@/platform/cardPayments';
 
 import type { ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';
-import { graphQLErrorsOf, HandleErrorNew, type Failure, type StatusResult } from '../errors';
+import { type Failure, graphQLErrorsOf, HandleErrorNew, type StatusResult } from '../errors';
 import { queryData, rootFieldOf } from '../query';
 import { logDdEvent } from '../telemetry';
 import { getCreditCards } from '../user/user';
@@ -15,7 +15,7 @@ import {
   GET_STRIPE_PUBLISHABLE_KEY,
   SET_DEFAULT_CREDIT_CARD,
 } from './documents';
-import type { CardSetUp, CardProcessor, CreateStripeCustomerResponse } from './types';
+import type { CardProcessor, CardSetUp, CreateStripeCustomerResponse } from './types';
 
 /**
  * Sets the card SDK up for a country (and card network): the server's publishable key and

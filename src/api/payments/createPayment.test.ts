@@ -1,11 +1,11 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-
-import * as logging from '@/services/logging';
 import { alerts, BOOKING, signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
+import * as logging from '@/services/logging';
+
 import { client } from '../client';
-import { CREATE_ORDER, createOrderVariables, type CreateOrderVariables } from '../orders';
+import { CREATE_ORDER, type CreateOrderVariables, createOrderVariables } from '../orders';
 import * as telemetry from '../telemetry';
 import { createPayment, type PaymentVariables } from './createPayment';
 

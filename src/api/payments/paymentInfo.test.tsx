@@ -1,9 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { client } from '../client';
 import {

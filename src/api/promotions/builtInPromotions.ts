@@ -5,8 +5,8 @@
  * expires-soon label), one of today only, and general offers of a few days.
  */
 import {
-  builtInPromotionTexts,
   type BuiltInPromotionTexts,
+  builtInPromotionTexts,
 } from '@/translations/builtInPromotions';
 
 import type { Promotion, PromotionTable, PromotionTableEntry } from './types';

@@ -1,9 +1,10 @@
-import { overrideConfigForTests } from '@/config';
-import * as language from '@/services/language';
-import { i18n } from '@/services/language';
 import { signedInSession } from '@test/booking';
 import { catalogueService } from '@test/promotions';
 import { withStandIn } from '@test/standIn';
+
+import { overrideConfigForTests } from '@/config';
+import * as language from '@/services/language';
+import { i18n } from '@/services/language';
 
 import { promotionsEn, promotionsFr } from './builtInPromotions';
 import { fetchPromotions } from './fetchPromotions';

@@ -5,7 +5,7 @@ import type { FullOrderFragment } from '@/api/orders';
 import type { CatalogueService } from '@/api/services';
 
 import { getPromotionTable } from './promotionTable';
-import { selectPromotions, type PromotionUser } from './selectPromotions';
+import { type PromotionUser, selectPromotions } from './selectPromotions';
 import type { PromotionLists } from './types';
 
 function generic(): { status: false; message: string } {

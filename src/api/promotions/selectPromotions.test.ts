@@ -1,11 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
-
-import * as logging from '@/services/logging';
-import { getData, StorageKeys, storeData } from '@/services/storage';
-import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { catalogueService, cross, group, order } from '@test/promotions';
 import { withStandIn } from '@test/standIn';
+import { waitFor } from '@testing-library/react-native';
+
+import { setRandomSourceForTests } from '@/platform/random';
+import * as logging from '@/services/logging';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import { selectPromotions, shuffle } from './selectPromotions';
 import type { Promotion, PromotionTable } from './types';

@@ -5,16 +5,16 @@ import type { AddressFragment } from '@/api/addresses';
 import type { FullOrderFragment } from '@/api/orders';
 import type { CatalogueService } from '@/api/services';
 import { getAddresses, getUserServiceCountry, type UserFragment } from '@/api/user';
+import { randomFraction } from '@/platform/random';
 import { logDdEvent } from '@/services/logging';
 import { getData, StorageKeys } from '@/services/storage';
-import { randomFraction } from '@/platform/random';
 
 import type {
   PostOrderPromotionGroup,
+  PromoMatch,
   Promotion,
   PromotionLists,
   PromotionTable,
-  PromoMatch,
 } from './types';
 import { isPromoUsed, readUsedPromos, withCodes, writeUsedPromos } from './usedPromos';
 

@@ -15,8 +15,8 @@ import {
 } from './documents';
 import type {
   CreatedRepeatOrder,
-  DeleteInput,
   DeletedRepeatOrder,
+  DeleteInput,
   RepeatOrder,
   RepeatPeriod,
   RepeatType,

@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback } from 'react';
 
+import type { ServiceCountryEnum } from '../addresses/types';
+import { HandleErrorNew, type StatusResult } from '../errors';
 import type {
   ServicesQuery,
   ServicesQueryVariables,
   ServiceWithPriceServiceFragmentFragment,
 } from '../generated/api/services/services';
-import type { ServiceCountryEnum } from '../addresses/types';
-import { HandleErrorNew, type StatusResult } from '../errors';
 import { queryData } from '../query';
 import { useScreenQuery } from '../useScreenQuery';
 import { SERVICE_WITH_PRICE_SERVICE_FRAGMENT } from './fragments';

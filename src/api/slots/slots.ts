@@ -2,11 +2,11 @@ import { isDevelopment } from '@/config';
 
 import { client } from '../client';
 import { HandleErrorNew, type StatusResult } from '../errors';
-import { listOf } from '../lists';
 import type {
   AvailabilityTypeEnumType,
   TimeslotsV2QueryVariables,
 } from '../generated/api/slots/documents';
+import { listOf } from '../lists';
 import { TIMESLOTS } from './documents';
 import { TIMESLOT_METHODS } from './methodsDocument';
 import type {

@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { withStandIn } from '@test/standIn';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { overrideConfigForTests } from '@/config';
+import { supportChat } from '@/platform/supportChat';
 import { i18n, prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { supportChat } from '@/platform/supportChat';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { useGetCountries } from '../addresses';

@@ -1,9 +1,10 @@
+import { withStandIn } from '@test/standIn';
+
 import { overrideConfigForTests } from '@/config';
+import { AppStore } from '@/core/stores/appStore';
 import { i18n, prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
 import { StorageKeys, storeData } from '@/services/storage';
-import { AppStore } from '@/core/stores/appStore';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { client, persistor } from '../client';

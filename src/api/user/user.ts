@@ -3,7 +3,7 @@ import { selectLanguage } from '@/services/language';
 
 import type { AddressFragment, ServiceCountryEnum } from '../addresses/types';
 import { client } from '../client';
-import { HandleErrorNew, type Failure, type StatusResult } from '../errors';
+import { type Failure, HandleErrorNew, type StatusResult } from '../errors';
 import { queryData, rootFieldOf } from '../query';
 import { sessionStores } from '../session';
 import {

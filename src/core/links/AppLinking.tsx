@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import type { LoadingScreenOptions } from '@/core/stores/appStore';
 import { rootStore } from '@/core/stores/rootStore';
-import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
+import { type DynamicLink, dynamicLinks } from '@/platform/dynamicLinks';
 import { systemLinks } from '@/platform/systemLinks';
 import { RenderErrorBoundary } from '@/ui/screen/RenderErrorBoundary';
 

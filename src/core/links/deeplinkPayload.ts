@@ -2,8 +2,8 @@ import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { getUser, updateUser } from '@/api/user';
 import { popToTop } from '@/core/navigation/navigation';
 import { goToOrderDetail } from '@/core/navigation/shortcuts';
-import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 
 /** What a booking link asks for: each part may be absent. */
 export interface BookingLinkData {

@@ -1,15 +1,16 @@
+import { withStandIn } from '@test/standIn';
+
 import { clearCache, persistor } from '@/api/client';
-import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
-import * as dialog from '@/platform/dialog';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
+import * as dialog from '@/platform/dialog';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { handleDeepLink } from './handleDeepLink';

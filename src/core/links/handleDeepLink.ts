@@ -1,8 +1,6 @@
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { clearCache } from '@/api/client';
 import { getAddresses, getCreditCards, updateUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { i18n } from '@/services/language';
 import { navigate, pop, popToTop, push } from '@/core/navigation/navigation';
 import {
   checkIfUserLoggedIn,
@@ -23,20 +21,22 @@ import {
   goToSettings,
   goToTimeslotsEdit,
 } from '@/core/navigation/shortcuts';
-import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { confirmMagicLink, createOnboardingPromo } from '@/features/onboarding/operations/signIn';
 import { typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
 import { showDialog } from '@/platform/dialog';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { analytics } from '@/services/analytics';
+import { i18n } from '@/services/language';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import {
+  type DeepLinkPayload,
   handleDeeplinkPayloadFromLocalStorage,
   storeDeepLinkPayload,
-  type DeepLinkPayload,
 } from './deeplinkPayload';
-import { isOwnPage, parseLink, reportedLink, type ParsedLink } from './parseLink';
+import { isOwnPage, type ParsedLink, parseLink, reportedLink } from './parseLink';
 
 /** How many screens the sign-in from a pack's details sits above the pack list. */
 const BUNDLE_LOGIN_DEPTH = 4;

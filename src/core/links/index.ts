@@ -1,9 +1,9 @@
-export { handleDeepLink } from './handleDeepLink';
-export { handleNotificationData, type NotificationData } from './notificationData';
 export {
-  handleDeeplinkPayloadFromLocalStorage,
-  storeDeepLinkPayload,
   type BookingLinkData,
   type DeepLinkPayload,
+  handleDeeplinkPayloadFromLocalStorage,
+  storeDeepLinkPayload,
 } from './deeplinkPayload';
-export { isAppLink, isReviewLink, parseLink, type ParsedLink } from './parseLink';
+export { handleDeepLink } from './handleDeepLink';
+export { handleNotificationData, type NotificationData } from './notificationData';
+export { isAppLink, isReviewLink, type ParsedLink, parseLink } from './parseLink';

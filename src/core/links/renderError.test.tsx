@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { prepareTranslations } from '@/services/language';
-import * as logging from '@/services/logging';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { systemLinks } from '@/platform/systemLinks';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
 
 import { AppLinking } from './AppLinking';
 

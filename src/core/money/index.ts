@@ -1,1 +1,1 @@
-export { priceFromCents, type MoneyCountry } from './priceFromCents';
+export { type MoneyCountry, priceFromCents } from './priceFromCents';

@@ -1,6 +1,6 @@
 import { rootStore } from '@/core/stores/rootStore';
 
-import { priceFromCents, type MoneyCountry } from './priceFromCents';
+import { type MoneyCountry, priceFromCents } from './priceFromCents';
 
 const GB: MoneyCountry = {
   code: 'GB',

@@ -1,15 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { LOAD_TIMEOUT_MS } from '@test/timeouts';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import * as userOperations from '@/api/user/user';
-import { analytics } from '@/services/analytics';
-import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 import { client } from '@/api/client';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import * as userOperations from '@/api/user/user';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
-import { LOAD_TIMEOUT_MS } from '@test/timeouts';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
 
 import { preloadAllScreens } from './lazyScreen';
 import { navigate, pop, popToTop, push } from './navigation';

@@ -1,18 +1,17 @@
-import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { analytics } from '@/services/analytics';
 import { rootStore, useStores } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { LoginModal } from '@/features/onboarding/LoginModal';
-import { typeOfLogin, type LoginType } from '@/features/onboarding/stores/onboardingStore';
+import { type LoginType, typeOfLogin } from '@/features/onboarding/stores/onboardingStore';
+import { analytics } from '@/services/analytics';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-
 import { Alert, LoadingOverlay, ModalHost, NotificationHandler, ReadyToBook } from './overlays';
 import { optionsOf, type RouteRegistration } from './registrations';
 import type { RootStackParamList } from './routes';

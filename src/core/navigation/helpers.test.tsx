@@ -1,22 +1,21 @@
-import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-
-import { goToStartTab } from '@/features/help/complaints/shared';
-import { goToStartTab as goToStartTabAfterMessage } from '@/features/help/screens/SupportMessageForm';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
+  type HistoryEntry,
   historyNow,
   pressBack,
   renderHistory,
   routeInFront,
-  type HistoryEntry,
 } from '@test/appHistory';
+import { act } from '@testing-library/react-native';
 
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { goToStartTab } from '@/features/help/complaints/shared';
+import { goToStartTab as goToStartTabAfterMessage } from '@/features/help/screens/SupportMessageForm';
 
 import { openInMain, push, returnTo } from './navigation';
-import { goToOrderDetail, goToOrderInvoice, goToTimeslotsEdit } from './shortcuts';
-import type { ReachableFrom } from './routes';
 import { navigationRef, reportUnhandledAction } from './navigationRef';
+import type { ReachableFrom } from './routes';
+import { goToOrderDetail, goToOrderInvoice, goToTimeslotsEdit } from './shortcuts';
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,19 +1,19 @@
 export {
   navigate,
   openInMain,
+  type OpenInMainOptions,
+  PENDING_NAVIGATION_MS,
   pop,
   popToTop,
   push,
-  PENDING_NAVIGATION_MS,
   returnTo,
   type ReturnToOptions,
-  useScreenNavigation,
   useScreenName,
+  useScreenNavigation,
   useScreenParams,
-  type OpenInMainOptions,
 } from './navigation';
 export { navigationRef } from './navigationRef';
-export { useBackLeadsTo } from './useBackLeadsTo';
-export { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 export type * from './routes';
 export * from './shortcuts';
+export { useBackLeadsTo } from './useBackLeadsTo';
+export { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/services/analytics/flags';

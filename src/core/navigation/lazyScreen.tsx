@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { ConnectionGate } from '@/core/startup/GateScreen';
 import { loadLaterTexts } from '@/services/language';
 import { logDdEvent } from '@/services/logging';
-import { ConnectionGate } from '@/core/startup/GateScreen';
 import { Colors } from '@/ui/theme';
 
 type Screen = ComponentType<object>;

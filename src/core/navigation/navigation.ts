@@ -1,15 +1,15 @@
 import {
   CommonActions,
-  StackActions,
+  NavigationRouteContext,
   type NavigationState,
   type PartialState,
-  NavigationRouteContext,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useContext } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 
 import { connectKit } from '@/ui/host';
 

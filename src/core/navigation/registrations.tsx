@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { Presentation } from './routes';
 

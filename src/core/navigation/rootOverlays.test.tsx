@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { prepareTranslations } from '@/services/language';
 import { Text } from '@/ui/components/Text';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routes';

@@ -1,22 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressDraft, MapAddress, PostcodeAddress } from '@/api/addresses/draftTypes';
+import type { PlaceResult } from '@/api/addresses/placeTypes';
 import type { AddressFragment } from '@/api/addresses/types';
+import type { PriceListBundle, PriceListCountry } from '@/api/bundles/priceListBundle';
+import type { SubscriptionPlan } from '@/api/membership/membership';
 import type { CreatedOrder, FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
+import type { PromoMatch } from '@/api/promotions/types';
+import type { CreatedRepeatOrder, RepeatOrder } from '@/api/repeatOrders/types';
 import type {
   CatalogueService,
   PriceServiceWithServiceFragment,
   ServiceFragment,
   ServiceOption,
 } from '@/api/services';
-import type { CreatedRepeatOrder, RepeatOrder } from '@/api/repeatOrders/types';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard, UserFragment } from '@/api/user/types';
-import type { AddressDraft, MapAddress, PostcodeAddress } from '@/api/addresses/draftTypes';
-import type { PlaceResult } from '@/api/addresses/placeTypes';
-import type { PriceListBundle, PriceListCountry } from '@/api/bundles/priceListBundle';
-import type { SubscriptionPlan } from '@/api/membership/membership';
 import type { OrderDraft } from '@/features/orderDraft/orderTypes';
-import type { PromoMatch } from '@/api/promotions/types';
 
 /**
  * Every route of the app with its parameters, one list per stack. A route whose parameters are

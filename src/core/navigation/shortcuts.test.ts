@@ -1,7 +1,8 @@
+import { withStandIn } from '@test/standIn';
+
 import { client } from '@/api/client';
 import { posthog } from '@/services/analytics/posthog';
 import { getData, StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import * as navigation from './navigation';

@@ -1,8 +1,8 @@
 import { getUser } from '@/api/user';
+import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 import { getData, readSessionToken, StorageKeys, storeData } from '@/services/storage';
 
 import { navigate, openInMain, push } from './navigation';
-import { getOrderReviewExperiment, OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 import type { MainStackParamList } from './routes';
 
 /**

@@ -1,12 +1,12 @@
+import { messagingListeners, mockMessaging } from '@test/fakes/firebase';
+import { withStandIn } from '@test/standIn';
 import { act, render } from '@testing-library/react-native';
 
 import { persistor } from '@/api/client';
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/services/analytics';
 import * as links from '@/core/links/handleDeepLink';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import { mockMessaging, messagingListeners } from '@test/fakes/firebase';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
 
 import { NotificationHandler, resetNotificationHandlerForTests } from './NotificationHandler';
 

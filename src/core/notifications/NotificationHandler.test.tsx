@@ -1,21 +1,20 @@
+import { withStandIn } from '@test/standIn';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { clearCache, persistor } from '@/api/client';
 import { getUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { customerIoClient } from '@/services/analytics/customerIo';
 import * as links from '@/core/links/handleDeepLink';
 import * as notificationData from '@/core/links/notificationData';
 import { rootStore } from '@/core/stores/rootStore';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
-import { pushMessages, type PushMessage } from '@/platform/pushMessages';
+import { type PushMessage, pushMessages } from '@/platform/pushMessages';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
 import { clearData, StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
-
 import { NotificationHandler, resetNotificationHandlerForTests } from './NotificationHandler';
 
 const server = withStandIn();

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { client } from '@/api/client';
 import { ME } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { customerIoClient } from '@/services/analytics/customerIo';
 import { handleDeepLink } from '@/core/links/handleDeepLink';
 import { handleNotificationData } from '@/core/links/notificationData';
 import { isReviewLink } from '@/core/links/parseLink';
 import { rootStore } from '@/core/stores/rootStore';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
-import { pushMessages, type PushMessage } from '@/platform/pushMessages';
+import { type PushMessage, pushMessages } from '@/platform/pushMessages';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
 
 import { setLocalNotification } from './localNotifications';
 import type { NotificationData } from './types';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { i18n, prepareTranslations } from '@/services/language';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
+import { i18n, prepareTranslations } from '@/services/language';
 import { getData, StorageKeys } from '@/services/storage';
 import { requestPushNotificationPermissions } from '@/ui/host';
 

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { notificationSettings } from '@/core/notifications/notificationSettings';
 import { updateDevicePushToken } from '@/core/notifications/pushToken';
-import { StorageKeys, storeData } from '@/services/storage';
 import { platformName } from '@/platform/device';
+import { StorageKeys, storeData } from '@/services/storage';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalHeader } from '@/ui/headers';
-import { type SheetInfo } from '@/ui/overlays/types';
 import { requestPushNotificationPermissions } from '@/ui/host';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface NotificationsModalPayload {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { localNotifications } from '@/platform/localNotifications';
+import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 
 import {
   cancelLocalNotificationById,

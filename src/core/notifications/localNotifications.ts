@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { Colors } from '@/ui/theme';
 import {
-  localNotifications,
   type AndroidLook,
   type IosLook,
+  localNotifications,
   type NotificationChannel,
   type ScheduledNotification,
 } from '@/platform/localNotifications';
+import { Colors } from '@/ui/theme';
 
 import type { NotificationData } from './types';
 

@@ -1,9 +1,9 @@
+import { withStandIn } from '@test/standIn';
 import { waitFor } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { updateDevicePushToken } from './pushToken';

@@ -1,13 +1,13 @@
+import { withStandIn } from '@test/standIn';
 import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import * as telemetry from '@/api/telemetry';
+import { notificationPermission } from '@/platform/notificationPermission';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
 import { StorageKeys, storeData } from '@/services/storage';
-import { notificationPermission } from '@/platform/notificationPermission';
-import { pushMessaging } from '@/platform/pushMessaging';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { getPushToken, savePushToken, updateDevicePushToken } from './pushToken';

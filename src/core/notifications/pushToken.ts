@@ -2,20 +2,20 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
 import { HandleErrorNew, type StatusResult } from '@/api/errors';
-import { rootFieldOf } from '@/api/query';
 import type {
   CreateFcmTokenMutation,
   CreateFcmTokenMutationVariables,
 } from '@/api/generated/core/notifications/pushToken';
-import { analytics, connectAnalytics } from '@/services/analytics';
-import { logDdEvent } from '@/services/logging';
-import { readSessionToken } from '@/services/storage';
+import { rootFieldOf } from '@/api/query';
 import {
-  notificationPermission,
   type NotificationPermission,
+  notificationPermission,
   type NotificationPermissionStatus,
 } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { analytics, connectAnalytics } from '@/services/analytics';
+import { logDdEvent } from '@/services/logging';
+import { readSessionToken } from '@/services/storage';
 import { connectKit } from '@/ui/host';
 
 export const SAVE_FCM_TOKEN: TypedDocumentNode<

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icons } from '@/ui/assets';
-import { Text } from '@/ui/components/Text';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
+import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -1,13 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
 import { isAndroid } from '@/platform/device';
 import { openAddress } from '@/platform/systemLinks';
 import { Images } from '@/ui/assets';
-import { Text } from '@/ui/components/Text';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { GateCover } from './GateScreen';

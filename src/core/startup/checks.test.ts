@@ -1,5 +1,6 @@
-import { GRAPHQL_TIMEOUT_MS } from '@/api/client';
 import { withStandIn } from '@test/standIn';
+
+import { GRAPHQL_TIMEOUT_MS } from '@/api/client';
 
 import { checkIfTokenIsValid, getSupportedVersion } from './checks';
 

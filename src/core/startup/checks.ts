@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
+
 import { client } from '@/api/client';
 import { HandleErrorNew } from '@/api/errors';
 import { Config } from '@/config';

@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/services/language';
 import * as device from '@/platform/device';
+import { prepareTranslations } from '@/services/language';
 
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { ServerDownScreen } from './ServerDownScreen';

@@ -1,6 +1,7 @@
+import { withStandIn } from '@test/standIn';
+
 import { overrideConfigForTests } from '@/config';
 import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { checkServerHealth, HEALTH_TIMEOUT_MS, isSendableETag } from './healthCheck';
 

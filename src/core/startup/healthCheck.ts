@@ -1,6 +1,6 @@
 import { Config, isProduction } from '@/config';
-import { getText, StorageKeys, storeData } from '@/services/storage';
 import { fetchWithTimeout } from '@/platform/httpFetch';
+import { getText, StorageKeys, storeData } from '@/services/storage';
 
 /** How long the health check waits for an answer before the server counts as down. */
 export const HEALTH_TIMEOUT_MS = 10_000;

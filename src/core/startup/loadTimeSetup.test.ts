@@ -1,12 +1,12 @@
 import { LogBox } from 'react-native';
 
-import { overrideConfigForTests, type EnvironmentName } from '@/config';
-import { analytics } from '@/services/analytics';
-import { customerIoClient } from '@/services/analytics/customerIo';
+import { type EnvironmentName, overrideConfigForTests } from '@/config';
 import { crashReports } from '@/platform/crashReports';
 import { errorReports } from '@/platform/errorReports';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
 
 import { setUpAtLoad } from './loadTimeSetup';
 

@@ -1,14 +1,14 @@
 import { LogBox } from 'react-native';
 
 import { Config, isDevelopment } from '@/config';
-import { analytics } from '@/services/analytics';
-import { customerIoClient } from '@/services/analytics/customerIo';
-import { startErrorReporting } from '@/services/logging';
 import { crashReports } from '@/platform/crashReports';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { enableLayoutAnimations } from '@/platform/layoutAnimations';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { keepSplashScreen } from '@/platform/splashScreen';
+import { analytics } from '@/services/analytics';
+import { customerIoClient } from '@/services/analytics/customerIo';
+import { startErrorReporting } from '@/services/logging';
 
 /** Sets the outside services up, once, when the app loads. */
 export function setUpAtLoad(): void {

@@ -1,7 +1,7 @@
 import { Config } from '@/config';
 import { preloadSignedInScreens } from '@/core/navigation/RootNavigator';
-import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { systemLinks } from '@/platform/systemLinks';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 
 import { preloadAtLoad } from './preloadAtLoad';
 

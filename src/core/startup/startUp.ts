@@ -1,16 +1,16 @@
 import { clearCache, client, setupApolloCache } from '@/api/client';
 import { Config } from '@/config';
+import { checkIfUserLoggedIn } from '@/core/navigation/shortcuts';
+import { rootStore } from '@/core/stores/rootStore';
+import { isNetworkConnected, watchConnectivity } from '@/platform/connectivity';
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { analytics } from '@/services/analytics';
 import { posthog } from '@/services/analytics/posthog';
 import { prepareTranslations, selectLanguage, setDefaultLanguage } from '@/services/language';
 import { logDdEvent } from '@/services/logging';
-import { checkIfUserLoggedIn } from '@/core/navigation/shortcuts';
 import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { isNetworkConnected, watchConnectivity } from '@/platform/connectivity';
-import { hideSplashScreen } from '@/platform/splashScreen';
 
-import { checkIfTokenIsValid, getSupportedVersion, type AppVersionInfo } from './checks';
+import { type AppVersionInfo, checkIfTokenIsValid, getSupportedVersion } from './checks';
 import { checkServerHealth } from './healthCheck';
 
 export interface StartUpOptions {

@@ -1,13 +1,13 @@
-import { Component, createElement } from 'react';
+import { withStandIn } from '@test/standIn';
 import { isObservable } from 'mobx';
+import { Component, createElement } from 'react';
 
 import { client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
+import type { AddressDraft } from '@/features/addresses/operations';
 import { prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
-import type { AddressDraft } from '@/features/addresses/operations';
-import { withStandIn } from '@test/standIn';
 
 import { AppStore } from './appStore';
 

@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { ReactElement } from 'react';
 import { v4 as uuid } from 'uuid';
 
 import { client } from '@/api/client';
 import { HandleErrorNew } from '@/api/errors';
 import { logDdEvent, trackEvent } from '@/api/telemetry';
 import { Config } from '@/config';
-import { i18n } from '@/services/language';
 import { type AddressDraft, checkIfAddressIsSupported } from '@/features/addresses/operations';
+import { i18n } from '@/services/language';
 import type {
   AlertState,
   AlertTheme,

@@ -1,23 +1,23 @@
+import { basket, priceItem, service } from '@test/basket';
 import { renderHook } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/services/language';
-import { getData, StorageKeys, storeData } from '@/services/storage';
+import type { OrderStore, SlotChoice } from '@/features/orderDraft/orderStore';
 import * as appState from '@/platform/appState';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import type { OrderStore, SlotChoice } from '@/features/orderDraft/orderStore';
-import { basket, priceItem, service } from '@test/basket';
+import { prepareTranslations } from '@/services/language';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import {
+  type Autosave,
   AUTOSAVE_DELAY_MS,
   RootStore,
   rootStore,
   startAutosave,
   useStores,
-  type Autosave,
 } from './rootStore';
 
 const NOW = new Date('2027-03-01T09:00:00Z').getTime();

@@ -1,14 +1,14 @@
-import { createContext, useContext } from 'react';
 import { autorun, toJS } from 'mobx';
+import { createContext, useContext } from 'react';
 
+import { connectRootStore } from '@/api/session';
 import { AddAddressStore } from '@/features/addressDraft/addAddressStore';
 import { connectBookingStores } from '@/features/bookingStart/bookingStores';
-import { OrderStore, type OrderDraft } from '@/features/orderDraft/orderStore';
 import { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
 import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
-import { connectRootStore } from '@/api/session';
-import { connectKit } from '@/ui/host';
+import { type OrderDraft, OrderStore } from '@/features/orderDraft/orderStore';
 import { watchAppState } from '@/platform/appState';
+import { connectKit } from '@/ui/host';
 
 import { AppStore } from './appStore';
 import { UserStore } from './userStore';

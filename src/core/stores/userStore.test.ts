@@ -1,21 +1,21 @@
+import { withStandIn } from '@test/standIn';
 import { reaction } from 'mobx';
 
 import * as apiClient from '@/api/client';
 import { overrideConfigForTests } from '@/config';
+import * as links from '@/core/links/deeplinkPayload';
+import * as pushToken from '@/core/notifications/pushToken';
 import { analytics } from '@/services/analytics';
 import { posthog } from '@/services/analytics/posthog';
-import { prepareTranslations } from '@/services/language';
 import * as language from '@/services/language';
-import * as links from '@/core/links/deeplinkPayload';
+import { prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
-import * as pushToken from '@/core/notifications/pushToken';
 import * as storage from '@/services/storage';
 import { getData, StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { RootStore } from './rootStore';
-import { promotionCardMatches, type PromotionCard } from './userStore';
+import { type PromotionCard, promotionCardMatches } from './userStore';
 
 // The replayed booking link starts the booking, which waits on a timer of its own.
 jest.mock('@/features/bookingStart/startOrderFlow', () => ({

@@ -1,21 +1,21 @@
 import type { FetchPolicy } from '@apollo/client';
 import { makeAutoObservable } from 'mobx';
 
+import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { clearCache } from '@/api/client';
 import { HandleErrorNew, type StatusResult } from '@/api/errors';
 import { getUser, updateUser, type UserFragment } from '@/api/user';
-import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { Config, isProduction } from '@/config';
+import { handleDeeplinkPayloadFromLocalStorage } from '@/core/links/deeplinkPayload';
+import { updateDevicePushToken } from '@/core/notifications/pushToken';
+import type { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
+import type { EstimatorStore } from '@/features/orderDraft/estimatorStore';
+import type { OrderStore } from '@/features/orderDraft/orderStore';
 import { analytics } from '@/services/analytics';
 import { posthog } from '@/services/analytics/posthog';
 import { selectLanguage, setDefaultLanguage } from '@/services/language';
-import { handleDeeplinkPayloadFromLocalStorage } from '@/core/links/deeplinkPayload';
 import { sentErrorToSentry } from '@/services/logging';
-import { updateDevicePushToken } from '@/core/notifications/pushToken';
 import { clearData, readSessionToken, StorageKeys, storeData } from '@/services/storage';
-import type { EstimatorStore } from '@/features/orderDraft/estimatorStore';
-import type { OnboardingStore } from '@/features/onboarding/stores/onboardingStore';
-import type { OrderStore } from '@/features/orderDraft/orderStore';
 
 import type { AppStore } from './appStore';
 

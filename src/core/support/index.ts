@@ -1,6 +1,6 @@
 import { Config } from '@/config';
-import { getHelpCenterFeatureFlag } from '@/services/analytics/flags';
 import { supportChat } from '@/platform/supportChat';
+import { getHelpCenterFeatureFlag } from '@/services/analytics/flags';
 
 /** The path of the web help pages, without the app's navigation. */
 export const HELP_PAGE_PATH = '/faq?navigation=false&source=mobile';

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
-import { posthog } from '@/services/analytics/posthog';
-import { Text } from '@/ui/components/Text';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { supportChat } from '@/platform/supportChat';
+import { posthog } from '@/services/analytics/posthog';
+import { Text } from '@/ui/components/Text';
 
 import { openChat, openHelpCenter, useUnreadMessageCount } from './index';
 

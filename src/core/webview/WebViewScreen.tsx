@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import { logDdEvent } from '@/services/logging';
 import { WebPage } from '@/platform/webView';
+import { logDdEvent } from '@/services/logging';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { AppStore } from '@/core/stores/appStore';
 import type { AddressDraft } from '@/api/addresses/draftTypes';
+import type { AppStore } from '@/core/stores/appStore';
 
 /** Which flow opened the address screens. */
 export type AddressFlowType = 'order' | 'settings' | 'repeat' | 'resolutionCenterFlow';

@@ -1,18 +1,18 @@
+import { basket, priceItem, service } from '@test/basket';
+import { signedInSession } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { act } from '@testing-library/react-native';
 import { reaction, toJS } from 'mobx';
 
 import { getTimeslots, type Timeslot, type TimeslotDay } from '@/api/slots';
-import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import type { UnfinishedOrder, UnfinishedOrderData } from '@/features/orderDraft/orderTypes';
 import { callsTo } from '@/platform/serviceCalls';
-import { basket, priceItem, service } from '@test/basket';
-import { signedInSession } from '@test/booking';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { OPEN_SLOTS_DELAY_MS, startOrderFlow, type StartOrderFlowOptions } from './startOrderFlow';
-import type { UnfinishedOrder, UnfinishedOrderData } from '@/features/orderDraft/orderTypes';
 
 const server = withStandIn();
 signedInSession();

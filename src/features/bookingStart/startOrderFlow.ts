@@ -1,14 +1,14 @@
 import type { AddressFragment } from '@/api/addresses';
-import { getServices, type CatalogueService } from '@/api/services';
 import type { ServiceCountryEnum } from '@/api/addresses/types';
-import { getAddresses, getCreditCards, getUser, type CreditCard } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { i18n, loadLaterTexts } from '@/services/language';
+import { type CatalogueService, getServices } from '@/api/services';
+import { type CreditCard, getAddresses, getCreditCards, getUser } from '@/api/user';
 import { openInMain } from '@/core/navigation/navigation';
 import type { AddAddressParams, TimeslotsToSelect } from '@/core/navigation/routes';
-import { getData, getText, StorageKeys, type StoredValue } from '@/services/storage';
-import { selectServicesFromEstimatorItems, type BookableService } from '@/features/orderDraft';
 import type { EstimatorData, UnfinishedOrderData } from '@/features/orderDraft';
+import { type BookableService, selectServicesFromEstimatorItems } from '@/features/orderDraft';
+import { analytics } from '@/services/analytics';
+import { i18n, loadLaterTexts } from '@/services/language';
+import { getData, getText, StorageKeys, type StoredValue } from '@/services/storage';
 
 import { bookingStores } from './bookingStores';
 

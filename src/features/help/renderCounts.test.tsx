@@ -1,8 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import { FlatList } from 'react-native';
-
-import { client } from '@/api/client';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { giveOrders, signInAsHelpUser } from '@test/help';
@@ -10,6 +5,11 @@ import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import { FlatList } from 'react-native';
+
+import { client } from '@/api/client';
 
 import { PastOrdersScreen } from '../orders/screens/PastOrdersScreen';
 import { ResolutionCenterHelpCenterPastOrders } from './screens/ResolutionCenterHelpCenterPastOrders';

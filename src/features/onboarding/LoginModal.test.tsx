@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { prepareTranslations } from '@/services/language';
-import { clearData, getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as device from '@/platform/device';
+import { prepareTranslations } from '@/services/language';
+import { clearData, getData, StorageKeys } from '@/services/storage';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 import { LoginOptions } from './components/LoginOptions';
 import { LoginModal } from './LoginModal';
 import * as socialSignIn from './signIn/socialSignIn';
-import { typeOfLogin, type LoginType } from './stores/onboardingStore';
+import { type LoginType, typeOfLogin } from './stores/onboardingStore';
 
 jest.mock('./signIn/socialSignIn', () => ({
   signInWithGoogle: jest.fn(async () => undefined),

@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeDeepLinkPayload } from '@/core/links/deeplinkPayload';
 import { useStores } from '@/core/stores/rootStore';
@@ -14,7 +14,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 import type { LoginNavigation } from './components/LoginOptions';
 import { LoginOptionsOnDemand } from './components/LoginOptionsOnDemand';
-import { typeOfLogin, type LoginType } from './stores/onboardingStore';
+import { type LoginType, typeOfLogin } from './stores/onboardingStore';
 
 export interface LoginModalProps {
   /** Given by the modal host. */

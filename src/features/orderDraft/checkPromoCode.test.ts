@@ -1,12 +1,13 @@
-import type { AddressFragment } from '@/api/addresses';
-import * as logging from '@/services/logging';
-import type { AppStore } from '@/core/stores/appStore';
-import { StorageKeys, storeData } from '@/services/storage';
-import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
-import { callsTo } from '@/platform/serviceCalls';
 import { signedInSession } from '@test/booking';
 import { order } from '@test/promotions';
 import { withStandIn } from '@test/standIn';
+
+import type { AddressFragment } from '@/api/addresses';
+import type { AppStore } from '@/core/stores/appStore';
+import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
+import { callsTo } from '@/platform/serviceCalls';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { OrderStore } from './orderStore';
 

@@ -1,19 +1,19 @@
+import { service } from '@test/basket';
+import { alerts, DROPOFF, PICKUP, signedInSession } from '@test/booking';
+import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
+import { withStandIn } from '@test/standIn';
 import { waitFor } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses';
-import { getUserServiceCountry } from '@/api/user';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import * as logging from '@/services/logging';
-import { getData, StorageKeys, storeData } from '@/services/storage';
+import { getUserServiceCountry } from '@/api/user';
 import type { AppStore } from '@/core/stores/appStore';
 import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
 import { callsTo, serviceCalls } from '@/platform/serviceCalls';
-import { alerts, DROPOFF, PICKUP, signedInSession } from '@test/booking';
-import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
-import { service } from '@test/basket';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
+import * as logging from '@/services/logging';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import { OrderStore } from './orderStore';
 

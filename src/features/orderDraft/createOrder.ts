@@ -2,9 +2,10 @@ import i18n from 'i18next';
 
 import { client } from '@/api/client';
 import { describeError } from '@/api/errors';
-import { CREATE_ORDER, createOrderVariables, type CreateOrderVariables } from '@/api/orders';
-import { placedOrderCheck, type CreatedOrder } from '@/api/orders';
+import { CREATE_ORDER, type CreateOrderVariables, createOrderVariables } from '@/api/orders';
+import { type CreatedOrder, placedOrderCheck } from '@/api/orders';
 import { createPayment, type PaymentResult, type PaymentVariables } from '@/api/payments';
+import { readUsedPromos, withCodes, writeUsedPromos } from '@/api/promotions/usedPromos';
 import { rootFieldOf } from '@/api/query';
 import {
   GET_REMIND_ORDERS,
@@ -15,14 +16,12 @@ import {
   type RepeatType,
 } from '@/api/repeatOrders';
 import type { Timeslot } from '@/api/slots';
-import { getUser, getUserServiceCountry, ME, type UserFragment } from '@/api/user';
 import type { UserServiceCountry } from '@/api/user';
+import { getUser, getUserServiceCountry, ME, type UserFragment } from '@/api/user';
 import { isDevelopment } from '@/config';
 import { analytics } from '@/services/analytics';
 import { logDdEvent, sentErrorToSentry } from '@/services/logging';
 import { getText, StorageKeys } from '@/services/storage';
-
-import { readUsedPromos, withCodes, writeUsedPromos } from '@/api/promotions/usedPromos';
 
 import type { OrderDraft } from './orderTypes';
 

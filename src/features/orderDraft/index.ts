@@ -11,5 +11,5 @@ export type {
 } from './estimatorStore';
 export type { OrderStore } from './orderStore';
 export type { DraftAddress, OrderDraft, RepeatFrequency, UnfinishedOrderData } from './orderTypes';
-export { selectServicesFromEstimatorItems } from './selectServicesFromEstimatorItems';
 export type { BookableService } from './selectServicesFromEstimatorItems';
+export { selectServicesFromEstimatorItems } from './selectServicesFromEstimatorItems';

@@ -1,3 +1,4 @@
+import { basket, priceItem, service } from '@test/basket';
 import { autorun, isObservable, toJS } from 'mobx';
 
 import type { AddressFragment } from '@/api/addresses';
@@ -5,9 +6,8 @@ import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slot
 import type { CreditCard } from '@/api/user';
 import type { AppStore } from '@/core/stores/appStore';
 import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
-import { basket, priceItem, service } from '@test/basket';
 
-import { INITIAL_ORDER_DRAFT, OrderStore, type OrderDraft } from './orderStore';
+import { INITIAL_ORDER_DRAFT, type OrderDraft, OrderStore } from './orderStore';
 
 const slot = (id: string) => ({ id, after: `${id}-after`, before: `${id}-before` }) as Timeslot;
 const day = (timestamp: string) => ({ timestamp }) as TimeslotDay;

@@ -3,11 +3,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { client } from '@/api/client';
-import { HandleErrorNew, type Failure } from '@/api/errors';
+import { type Failure, HandleErrorNew } from '@/api/errors';
 import type { FullOrderFragment } from '@/api/orders';
+import { IS_PROMO_CODE_VALID } from '@/api/promotions/documents';
+import type { PromoMatch } from '@/api/promotions/types';
 import { getServices } from '@/api/services';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
-import { getUser, type CreditCard } from '@/api/user';
+import { type CreditCard, getUser } from '@/api/user';
 import { Config, isStaging } from '@/config';
 import {
   cancelLocalNotificationById,
@@ -15,19 +17,17 @@ import {
   removeDeliveredNotificationById,
   setLocalNotification,
 } from '@/core/notifications/localNotifications';
-import { logDdEvent } from '@/services/logging';
-import { clearData, StorageKeys, storeData } from '@/services/storage';
 import type { AppStore } from '@/core/stores/appStore';
 import type { EstimatorData, EstimatorStore } from '@/features/orderDraft/estimatorStore';
-import { IS_PROMO_CODE_VALID } from '@/api/promotions/documents';
-import type { PromoMatch } from '@/api/promotions/types';
+import { logDdEvent } from '@/services/logging';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 
 import type * as CreateOrderOperationsModule from './createOrder';
 import type { CreateOrderResult } from './createOrder';
 import {
-  INITIAL_ORDER_DRAFT,
   type BookableService,
   type DraftAddress,
+  INITIAL_ORDER_DRAFT,
   type OrderDraft,
   type OrderErrors,
   type RepeatFrequency,
@@ -37,9 +37,9 @@ import {
 } from './orderTypes';
 
 export {
-  INITIAL_ORDER_DRAFT,
   type BookableService,
   type DraftAddress,
+  INITIAL_ORDER_DRAFT,
   type OrderDraft,
   type OrderErrors,
   type RepeatFrequency,

@@ -1,10 +1,10 @@
 /** The records of the booking in progress. */
 import type { AddressFragment } from '@/api/addresses';
+import type { PromoMatch } from '@/api/promotions/types';
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
-import type { BookableService } from '@/features/orderDraft/selectServicesFromEstimatorItems';
 import type { EstimatorData } from '@/features/orderDraft/estimatorStore';
-import type { PromoMatch } from '@/api/promotions/types';
+import type { BookableService } from '@/features/orderDraft/selectServicesFromEstimatorItems';
 
 export type { BookableService };
 

@@ -1,9 +1,10 @@
-import type { ServiceFragment } from '@/api/services';
 import { basket, priceItem, service } from '@test/basket';
 
+import type { ServiceFragment } from '@/api/services';
+
 import {
-  selectServicesFromEstimatorItems,
   type BookableService,
+  selectServicesFromEstimatorItems,
 } from './selectServicesFromEstimatorItems';
 
 const mixed = service('103', 'mixed_wash', { topService: false });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
+import { prepareTranslations } from '@/services/language';
 
 import { ActionNotAllowed } from './ActionNotAllowed';
 

@@ -1,5 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { i18n } from '@/services/language';
-import { push } from '@/core/navigation/navigation';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens } from '@test/account';
 import { cross } from '@test/promotions';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { push } from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
+import { i18n } from '@/services/language';
 
 import { PromoServiceTag, type PromoServiceTagProps } from './PromoServiceTag';
 

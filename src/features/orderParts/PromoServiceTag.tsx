@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
+import type { Promotion } from '@/api/promotions/types';
 import { type CatalogueService, getServicesWithServiceCountry } from '@/api/services';
 import { useGetUser } from '@/api/user';
 import { push } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import type { Promotion } from '@/api/promotions/types';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { rootStore } from '@/core/stores/rootStore';
 import { INITIAL_ORDER_DRAFT } from '@/features/orderDraft/orderTypes';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
 
 import { RecurringOrder } from './RecurringOrder';
 

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { returnTo } from '@/core/navigation/navigation';
 import type { CreatedOrder } from '@/api/orders/types';
 import { createRepeatOrder, type RepeatPeriod } from '@/api/repeatOrders';
+import { returnTo } from '@/core/navigation/navigation';
 import type { LastOrderData, MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { OrderCompletedItemWrapper } from '@/features/orderParts/OrderCompletedItemWrapper';

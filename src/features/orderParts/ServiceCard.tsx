@@ -1,5 +1,5 @@
-import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { Icons, type Picture } from '@/ui/assets';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';

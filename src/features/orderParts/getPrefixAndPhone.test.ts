@@ -1,6 +1,7 @@
-import * as logging from '@/services/logging';
 import { accountSession } from '@test/account';
 import { withStandIn } from '@test/standIn';
+
+import * as logging from '@/services/logging';
 
 import { getPrefixAndPhone } from './getPrefixAndPhone';
 

@@ -3,11 +3,6 @@
  * through this file, and whatever it names loads with the first module that imports it.
  */
 export { ActionNotAllowed } from './ActionNotAllowed';
-export { OrderCompletedItemWrapper } from './OrderCompletedItemWrapper';
-export { PromoServiceTag } from './PromoServiceTag';
-export { RecurringOrder } from './RecurringOrder';
-export { ServiceCard } from './ServiceCard';
-export { SlimOrderCard } from './SlimOrderCard';
 export { comparaArray } from './comparaArray';
 export { getPrefixAndPhone } from './getPrefixAndPhone';
 export { useLoadMore, useRefresh } from './listPaging';
@@ -19,7 +14,18 @@ export {
   servicesOf,
   TIP_ACTION,
 } from './orderActions';
+export { OrderCompletedItemWrapper } from './OrderCompletedItemWrapper';
+export { PromoServiceTag } from './PromoServiceTag';
+export { RecurringOrder } from './RecurringOrder';
 export { sameData } from './sameProps';
+export { ServiceCard } from './ServiceCard';
+export { SlimOrderCard } from './SlimOrderCard';
+export {
+  PromotionNote,
+  SummaryFreq,
+  SummaryNotes,
+  SustainabilityCard,
+} from './summary/smallSections';
 export { SummaryAddress, SummaryAddressDetails } from './summary/SummaryAddress';
 export { SummaryEditAddress, SummaryEditAddressDetails } from './summary/SummaryEditAddress';
 export { SummaryEditCreditCard } from './summary/SummaryEditCreditCard';
@@ -28,10 +34,4 @@ export { SummaryGiftCard } from './summary/SummaryGiftCard';
 export { SummaryItemWrapper } from './summary/SummaryItemWrapper';
 export { SummaryContactInfo, SummaryCreditCard } from './summary/SummaryPeople';
 export { SummarySlots } from './summary/SummarySlots';
-export {
-  PromotionNote,
-  SummaryFreq,
-  SummaryNotes,
-  SustainabilityCard,
-} from './summary/smallSections';
 export { useBackPrevent } from './useBackPrevent';

@@ -1,4 +1,4 @@
-import { cardBrandIcon, type CardBrandIcon } from '@/ui/assets';
+import { type CardBrandIcon, cardBrandIcon } from '@/ui/assets';
 
 /**
  * The brand icon of a saved card: the brand with its first letter upper-cased names the icon

@@ -2,16 +2,16 @@
  * The screens of this feature that routes show. `src/features/signedInScreens.ts` gathers them
  * with the other features' screens into the one module that routes load on demand.
  */
+export { BundleAddNewPaymentScreen } from './screens/BundleAddNewPaymentScreen';
+export { BundleInfoAddNewPaymentScreen } from './screens/BundleInfoAddNewPaymentScreen';
+export { BundleItemInfo } from './screens/BundleItemInfo';
+export { BundlesInfoBeforeBuy } from './screens/BundlesInfoBeforeBuy';
 export { BundlesScreen } from './screens/BundlesScreen';
 export { BuyGiftCardAddPaymentScreen } from './screens/BuyGiftCardAddPaymentScreen';
 export { BuyGiftCardChangeCountryScreen } from './screens/BuyGiftCardChangeCountryScreen';
 export { BuyGiftCardCompletedScreen } from './screens/BuyGiftCardCompletedScreen';
 export { BuyGiftCardPaymentListScreen } from './screens/BuyGiftCardPaymentListScreen';
 export { BuyGiftCardScreen } from './screens/BuyGiftCardScreen';
-export { BundleAddNewPaymentScreen } from './screens/BundleAddNewPaymentScreen';
-export { BundleInfoAddNewPaymentScreen } from './screens/BundleInfoAddNewPaymentScreen';
-export { BundleItemInfo } from './screens/BundleItemInfo';
-export { BundlesInfoBeforeBuy } from './screens/BundlesInfoBeforeBuy';
 export {
   OrderEditHowChargesWork,
   OrderFlowHowChargesWork,

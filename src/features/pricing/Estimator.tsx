@@ -5,15 +5,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ServiceFragment } from '@/api/services';
 import { useGetUser } from '@/api/user/hooks';
 import { useStores } from '@/core/stores/rootStore';
+import { type BookableService, selectServicesFromEstimatorItems } from '@/features/orderDraft';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 
-import { EstimatorBase, type PreselectedService } from './EstimatorBase';
 import { BottomSheetWithButton } from './estimator/BottomSheetWithButton';
 import { EstimatorBasket } from './estimator/EstimatorBasket';
 import { EstimatorTitle } from './estimator/EstimatorTitle';
 import { useBasketHandlers } from './estimator/useBasketHandlers';
-import { selectServicesFromEstimatorItems, type BookableService } from '@/features/orderDraft';
+import { EstimatorBase, type PreselectedService } from './EstimatorBase';
 
 export interface EstimatorProps {
   /** Called by the button with the services the basket implies. */

@@ -1,15 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
-import { StorageKeys, clearData, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import * as bundles from '@/api/bundles/bundles';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import { client, persistor } from '@/api/client';
+import { rootStore } from '@/core/stores/rootStore';
+import { prepareTranslations } from '@/services/language';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { EstimatorBase, type EstimatorBaseProps } from './EstimatorBase';

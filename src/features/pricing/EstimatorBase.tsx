@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type {

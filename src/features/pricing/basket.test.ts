@@ -1,5 +1,7 @@
-import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { priceItem, service } from '@test/basket';
+
+import type { PriceServiceWithServiceFragment } from '@/api/services';
+import type { EstimatorItems } from '@/features/orderDraft/estimatorStore';
 
 import {
   addItem,
@@ -10,7 +12,6 @@ import {
   removeService,
   synchroniseBasket,
 } from './basket';
-import type { EstimatorItems } from '@/features/orderDraft/estimatorStore';
 
 const section = (id: string, shortCode?: string) =>
   ({

@@ -1,5 +1,4 @@
 import type { PriceItem, PriceServiceWithServiceFragment } from '@/api/services';
-
 import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '@/features/orderDraft';
 
 /** The basket and its total after one operation; the caller writes the total first. */

@@ -1,4 +1,4 @@
-import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { type MoneyCountry, priceFromCents } from '@/core/money';
 
 /** What the "from" price reads of an item. */
 interface PricedItem {

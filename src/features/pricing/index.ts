@@ -3,8 +3,8 @@
  * through this file, and whatever it names loads with the first module that imports it.
  */
 export { Estimator } from './Estimator';
-export { EstimatorBase } from './EstimatorBase';
 export type { PreselectedService } from './EstimatorBase';
+export { EstimatorBase } from './EstimatorBase';
 export { useGetPriceServices } from './operations/priceServices';
 export { estimatorHeader } from './screens/EstimatorScreens';
 export { PricingScreen } from './screens/PricesScreens';

@@ -1,17 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { renderInStack } from '@test/navigation';
+import type * as Counting from '@test/renderCounts';
+import { renders } from '@test/renderCounts';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
+import { rootStore } from '@/core/stores/rootStore';
 import { prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { renderInStack } from '@test/navigation';
-import type * as Counting from '@test/renderCounts';
-import { renders } from '@test/renderCounts';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../devserver/src';
 import { Estimator } from './Estimator';

@@ -3,6 +3,6 @@
  * through this file, and whatever it names loads with the first module that imports it.
  */
 export { Promo } from './components/Promo';
-export { countInView, layOut } from './impressions';
 export type { ImpressionMap } from './impressions';
+export { countInView, layOut } from './impressions';
 export { useGetPromos } from './useGetPromos';

@@ -1,15 +1,14 @@
 import i18n from 'i18next';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
-import { setPromoCodeToOrder, updateServices } from '@/api/orders/orders';
 import type { FullOrderFragment } from '@/api/orders';
-import { getServicesWithServiceCountry, type CatalogueService } from '@/api/services';
+import { setPromoCodeToOrder, updateServices } from '@/api/orders/orders';
+import type { PromoMatch, PromoService, Promotion } from '@/api/promotions/types';
+import { markPromoCodes } from '@/api/promotions/usedPromos';
+import { type CatalogueService, getServicesWithServiceCountry } from '@/api/services';
 import type { AppStore } from '@/core/stores/appStore';
 import { startOrderFlow, type StartOrderFlowOptions } from '@/features/bookingStart';
 import type { OrderStore } from '@/features/orderDraft';
-
-import type { PromoMatch, PromoService, Promotion } from '@/api/promotions/types';
-import { markPromoCodes } from '@/api/promotions/usedPromos';
 
 /** The kinds redeemed by starting a booking with the code. */
 const CROSS_KINDS: readonly unknown[] = ['cross', 'crossTimeLimited', 'general'];

@@ -1,15 +1,15 @@
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { Text } from '@/ui/components/Text';
-import { getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import { getData, StorageKeys } from '@/services/storage';
+import { Text } from '@/ui/components/Text';
 
-import { useGetPromos, type GetPromosResult } from './useGetPromos';
+import { type GetPromosResult, useGetPromos } from './useGetPromos';
 
 const server = withStandIn();
 signedInSession();

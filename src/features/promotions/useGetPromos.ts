@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders';
-import { getServicesWithServiceCountry, type CatalogueService } from '@/api/services';
-import { StorageKeys, storeData } from '@/services/storage';
-import { useStores } from '@/core/stores/rootStore';
-
 import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import type { PromotionUser } from '@/api/promotions/selectPromotions';
 import type { PromotionLists } from '@/api/promotions/types';
+import { type CatalogueService, getServicesWithServiceCountry } from '@/api/services';
+import { useStores } from '@/core/stores/rootStore';
+import { StorageKeys, storeData } from '@/services/storage';
 
 export interface GetPromosResult {
   /** True while a load runs, and always while no promotions are held. */

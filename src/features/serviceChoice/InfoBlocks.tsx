@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';

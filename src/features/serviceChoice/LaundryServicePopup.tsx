@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { CatalogueService, ServiceOption } from '@/api/services';
 import type { AlertTheme } from '@/core/stores/appStore';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Text } from '@/ui/components/Text';

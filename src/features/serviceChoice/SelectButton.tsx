@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
 
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';

@@ -1,18 +1,18 @@
-import { reaction } from 'mobx';
-import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { CatalogueService } from '@/api/services';
-import { analytics } from '@/services/analytics';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
+import { useState } from 'react';
 
+import type { CatalogueService } from '@/api/services';
+import { rootStore } from '@/core/stores/rootStore';
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
-import { SelectServices } from './SelectServices';
-import { PriceFrom, MinimumTimeBadge } from './ServiceItem';
+import { analytics } from '@/services/analytics';
+
 import type { NotesForWash, SelectedService } from './selection';
+import { SelectServices } from './SelectServices';
+import { MinimumTimeBadge, PriceFrom } from './ServiceItem';
 
 const server = withStandIn();
 accountSession();

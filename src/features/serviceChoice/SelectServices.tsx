@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   forwardRef,
   memo,
@@ -9,32 +10,31 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CatalogueService } from '@/api/services';
 import { useGetServices } from '@/api/services';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import type { EstimatorStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { DoINeedToListItems, ExplainHowServicesWork } from './InfoBlocks';
-import { LaundryServicePopup, type HandedBack } from './LaundryServicePopup';
+import { type HandedBack, LaundryServicePopup } from './LaundryServicePopup';
 import {
   applyHandedBack,
   isWashService,
   preselect,
   selectedOptionsOf,
-  toggle,
   type SelectedService,
   type ServiceSelection,
+  toggle,
 } from './selection';
 import { ServiceItem, type ServiceItemProps, type ServiceListScreen } from './ServiceItem';
 import { useGetServiceSurvey } from './serviceSurvey';

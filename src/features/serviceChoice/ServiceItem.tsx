@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CatalogueService } from '@/api/services';
-import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { type MoneyCountry, priceFromCents } from '@/core/money';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';

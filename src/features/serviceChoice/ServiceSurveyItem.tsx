@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
 import { useStores } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { Text } from '@/ui/components/Text';
 import { Colors, Shadows, Typography } from '@/ui/theme';
 

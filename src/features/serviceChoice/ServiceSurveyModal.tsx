@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ValidateEmail } from '@/api/errors';
 import { useGetUser } from '@/api/user';
@@ -15,7 +15,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { setServiceSurvey, type ServiceSurveyEntry } from './serviceSurvey';
+import { type ServiceSurveyEntry, setServiceSurvey } from './serviceSurvey';
 
 export interface ServiceSurveyModalProps {
   service: ServiceSurveyEntry;

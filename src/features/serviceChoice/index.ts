@@ -3,8 +3,8 @@
  * through this file, and whatever it names loads with the first module that imports it.
  */
 export { BottomFade } from './BottomFade';
-export { SelectServices } from './SelectServices';
-export type { SelectServicesProps } from './SelectServices';
-export { NOTE_MAX_LENGTH } from './selection';
 export type { NotesForWash, SelectedService } from './selection';
+export { NOTE_MAX_LENGTH } from './selection';
+export type { SelectServicesProps } from './SelectServices';
+export { SelectServices } from './SelectServices';
 export { useBottomFade } from './useBottomFade';

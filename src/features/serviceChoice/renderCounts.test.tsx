@@ -1,15 +1,15 @@
-import { useState } from 'react';
-import type * as ReactModule from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { accountSession, renderScreens } from '@test/account';
 import type * as Counting from '@test/renderCounts';
 import { counted, renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import { useState } from 'react';
 
 import { FacilityNotes } from '@/features/booking/screens/FacilityNotes';
-import { SelectServices } from './SelectServices';
+
 import type { NotesForWash, SelectedService } from './selection';
+import { SelectServices } from './SelectServices';
 
 /** The module at `path` with the named components drawn inside counting Profilers. */
 function mockCountedExports(path: string, names: Record<string, string>) {

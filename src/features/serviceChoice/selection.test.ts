@@ -6,8 +6,8 @@ import {
   minimumTimeBadge,
   noteKeyOf,
   preselect,
-  toggle,
   type SelectedService,
+  toggle,
 } from './selection';
 
 const record = (id: string, shortCode: string, extra: object = {}) =>

@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { analytics } from '@/services/analytics';
-import { rootStore } from '@/core/stores/rootStore';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { accountSession, renderScreens } from '@test/account';
 import { holdAnswers } from '@test/heldAnswers';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 
 import { useGetServiceSurvey } from './serviceSurvey';
 import { ServiceSurveyItem } from './ServiceSurveyItem';

@@ -1,11 +1,11 @@
+import { renders } from '@test/renderCounts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
-import { ModalsHost } from '@/ui/overlays/ModalsHost';
+import { prepareTranslations } from '@/services/language';
 import { SHEET_SLIDE_MS } from '@/ui/overlays/BottomSheetModal';
-import { renders } from '@test/renderCounts';
+import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 import { DropdownDay, DropdownMethod, DropdownTime } from './Dropdowns';
 

@@ -1,13 +1,13 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CollectionDeliveryMethod, Timeslot, TimeslotDay } from '@/api/slots';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { HeaderWithX } from '@/ui/headers';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 import { useStableCallback } from '@/ui/useStableCallback';

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Line } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 
 import { DriverNotesInput } from './DriverNotesInput';
-import { ChosenFrequencyPicker } from './FrequencyPicker';
 import type { FrequencyChoice } from './frequencyChoice';
+import { ChosenFrequencyPicker } from './FrequencyPicker';
 import { SlotItem } from './SlotItem';
 import { slotSideProps } from './slotSide';
 import type { TimeslotChildProps } from './TimeslotWrapper';

@@ -1,18 +1,18 @@
-import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { Timeslot } from '@/api/slots';
 import { push } from '@/core/navigation/navigation';
-import { Line } from '@/ui/components/rows/Lines';
+import type { RepeatFrequency } from '@/features/orderDraft';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { RichText } from '@/ui/components/RichText';
+import { Line } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import type { RepeatFrequency } from '@/features/orderDraft';
 import type { FrequencyChoice } from './frequencyChoice';
 import { InfoCard, InfoCardStyle } from './InfoCard';
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 

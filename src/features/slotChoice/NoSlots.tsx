@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { notifyAddressNotSupported } from '@/api/addresses/addresses';
 import { ValidateEmail } from '@/api/errors';

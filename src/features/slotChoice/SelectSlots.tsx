@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetRemindOrders, useGetRepeatOrders } from '@/api/repeatOrders';
 import { useGetUser } from '@/api/user';
+import type { RepeatFrequency } from '@/features/orderDraft';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { Line } from '@/ui/components/rows/Lines';
 
-import type { RepeatFrequency } from '@/features/orderDraft';
 import { DriverNotesInput } from './DriverNotesInput';
 import { FrequencyPicker } from './FrequencyPicker';
 import { InfoCard } from './InfoCard';

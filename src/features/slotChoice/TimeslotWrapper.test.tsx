@@ -1,17 +1,17 @@
-import { useState } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
-
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession } from '@test/account';
 import { withStandIn } from '@test/standIn';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { rootStore } from '@/core/stores/rootStore';
 
 import { slotsOfDay } from '../../../devserver/src/seed/booking';
 import {
-  TimeslotWrapper,
   type DayChoice,
   type MethodChoiceValue,
   type SlotChoiceTime,
   type TimeslotChildProps,
+  TimeslotWrapper,
 } from './TimeslotWrapper';
 
 const server = withStandIn();

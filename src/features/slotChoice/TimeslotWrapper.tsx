@@ -1,3 +1,4 @@
+import i18n from 'i18next';
 import {
   cloneElement,
   type ReactElement,
@@ -7,13 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import i18n from 'i18next';
 
 import {
-  getMethods,
-  getTimeslots,
   type AvailableMethods,
   type CollectionDeliveryMethod,
+  getMethods,
+  getTimeslots,
   type SlotAddress,
   type Timeslot,
   type TimeslotAvailability,

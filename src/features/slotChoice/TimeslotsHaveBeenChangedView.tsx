@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';

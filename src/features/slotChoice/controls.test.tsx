@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/services/language';
 import { push } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { prepareTranslations } from '@/services/language';
 import { ModalsHost } from '@/ui/overlays';
 
 import { slotsOfDay } from '../../../devserver/src/seed/booking';

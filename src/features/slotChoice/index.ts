@@ -5,22 +5,22 @@
 export { DriverNotesInput } from './DriverNotesInput';
 export { DropdownMethod } from './Dropdowns';
 export { EditSlots } from './EditSlots';
+export { FrequencyChoice } from './frequencyChoice';
+export type { MethodType } from './getIcon';
+export { getIcon } from './getIcon';
 export { InfoCard, InfoCardStyle, InfoLine } from './InfoCard';
 export { longerDeliveryNote, MinimumServiceMinutes } from './MinimumServiceMinutes';
 export { NoSlots } from './NoSlots';
 export { SelectSlots } from './SelectSlots';
+export { startsToday, turnaroundHours } from './slotMetrics';
 export { TimePicker } from './TimePicker';
-export { TimeslotWrapper } from './TimeslotWrapper';
+export type { TimeslotsHaveBeenChangedViewProps } from './TimeslotsHaveBeenChangedView';
+export { TimeslotsHaveBeenChangedView } from './TimeslotsHaveBeenChangedView';
 export type {
   DayChoice,
   MethodChoiceValue,
   SlotChoiceTime,
   TimeslotOwnerProps,
 } from './TimeslotWrapper';
-export { TimeslotsHaveBeenChangedView } from './TimeslotsHaveBeenChangedView';
-export type { TimeslotsHaveBeenChangedViewProps } from './TimeslotsHaveBeenChangedView';
-export { FrequencyChoice } from './frequencyChoice';
-export { getIcon } from './getIcon';
-export type { MethodType } from './getIcon';
-export { startsToday, turnaroundHours } from './slotMetrics';
+export { TimeslotWrapper } from './TimeslotWrapper';
 export { useSlotChoice } from './useSlotChoice';

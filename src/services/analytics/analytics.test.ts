@@ -1,24 +1,24 @@
-import { overrideConfigForTests, type EnvironmentName } from '@/config';
-import { StorageKeys, storeData } from '@/services/storage';
+// The data layer hands the facade its card check when it loads.
+import '@/api/user';
+
+import { withStandIn } from '@test/standIn';
+import { waitFor } from '@testing-library/react-native';
+
+import { client, persistor } from '@/api/client';
+import { type EnvironmentName, overrideConfigForTests } from '@/config';
 import { errorReports } from '@/platform/errorReports';
 import { eventAnalytics } from '@/platform/eventAnalytics';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
+import { StorageKeys, storeData } from '@/services/storage';
 
+import { SEED_TOKEN } from '../../../devserver/src';
 import { customerIoClient } from './customerIo';
 import { analyticsEvents } from './events';
 import { Analytics } from './index';
 import { posthog } from './posthog';
-
-import { client, persistor } from '@/api/client';
-// The data layer hands the facade its card check when it loads.
-import '@/api/user';
-import { withStandIn } from '@test/standIn';
-import { waitFor } from '@testing-library/react-native';
-
-import { SEED_TOKEN } from '../../../devserver/src';
 
 /** Spies on the one call per service that an event reaches. */
 function spyOnServices() {

@@ -1,7 +1,8 @@
+import { withStandIn } from '@test/standIn';
+
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/services/language';
 import { getData, MarketingStorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { CustomerIoClient } from './customerIo';
 

@@ -1,10 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { Config } from '@/config';
+import { platformName } from '@/platform/device';
 import { logDdEvent, sentErrorToSentry } from '@/services/logging';
 import { type Failure, type FailureSinks, mapFailure } from '@/services/logging/failures';
 import { getData, getText, MarketingStorageKeys, storeData } from '@/services/storage';
-import { platformName } from '@/platform/device';
 
 /** What every request of the client gives: whether the service answered 200. */
 export type CustomerIoResult = { status: boolean } | Failure;

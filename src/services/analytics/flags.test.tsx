@@ -1,11 +1,11 @@
+import { withStandIn } from '@test/standIn';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideConfigForTests } from '@/config';
+import * as productAnalytics from '@/platform/productAnalytics';
 import { prepareTranslations } from '@/services/language';
 import * as logging from '@/services/logging';
-import * as productAnalytics from '@/platform/productAnalytics';
 import { Text } from '@/ui/components/Text';
-import { withStandIn } from '@test/standIn';
 
 import {
   getHelpCenterFeatureFlag,

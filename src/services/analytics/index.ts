@@ -1,19 +1,19 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { Config } from '@/config';
-import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/services/logging';
-import { getData, getText, StorageKeys } from '@/services/storage';
 import { platformName } from '@/platform/device';
 import { eventAnalytics } from '@/platform/eventAnalytics';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
+import { addBreadcrumb, logDdEvent, setReporterIdentity } from '@/services/logging';
+import { getData, getText, StorageKeys } from '@/services/storage';
 
 import { customerIoClient } from './customerIo';
-import { analyticsEvents, type AnalyticsEventRow } from './events';
+import { type AnalyticsEventRow, analyticsEvents } from './events';
 import { posthog } from './posthog';
 
-export { analyticsEvents, type AnalyticsEventKey } from './events';
+export { type AnalyticsEventKey, analyticsEvents } from './events';
 
 export type EventProperties = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 import { Config, isProduction } from '@/config';
-import { logDdEvent } from '@/services/logging';
 import { platformName } from '@/platform/device';
 import {
   createProductAnalyticsClient,
   type FlagPayload,
   type ProductAnalyticsClient,
 } from '@/platform/productAnalytics';
+import { logDdEvent } from '@/services/logging';
 
 export type { FlagPayload } from '@/platform/productAnalytics';
 

@@ -2,9 +2,9 @@ import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Config, isDevelopment, isProduction } from '@/config';
-import { describeError } from '@/services/logging/failures';
-import { logDdEvent, sentErrorToSentry } from '@/services/logging';
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
+import { logDdEvent, sentErrorToSentry } from '@/services/logging';
+import { describeError } from '@/services/logging/failures';
 import { enStartUpSections } from '@/translations/enStartUp';
 
 export const NAMESPACE = 'translations';

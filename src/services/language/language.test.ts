@@ -1,8 +1,9 @@
-import * as telemetry from '@/services/logging';
-import { overrideConfigForTests } from '@/config';
-import * as logging from '@/services/logging';
-import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { withStandIn } from '@test/standIn';
+
+import { overrideConfigForTests } from '@/config';
+import { preferredLanguageTag } from '@/platform/deviceLanguage';
+import * as telemetry from '@/services/logging';
+import * as logging from '@/services/logging';
 
 import {
   fetchTranslations,

@@ -1,6 +1,7 @@
+import { hostsFor, withStandIn } from '@test/standIn';
+
 import type * as Config from '@/config';
 import type * as Logging from '@/services/logging';
-import { hostsFor, withStandIn } from '@test/standIn';
 
 import type * as Language from './index';
 

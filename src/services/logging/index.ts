@@ -2,9 +2,9 @@ import { Config } from '@/config';
 import { platformName } from '@/platform/device';
 import {
   errorReports,
+  type ReporterUser,
   type ReportEvent,
   type ReportHint,
-  type ReporterUser,
 } from '@/platform/errorReports';
 import { logCollection, type LogCollectionSettings } from '@/platform/logCollection';
 

@@ -1,4 +1,4 @@
-import { overrideConfigForTests, type EnvironmentName } from '@/config';
+import { type EnvironmentName, overrideConfigForTests } from '@/config';
 import { errorReports } from '@/platform/errorReports';
 import { logCollection } from '@/platform/logCollection';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';

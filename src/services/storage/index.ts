@@ -1,8 +1,8 @@
-import { logDdEvent } from '@/services/logging';
+import type { infer as SchemaType } from 'zod/mini';
+
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-
-import type { infer as SchemaType } from 'zod/mini';
+import { logDdEvent } from '@/services/logging';
 
 import type { StoredRecordName, StoredRecordSchemas } from './schemas';
 

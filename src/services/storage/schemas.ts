@@ -1,7 +1,6 @@
 // The functional build of the schema library: it carries only the checks used here, which keeps
 // it small in what start-up loads.
 import {
-  type ZodMiniType,
   array,
   boolean,
   discriminatedUnion,
@@ -15,6 +14,7 @@ import {
   string,
   union,
   unknown,
+  type ZodMiniType,
 } from 'zod/mini';
 
 /**

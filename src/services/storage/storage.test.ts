@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logDdEvent } from '@/services/logging';
 
-import { clearData, getData, getText, readSessionToken, storeData, StorageKeys } from './index';
+import { clearData, getData, getText, readSessionToken, StorageKeys, storeData } from './index';
 
 jest.mock('@/services/logging', () => ({ logDdEvent: jest.fn() }));
 

@@ -4,7 +4,6 @@
  * of its English twin, so a key left out or added fails the type check.
  */
 import type * as en from '../en/helpCentre';
-
 import { resolutionCenterActions } from './helpCentreActions';
 
 /** The hub's half of the section: everything but the order actions and complaints. */

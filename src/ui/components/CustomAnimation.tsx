@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from '@/platform/animationPlayer';
 import type { AnimationAsset, AnimationDocument } from '@/ui/assets';

@@ -1,10 +1,10 @@
 import { Children, isValidElement, type ReactNode, useState } from 'react';
 import {
-  Platform,
-  Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
+  Platform,
+  Pressable,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';

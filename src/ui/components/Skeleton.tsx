@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type DimensionValue, Platform, StyleSheet, View } from 'react-native';
+import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export type SkeletonColor = 'gray' | 'primary';
 

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 import { HeaderButton } from './HeaderButton';

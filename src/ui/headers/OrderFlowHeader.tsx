@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
-import { goHome, useKitStores } from '@/ui/host';
 import { showDialog } from '@/platform/dialog';
+import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
+import { goHome, useKitStores } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 
 import { defaultHeaderStyle } from './defaultHeaderStyle';

@@ -1,13 +1,13 @@
-import { Text } from '@/ui/components/Text';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { analytics } from '@/services/analytics';
-import { prepareTranslations } from '@/services/language';
-import { rootStore } from '@/core/stores/rootStore';
-import * as dialog from '@/platform/dialog';
-import type { HeaderType } from '@/ui/screen/types';
 import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renderInStack } from '@test/navigation';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { rootStore } from '@/core/stores/rootStore';
+import * as dialog from '@/platform/dialog';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
+import { Text } from '@/ui/components/Text';
+import type { HeaderType } from '@/ui/screen/types';
 
 import { BigHeader } from './BigHeader';
 import { Header } from './Header';

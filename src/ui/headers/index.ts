@@ -14,4 +14,4 @@ export {
   type ProgressbarProps,
 } from './ProgressbarHeader';
 export { SimpleHeaderRounded, type SimpleHeaderRoundedProps } from './SimpleHeaderRounded';
-export { StepHeader, StepIndicator, type StepHeaderProps } from './StepHeader';
+export { StepHeader, type StepHeaderProps, StepIndicator } from './StepHeader';

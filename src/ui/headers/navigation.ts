@@ -1,9 +1,9 @@
-import { useContext } from 'react';
 import {
+  type NavigationAction,
   NavigationContainerRefContext,
   NavigationContext,
-  type NavigationAction,
 } from '@react-navigation/native';
+import { useContext } from 'react';
 
 /** What the headers need of the navigation around them. */
 export interface HeaderNavigation {

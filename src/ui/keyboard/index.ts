@@ -1,8 +1,8 @@
 export { AboveKeyboardView, type AboveKeyboardViewProps } from './AboveKeyboardView';
 export {
   AppleKeyboardBar,
-  DEFAULT_DONE_BAR_OPTIONS,
   type AppleKeyboardBarProps,
+  DEFAULT_DONE_BAR_OPTIONS,
 } from './AppleKeyboardBar';
 export { KeyboardSpacer } from './KeyboardSpacer';
 export { KeyboardView, type KeyboardViewProps } from './KeyboardView';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Keyboard, LayoutAnimation, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
 import { setSoftInputAvoidance, setSoftInputMode } from '@/platform/softInput';
+import { Text } from '@/ui/components/Text';
 
 import {
   AboveKeyboardView,

@@ -1,11 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
 import { analytics } from '@/services/analytics';
-import { useKitStores } from '@/ui/host';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
+import { useKitStores } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 
 /** The icon of each theme; a theme not listed shows none. */

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useKitStores } from '@/ui/host';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
+import { useKitStores } from '@/ui/host';
 
 /** A whole number from `min` to `max`, both included, each equally likely. */
 export function randomNumberBetween(min: number, max: number): number {

@@ -1,5 +1,5 @@
-import { cloneElement, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { cloneElement, type ReactElement } from 'react';
 
 import { useKitStores } from '@/ui/host';
 

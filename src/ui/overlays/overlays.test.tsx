@@ -1,10 +1,10 @@
-import { Keyboard, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
-import { analytics } from '@/services/analytics';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import * as softInput from '@/platform/softInput';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import { enTranslations } from '@/translations/en';
 import { Text } from '@/ui/components/Text';
 

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sentErrorToSentry } from '@/services/logging';
 import { i18n } from '@/services/language';
+import { sentErrorToSentry } from '@/services/logging';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

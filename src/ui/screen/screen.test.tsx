@@ -1,12 +1,12 @@
-import { Pressable } from 'react-native';
-import { Text } from '@/ui/components/Text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import * as apiClient from '@/api/client';
 import { overrideConfigForTests } from '@/config';
-import { prepareTranslations } from '@/services/language';
 import * as device from '@/platform/device';
+import { prepareTranslations } from '@/services/language';
+import { Text } from '@/ui/components/Text';
 
 import { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 import { ScrollViewWithHeader } from './ScrollViewWithHeader';

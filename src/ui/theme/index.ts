@@ -1,4 +1,4 @@
-export { Colors, colorByName, type ColorName } from './colors';
-export { FontFamily, Typography, type FontFace, type TypographyName } from './typography';
-export { Shadows } from './shadows';
+export { colorByName, type ColorName, Colors } from './colors';
 export { contrastRatio, readableOn, TEXT_CONTRAST } from './contrast';
+export { Shadows } from './shadows';
+export { type FontFace, FontFamily, Typography, type TypographyName } from './typography';

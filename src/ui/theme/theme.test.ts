@@ -1,6 +1,6 @@
 import { Colors as ColorsAlone } from './colors';
-import { Colors, colorByName, FontFamily, type Shadows, Typography } from './index';
 import { RETIRED_COLOR_NAMES } from './colors';
+import { colorByName, Colors, FontFamily, type Shadows, Typography } from './index';
 
 describe('Colors', () => {
   it('has the 58 names, the retired ones all drawing in magenta and no palette colour doing so', () => {

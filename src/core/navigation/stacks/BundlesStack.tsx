@@ -1,8 +1,7 @@
-import { signedInScreen } from './signedInScreen';
-
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
+import { signedInScreen } from './signedInScreen';
 
 /** Buying a prepaid pack from the estimator, with the sign-in a guest needs for it. */
 export const BUNDLES_STACK_ROUTES: readonly RouteRegistration<BundlesStackParamList>[] = [

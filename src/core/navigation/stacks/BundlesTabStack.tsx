@@ -1,7 +1,6 @@
-import { signedInScreen } from './signedInScreen';
-
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { BundlesTabStackParamList } from '../routes';
+import { signedInScreen } from './signedInScreen';
 
 /** Buying a prepaid pack from the packs tab. Callers always name the screen. */
 export const BUNDLES_TAB_STACK_ROUTES: readonly RouteRegistration<BundlesTabStackParamList>[] = [

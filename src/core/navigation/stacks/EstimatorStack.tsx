@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import { lazyScreen } from '../lazyScreen';
-import { signedInScreen } from './signedInScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
+import { signedInScreen } from './signedInScreen';
 
 type EstimatorRouteRegistration = RouteRegistration<EstimatorStackParamList> & {
   /** The screen draws the modal header when the stack was opened as a modal. */

@@ -1,8 +1,7 @@
 import { lazyScreen } from '../lazyScreen';
-import { signedInScreen } from './signedInScreen';
-
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { MainStackParamList } from '../routes';
+import { signedInScreen } from './signedInScreen';
 
 /**
  * Everything a signed-in user reaches, in registration order: the home tab bar first, then

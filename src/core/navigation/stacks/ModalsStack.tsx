@@ -1,6 +1,6 @@
-import { signedInScreen } from './signedInScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ModalsStackParamList } from '../routes';
+import { signedInScreen } from './signedInScreen';
 
 /** Sheets opened over any screen; the whole stack comes up as one modal, its screens as cards. */
 export const MODALS_STACK_ROUTES: readonly RouteRegistration<ModalsStackParamList>[] = [

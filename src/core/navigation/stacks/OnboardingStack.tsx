@@ -1,10 +1,10 @@
 import { WelcomeScreen } from '@/features/onboarding/screens/WelcomeScreen';
 
 import { lazyScreen } from '../lazyScreen';
-import { signedInScreen } from './signedInScreen';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { OnboardingStackParamList } from '../routes';
 import { LOGIN_SCREENS } from './loginScreens';
+import { signedInScreen } from './signedInScreen';
 
 /** The guest's stack, in registration order: the first route is what a signed-out start shows. */
 export const ONBOARDING_STACK_ROUTES: readonly RouteRegistration<OnboardingStackParamList>[] = [

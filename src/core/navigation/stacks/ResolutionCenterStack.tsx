@@ -1,7 +1,6 @@
-import { signedInScreen } from './signedInScreen';
-
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { ResolutionCenterStackParamList } from '../routes';
+import { signedInScreen } from './signedInScreen';
 
 /**
  * The help centre, in registration order: its entry screen first, then the articles, the order

@@ -1,6 +1,6 @@
-import type { LoginScreensParamList } from '../routes';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteRegistration } from '../registrations';
+import type { LoginScreensParamList } from '../routes';
 
 /** The e-mail sign-in pair, registered as one unit wherever a guest may sign in. */
 export const LOGIN_SCREENS = [

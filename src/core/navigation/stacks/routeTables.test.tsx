@@ -1,13 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { LOAD_TIMEOUT_MS } from '@test/timeouts';
 import { act, render } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { client } from '@/api/client';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
-import { LOAD_TIMEOUT_MS } from '@test/timeouts';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 
 import { preloadAllScreens } from '../lazyScreen';
 import { navigate } from '../navigation';
@@ -16,8 +16,8 @@ import {
   navigationRef,
   setNavigationContainer,
 } from '../navigationRef';
-import { RootNavigator } from '../RootNavigator';
 import type { RouteRegistration } from '../registrations';
+import { RootNavigator } from '../RootNavigator';
 import { BUNDLES_STACK_ROUTES } from './BundlesStack';
 import { ESTIMATOR_STACK_ROUTES } from './EstimatorStack';
 import { MAIN_STACK_ROUTES } from './MainStack';

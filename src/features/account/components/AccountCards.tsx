@@ -1,16 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AddressFragment, ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser } from '@/api/user';
 import type { UserFragment } from '@/api/user/types';
 import { getCard } from '@/features/payments';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
+import { Line } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { Line } from '@/ui/components/rows/Lines';
 import { Colors, Typography } from '@/ui/theme';
 
 /** The cards' own literals: the same in every language. */

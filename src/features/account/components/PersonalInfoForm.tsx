@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import {
   memo,
   type Ref,
@@ -9,26 +10,25 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { getNumberPrefixes, phoneTaken } from '@/api/user';
 import type { PhonePrefix, UserFragment } from '@/api/user/types';
-import { analytics } from '@/services/analytics';
 import { navigate } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { getPrefixAndPhone } from '@/features/orderParts';
+import { analytics } from '@/services/analytics';
 import { AccountAlreadyExistsModal } from '@/ui/components/account/AccountAlreadyExistsModal';
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
-import { TextInput, type TextInputHandle } from '@/ui/components/inputs/TextInput';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
+import { TextInput, type TextInputHandle } from '@/ui/components/inputs/TextInput';
+import type { DialCodeRecord } from '@/ui/components/phone/dialCodes';
 import {
   type PhoneChange,
   PhoneNumberInput,
   type PhoneNumberInputHandle,
 } from '@/ui/components/phone/PhoneNumberInput';
-import type { DialCodeRecord } from '@/ui/components/phone/dialCodes';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';

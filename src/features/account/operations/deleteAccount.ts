@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
-
 import type {
   DeleteUserMutation,
   DeleteUserMutationVariables,

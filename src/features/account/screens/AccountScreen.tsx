@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetUser, useGetUserData } from '@/api/user';
 import { useScreenNavigation } from '@/core/navigation/navigation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useStores } from '@/core/stores/rootStore';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';

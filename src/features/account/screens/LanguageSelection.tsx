@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { clearCache } from '@/api/client';
-import { updateUser, useGetUser, type UpdateUserVariables } from '@/api/user';
+import { updateUser, type UpdateUserVariables, useGetUser } from '@/api/user';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ChangeLanguagePicker } from '@/features/onboarding';

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { navigate } from '@/core/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { analytics } from '@/services/analytics';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation';
+import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { PersonalInfoEditScreen } from './PersonalInfoEditScreen';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateUser, useGetUser } from '@/api/user';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';

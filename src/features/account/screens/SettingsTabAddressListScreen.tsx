@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { updateAddress } from '@/api/addresses';
 import type { AddressFragment, UpdateAddressVariables } from '@/api/addresses/types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/api/user/types';
 import { useScreenNavigation } from '@/core/navigation/navigation';

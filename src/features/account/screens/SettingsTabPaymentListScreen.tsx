@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { setDefaultCard } from '@/api/payments';
 import { useGetUserCreditCards } from '@/api/user';

@@ -1,11 +1,11 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens, Stub } from '@test/account';
+import { StorageKeys, storeData } from '@/services/storage';
 import { Colors } from '@/ui/theme';
-import { withStandIn } from '@test/standIn';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { LanguageSelection } from './LanguageSelection';

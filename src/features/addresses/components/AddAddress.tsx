@@ -12,7 +12,7 @@ import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { CountrySelect, type CountryRecord, RoundIconButtonWithText } from './AddressSearchPieces';
+import { type CountryRecord, CountrySelect, RoundIconButtonWithText } from './AddressSearchPieces';
 
 /** The service countries that have a postcode search. */
 export const showPostcodeSearchForServiceCountries = ['GB', 'SG'];

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalHeader } from '@/ui/headers';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import { addAddress, type AddressType, type ServiceCountryEnum } from '@/api/addresses';
+import type { PostcodeRow } from '@/api/addresses/placeTypes';
 import { trackEvent } from '@/api/telemetry';
 import { getUser, updateUser, useGetUser } from '@/api/user';
+import { returnTo, useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { AddAddressAddressToFar } from '@/features/addresses/components/AddAddressAddressToFar';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
@@ -15,11 +16,10 @@ import {
   MapSearch,
   PostcodeSearch,
 } from '@/features/addresses/components/AddressTextPieces';
+import type { AddressDraft, PostcodeAddress } from '@/features/addresses/operations';
 import { buildPostcodeAddress } from '@/features/addresses/operations/builders';
 import { checkIfAddressIsSupported } from '@/features/addresses/operations/checkIfAddressIsSupported';
 import { checkIfTooFar } from '@/features/addresses/operations/checkIfTooFar';
-import type { PostcodeRow } from '@/api/addresses/placeTypes';
-import type { AddressDraft, PostcodeAddress } from '@/features/addresses/operations';
 import { createVariablesOf } from '@/features/addresses/save/addressVariables';
 import type { FlowSave } from '@/features/addresses/save/flowSave';
 import { startOrderFlow } from '@/features/bookingStart';

@@ -1,9 +1,9 @@
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
-import { withStandIn } from '@test/standIn';
+import { prepareTranslations } from '@/services/language';
 
 import { AddAddressNotServing, CLOSE_AFTER_SUCCESS_MS } from './AddAddressNotServing';
 

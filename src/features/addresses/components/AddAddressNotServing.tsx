@@ -8,8 +8,8 @@ import { useStores } from '@/core/stores/rootStore';
 import { Button } from '@/ui/components/buttons/Button';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalHeader } from '@/ui/headers';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useGetUserAddresses } from '@/api/user';
-import { Item, SplitList, initialChoice, splitByDefault } from '@/features/payments';
+import { initialChoice, Item, splitByDefault, SplitList } from '@/features/payments';
 import { Skeleton } from '@/ui/components/Skeleton';
 
 export interface AddressListProps {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { shownTextName } from '@/ui/accessibleName';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
-import { shownTextName } from '@/ui/accessibleName';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface CountryRecord {

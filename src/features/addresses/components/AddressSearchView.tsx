@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import type { PlacePrediction, PlaceResult, Region } from '@/api/addresses/placeTypes';
 import { trackEvent } from '@/api/telemetry';
 import { useStores } from '@/core/stores/rootStore';
 import { BottomBarHelp } from '@/features/addresses/components/AddressSearchPieces';
-import { buildSearchAddress } from '@/features/addresses/operations/builders';
-import type { PlacePrediction, PlaceResult, Region } from '@/api/addresses/placeTypes';
-import { getPlace, getPlacePredictions } from '@/features/addresses/operations/places';
 import type { AddressDraft } from '@/features/addresses/operations';
+import { buildSearchAddress } from '@/features/addresses/operations/builders';
+import { getPlace, getPlacePredictions } from '@/features/addresses/operations/places';
 import { Icons } from '@/ui/assets';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
 import { TextInput } from '@/ui/components/inputs/TextInput';

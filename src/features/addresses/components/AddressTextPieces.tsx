@@ -1,6 +1,6 @@
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { Ref } from 'react';
 
 import { Icons } from '@/ui/assets';
 import { TextInput, type TextInputHandle } from '@/ui/components/inputs/TextInput';

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalHeader } from '@/ui/headers';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 

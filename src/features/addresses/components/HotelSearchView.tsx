@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import type { Region } from '@/api/addresses/placeTypes';
 import { trackEvent } from '@/api/telemetry';
 import { useStores } from '@/core/stores/rootStore';
 import { BottomBarHelp } from '@/features/addresses/components/AddressSearchPieces';
+import type { HotelAddress } from '@/features/addresses/operations';
 import {
   buildOwnHotelAddress,
   buildPlaceHotelAddress,
@@ -12,9 +14,7 @@ import {
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
 import { type HotelFilter, searchHotels } from '@/features/addresses/operations/hotels';
 import { HOTELS_SHOWN, mergeHotels } from '@/features/addresses/operations/mergeHotels';
-import type { Region } from '@/api/addresses/placeTypes';
 import { getPlacePredictions, getPlaceWithPhotos } from '@/features/addresses/operations/places';
-import type { HotelAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { RichText } from '@/ui/components/RichText';
@@ -22,9 +22,8 @@ import { Text } from '@/ui/components/Text';
 import { AboveKeyboardView } from '@/ui/keyboard';
 import { Colors, Typography } from '@/ui/theme';
 
-import { HotelRow, hotelKey } from './SearchRows';
-
 import { SEARCH_DEBOUNCE_MS, SHORT_TEXT } from './AddressSearchView';
+import { hotelKey, HotelRow } from './SearchRows';
 
 /** Lodging places are looked for within this distance of the position. */
 export const LODGING_RADIUS_M = 5000;

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlacePrediction } from '@/api/addresses/placeTypes';
 import type { HotelAddress } from '@/features/addresses/operations';
+import { shownTextName } from '@/ui/accessibleName';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
-import { shownTextName } from '@/ui/accessibleName';
 import { Colors, Typography } from '@/ui/theme';
 
 /** The result rows of the place and hotel searches. */

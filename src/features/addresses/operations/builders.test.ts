@@ -1,3 +1,6 @@
+import type { AddressComponent } from '@/api/addresses/draftTypes';
+import type { PlaceResult, PostcodeRow } from '@/api/addresses/placeTypes';
+
 import {
   buildMapAddressFromGeocode,
   buildMapAddressFromPlace,
@@ -8,9 +11,7 @@ import {
   buildSgPostcodeAddress,
   normaliseUKPostcode,
 } from './builders';
-import type { PlaceResult, PostcodeRow } from '@/api/addresses/placeTypes';
 import { parseGeocodeAddressResult } from './places';
-import type { AddressComponent } from '@/api/addresses/draftTypes';
 
 const row: PostcodeRow = {
   line_1: '1 Little Britain',

@@ -1,4 +1,12 @@
 import type {
+  AddressComponent,
+  HotelAddress,
+  MapAddress,
+  PostcodeAddress,
+  SearchAddress,
+  SgPostcodeAddress,
+} from '@/api/addresses/draftTypes';
+import type {
   GeocodeResult,
   HotelRecord,
   PlacePrediction,
@@ -7,14 +15,6 @@ import type {
   Region,
   SgGeocoderAnswer,
 } from '@/api/addresses/placeTypes';
-import type {
-  AddressComponent,
-  HotelAddress,
-  MapAddress,
-  PostcodeAddress,
-  SearchAddress,
-  SgPostcodeAddress,
-} from '@/api/addresses/draftTypes';
 
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

@@ -2,11 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { client } from '@/api/client';
 import { type Failure, HandleErrorNew } from '@/api/errors';
-import { rootFieldOf } from '@/api/query';
 import type {
   ValidateAddressMutation,
   ValidateAddressMutationVariables,
 } from '@/api/generated/features/addresses/operations/checkIfAddressIsSupported';
+import { rootFieldOf } from '@/api/query';
 
 export const VALIDATE_ADDRESS: TypedDocumentNode<
   ValidateAddressMutation,

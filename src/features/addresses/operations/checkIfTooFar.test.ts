@@ -1,10 +1,11 @@
+import { withStandIn } from '@test/standIn';
+
+import type { AddressDraft } from '@/api/addresses/draftTypes';
 import * as telemetry from '@/api/telemetry';
 import { prepareTranslations } from '@/services/language';
-import { withStandIn } from '@test/standIn';
 
 import { checkIfTooFar } from './checkIfTooFar';
 import { computeDestinationAndBearing } from './geodesy';
-import type { AddressDraft } from '@/api/addresses/draftTypes';
 
 const server = withStandIn();
 beforeAll(() => prepareTranslations());

@@ -1,10 +1,10 @@
+import type { AddressDraft } from '@/api/addresses/draftTypes';
+import type { GeocodingAnswerResult } from '@/api/addresses/placeTypes';
 import { HandleErrorNew } from '@/api/errors';
 import { sentErrorToSentry } from '@/api/telemetry';
 
 import { calcCrow } from './geodesy';
-import type { GeocodingAnswerResult } from '@/api/addresses/placeTypes';
 import { parseGeocodeAddressResult } from './places';
-import type { AddressDraft } from '@/api/addresses/draftTypes';
 import { GET_GEOCODE } from './urls';
 
 /** How far the pin may lie from where the address text is. */

@@ -1,8 +1,8 @@
+import { __reset, answer, fake } from '@test/fakes/location';
 import { Platform } from 'react-native';
 
 import * as telemetry from '@/api/telemetry';
 import { prepareTranslations } from '@/services/language';
-import { answer, fake, __reset } from '@test/fakes/location';
 
 import { getGeolocation } from './geolocation';
 

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { HandleErrorNew } from '@/api/errors';
-import { i18n } from '@/services/language';
 import {
   getCurrentPosition,
   type Position,
@@ -9,6 +8,7 @@ import {
   requestAlwaysPermission,
   requestInUsePermission,
 } from '@/platform/location';
+import { i18n } from '@/services/language';
 
 import type { DataResult } from './places';
 

@@ -1,13 +1,12 @@
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { HotelRecord } from '@/api/addresses/placeTypes';
 import { client } from '@/api/client';
 import { type Failure, HandleErrorNew } from '@/api/errors';
 import type {
   HotelsQuery,
   HotelsQueryVariables,
 } from '@/api/generated/features/addresses/operations/hotels';
-
-import type { HotelRecord } from '@/api/addresses/placeTypes';
 
 export const HOTELS: TypedDocumentNode<HotelsQuery, HotelsQueryVariables> = gql`
   query hotels($serviceCountry: ServiceCountryEnum!, $filter: HotelFilterInputType) {

@@ -1,7 +1,8 @@
+import type { HotelAddress } from '@/api/addresses/draftTypes';
+
 import { computeDestinationAndBearing } from './geodesy';
 import { mergeHotels } from './mergeHotels';
 import { diceCoefficient } from './similarity';
-import type { HotelAddress } from '@/api/addresses/draftTypes';
 
 describe('diceCoefficient', () => {
   it.each([

@@ -1,6 +1,7 @@
+import type { HotelAddress } from '@/api/addresses/draftTypes';
+
 import { calcCrow } from './geodesy';
 import { diceCoefficient } from './similarity';
-import type { HotelAddress } from '@/api/addresses/draftTypes';
 
 /** A place this near an own hotel, with a name this alike, is that hotel. */
 export const DUPLICATE_DISTANCE_M = 50;

@@ -1,8 +1,9 @@
+import { withStandIn } from '@test/standIn';
+
 import { persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/services/language';
-import { withStandIn } from '@test/standIn';
 
 import { searchHotels } from './hotels';
 import {

@@ -1,7 +1,4 @@
-import { type Failure, HandleErrorNew } from '@/api/errors';
-import { sentErrorToSentry } from '@/api/telemetry';
-import { i18n } from '@/services/language';
-
+import type { AddressComponent } from '@/api/addresses/draftTypes';
 import type {
   GeocodeResult,
   GeocodingAnswerResult,
@@ -10,7 +7,10 @@ import type {
   PlaceResult,
   SgGeocoderAnswer,
 } from '@/api/addresses/placeTypes';
-import type { AddressComponent } from '@/api/addresses/draftTypes';
+import { type Failure, HandleErrorNew } from '@/api/errors';
+import { sentErrorToSentry } from '@/api/telemetry';
+import { i18n } from '@/services/language';
+
 import {
   GET_GEOCODE_ADDRESS,
   GET_GEOCODE_REVERSE,

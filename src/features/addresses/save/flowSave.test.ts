@@ -1,15 +1,16 @@
-import { waitFor } from '@testing-library/react-native';
-import type { AddressFragment } from '@/api/addresses';
-import * as telemetry from '@/api/telemetry';
-import type { CollectionDeliveryMethod } from '@/api/slots';
-import { AppStore } from '@/core/stores/appStore';
-import type { AddressDraft } from '@/features/addresses/operations';
-import { AddAddressStore } from '@/features/addressDraft/addAddressStore';
-import { OrderStore } from '@/features/orderDraft/orderStore';
-import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { DROPOFF, PICKUP, signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
-import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
+import { waitFor } from '@testing-library/react-native';
+
+import type { AddressFragment } from '@/api/addresses';
+import type { CollectionDeliveryMethod } from '@/api/slots';
+import * as telemetry from '@/api/telemetry';
+import { AppStore } from '@/core/stores/appStore';
+import { AddAddressStore } from '@/features/addressDraft/addAddressStore';
+import type { AddressDraft } from '@/features/addresses/operations';
+import { EstimatorStore } from '@/features/orderDraft/estimatorStore';
+import { OrderStore } from '@/features/orderDraft/orderStore';
 
 import { createFlowSave, type FlowNavigation } from './flowSave';
 

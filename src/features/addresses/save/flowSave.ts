@@ -1,12 +1,12 @@
 import i18n from 'i18next';
 
-import { returnTo } from '@/core/navigation/navigation';
 import { addAddress, type AddressFragment, updateAddress } from '@/api/addresses';
 import { checkIfSlotsAreStillValid, getMethods } from '@/api/slots';
 import { trackEvent } from '@/api/telemetry';
+import { returnTo } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/stores/appStore';
-import type { AddressDraft } from '@/features/addresses/operations';
 import type { AddAddressStore } from '@/features/addressDraft';
+import type { AddressDraft } from '@/features/addresses/operations';
 import type { OrderStore } from '@/features/orderDraft';
 
 import { createVariablesOf, updateVariablesOf } from './addressVariables';

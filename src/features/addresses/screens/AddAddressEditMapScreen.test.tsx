@@ -1,9 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { persistor } from '@/api/client';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import { rootStore } from '@/core/stores/rootStore';
-import { MapView, type Region } from '@/platform/mapView';
 import {
   currentRoute,
   resetAddressScreens,
@@ -11,8 +5,14 @@ import {
   settle,
   showAddressScreens,
 } from '@test/addressScreens';
-import { fake, __reset } from '@test/fakes/location';
+import { __reset, fake } from '@test/fakes/location';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { persistor } from '@/api/client';
+import { rootStore } from '@/core/stores/rootStore';
+import { MapView, type Region } from '@/platform/mapView';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 
 jest.mock('expo-location', () => require('@test/fakes/location'));
 

@@ -10,18 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PlaceResult } from '@/api/addresses/placeTypes';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
 import { buildMapAddressFromPlace } from '@/features/addresses/operations/builders';
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
-import type { PlaceResult } from '@/api/addresses/placeTypes';
 import { getGeocodeReverse, getPlace } from '@/features/addresses/operations/places';
-import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
 import type { MapViewHandle, Region } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** The map's first span by how the screen was opened. */
 export const EDIT_SPAN = 0.001;

@@ -1,10 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import * as telemetry from '@/api/telemetry';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import { rootStore } from '@/core/stores/rootStore';
-import type { AddressDraft } from '@/features/addresses/operations';
-import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import {
   currentRoute,
   resetAddressScreens,
@@ -12,10 +5,18 @@ import {
   showAddressScreens,
   type TOKENS,
 } from '@test/addressScreens';
-import { withStandIn } from '@test/standIn';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as telemetry from '@/api/telemetry';
+import { rootStore } from '@/core/stores/rootStore';
+import type { AddressDraft } from '@/features/addresses/operations';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
+
 import { SEED_TOKEN as TOKEN_GB } from '../../../../devserver/src';
 import { AddAddressEditScreen } from './AddAddressEditScreen';
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { AddAddressAddressView } from '@/features/addresses/components/AddAddressAddressView';
 import { AddAddressHotelView } from '@/features/addresses/components/AddAddressHotelView';
 import { createFlowSave, type FlowNavigation } from '@/features/addresses/save/flowSave';
 import { useKeyboardAdjustPan } from '@/ui/keyboard';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** How long after first show the overlay left up by the served check or a hotel link goes. */
 export const HIDE_OVERLAY_AFTER_MS = 1000;

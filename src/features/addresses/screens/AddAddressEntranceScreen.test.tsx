@@ -1,9 +1,9 @@
+import { renderInStack, Stub } from '@test/navigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
-import { renderInStack, Stub } from '@test/navigation';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 
 import { AddAddressEntranceScreen } from './AddAddressEntranceScreen';
 

@@ -3,14 +3,14 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
 import { MapPinFrame } from '@/features/addresses/components/MapPinFrame';
+import { calcCrow, computeDestinationAndBearing } from '@/features/addresses/operations/geodesy';
 import { type MapViewHandle, Polygon, type Region } from '@/platform/mapView';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /** How far from the address the entrance may lie, and beyond which the pin looks far. */
 export const ENTRANCE_AREA_M = 100;

@@ -1,24 +1,22 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { __reset, answer, fake } from '@test/fakes/location';
+import { Stub } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ApolloProvider } from '@apollo/client/react';
-
-import { client, clearCache, persistor } from '@/api/client';
+import { clearCache, client, persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
-import { Stub } from '@test/navigation';
-import { answer, fake, __reset } from '@test/fakes/location';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-
 import { AddAddressNewAddressScreen } from './AddAddressNewAddressScreen';
 import { AddAddressPostCodeSearchModalScreen } from './AddAddressPostCodeSearchModalScreen';
 

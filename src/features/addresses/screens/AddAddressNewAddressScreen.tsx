@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses';
-import { getAddresses, getCreditCards, getUser, useGetUser } from '@/api/user';
+import type { PostcodeRow } from '@/api/addresses/placeTypes';
 import { trackEvent } from '@/api/telemetry';
+import { getAddresses, getCreditCards, getUser, useGetUser } from '@/api/user';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import {
   AddAddress,
@@ -16,6 +18,7 @@ import {
 } from '@/features/addresses/components/AddAddress';
 import { AddAddressNotServing } from '@/features/addresses/components/AddAddressNotServing';
 import { BottomBarHelp } from '@/features/addresses/components/AddressSearchPieces';
+import type { AddressDraft, HotelAddress } from '@/features/addresses/operations';
 import {
   buildMapAddressFromGeocode,
   buildOwnHotelAddress,
@@ -27,20 +30,17 @@ import {
 } from '@/features/addresses/operations/builders';
 import { getGeolocation } from '@/features/addresses/operations/geolocation';
 import { searchHotels } from '@/features/addresses/operations/hotels';
-import type { PostcodeRow } from '@/api/addresses/placeTypes';
 import {
   getGeocodeReverse,
   getPlaceWithPhotos,
   getSgPostcode,
 } from '@/features/addresses/operations/places';
-import type { AddressDraft, HotelAddress } from '@/features/addresses/operations';
 import { startOrderFlow } from '@/features/bookingStart';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
-import { AboveKeyboardView, useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ChangeCountryPickerModal } from '@/ui/components/pickers/ChangeCountryPicker';
+import { AboveKeyboardView, useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 const SEARCH_TYPES: AddressSearchType[] = ['postcode', 'address', 'hotel'];
 

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { PostcodeAddress } from '@/features/addresses/operations';
 import { Icons } from '@/ui/assets';
 import { Button } from '@/ui/components/buttons/Button';
@@ -18,7 +19,6 @@ import { FooterButton } from '@/ui/components/rows/FooterButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors, Typography } from '@/ui/theme';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** How long after opening the manual line the list scrolls to its end. */
 export const SCROLL_TO_MANUAL_LINE_MS = 100;

@@ -1,13 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { client, persistor } from '@/api/client';
-import * as telemetry from '@/api/telemetry';
-import { ME } from '@/api/user/documents';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import { rootStore } from '@/core/stores/rootStore';
-import type { AddressDraft } from '@/features/addresses/operations';
-import { renders } from '@test/renderCounts';
-import type * as Counting from '@test/renderCounts';
 import {
   currentRoute,
   resetAddressScreens,
@@ -16,7 +6,17 @@ import {
   showAddressScreens,
   type TOKENS,
 } from '@test/addressScreens';
+import type * as Counting from '@test/renderCounts';
+import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { client, persistor } from '@/api/client';
+import * as telemetry from '@/api/telemetry';
+import { ME } from '@/api/user/documents';
+import { rootStore } from '@/core/stores/rootStore';
+import type { AddressDraft } from '@/features/addresses/operations';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 
 jest.mock('expo-location', () => require('@test/fakes/location'));
 jest.mock('@/features/addresses/components/SearchRows', () => {

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { AddressSearchView } from '@/features/addresses/components/AddressSearchView';
 import { useKeyboardAdjustResize } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** The place search as a screen of its own, limited to the user's service country. */
 export function AddNewAddressAddressSearch() {

@@ -1,10 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { persistor } from '@/api/client';
-import * as telemetry from '@/api/telemetry';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import { rootStore } from '@/core/stores/rootStore';
-import type { HotelAddress } from '@/features/addresses/operations';
 import {
   currentRoute,
   resetAddressScreens,
@@ -12,10 +5,17 @@ import {
   settle,
   showAddressScreens,
 } from '@test/addressScreens';
-import { fake, __reset } from '@test/fakes/location';
-import { renders } from '@test/renderCounts';
+import { __reset, fake } from '@test/fakes/location';
 import type * as Counting from '@test/renderCounts';
+import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { persistor } from '@/api/client';
+import * as telemetry from '@/api/telemetry';
+import { rootStore } from '@/core/stores/rootStore';
+import type { HotelAddress } from '@/features/addresses/operations';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
 
 import type { SeedHotel } from '../../../../devserver/src/seed/places';
 

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { HotelSearchView } from '@/features/addresses/components/HotelSearchView';
 import type { HotelAddress } from '@/features/addresses/operations';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** The hotel search as a screen of its own, in the user's service country. */
 export function AddNewAddressHotelSearch() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import type { UserFragment } from '@/api/user/types';

@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import type { Promotion } from '@/api/promotions/types';
+import { OrderCompletedItemWrapper, PromoServiceTag } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { Colors, FontFamily, Typography } from '@/ui/theme';
 
-import { PromoServiceTag, OrderCompletedItemWrapper } from '@/features/orderParts';
 import { promotionCodeOf, serviceRows } from './serviceRows';
 
 /** The banner asking to pack each service in its own bag. */

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
+import { OrderCompletedItemWrapper } from '@/features/orderParts';
+import { getIcon } from '@/features/slotChoice';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-
-import { getIcon } from '@/features/slotChoice';
-import { OrderCompletedItemWrapper } from '@/features/orderParts';
 
 export interface TimeslotCardProps {
   order: CreatedOrder;

@@ -1,14 +1,15 @@
+import { signedInSession } from '@test/booking';
+import { withStandIn } from '@test/standIn';
+
 import type { UserFragment } from '@/api/user/types';
 import * as navigation from '@/core/navigation/navigation';
 import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
 import * as pushToken from '@/core/notifications/pushToken';
-import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as review from '@/features/orders/reviews/showAppReview';
 import type { NotificationPermissionStatus } from '@/platform/notificationPermission';
 import { callsTo } from '@/platform/serviceCalls';
-import { signedInSession } from '@test/booking';
-import { withStandIn } from '@test/standIn';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import { APP_REVIEW_DELAY_MS, runAfterOrderSteps } from './afterOrderSteps';
 

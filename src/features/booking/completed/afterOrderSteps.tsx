@@ -6,9 +6,9 @@ import {
 } from '@/core/notifications/localNotifications';
 import { NotificationsModal, NotificationsModalOff } from '@/core/notifications/NotificationsModal';
 import { checkPushNotificationPermission } from '@/core/notifications/pushToken';
-import { clearData, StorageKeys } from '@/services/storage';
 import { autosave, rootStore } from '@/core/stores/rootStore';
 import { showAppReview } from '@/features/orders';
+import { clearData, StorageKeys } from '@/services/storage';
 
 import { getPersonaSurvey } from '../operations/personaSurvey';
 

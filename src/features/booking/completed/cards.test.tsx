@@ -1,17 +1,17 @@
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
-import { prepareTranslations } from '@/services/language';
+import type { Promotion } from '@/api/promotions/types';
 import * as navigation from '@/core/navigation/navigation';
 import * as support from '@/core/support';
-import type { Promotion } from '@/api/promotions/types';
+import { OrderCompletedItemWrapper } from '@/features/orderParts/OrderCompletedItemWrapper';
+import { prepareTranslations } from '@/services/language';
 import { Icons } from '@/ui/assets';
-import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 
 import { BundlesUpsell } from './BundlesUpsell';
 import { NewUserHelp, RepeatOrders } from './followUpCards';
-import { OrderCompletedItemWrapper } from '@/features/orderParts/OrderCompletedItemWrapper';
 import { Services } from './Services';
 import { TimeslotCard } from './TimeslotCard';
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
 import { navigate, push, useScreenNavigation } from '@/core/navigation/navigation';

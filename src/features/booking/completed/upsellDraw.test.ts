@@ -1,8 +1,9 @@
-import type { CreatedOrder } from '@/api/orders/types';
-import { StorageKeys, storeData } from '@/services/storage';
-import { setRandomSourceForTests } from '@/platform/random';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
+
+import type { CreatedOrder } from '@/api/orders/types';
+import { setRandomSourceForTests } from '@/platform/random';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import {
   type CompletedUpsellKind,

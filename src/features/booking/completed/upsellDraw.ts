@@ -1,6 +1,6 @@
+import { getBundles } from '@/api/bundles/bundles';
 import type { CreatedOrder } from '@/api/orders/types';
 import { getRepeatOrders } from '@/api/repeatOrders';
-import { getBundles } from '@/api/bundles/bundles';
 import { randomFraction } from '@/platform/random';
 
 /** The follow-up card the completed screen shows. */

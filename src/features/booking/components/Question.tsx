@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import type { OptionValue } from '@/ui/components/choice/OptionItem';
+import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -1,12 +1,12 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { loadScreensFirst } from '@test/onDemandScreens';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ESTIMATOR_STACK_ROUTES } from '@/core/navigation/stacks/EstimatorStack';
 import { MAIN_STACK_ROUTES } from '@/core/navigation/stacks/MainStack';
 import { MODALS_STACK_ROUTES } from '@/core/navigation/stacks/ModalsStack';
 import { Icons } from '@/ui/assets';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { loadScreensFirst } from '@test/onDemandScreens';
-import { withStandIn } from '@test/standIn';
 
 withStandIn();
 accountSession();

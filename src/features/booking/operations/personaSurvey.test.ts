@@ -1,8 +1,8 @@
+import { signedInSession } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { print } from 'graphql';
 
 import * as telemetry from '@/api/telemetry';
-import { signedInSession } from '@test/booking';
-import { withStandIn } from '@test/standIn';
 
 import {
   GET_PERSONA_SURVEY,

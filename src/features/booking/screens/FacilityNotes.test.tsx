@@ -1,8 +1,8 @@
+import { Stub } from '@test/account';
+import { renderInStack } from '@test/navigation';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prepareTranslations } from '@/services/language';
-import { Stub } from '@test/account';
-import { renderInStack } from '@test/navigation';
 
 import { FacilityNotes } from './FacilityNotes';
 

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { FacilityNotesParams } from '@/core/navigation/routes';
+import { NOTE_MAX_LENGTH } from '@/features/serviceChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { KeyboardView } from '@/ui/keyboard';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
-
-import { NOTE_MAX_LENGTH } from '@/features/serviceChoice';
 
 /**
  * The note field and its save button. The text lives here, so typing draws only these two and

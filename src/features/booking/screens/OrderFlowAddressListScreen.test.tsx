@@ -1,11 +1,11 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { getTimeslots } from '@/api/slots';
-import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
 
 import { addressChanged, OrderFlowAddressListScreen } from './OrderFlowAddressListScreen';
 

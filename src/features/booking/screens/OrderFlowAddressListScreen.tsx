@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
-import { analytics } from '@/services/analytics';
 import {
   isSignedInCopy,
   openInMain,
@@ -17,14 +16,14 @@ import {
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
 import { AddressList, CantEditAddress } from '@/features/addresses';
+import type { DraftAddress } from '@/features/orderDraft';
+import { analytics } from '@/services/analytics';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
-
-import type { DraftAddress } from '@/features/orderDraft';
 
 /** The fields that decide whether the booking's address changed. */
 const COMPARED_FIELDS = [

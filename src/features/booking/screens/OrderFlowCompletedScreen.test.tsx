@@ -1,3 +1,7 @@
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
@@ -6,15 +10,11 @@ import { getUser } from '@/api/user';
 import * as navigation from '@/core/navigation/navigation';
 import type { LastOrderData } from '@/core/navigation/routes';
 import * as pushToken from '@/core/notifications/pushToken';
-import { i18n } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
 import * as support from '@/core/support';
 import * as review from '@/features/orders/reviews/showAppReview';
 import { setRandomSourceForTests } from '@/platform/random';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
-import { withStandIn } from '@test/standIn';
+import { i18n } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { WHAT_HAPPENS_NOW_SUFFIX } from '../completed/NewCompleted';
 import { OrderFlowCompletedScreen } from './OrderFlowCompletedScreen';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '@/api/user';
 import { openInMain, useScreenParams } from '@/core/navigation/navigation';
 import type { LastOrderData } from '@/core/navigation/routes';
+import { useBackPrevent } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -12,7 +13,6 @@ import { Colors } from '@/ui/theme';
 
 import { runAfterOrderSteps } from '../completed/afterOrderSteps';
 import { NewCompleted } from '../completed/NewCompleted';
-import { useBackPrevent } from '@/features/orderParts';
 
 /** Back to the home screen, with the booking's screens gone from the stack. */
 export function backToDashboard(): void {

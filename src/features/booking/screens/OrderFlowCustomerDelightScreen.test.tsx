@@ -1,14 +1,14 @@
 import { StackActions, useRoute } from '@react-navigation/native';
+import { renderInStack } from '@test/navigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { Animated, BackHandler, FlatList } from 'react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import * as device from '@/platform/device';
 import { setRandomSourceForTests } from '@/platform/random';
-import { renderInStack } from '@test/navigation';
+import { prepareTranslations } from '@/services/language';
 
 import { customerDelightThemes } from '../customerDelight';
 import {

@@ -1,5 +1,6 @@
 import { toJS } from 'mobx';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -9,11 +10,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { LastOrderData } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { useBackPrevent } from '@/features/orderParts';
 import { isAndroid } from '@/platform/device';
 import { Animations } from '@/ui/assets';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
@@ -22,7 +23,6 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { drawDelight, HOURS_STRIP, hoursSaved } from '../customerDelight';
-import { useBackPrevent } from '@/features/orderParts';
 
 /** How long after the screen shows the order in progress is cleared, whatever the customer does. */
 export const RESET_ORDER_AFTER_MS = 5_000;

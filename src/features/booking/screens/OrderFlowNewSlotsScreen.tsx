@@ -1,12 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CollectionDeliveryMethod, SlotAddress } from '@/api/slots';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import type { BookableService } from '@/features/orderDraft';
+import {
+  InfoLine,
+  MinimumServiceMinutes,
+  type SlotChoiceTime,
+  startsToday,
+  TimeslotsHaveBeenChangedView,
+  TimeslotWrapper,
+  turnaroundHours,
+  useSlotChoice,
+} from '@/features/slotChoice';
+import { analytics } from '@/services/analytics';
 import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { NewLoadingScreen } from '@/ui/components/NewLoadingScreen';
@@ -14,18 +25,6 @@ import { Text } from '@/ui/components/Text';
 import { HeaderWithX } from '@/ui/headers';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
-
-import {
-  InfoLine,
-  MinimumServiceMinutes,
-  startsToday,
-  turnaroundHours,
-  TimeslotsHaveBeenChangedView,
-  TimeslotWrapper,
-  type SlotChoiceTime,
-  useSlotChoice,
-} from '@/features/slotChoice';
-import type { BookableService } from '@/features/orderDraft';
 
 /** The services to store: each id once (the first entry kept), and no empty records. */
 export function servicesToStore(services: readonly BookableService[]): BookableService[] {

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
+import { NoSlots } from '@/features/slotChoice';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
-
-import { NoSlots } from '@/features/slotChoice';
 
 /** The no-slots view on its own, for an address chosen during a booking. */
 export function OrderFlowNoSlotsScreen() {

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
+import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { initialChoice, PaymentList } from '@/features/payments';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
-import { useScreenNavigation } from '@/core/navigation/navigation';
 
 /**
  * The booking's card list: the draft's card is picked on every visit, and "Select" puts another

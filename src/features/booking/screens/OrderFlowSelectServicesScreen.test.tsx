@@ -1,15 +1,15 @@
-import { reaction } from 'mobx';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { AddressFragment } from '@/api/addresses/types';
-import { getTimeslots } from '@/api/slots';
-import { analytics } from '@/services/analytics';
-import { rootStore } from '@/core/stores/rootStore';
-import type { PromoMatch } from '@/api/promotions/types';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
+import type { AddressFragment } from '@/api/addresses/types';
+import type { PromoMatch } from '@/api/promotions/types';
+import { getTimeslots } from '@/api/slots';
+import { rootStore } from '@/core/stores/rootStore';
 import type { BookableService } from '@/features/orderDraft/orderTypes';
+import { analytics } from '@/services/analytics';
+
 import { OrderFlowSelectServicesScreen } from './OrderFlowSelectServicesScreen';
 
 const server = withStandIn();

@@ -1,23 +1,22 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { CatalogueService } from '@/api/services';
 import { checkIfSlotsAreStillValid } from '@/api/slots';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
+import { BottomFade, SelectServices, useBottomFade } from '@/features/serviceChoice';
+import { analytics } from '@/services/analytics';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 import { useSelection } from '@/ui/useSelection';
-
-import { BottomFade, useBottomFade, SelectServices } from '@/features/serviceChoice';
-import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
 
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
 

@@ -1,33 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, SlotAddress, Timeslot } from '@/api/slots';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import type { BookableService, RepeatFrequency } from '@/features/orderDraft';
+import {
+  type DayChoice,
+  type MethodChoiceValue,
+  MinimumServiceMinutes,
+  NoSlots,
+  SelectSlots,
+  type SlotChoiceTime,
+  startsToday,
+  TimeslotWrapper,
+  turnaroundHours,
+} from '@/features/slotChoice';
+import { analytics } from '@/services/analytics';
 import { useAfterNextPaint } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useSelection } from '@/ui/useSelection';
-
-import {
-  MinimumServiceMinutes,
-  NoSlots,
-  SelectSlots,
-  startsToday,
-  turnaroundHours,
-  TimeslotWrapper,
-  type DayChoice,
-  type MethodChoiceValue,
-  type SlotChoiceTime,
-} from '@/features/slotChoice';
-import type { BookableService, RepeatFrequency } from '@/features/orderDraft';
 
 const hasAfter = (slot: SlotChoiceTime | undefined) =>
   slot?.after !== undefined && slot.after !== null && slot.after !== '';

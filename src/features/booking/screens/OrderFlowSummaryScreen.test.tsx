@@ -1,17 +1,17 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilAnswered } from '@test/answers';
+import { service } from '@test/basket';
+import { DROPOFF, PICKUP } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
-import { StorageKeys, storeData } from '@/services/storage';
 import { overrideConfigForTests } from '@/config';
-import { posthog } from '@/services/analytics/posthog';
 import { rootStore } from '@/core/stores/rootStore';
-import { service } from '@test/basket';
-import { PICKUP, DROPOFF } from '@test/booking';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { untilAnswered } from '@test/answers';
-import { withStandIn } from '@test/standIn';
+import { posthog } from '@/services/analytics/posthog';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { HOTEL_GUEST_TOKEN } from '../../../../devserver/src';
 import {

@@ -1,18 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import { updateAddress } from '@/api/addresses/addresses';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
-import type { PaymentBreakdown } from '@/api/payments/types';
 import { useGetPaymentInfo } from '@/api/payments/paymentInfo';
+import type { PaymentBreakdown } from '@/api/payments/types';
 import { useGetRepeatOrders } from '@/api/repeatOrders/hooks';
 import { useGetUser } from '@/api/user';
-import { getVNPlusServiceFeeInfo, type VNPlusServiceFeeInfo } from '@/services/analytics/flags';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import type { DraftAddress, OrderDraft } from '@/features/orderDraft';
+import {
+  PromotionNote,
+  SummaryAddress,
+  SummaryAddressDetails,
+  SummaryContactInfo,
+  SummaryCreditCard,
+  SummaryFreq,
+  SummaryGiftCard,
+  SummaryNotes,
+  SummarySlots,
+  SustainabilityCard,
+} from '@/features/orderParts';
+import { getVNPlusServiceFeeInfo, type VNPlusServiceFeeInfo } from '@/services/analytics/flags';
 import { usePainted } from '@/ui/afterPaint';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TermsAndPrivacyPolicy } from '@/ui/components/legal/TermsAndPrivacyPolicy';
@@ -23,20 +36,7 @@ import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 import { useSelection } from '@/ui/useSelection';
-import {
-  SummaryGiftCard,
-  SummarySlots,
-  SummaryAddress,
-  SummaryAddressDetails,
-  SummaryContactInfo,
-  SummaryCreditCard,
-  PromotionNote,
-  SummaryFreq,
-  SummaryNotes,
-  SustainabilityCard,
-} from '@/features/orderParts';
 
-import type { DraftAddress, OrderDraft } from '@/features/orderDraft';
 import { ConfirmRoomNumber } from '../summary/ConfirmRoomNumber';
 import { CostBreakdown, SERVICE_FEE } from '../summary/CostBreakdown';
 import { SummaryDriverTip } from '../summary/SummaryDriverTip';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { PERSONA_QUESTIONS } from '../../../../devserver/src/seed/personaSurvey';
 import { PersonaSurveyScreen } from './PersonaSurveyScreen';

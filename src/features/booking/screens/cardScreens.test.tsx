@@ -1,19 +1,19 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilAnswered } from '@test/answers';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
+import { service } from '@test/basket';
+import { DROPOFF, PICKUP } from '@test/booking';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import type { AddressFragment } from '@/api/addresses';
 import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
 import type { CreditCard } from '@/api/user';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { cardPayments } from '@/platform/cardPayments';
-import { service } from '@test/basket';
-import { DROPOFF, PICKUP } from '@test/booking';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { untilAnswered } from '@test/answers';
-import { withStandIn } from '@test/standIn';
-import { WithClient } from '@test/apollo';
-import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import {
   HIDE_LOADING_AFTER_ORDER_MS,

@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { spy } from 'mobx';
-
-import { analytics } from '@/services/analytics';
-import { returnTo } from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { spy } from 'mobx';
+
+import { returnTo } from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
+import type { BookableService } from '@/features/orderDraft/orderTypes';
+import { analytics } from '@/services/analytics';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { slotsOfDay } from '../../../../devserver/src/seed/booking';
-import type { BookableService } from '@/features/orderDraft/orderTypes';
 import { OrderFlowNewSlotsScreen } from './OrderFlowNewSlotsScreen';
 import { OrderFlowNoSlotsScreen } from './OrderFlowNoSlotsScreen';
 import { OrderFlowSelectSlotsScreen } from './OrderFlowSelectSlotsScreen';

@@ -1,16 +1,16 @@
-import type * as ReactModule from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { AddressFragment } from '@/api/addresses';
-import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
-import type { CreditCard } from '@/api/user';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens } from '@test/account';
 import { service } from '@test/basket';
 import { DROPOFF, PICKUP } from '@test/booking';
 import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+
+import type { AddressFragment } from '@/api/addresses';
+import type { CollectionDeliveryMethod, Timeslot } from '@/api/slots';
+import type { CreditCard } from '@/api/user';
+import { rootStore } from '@/core/stores/rootStore';
 
 import { OrderFlowSummaryScreen } from './OrderFlowSummaryScreen';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ModalHeader } from '@/ui/headers';
-import { type SheetInfo } from '@/ui/overlays/types';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { type SheetInfo } from '@/ui/overlays/types';
 
 export interface ConfirmRoomNumberProps {
   info?: SheetInfo;

@@ -1,13 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { client } from '@/api/client';
-import type { PaymentBreakdown } from '@/api/payments/types';
-import { getUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { rootStore } from '@/core/stores/rootStore';
-import type { DraftAddress } from '@/features/orderDraft/orderTypes';
 import { accountSession, renderScreens } from '@test/account';
 import {
   type HistoryEntry,
@@ -17,6 +8,15 @@ import {
   routeInFront,
 } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { client } from '@/api/client';
+import type { PaymentBreakdown } from '@/api/payments/types';
+import { getUser } from '@/api/user';
+import { rootStore } from '@/core/stores/rootStore';
+import type { DraftAddress } from '@/features/orderDraft/orderTypes';
+import { analytics } from '@/services/analytics';
 
 import { CostBreakdown, type CostBreakdownProps } from './CostBreakdown';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { PaymentBreakdown } from '@/api/payments/types';
-import { useGetUser } from '@/api/user';
 import { trackEvent } from '@/api/telemetry';
-import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
+import { useGetUser } from '@/api/user';
 import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { VestranoPlusServiceFeeJoinButton } from '@/features/payments';
+import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

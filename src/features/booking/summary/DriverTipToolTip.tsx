@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';

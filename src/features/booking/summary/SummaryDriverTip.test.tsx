@@ -1,13 +1,12 @@
+import { accountSession, renderScreens } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { useGetUser } from '@/api/user';
-
 import { navigate } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens } from '@test/account';
-import { withStandIn } from '@test/standIn';
 import { Colors } from '@/ui/theme/colors';
 
 import { tooltipPlacement } from './DriverTipToolTip';

@@ -1,18 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '@/api/user';
 import type { UserFragment } from '@/api/user/types';
 import { priceFromCents } from '@/core/money';
 import { navigate } from '@/core/navigation';
+import { SummaryItemWrapper } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Colors } from '@/ui/theme/colors';
 
 import { DriverTipToolTip, type TipOptionBox } from './DriverTipToolTip';
 import { SquareRadioButton } from './SquareRadioButton';
-import { SummaryItemWrapper } from '@/features/orderParts';
 
 type TipConfig = NonNullable<NonNullable<UserFragment['serviceCountryData']>['tipConfig']>;
 

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import type { BookableService } from '@/features/orderDraft/orderTypes';
 import { accountSession, renderScreens } from '@test/account';
 import { cross } from '@test/promotions';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { BookableService } from '@/features/orderDraft/orderTypes';
 
 import { SummaryServices, type SummaryServicesProps } from './SummaryServices';
 

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { BookableService } from '@/features/orderDraft';
 import type { PromoMatch, Promotion } from '@/api/promotions/types';
+import type { BookableService } from '@/features/orderDraft';
+import { PromoServiceTag, SummaryItemWrapper } from '@/features/orderParts';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { Typography } from '@/ui/theme/typography';
-
-import { PromoServiceTag, SummaryItemWrapper } from '@/features/orderParts';
 
 const isMainWash = (code?: string | null) => code === 'laundry_service' || code === 'wash';
 const NO_OWN_ROW = ['high_temp', 'mixed_wash', 'separate_wash', 'laundry_service', 'wash'];

@@ -1,10 +1,10 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import type { HelpContextParams, ResolutionCenterStackParamList } from '@/core/navigation/routes';
+import { analytics } from '@/services/analytics';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

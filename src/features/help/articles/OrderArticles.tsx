@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate, openInMain, push } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetUser, useGetUserAddresses } from '@/api/user';
 import { priceFromCents } from '@/core/money';
@@ -14,8 +14,8 @@ import { SUPPORT_ACTION_ID, SupportIconButton } from '../components/SupportIconB
 import { resolutionCenterHeaderLabel } from '../helpContext';
 import { DidItHelpShortCodes } from '../shortCodes';
 import {
-  ArticleText,
   articleStyles,
+  ArticleText,
   HelpArticle,
   openHelpEstimator,
   Paragraphs,

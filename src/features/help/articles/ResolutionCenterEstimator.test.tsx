@@ -1,17 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import * as booking from '@/features/bookingStart/startOrderFlow';
 import { basket, priceItem, service } from '@test/basket';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { client, persistor } from '@/api/client';
+import { rootStore } from '@/core/stores/rootStore';
+import * as booking from '@/features/bookingStart/startOrderFlow';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-
 import { ResolutionCenterEstimator } from './ResolutionCenterEstimator';
 
 const Stack = createNativeStackNavigator();

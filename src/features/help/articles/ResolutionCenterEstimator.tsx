@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation';
 import { startOrderFlow } from '@/features/bookingStart';
-import { Estimator } from '@/features/pricing';
-import type { PreselectedService } from '@/features/pricing';
 import type { BookableService } from '@/features/orderDraft';
+import type { PreselectedService } from '@/features/pricing';
+import { Estimator } from '@/features/pricing';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { Icons } from '@/ui/assets';

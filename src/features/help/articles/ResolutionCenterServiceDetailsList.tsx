@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { push } from '@/core/navigation/navigation';
 import { useGetPriceServices } from '@/features/pricing';
+import { analytics } from '@/services/analytics';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 
@@ -15,9 +15,9 @@ import { resolutionCenterHeaderLabel } from '../helpContext';
 import { DidItHelpShortCodes } from '../shortCodes';
 import {
   ArticleScreen,
+  articleStyles,
   ArticleText,
   ArticleTitle,
-  articleStyles,
   useArticleContext,
 } from './HelpArticle';
 

@@ -1,3 +1,7 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -5,10 +9,6 @@ import { rootStore } from '@/core/stores/rootStore';
 import { Polygon, type Region } from '@/platform/mapView';
 import { callsTo } from '@/platform/serviceCalls';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import {
   mapHeightFor,

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser } from '@/api/user';
@@ -15,9 +15,9 @@ import { resolutionCenterHeaderLabel } from '../helpContext';
 import { DidItHelpShortCodes } from '../shortCodes';
 import {
   ArticleScreen,
+  articleStyles,
   ArticleText,
   ArticleTitle,
-  articleStyles,
   useArticleContext,
 } from './HelpArticle';
 

@@ -1,17 +1,17 @@
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { signedInSession } from '@test/booking';
+import { HELP_USER, signInAsHelpUser } from '@test/help';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
 import type { HelpContextParams } from '@/core/navigation/routes';
+import { analytics } from '@/services/analytics';
 import { i18n } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { HELP_USER, signInAsHelpUser } from '@test/help';
-import { historyNow, pressBack, renderHistory } from '@test/appHistory';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { NO_ADDRESS_TOKEN } from '../../../../devserver/src';
 import { PREPARE_ORDERS } from '../../../../devserver/src/seed/help';

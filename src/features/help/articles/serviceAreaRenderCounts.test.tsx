@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import type { ReactNode } from 'react';
-
-import { rootStore } from '@/core/stores/rootStore';
-import { ModalsHost } from '@/ui/overlays/ModalsHost';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type { ReactNode } from 'react';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 import { ResolutionCenterWhereIsVNAvailable } from './ResolutionCenterWhereIsVNAvailable';
 

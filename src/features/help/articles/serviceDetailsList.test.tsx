@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
-
-import { analytics } from '@/services/analytics';
-import * as navigation from '@/core/navigation/navigation';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import * as navigation from '@/core/navigation/navigation';
+import { analytics } from '@/services/analytics';
 
 import { ResolutionCenterServiceDetailsList } from './ResolutionCenterServiceDetailsList';
 

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { platformName } from '@/platform/device';
 import { camera } from '@/platform/camera';
+import { platformName } from '@/platform/device';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
-import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { ModalHeader } from '@/ui/headers';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import { type SheetInfo } from '@/ui/overlays/types';
 import { Colors, Typography } from '@/ui/theme';
 

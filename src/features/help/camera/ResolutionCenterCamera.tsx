@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { LightStatusBar } from '@/platform/statusBar';

@@ -1,13 +1,13 @@
+import { renderInStack } from '@test/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 
-import { prepareTranslations } from '@/services/language';
 import type { CameraPhoto } from '@/core/navigation/routes';
 import { rootStore } from '@/core/stores/rootStore';
 import { camera, type CameraPermissionState } from '@/platform/camera';
 import { photoLibrary } from '@/platform/photoLibrary';
-import { renderInStack } from '@test/navigation';
+import { prepareTranslations } from '@/services/language';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 import { ResolutionCenterCamera } from './ResolutionCenterCamera';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cancelOrder, useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
@@ -15,8 +15,8 @@ import { useOnePress } from '@/ui/useOnePress';
 
 import { NoShowTooLate } from '../components/NoShowTooLate';
 import { goToStartTab } from '../screens/SupportMessageForm';
-import { CancelButton, OrderSummary, ReasonRow, ReasonText } from './cancellationForm';
 import { CancellationDraft } from './cancellationDraft';
+import { CancelButton, OrderSummary, ReasonRow, ReasonText } from './cancellationForm';
 
 /** The cancellation form: the order, the server's reasons and, after a fee sheet when due, the request. */
 export function ResolutionCenterCancelOrderStep2() {

@@ -1,13 +1,13 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { ModalsHost } from '@/ui/overlays';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { ResolutionCenterSuccess } from '../screens/ResolutionCenterResult';
 import { ResolutionCenterCancelOrderStep1 } from './ResolutionCenterCancelOrderStep1';

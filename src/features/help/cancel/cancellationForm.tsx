@@ -2,8 +2,8 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { FullOrderFragment } from '@/api/orders/types';
 import { Icons } from '@/ui/assets';
@@ -13,7 +13,7 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import type { CancelReason, CancellationDraft } from './cancellationDraft';
+import type { CancellationDraft, CancelReason } from './cancellationDraft';
 import { Services } from './Services';
 
 type Slot = { dayLabel: string | null; label: string | null } | null | undefined;

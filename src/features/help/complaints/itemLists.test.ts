@@ -2,12 +2,12 @@ import { i18n, prepareTranslations } from '@/services/language';
 
 import {
   type AnyItemRecord,
+  canSendItems,
   type DamagedItemRecord,
+  itemCardTitle,
   type ItemListKind,
   type MissingItemRecord,
   type NotMineItemRecord,
-  canSendItems,
-  itemCardTitle,
 } from './itemLists';
 
 const notMine = (number: number, brand = 'Acme'): NotMineItemRecord => ({

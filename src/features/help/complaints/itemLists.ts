@@ -2,17 +2,17 @@ import type { TFunction } from 'i18next';
 
 import {
   type DamagedItem,
+  damagedItemSeverityTypes,
+  damagedItemsTypes,
   type HelpResult,
   type MissingItem,
   type NotMineItem,
   NotMineItemTypes,
-  SendOrderComplaintShortCode,
-  damagedItemSeverityTypes,
-  damagedItemsTypes,
   prefixedPhoto,
   sendDamagedItemsComplaint,
   sendMissingItemsComplaint,
   sendNotItemsComplaint,
+  SendOrderComplaintShortCode,
 } from '../operations';
 import type { AttachedPhoto } from '../photos/attachedPhoto';
 import type { ComplaintService } from './invoiceServices';

@@ -1,20 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 
 import { photoLibrary } from '@/platform/photoLibrary';
 
 import { complaintOrderUuid } from '../../../../devserver/src/seed/booking';
-import { ResolutionCenterComplaintItemsNotMineAddNewItem } from './screens/ResolutionCenterComplaintItemsNotMineAddNewItem';
-import { ResolutionCenterComplaintMissingItemAddItem } from './screens/ResolutionCenterComplaintMissingItemAddItem';
 import { ResolutionCenterComplaintItemsNotMine } from './screens/ItemListComplaints';
 import { ResolutionCenterComplaintNotCleanedProperly } from './screens/OneFormComplaints';
+import { ResolutionCenterComplaintItemsNotMineAddNewItem } from './screens/ResolutionCenterComplaintItemsNotMineAddNewItem';
+import { ResolutionCenterComplaintMissingItemAddItem } from './screens/ResolutionCenterComplaintMissingItemAddItem';
 import { ResolutionCenterComplaintOvercharged } from './screens/ResolutionCenterComplaintOvercharged';
 
 type LineProps = { line: { id: string } };

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { type HelpNavigation, openHelpCenter } from '@/core/support';

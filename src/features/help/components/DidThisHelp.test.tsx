@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DidThisHelp } from './DidThisHelp';
 

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderFragment, OrderPage } from '@/api/orders/orderLists';
 import { push } from '@/core/navigation/navigation';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { FetchMore, OrderFragment, OrderPage } from '@/api/orders/orderLists';
-import { useLoadMore, useRefresh, SlimOrderCard } from '@/features/orderParts';
+import { SlimOrderCard, useLoadMore, useRefresh } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Skeleton } from '@/ui/components/Skeleton';

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '@/api/user';
 import { openChat, useUnreadMessageCount } from '@/core/support';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

@@ -1,8 +1,8 @@
 /** The pieces of the contact forms, each drawn again only when what it shows changes. */
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { InfoLine, MinimumServiceMinutes } from '@/features/slotChoice';
 import { servicesOf } from '@/features/orderParts';
+import { InfoLine, MinimumServiceMinutes } from '@/features/slotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/Text';

@@ -1,22 +1,22 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import type { CollectionDeliveryMethod } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import { servicesOf } from '@/features/orderParts';
 import {
-  DropdownMethod,
   DriverNotesInput,
+  DropdownMethod,
   getIcon,
-  type MethodType,
   InfoLine,
+  type MethodType,
   MinimumServiceMinutes,
   TimePicker,
 } from '@/features/slotChoice';
-import { servicesOf } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';

@@ -1,6 +1,6 @@
 export * from './complaints';
 export * from './customQuote';
-export * from './supportMessage';
-export * from './supportInquiryMark';
-export type { HelpResult } from './send';
 export * from './predictedFacility';
+export type { HelpResult } from './send';
+export * from './supportInquiryMark';
+export * from './supportMessage';

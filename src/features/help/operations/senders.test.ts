@@ -1,12 +1,14 @@
-import { overrideConfigForTests } from '@/config';
-import * as logging from '@/services/logging';
-import { getData, StorageKeys } from '@/services/storage';
-import * as telemetry from '@/api/telemetry';
 import { signedInSession } from '@test/booking';
 import { withStandIn } from '@test/standIn';
 
+import * as telemetry from '@/api/telemetry';
+import { overrideConfigForTests } from '@/config';
+import * as logging from '@/services/logging';
+import { getData, StorageKeys } from '@/services/storage';
+
 import {
   getAQuote,
+  type HelpResult,
   sendDamagedItemsComplaint,
   sendMessageToSupport,
   sendMissingItemsComplaint,
@@ -14,7 +16,6 @@ import {
   sendOrderComplaint,
   sendOverchargedComplaint,
   sendResolutionCenterFeedback,
-  type HelpResult,
 } from './index';
 
 const server = withStandIn();

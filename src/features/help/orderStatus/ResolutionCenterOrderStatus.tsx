@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment } from '@/api/orders/types';
-import { i18n } from '@/services/language';
 import { push, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { startOrderReview } from '@/core/navigation/shortcuts';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart';
 import { servicesOf } from '@/features/orderParts';
+import { i18n } from '@/services/language';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

@@ -1,14 +1,14 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { holdAnswers } from '@test/heldAnswers';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import { rootStore } from '@/core/stores/rootStore';
 import * as orderFlow from '@/features/bookingStart/startOrderFlow';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { holdAnswers } from '@test/heldAnswers';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { OrderStatusInfoCard } from './OrderStatusInfoCard';
 import { ResolutionCenterOrderStatus } from './ResolutionCenterOrderStatus';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { Icons } from '@/ui/assets';

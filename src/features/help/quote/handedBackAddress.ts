@@ -1,5 +1,5 @@
-import type { AddressFragment } from '@/api/addresses/types';
 import type { AddressDraft } from '@/api/addresses/draftTypes';
+import type { AddressFragment } from '@/api/addresses/types';
 
 const FIELDS = [
   'placeId',

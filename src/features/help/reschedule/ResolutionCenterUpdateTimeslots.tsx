@@ -1,23 +1,23 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { FullOrderFragment, ServiceHistoryFragment } from '@/api/orders/types';
 import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { ResolutionCenterStackParamList } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { ActionNotAllowed, servicesOf } from '@/features/orderParts';
 import {
+  type DayChoice,
   EditSlots,
   InfoLine,
+  type MethodChoiceValue,
   MinimumServiceMinutes,
   NoSlots,
-  type DayChoice,
-  type MethodChoiceValue,
   type SlotChoiceTime,
   TimeslotWrapper,
 } from '@/features/slotChoice';
-import { ActionNotAllowed, servicesOf } from '@/features/orderParts';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
-import { InfoCard } from '@/features/slotChoice';
 import { servicesOf } from '@/features/orderParts';
+import { InfoCard } from '@/features/slotChoice';
 
 import type { BadRatingOption } from '../components/DidThisHelp';
 import { HelpInfoFrame, helpInfoStyles } from '../components/HelpInfoFrame';

@@ -1,18 +1,16 @@
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import type { ReactNode } from 'react';
 
 import { rootStore } from '@/core/stores/rootStore';
+import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
 import { ModalsHost } from '@/ui/overlays';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { historyNow, pressBack, renderHistory } from '@test/appHistory';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { ResolutionCenterSuccess } from '../screens/ResolutionCenterResult';
-import { OrderFlowAddressListScreen } from '@/features/booking/screens/OrderFlowAddressListScreen';
-
 import { ResolutionCenterUpdateTimeslots } from './ResolutionCenterUpdateTimeslots';
 
 const server = withStandIn();

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResolutionCenterUpdateTimeslotsInfo } from './ResolutionCenterUpdateTimeslotsInfo';
 

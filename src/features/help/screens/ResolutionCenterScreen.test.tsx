@@ -1,14 +1,14 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
 import type { HelpContextParams } from '@/core/navigation/routes';
 import * as support from '@/core/support';
-import { StorageKeys, storeData } from '@/services/storage';
 import { supportChat } from '@/platform/supportChat';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { ResolutionCenterScreen } from './ResolutionCenterScreen';
 

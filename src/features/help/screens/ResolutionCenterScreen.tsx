@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { openInMain, push, useScreenParams } from '@/core/navigation/navigation';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '@/api/user';
 import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';

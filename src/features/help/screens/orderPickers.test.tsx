@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
-
-import * as navigation from '@/core/navigation/navigation';
+import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { giveOrders, helpOrderNumber, helpOrderUuid, signInAsHelpUser } from '@test/help';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
-import { WithClient } from '@test/apollo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import * as navigation from '@/core/navigation/navigation';
 
 import { ResolutionCenterHelpCenterActiveOrders } from './ResolutionCenterHelpCenterActiveOrders';
 import { ResolutionCenterHelpCenterPastOrders } from './ResolutionCenterHelpCenterPastOrders';

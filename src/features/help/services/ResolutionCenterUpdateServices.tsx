@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress, type SlotBounds } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { BottomFade, SelectServices, useBottomFade } from '@/features/serviceChoice';
-import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
 import { comparaArray } from '@/features/orderParts';
+import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
+import { BottomFade, SelectServices, useBottomFade } from '@/features/serviceChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

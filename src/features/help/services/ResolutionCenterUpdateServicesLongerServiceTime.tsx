@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress } from '@/api/slots';
@@ -9,8 +9,8 @@ import { useStores } from '@/core/stores/rootStore';
 import {
   InfoLine,
   MinimumServiceMinutes,
-  TimeslotsHaveBeenChangedView,
   type SlotChoiceTime,
+  TimeslotsHaveBeenChangedView,
   TimeslotWrapper,
   useSlotChoice,
 } from '@/features/slotChoice';

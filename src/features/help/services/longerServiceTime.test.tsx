@@ -1,13 +1,13 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { type FullOrderFragment, GET_ORDER } from '@/api/orders';
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { ResolutionCenterUpdateServicesLongerServiceTime } from './ResolutionCenterUpdateServicesLongerServiceTime';
 

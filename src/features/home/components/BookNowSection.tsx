@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
 import { useScreenNavigation } from '@/core/navigation';
 import { startOrderFlow } from '@/features/bookingStart';
+import { analytics } from '@/services/analytics';
 import { Icons, type Picture } from '@/ui/assets';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { pressBack } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { UserQueryResult } from '@/api/user';
+import { type GetPromosResult, useGetPromos } from '@/features/promotions/useGetPromos';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
-import { useGetPromos, type GetPromosResult } from '@/features/promotions/useGetPromos';
-import { pressBack } from '@test/appHistory';
-import { dashboardNow, renderTab } from '@test/dashboard';
 
 import { DashboardPromos } from './DashboardPromos';
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type LayoutChangeEvent,
@@ -9,19 +10,18 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import type { Promotion } from '@/api/promotions/types';
 import type { UserQueryResult } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { useScreenNavigation } from '@/core/navigation';
 import {
+  countInView,
+  type ImpressionMap,
+  layOut,
   Promo,
   useGetPromos,
-  countInView,
-  layOut,
-  type ImpressionMap,
 } from '@/features/promotions';
-import type { Promotion } from '@/api/promotions/types';
+import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';

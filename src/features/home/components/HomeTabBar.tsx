@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { startOrderFlow } from '@/features/bookingStart';
 import { isIOS } from '@/platform/device';

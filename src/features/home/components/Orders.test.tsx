@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { withStandIn } from '@test/standIn';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useCallback } from 'react';
 
@@ -6,10 +7,8 @@ import { client, persistor } from '@/api/client';
 import { useGetRecentOrders } from '@/api/orders/orderLists';
 import { prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-
 import { Orders } from './Orders';
 
 /** How often each order's card was drawn, by order number. */

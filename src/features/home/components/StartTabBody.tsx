@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderFragment } from '@/api/orders/orderLists';
 import type { UserQueryResult } from '@/api/user';
-import { bookNowExperimentValue, useGetBookNowExperiment } from '@/services/analytics/flags';
 import {
   EasyToStart,
   type PromotionCardData,
 } from '@/features/home/components/promotionCard/EasyToStart';
+import { bookNowExperimentValue, useGetBookNowExperiment } from '@/services/analytics/flags';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 

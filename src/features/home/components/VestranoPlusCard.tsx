@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreenNavigation } from '@/core/navigation';
 import { isMember, useGetVNPlus } from '@/api/membership/membership';
+import { useScreenNavigation } from '@/core/navigation';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

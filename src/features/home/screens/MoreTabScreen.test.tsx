@@ -1,20 +1,19 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { pressBack } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
 import { overrideConfigForTests } from '@/config';
+import * as navigation from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
-import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { pressBack } from '@test/appHistory';
-import { dashboardNow, renderTab } from '@test/dashboard';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-
 import { MoreTabScreen } from './MoreTabScreen';
 
 jest.mock('@/core/navigation/navigation', () => ({

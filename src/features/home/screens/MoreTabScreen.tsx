@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useGetVNPlus } from '@/api/membership/membership';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { push, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { type HelpNavigation, openHelpCenter } from '@/core/support';
-import { useGetVNPlus } from '@/api/membership/membership';
-import { Icons, type Picture } from '@/ui/assets';
 import { DeveloperSettings } from '@/features/home/components/developer/DeveloperSettings';
+import { analytics } from '@/services/analytics';
+import { Icons, type Picture } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

@@ -1,33 +1,32 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { untilAnswered, untilRequestsAnswered } from '@test/answers';
+import { pressBack, routeInFront } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
+import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
-import * as flags from '@/services/analytics/flags';
-import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import * as pushToken from '@/core/notifications/pushToken';
-import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import * as appState from '@/platform/appState';
 import * as device from '@/platform/device';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
-import { untilAnswered, untilRequestsAnswered } from '@test/answers';
-import { pressBack, routeInFront } from '@test/appHistory';
-import { dashboardNow, renderTab } from '@test/dashboard';
-import { withStandIn } from '@test/standIn';
+import * as flags from '@/services/analytics/flags';
+import { prepareTranslations } from '@/services/language';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { HOME_SESSIONS } from '../../../../devserver/src/seed/home';
-
 import { StartTabScreen } from './StartTabScreen';
 
 jest.mock('@/features/bookingStart/startOrderFlow', () => ({

@@ -1,28 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getServiceCountries } from '@/api/addresses/serviceCountries';
-import { useGetRecentOrders, type OrderFragment, type OrderPage } from '@/api/orders/orderLists';
+import { type OrderFragment, type OrderPage, useGetRecentOrders } from '@/api/orders/orderLists';
 import { getUser, useGetUser } from '@/api/user';
 import { goToDriverReview, goToServiceReview, useScreenNavigation } from '@/core/navigation';
 import {
   cancelLocalNotificationById,
   notificationsKeys,
 } from '@/core/notifications/localNotifications';
+import { NotificationsModal } from '@/core/notifications/NotificationsModal';
 import { checkPushNotificationPermission } from '@/core/notifications/pushToken';
-import { clearData, getData, StorageKeys } from '@/services/storage';
 import { rootStore, useStores } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart';
-import { isAndroid } from '@/platform/device';
-import { watchAppState } from '@/platform/appState';
-import { NotificationsModal } from '@/core/notifications/NotificationsModal';
 import type { PromotionCardData } from '@/features/home/components/promotionCard/EasyToStart';
+import { watchAppState } from '@/platform/appState';
+import { isAndroid } from '@/platform/device';
+import { clearData, getData, StorageKeys } from '@/services/storage';
+import { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { SkipCountrySelectModal } from '@/ui/components/pickers/SkipCountrySelectModal';
 import { Colors, Typography } from '@/ui/theme';
 
 import { StartTabBody } from '../components/StartTabBody';

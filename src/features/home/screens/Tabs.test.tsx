@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/services/language';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import * as device from '@/platform/device';
+import { prepareTranslations } from '@/services/language';
 
 import { BOOK_NOW_LOCK_MS, TAB_PRESS_GUARD_MS } from '../components/HomeTabBar';
 import { Tabs } from './Tabs';

@@ -1,6 +1,6 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { DashboardTabParamList } from '@/core/navigation/routes';
 import { BundlesScreen } from '@/features/payments';

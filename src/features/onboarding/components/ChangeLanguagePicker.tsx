@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { selectLanguage } from '@/services/language';
 import { ChoiceSkeletons } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ChoiceRow } from '@/ui/components/pickers/ChoiceRow';
-import { useStableCallback } from '@/ui/useStableCallback';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 export interface ChangeLanguagePickerProps {
   onLanguagePress?: (code: string) => void;

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ParseText } from '@/ui/components/rows/ParseText';
 import { defaultComponents } from '@/ui/components/cards/defaultComponents';
+import { ParseText } from '@/ui/components/rows/ParseText';
 import { Typography } from '@/ui/theme';
 
 /** "Already a user? Log in", with its tagged words in bold. */

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/stores/rootStore';
 import { isIOS, osVersion } from '@/platform/device';

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type DimensionValue, type FlexAlignType } from 'react-native';
+import { type DimensionValue, type FlexAlignType, Image, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '@/ui/assets';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';

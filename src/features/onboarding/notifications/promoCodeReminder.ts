@@ -1,9 +1,9 @@
-import { i18n } from '@/services/language';
 import {
   cancelLocalNotificationById,
   notificationsKeys,
   setLocalNotification,
 } from '@/core/notifications/localNotifications';
+import { i18n } from '@/services/language';
 
 /** How long after the welcome screen a guest is reminded of the welcome promo code. */
 export const PROMO_CODE_REMINDER_DELAY_MS = 259_200_000;

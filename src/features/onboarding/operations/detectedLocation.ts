@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { SERVICE_COUNTRY_FRAGMENT } from '@/api/addresses/fragments';
 import { client } from '@/api/client';
-import { HandleErrorNew, type Failure } from '@/api/errors';
+import { type Failure, HandleErrorNew } from '@/api/errors';
 import type {
   GetCloudFrontInfoQuery,
   GetCloudFrontInfoQueryVariables,

@@ -1,20 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { USER_FRAGMENT } from '@/api/user/documents';
 import type {
   AuthorizeMutation,
   AuthorizeMutationVariables,
+  ConfirmMagicLinkMutation,
+  ConfirmMagicLinkMutationVariables,
+  CreateOnboardingPromoMutation,
+  CreateOnboardingPromoMutationVariables,
   SignInWithAppleTokenIdMutation,
   SignInWithAppleTokenIdMutationVariables,
   SignInWithFacebookTokenIdMutation,
   SignInWithFacebookTokenIdMutationVariables,
   SignInWithGoogleTokenIdMutation,
   SignInWithGoogleTokenIdMutationVariables,
-  ConfirmMagicLinkMutation,
-  ConfirmMagicLinkMutationVariables,
-  CreateOnboardingPromoMutation,
-  CreateOnboardingPromoMutationVariables,
 } from '@/api/generated/features/onboarding/operations/documents';
+import { USER_FRAGMENT } from '@/api/user/documents';
 
 /** Trades the token of an e-mail sign-in link for a session token. */
 export const CONFIRM_MAGIC_LINK: TypedDocumentNode<

@@ -1,12 +1,12 @@
+import { withStandIn } from '@test/standIn';
+
 import { persistor } from '@/api/client';
 import * as telemetry from '@/api/telemetry';
 import { overrideConfigForTests } from '@/config';
 import { prepareTranslations } from '@/services/language';
 import { clearData, StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-
 import { getDetectedLocation } from './detectedLocation';
 import {
   appleAuth,

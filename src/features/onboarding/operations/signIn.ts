@@ -1,16 +1,17 @@
+import i18n from 'i18next';
+
+import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { client } from '@/api/client';
 import {
   describeError,
+  type Failure,
   graphQLErrorsOf,
   HandleErrorNew,
   safeServerError,
-  type Failure,
 } from '@/api/errors';
 import { rootFieldOf } from '@/api/query';
 import { sentErrorToSentry } from '@/api/telemetry';
-import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type { UserFragment } from '@/api/user';
-import i18n from 'i18next';
 
 import {
   APPLE_AUTH,

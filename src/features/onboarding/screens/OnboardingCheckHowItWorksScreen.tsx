@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
+  View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { getUser } from '@/api/user';
-import { i18n } from '@/services/language';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { i18n } from '@/services/language';
 import { Icons, Images, type Picture } from '@/ui/assets';
 
-import { OnboardingCard, type ItemOffset } from '../components/OnboardingCard';
+import { type ItemOffset, OnboardingCard } from '../components/OnboardingCard';
 import { getDetectedLocation } from '../operations/detectedLocation';
 
 /** A tutorial card as the translations describe it. */

@@ -1,12 +1,12 @@
 import { memo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ValidateEmail } from '@/api/errors';
-import { i18n } from '@/services/language';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { i18n } from '@/services/language';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

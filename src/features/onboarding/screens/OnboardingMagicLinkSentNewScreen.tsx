@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
-import { sentErrorToSentry } from '@/services/logging';
 import { useScreenParams } from '@/core/navigation/navigation';
 import { openChat } from '@/core/support';
 import { emailApps } from '@/platform/emailApps';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { sentErrorToSentry } from '@/services/logging';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { AskForHelp } from '@/ui/components/cards/HelpCards';

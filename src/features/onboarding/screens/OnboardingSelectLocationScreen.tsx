@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { CityFragment, ServiceCountryFragment } from '@/api/addresses/types';
-import { analytics } from '@/services/analytics';
-import { selectLanguage } from '@/services/language';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import { selectLanguage } from '@/services/language';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { offeredCities } from '@/ui/components/pickers/ChangeCityModal';
 import { ChangeCountryPickerModal } from '@/ui/components/pickers/ChangeCountryPicker';
@@ -20,7 +20,7 @@ import { ChangeLanguagePickerModal } from '../components/ChangeLanguagePicker';
 import { LoginLink } from '../components/LoginLink';
 import { Picker } from '../components/Picker';
 import { LoginModal } from '../LoginModal';
-import { typeOfLogin, type OnboardingLocation } from '../stores/onboardingStore';
+import { type OnboardingLocation, typeOfLogin } from '../stores/onboardingStore';
 
 interface Choice<T> {
   selected?: T | null;

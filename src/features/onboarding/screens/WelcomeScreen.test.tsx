@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { renderInStack } from '@test/navigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/services/analytics';
-import { i18n, prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
+import { analytics } from '@/services/analytics';
+import { i18n, prepareTranslations } from '@/services/language';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
-import { renderInStack } from '@test/navigation';
 
 import { WelcomeScreen } from './WelcomeScreen';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
 import { useScreenNavigation } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { Icons, Illustrations } from '@/ui/assets';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
 import { Text } from '@/ui/components/Text';

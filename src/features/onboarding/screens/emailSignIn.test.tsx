@@ -1,16 +1,16 @@
-import { Profiler } from 'react';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
-import * as logging from '@/services/logging';
 import { rootStore } from '@/core/stores/rootStore';
 import { callsTo, clearServiceCalls } from '@/platform/serviceCalls';
+import { prepareTranslations } from '@/services/language';
+import * as logging from '@/services/logging';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { OnboardingLoginEmailScreen } from './OnboardingLoginEmailScreen';
 import { OnboardingMagicLinkSentNewScreen } from './OnboardingMagicLinkSentNewScreen';

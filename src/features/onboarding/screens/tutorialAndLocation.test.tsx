@@ -1,21 +1,21 @@
-import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-
-import type { ServiceCountryFragment } from '@/api/addresses/types';
-import { getServiceCountries } from '@/api/addresses/serviceCountries';
-import { clearCache, persistor } from '@/api/client';
-import { analytics } from '@/services/analytics';
-import { i18n, prepareTranslations } from '@/services/language';
-import * as language from '@/services/language';
-import { clearData, StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { PressableOpacity } from '@/ui/components/PressableOpacity';
-import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
-import { ModalsHost } from '@/ui/overlays/ModalsHost';
 import { WithClient } from '@test/apollo';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { getServiceCountries } from '@/api/addresses/serviceCountries';
+import type { ServiceCountryFragment } from '@/api/addresses/types';
+import { clearCache, persistor } from '@/api/client';
+import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import * as language from '@/services/language';
+import { i18n, prepareTranslations } from '@/services/language';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
+import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
+import { PressableOpacity } from '@/ui/components/PressableOpacity';
+import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { ChangeCityPicker } from '../components/ChangeCityPicker';

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { getAddresses, getCreditCards } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart';
+import { analytics } from '@/services/analytics';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import { createOnboardingPromo, type SignInData } from '../operations/signIn';
 import { typeOfLogin } from '../stores/onboardingStore';

@@ -1,21 +1,21 @@
+import { withStandIn } from '@test/standIn';
 import { observe } from 'mobx';
 
 import { clearCache, persistor } from '@/api/client';
 import { getAddresses, getCreditCards } from '@/api/user';
-import { analytics } from '@/services/analytics';
-import { prepareTranslations, setDefaultLanguage } from '@/services/language';
-import * as logging from '@/services/logging';
-import * as storage from '@/services/storage';
-import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { APPLE_SIGN_IN_CANCELLED, AppleCredentialState, appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { GOOGLE_SIGN_IN_CANCELLED, googleSignIn } from '@/platform/googleSignIn';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations, setDefaultLanguage } from '@/services/language';
+import * as logging from '@/services/logging';
+import * as storage from '@/services/storage';
+import { clearData, getData, StorageKeys, storeData } from '@/services/storage';
 
 import { createOnboardingPromo } from '../operations/signIn';
-import { typeOfLogin, type LoginType } from '../stores/onboardingStore';
+import { type LoginType, typeOfLogin } from '../stores/onboardingStore';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 
 jest.mock('@/features/bookingStart/startOrderFlow', () => ({

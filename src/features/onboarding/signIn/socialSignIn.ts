@@ -1,14 +1,14 @@
 import { Config } from '@/config';
 import { rootStore } from '@/core/stores/rootStore';
-import { sentErrorToSentry } from '@/services/logging';
 import {
+  APPLE_SIGN_IN_CANCELLED,
   AppleCredentialState,
   AppleScope,
-  APPLE_SIGN_IN_CANCELLED,
   appleSignIn,
 } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { GOOGLE_SIGN_IN_CANCELLED, googleSignIn } from '@/platform/googleSignIn';
+import { sentErrorToSentry } from '@/services/logging';
 
 import { appleAuth, facebookAuth, googleAuth, type SignInResult } from '../operations/signIn';
 import { afterSignIn, type AfterSignInContext, type SignInMethod } from './afterSignIn';

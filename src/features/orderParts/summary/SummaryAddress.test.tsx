@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AddressType as AddressEnum } from '@/api/addresses/types';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
 import { CantEditAddress } from '@/features/addresses/components/CantEditAddress';
+import { prepareTranslations } from '@/services/language';
 
 import { SummaryAddress, SummaryAddressDetails } from './SummaryAddress';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import { useStores } from '@/core/stores/rootStore';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import type { FullOrderFragment } from '@/api/orders';
 import { Text } from '@/ui/components/Text';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { FullOrderFragment } from '@/api/orders';
 import { getCard } from '@/features/payments';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { PromoServiceTag } from '@/features/orderParts/PromoServiceTag';
 import type { Promotion } from '@/api/promotions/types';
+import { PromoServiceTag } from '@/features/orderParts/PromoServiceTag';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { Typography } from '@/ui/theme/typography';

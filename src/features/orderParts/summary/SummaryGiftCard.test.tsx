@@ -1,13 +1,13 @@
+import { accountSession, renderScreens } from '@test/account';
+import { holdAnswers } from '@test/heldAnswers';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressFragment } from '@/api/addresses';
 import { useGetUser } from '@/api/user';
 import { overrideConfigForTests } from '@/config';
-import { getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens } from '@test/account';
-import { holdAnswers } from '@test/heldAnswers';
-import { withStandIn } from '@test/standIn';
+import { getData, StorageKeys } from '@/services/storage';
 
 import { SummaryGiftCard } from './SummaryGiftCard';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { FullOrderFragment } from '@/api/orders';
 import { setPromoCodeToOrder } from '@/api/orders/orders';
+import { markPromoCodes } from '@/api/promotions/usedPromos';
 import { useGetUser } from '@/api/user';
 import { useStores } from '@/core/stores/rootStore';
-import { markPromoCodes } from '@/api/promotions/usedPromos';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';

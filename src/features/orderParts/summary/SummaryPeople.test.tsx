@@ -1,13 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { accountSession, renderScreens } from '@test/account';
+import { untilRequestsAnswered } from '@test/answers';
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 import { prepareTranslations } from '@/services/language';
-import { accountSession, renderScreens } from '@test/account';
-import { untilRequestsAnswered } from '@test/answers';
-import { historyNow, pressBack, renderHistory } from '@test/appHistory';
-import { withStandIn } from '@test/standIn';
 
 import { SummaryContactInfo, SummaryCreditCard } from './SummaryPeople';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getIcon } from '@/features/slotChoice';
 import { SummaryItemWrapper } from '@/features/orderParts/summary/SummaryItemWrapper';
+import { getIcon } from '@/features/slotChoice';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';

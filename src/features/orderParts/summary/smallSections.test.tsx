@@ -1,7 +1,7 @@
+import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { prepareTranslations } from '@/services/language';
-import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 
 import {
   ErrorMessage,

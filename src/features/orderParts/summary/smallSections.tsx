@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { RepeatFrequency } from '@/features/orderDraft';
 import { useScreenNavigation } from '@/core/navigation';
+import type { RepeatFrequency } from '@/features/orderDraft';
 import { Icons } from '@/ui/assets';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Text } from '@/ui/components/Text';

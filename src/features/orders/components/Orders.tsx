@@ -10,12 +10,11 @@ import {
 
 import type { OrderFragment } from '@/api/orders/orderLists';
 import { push } from '@/core/navigation/navigation';
+import { SlimOrderCard } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-
-import { SlimOrderCard } from '@/features/orderParts';
 
 export interface OrdersProps {
   type: 'past';

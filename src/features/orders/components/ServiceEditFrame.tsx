@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { CatalogueService } from '@/api/services';
-import type { Failure } from '@/services/logging/failures';
 import { useStores } from '@/core/stores/rootStore';
-import { BottomFade, SelectServices, type SelectServicesProps } from '@/features/serviceChoice';
 import type { NotesForWash, SelectedService, useBottomFade } from '@/features/serviceChoice';
+import { BottomFade, SelectServices, type SelectServicesProps } from '@/features/serviceChoice';
+import type { Failure } from '@/services/logging/failures';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

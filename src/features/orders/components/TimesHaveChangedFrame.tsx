@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   InfoLine,
+  type TimeslotOwnerProps,
   TimeslotsHaveBeenChangedView,
   type TimeslotsHaveBeenChangedViewProps,
   TimeslotWrapper,
-  type TimeslotOwnerProps,
 } from '@/features/slotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Text } from '@/ui/components/Text';

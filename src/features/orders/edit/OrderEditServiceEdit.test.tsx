@@ -1,9 +1,9 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
 
 import { howToPackOrderUuid } from '../../../../devserver/src/seed/orderEdits';
 import { OrderEditServiceEdit } from './OrderEditServiceEdit';

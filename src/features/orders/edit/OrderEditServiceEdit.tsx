@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress } from '@/api/slots';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import type { CarriedSlot } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { useBottomFade } from '@/features/serviceChoice';
+import { comparaArray } from '@/features/orderParts';
 import {
   selectionOf,
   ServiceEditFrame,
   useAnswerCheck,
   useServiceChoice,
 } from '@/features/orders/components/ServiceEditFrame';
+import { useBottomFade } from '@/features/serviceChoice';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { comparaArray } from '@/features/orderParts';
 import { returnToOrder } from './returnToOrder';
 
 /**

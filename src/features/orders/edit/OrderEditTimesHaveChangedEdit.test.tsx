@@ -1,10 +1,10 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { type FullOrderFragment, GET_ORDER } from '@/api/orders';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
 
 import { howToPackOrderUuid } from '../../../../devserver/src/seed/orderEdits';
 import { OrderEditTimesHaveChangedEdit } from './OrderEditTimesHaveChangedEdit';

@@ -4,12 +4,12 @@ import { updateServices, updateTimeslots } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
-import { MinimumServiceMinutes, useSlotChoice } from '@/features/slotChoice';
-import type { SlotChoiceTime } from '@/features/slotChoice';
 import {
   TimesHaveChangedFrame,
   timesHeadingStyle,
 } from '@/features/orders/components/TimesHaveChangedFrame';
+import type { SlotChoiceTime } from '@/features/slotChoice';
+import { MinimumServiceMinutes, useSlotChoice } from '@/features/slotChoice';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 

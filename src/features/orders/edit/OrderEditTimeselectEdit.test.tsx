@@ -1,17 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import * as navigation from '@/core/navigation/navigation';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { WithClient } from '@test/apollo';
 import {
+  type HistoryEntry,
   historyNow,
   pressBack,
   renderHistory,
   routeInFront,
-  type HistoryEntry,
 } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
 
 import { slotEditOrderUuid } from '../../../../devserver/src/seed/orderEdits';
 import { OrderEditTimeselectEdit } from './OrderEditTimeselectEdit';

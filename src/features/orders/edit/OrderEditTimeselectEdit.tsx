@@ -1,31 +1,31 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { AddressFragment } from '@/api/addresses';
 import { type FullOrderFragment, updateTimeslots, useGetOrderDetails } from '@/api/orders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { OrderServiceRecord } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { contactSupportShortCodes } from '@/features/help';
+import { ActionNotAllowed } from '@/features/orderParts';
 import {
+  type DayChoice,
   EditSlots,
   InfoLine,
   MinimumServiceMinutes,
   NoSlots,
-  TimeslotWrapper,
-  type DayChoice,
   type SlotChoiceTime,
+  TimeslotWrapper,
   useSlotChoice,
 } from '@/features/slotChoice';
-import { contactSupportShortCodes } from '@/features/help';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { ActionNotAllowed } from '@/features/orderParts';
 import { returnToOrder } from './returnToOrder';
 
 const hasAfter = (slot: SlotChoiceTime | undefined | null) =>

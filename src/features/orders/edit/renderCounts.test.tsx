@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { accountSession, renderScreens } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { howToPackOrderUuid, slotEditOrderUuid } from '../../../../devserver/src/seed/orderEdits';
 import { OrderEditServiceEdit } from './OrderEditServiceEdit';

@@ -1,4 +1,3 @@
-import { Pressable } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import {
   navigationContainerBehaviour,

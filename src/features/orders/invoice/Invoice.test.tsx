@@ -1,18 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { historyNow, renderHistory } from '@test/appHistory';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import type { FullOrderFragment } from '@/api/orders';
-import { i18n } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { i18n } from '@/services/language';
 import { FontFamily } from '@/ui/theme';
-import { signedInSession } from '@test/booking';
-import { historyNow, renderHistory } from '@test/appHistory';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { orderDetailsSeed } from '../../../../devserver/src/seed/orderDetails';
 import { orderDateLabel } from './dates';

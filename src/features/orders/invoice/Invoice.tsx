@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { FullOrderFragment } from '@/api/orders';
 import { priceFromCents } from '@/core/money';

@@ -1,20 +1,20 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
+import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import { getServicesWithServiceCountry } from '@/api/services';
 import { priceFromCents } from '@/core/money';
 import { push } from '@/core/navigation/navigation';
-import { fetchPromotions } from '@/api/promotions/fetchPromotions';
+import { sameData } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { OwnIconSize } from '@/ui/components/iconSizes';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-import { sameData } from '@/features/orderParts';
 import { orderDateLabel } from './dates';
 
 /** The terms group of a promotion's kind. */

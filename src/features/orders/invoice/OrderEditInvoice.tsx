@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendInvoiceToEmail, useGetOrderDetails } from '@/api/orders';
 import { useScreenParams } from '@/core/navigation';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';

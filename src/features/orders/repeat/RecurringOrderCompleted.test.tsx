@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
+import { renderInStack } from '@test/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
 
 import type { CreatedRepeatOrder } from '@/api/repeatOrders';
-import { prepareTranslations } from '@/services/language';
 import type { LastOrderData } from '@/core/navigation/routes';
 import { INITIAL_ORDER_DRAFT } from '@/features/orderDraft/orderTypes';
+import { prepareTranslations } from '@/services/language';
 import { Icons } from '@/ui/assets';
-import { renderInStack } from '@test/navigation';
 
 import { RecurringOrderCompleted } from './RecurringOrderCompleted';
 import type { RecurringServiceRecord } from './RecurringOrderServices';

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { returnTo, useScreenParams } from '@/core/navigation/navigation';
 import { useBackPrevent } from '@/features/orderParts';

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
+import { renderInStack } from '@test/navigation';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CreatedOrder } from '@/api/orders/types';
-import { prepareTranslations } from '@/services/language';
 import type { LastOrderData } from '@/core/navigation/routes';
 import { INITIAL_ORDER_DRAFT } from '@/features/orderDraft/orderTypes';
-import { renderInStack } from '@test/navigation';
+import { prepareTranslations } from '@/services/language';
 
 import { RecurringOrderHelp } from './RecurringOrderHelp';
 

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import {
   HelpExplanationBase,
   type HelpExplanationItem,
 } from '@/ui/components/cards/HelpExplanationBase';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 /** A list of texts from the tables; anything else (a missing key) gives none. */
 function textList(value: unknown): string[] {

@@ -1,10 +1,10 @@
+import { accountSession, renderScreens } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens } from '@test/account';
-import { withStandIn } from '@test/standIn';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { REPEAT_ORDERS_TOKEN } from '../../../../devserver/src/seed/repeatOrders';
 import { RepeatOrderEditServiceEdit } from './RepeatOrderEditServiceEdit';

@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import { checkIfSlotsAreStillValid, type SlotAddress } from '@/api/slots';
 import { pop, push, useScreenParams } from '@/core/navigation/navigation';
 import type { CarriedSlot } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { useBottomFade } from '@/features/serviceChoice';
 import {
   ServiceEditFrame,
   serviceListStyle,
   useAnswerCheck,
   useServiceChoice,
 } from '@/features/orders/components/ServiceEditFrame';
+import { useBottomFade } from '@/features/serviceChoice';
 import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_SERVICE_EDIT';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
 import { pressBack } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '@/core/navigation/navigation';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import {
   BOOKED_BY_REPEAT_ORDER_UUID,

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import {
-  SummaryContactInfo,
+  sameData,
   SummaryAddress,
   SummaryAddressDetails,
-  SummaryFreq,
+  SummaryContactInfo,
   SummaryEditServices,
+  SummaryFreq,
   SummarySlots,
-  sameData,
 } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { slotsOfDay } from '../../../../devserver/src/seed/booking';
 import {

@@ -3,19 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { updateRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
+import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import type { RepeatTimesHaveChangedParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
-import { longerDeliveryNote, useSlotChoice } from '@/features/slotChoice';
-import type { SlotChoiceTime } from '@/features/slotChoice';
 import {
   TimesHaveChangedFrame,
   timesHeadingStyle,
 } from '@/features/orders/components/TimesHaveChangedFrame';
+import type { SlotChoiceTime } from '@/features/slotChoice';
+import { longerDeliveryNote, useSlotChoice } from '@/features/slotChoice';
 import { Text } from '@/ui/components/Text';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
-
-import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_TIMES_HAVE_CHANGED_EDIT';
 // Registered in the modal and the signed-in stacks: it pushes only what both hold.

@@ -1,11 +1,11 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { untilRequestsAnswered } from '@test/answers';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { untilRequestsAnswered } from '@test/answers';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import {
   REPEAT_ORDERS_TOKEN,

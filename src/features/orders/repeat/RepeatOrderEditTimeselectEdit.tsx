@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RepeatPeriod, updateRepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
 import type { SlotAddress, Timeslot } from '@/api/slots';
@@ -12,8 +12,8 @@ import {
   FrequencyChoice,
   MinimumServiceMinutes,
   NoSlots,
-  TimeslotWrapper,
   type SlotChoiceTime,
+  TimeslotWrapper,
   useSlotChoice,
 } from '@/features/slotChoice';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';

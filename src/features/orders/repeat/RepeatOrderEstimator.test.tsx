@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
+import { accountSession, renderScreens } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { StorageKeys, storeData } from '@/services/storage';
 import { Text } from '@/ui/components/Text';
-import { accountSession, renderScreens } from '@test/account';
-import { withStandIn } from '@test/standIn';
 
 import { REPEAT_ORDERS_TOKEN } from '../../../../devserver/src/seed/repeatOrders';
 import { RepeatOrderEstimator } from './RepeatOrderEstimator';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
-import { Estimator, estimatorHeader, RouteRoot } from '@/features/pricing';
-import type { PreselectedService } from '@/features/pricing';
 import type { BookableService } from '@/features/orderDraft';
+import type { PreselectedService } from '@/features/pricing';
+import { Estimator, estimatorHeader, RouteRoot } from '@/features/pricing';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 

@@ -1,11 +1,11 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { REPEAT_ORDERS_TOKEN } from '../../../../devserver/src/seed/repeatOrders';
 import { ConfirmRepeatOrderDeletion } from './ConfirmRepeatOrderDeletion';

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type RepeatOrder, useGetRepeatOrders } from '@/api/repeatOrders';
 import { startOrderFlow } from '@/features/bookingStart';
+import { useRefresh } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Skeleton } from '@/ui/components/Skeleton';
@@ -12,7 +13,6 @@ import { Text } from '@/ui/components/Text';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { useRefresh } from '@/features/orderParts';
 import { RepeatOrderCard } from './RepeatOrderCard';
 
 const PLACEHOLDERS = [0, 1, 2];

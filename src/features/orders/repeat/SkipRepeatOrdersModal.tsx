@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/stores/rootStore';
 import { ModalHeader } from '@/ui/headers/ModalHeader';

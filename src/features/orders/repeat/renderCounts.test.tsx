@@ -1,8 +1,8 @@
+import { renders } from '@test/renderCounts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
-import { renders } from '@test/renderCounts';
+import { prepareTranslations } from '@/services/language';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
 
 import { type RepeatOrderSchedule, SkipRepeatOrdersModal } from './SkipRepeatOrdersModal';

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { StorageKeys, storeData } from '@/services/storage';
 import { accountSession, renderScreens } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { REPEAT_ORDERS_TOKEN } from '../../../../devserver/src/seed/repeatOrders';
 import { RepeatOrderEditTimeselectEdit } from './RepeatOrderEditTimeselectEdit';

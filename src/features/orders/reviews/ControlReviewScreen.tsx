@@ -1,11 +1,11 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
+import { useGetUser } from '@/api/user';
 import { useScreenName } from '@/core/navigation';
 import { returnTo, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
-import { useGetOrderDetails, type FullOrderFragment } from '@/api/orders';
-import { useGetUser } from '@/api/user';
 
 import { Message, reviewStyles } from './controls';
 import { controlHeader, EmptyReview, ReviewFrame } from './ReviewFrame';

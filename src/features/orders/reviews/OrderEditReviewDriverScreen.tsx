@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { driverReview } from '@/api/orders';
+import { rootStore } from '@/core/stores/rootStore';
 import { analytics } from '@/services/analytics';
 import { OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
-import { rootStore } from '@/core/stores/rootStore';
 import { SmallPrint } from '@/ui/components/cards/SmallPrint';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
+import { ControlReviewScreen, type ReviewBodyProps } from './ControlReviewScreen';
 import {
   Greeting,
   Heading,
@@ -26,7 +27,6 @@ import {
   TipButtons,
   Title,
 } from './controls';
-import { ControlReviewScreen, type ReviewBodyProps } from './ControlReviewScreen';
 import { ReviewFrame } from './ReviewFrame';
 import {
   canOfferTip,

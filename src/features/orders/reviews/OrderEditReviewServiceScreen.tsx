@@ -1,18 +1,19 @@
 import { useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { serviceReview } from '@/api/orders';
-import { analytics } from '@/services/analytics';
-import { OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 import { rootStore } from '@/core/stores/rootStore';
 import { openAddress } from '@/platform/systemLinks';
+import { analytics } from '@/services/analytics';
+import { OrderReviewABCTestFFTypes } from '@/services/analytics/flags';
 import { LineWithCheckmark } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
+import { ControlReviewScreen, type ReviewBodyProps } from './ControlReviewScreen';
 import {
   Heading,
   LinkButton,
@@ -24,7 +25,6 @@ import {
   reviewStyles,
   Title,
 } from './controls';
-import { ControlReviewScreen, type ReviewBodyProps } from './ControlReviewScreen';
 import { ReviewFrame } from './ReviewFrame';
 import {
   optionsAsSent,

@@ -1,16 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
-import { analytics } from '@/services/analytics';
 import { rootStore } from '@/core/stores/rootStore';
 import { storeReview } from '@/platform/storeReview';
 import * as systemLinks from '@/platform/systemLinks';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
 
 import {
   centsTipConfig,

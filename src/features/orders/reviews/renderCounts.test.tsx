@@ -1,16 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import type { ReactNode } from 'react';
-
-import { client } from '@/api/client';
-import { analytics } from '@/services/analytics';
-import { storeReview } from '@/platform/storeReview';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type { ReactNode } from 'react';
+
+import { client } from '@/api/client';
+import { storeReview } from '@/platform/storeReview';
+import { analytics } from '@/services/analytics';
 
 import { centsTipConfig, REVIEW_ORDER_UUID } from '../../../../devserver/src/seed/reviews';
 import { OrderEditReviewDriverScreen } from './OrderEditReviewDriverScreen';

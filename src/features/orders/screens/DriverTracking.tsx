@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation';
 import { isWebAddress } from '@/core/webview/webAddress';

@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { clearData, StorageKeys } from '@/services/storage';
 import { useStores } from '@/core/stores/rootStore';
 import { LoginModal } from '@/features/onboarding';
+import { clearData, StorageKeys } from '@/services/storage';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { Text } from '@/ui/components/Text';

@@ -1,4 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { alerts, signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
@@ -7,17 +10,14 @@ import { client } from '@/api/client';
 import * as money from '@/core/money/priceFromCents';
 import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
-import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
+import * as serviceCard from '@/features/orderParts/ServiceCard';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import * as helpCards from '@/ui/components/cards/HelpCards';
 import * as lines from '@/ui/components/rows/Lines';
-import { alerts, signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { ctaOrderUuid } from '../../../../devserver/src/seed/orderDetails';
-import * as serviceCard from '@/features/orderParts/ServiceCard';
 import { ORDER_REFRESH_MS, OrderEditDetailsScreen } from './OrderEditDetailsScreen';
 
 jest.mock('@/features/bookingStart/startOrderFlow', () => ({

@@ -1,29 +1,29 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { push, useScreenParams } from '@/core/navigation/navigation';
+import {
+  CALL_TO_ACTION,
+  handlerOf,
+  openOrderHelp,
+  repeatBooking,
+  sameData,
+  ServiceCard,
+  TIP_ACTION,
+} from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
-import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { ErrorCard } from '@/ui/components/cards/ErrorCard';
+import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { OwnIconSize } from '@/ui/components/iconSizes';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 
-import {
-  ServiceCard,
-  sameData,
-  CALL_TO_ACTION,
-  handlerOf,
-  openOrderHelp,
-  repeatBooking,
-  TIP_ACTION,
-} from '@/features/orderParts';
 import { InvoiceDetailsPreview } from '../invoice/InvoiceDetailsPreview';
 import { OrderDoesntExist } from './OrderDoesntExist';
 

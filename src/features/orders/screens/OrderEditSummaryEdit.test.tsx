@@ -1,4 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { alerts, signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image, RefreshControl } from 'react-native';
@@ -7,11 +10,8 @@ import { client } from '@/api/client';
 import type * as Promotions from '@/api/promotions/fetchPromotions';
 import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import * as navigation from '@/core/navigation/navigation';
-import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
-import { alerts, signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 
 import {
   EDIT_SUMMARY_ORDERS,

@@ -1,23 +1,23 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { push, useScreenParams } from '@/core/navigation/navigation';
-import { ErrorCard } from '@/ui/components/cards/ErrorCard';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { Colors } from '@/ui/theme';
-
 import {
+  sameData,
   SummaryEditAddress,
   SummaryEditAddressDetails,
   SummaryEditCreditCard,
   SummaryEditServices,
   SummaryGiftCard,
   SummarySlots,
-  sameData,
 } from '@/features/orderParts';
+import { ErrorCard } from '@/ui/components/cards/ErrorCard';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+import { Colors } from '@/ui/theme';
+
 import { useOrderPromotion } from './orderPromotion';
 
 const ROUTE = 'ORDER_EDIT_SUMMARY_EDIT';

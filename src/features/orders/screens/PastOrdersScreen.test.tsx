@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
-
-import * as navigation from '@/core/navigation/navigation';
-import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { giveOrders, helpOrderNumber, helpOrderUuid, signInAsHelpUser } from '@test/help';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import * as navigation from '@/core/navigation/navigation';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 
 import { PastOrdersScreen } from './PastOrdersScreen';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import {
   type PastOrdersData,
@@ -10,6 +10,7 @@ import {
 } from '@/api/orders/orderLists';
 import { startOrderFlow } from '@/features/bookingStart';
 import { supportHeaderAction } from '@/features/help';
+import { useLoadMore, useRefresh } from '@/features/orderParts';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -17,7 +18,6 @@ import { BigHeader } from '@/ui/headers/BigHeader';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
-import { useLoadMore, useRefresh } from '@/features/orderParts';
 import { Orders } from '../components/Orders';
 
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, i) => i);

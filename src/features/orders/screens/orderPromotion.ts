@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import type { FullOrderFragment } from '@/api/orders';
-import { getServicesWithServiceCountry } from '@/api/services';
 import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import type { Promotion } from '@/api/promotions/types';
+import { getServicesWithServiceCountry } from '@/api/services';
 
 /**
  * The promotion-table entry of the promotion applied to an order: the first offered promotion

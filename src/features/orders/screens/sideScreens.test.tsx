@@ -1,16 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 import type { FullOrderFragment } from '@/api/orders';
 import * as navigation from '@/core/navigation/navigation';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import { ActionNotAllowed } from '@/features/orderParts/ActionNotAllowed';
 
 import { howToPackOrderUuid } from '../../../../devserver/src/seed/orderEdits';
-import { ActionNotAllowed } from '@/features/orderParts/ActionNotAllowed';
 import { DriverTracking } from './DriverTracking';
 import { OrderEditHowToPack } from './OrderEditHowToPack';
 import { OrderEditPricesScreen } from './OrderEditPricesScreen';

@@ -1,19 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
-
-import type * as TextModule from '@/ui/components/Text';
-
-import { client } from '@/api/client';
-import type * as Promotions from '@/api/promotions/fetchPromotions';
-import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import type * as Counting from '@test/renderCounts';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { client } from '@/api/client';
+import type * as Promotions from '@/api/promotions/fetchPromotions';
+import { fetchPromotions } from '@/api/promotions/fetchPromotions';
+import type * as TextModule from '@/ui/components/Text';
 
 import {
   EDIT_SUMMARY_ORDERS,

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -8,19 +9,17 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/services/analytics';
+import type { BundleGroup, PurchasedBundle } from '@/api/bundles/bundles';
 import { push } from '@/core/navigation';
+import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
-import { Skeleton } from '@/ui/components/Skeleton';
 import { RichText } from '@/ui/components/RichText';
+import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-
-import type { BundleGroup, PurchasedBundle } from '@/api/bundles/bundles';
 
 type Refresh = ReactElement<RefreshControlProps>;
 

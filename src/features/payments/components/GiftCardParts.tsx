@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { type MoneyCountry, priceFromCents } from '@/core/money';
 import { Icons } from '@/ui/assets';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { Text } from '@/ui/components/Text';

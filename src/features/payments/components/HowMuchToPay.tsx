@@ -1,7 +1,7 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useGetPaymentInfo, type PaymentPayload } from '@/api/payments';
+import { type PaymentPayload, useGetPaymentInfo } from '@/api/payments';
 import { Infobox } from '@/ui/components/rows/Infobox';
 import { Skeleton } from '@/ui/components/Skeleton';
 

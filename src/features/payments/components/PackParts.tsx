@@ -1,19 +1,18 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
-import { priceFromCents, type MoneyCountry } from '@/core/money';
+import type { BundleOffer } from '@/api/bundles/bundles';
+import type { PriceListBundle } from '@/api/bundles/priceListBundle';
+import { type MoneyCountry, priceFromCents } from '@/core/money';
 import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
-
-import type { BundleOffer } from '@/api/bundles/bundles';
-import type { PriceListBundle } from '@/api/bundles/priceListBundle';
 
 /** A check-mark line of the packs; words inside `<strong>` are bold. */
 export function InfoLine({ text }: { text: string }) {

@@ -1,13 +1,13 @@
+import { accountSession, renderScreens } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/services/analytics';
-import * as logging from '@/services/logging';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { cardPayments } from '@/platform/cardPayments';
 import { callsTo } from '@/platform/serviceCalls';
-import { accountSession, renderScreens } from '@test/account';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
+import * as logging from '@/services/logging';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { cardFormMessage } from './cardFormMessage';
 import { PaymentAddNewCard } from './PaymentAddNewCard';

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createStripeCustomer, useInitStripe } from '@/api/payments';
 import { useGetUser, useGetUserAddresses, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import { analytics } from '@/services/analytics';
-import { sentErrorToSentry } from '@/services/logging';
 import { useStores } from '@/core/stores/rootStore';
 import {
   CardField,
@@ -16,17 +14,19 @@ import {
   cardPayments,
 } from '@/platform/cardPayments';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { analytics } from '@/services/analytics';
+import { sentErrorToSentry } from '@/services/logging';
 import { Icons } from '@/ui/assets';
 import { ApplePayButton } from '@/ui/components/buttons/ApplePayButton';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
-import { Text } from '@/ui/components/Text';
 import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
+import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { type CardFormMessage, type CardNetwork, cardFormMessage } from './cardFormMessage';
+import { type CardFormMessage, cardFormMessage, type CardNetwork } from './cardFormMessage';
 import { HowMuchToPay } from './HowMuchToPay';
 
 export interface PaymentAddNewCardProps {

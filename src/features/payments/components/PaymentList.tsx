@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';

@@ -1,13 +1,13 @@
+import type { TFunction } from 'i18next';
 import { memo, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { TFunction } from 'i18next';
 
 import type { AddressFragment } from '@/api/addresses/types';
 import type { CreditCard } from '@/api/user/types';
+import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Line } from '@/ui/components/rows/Lines';
 import { Text } from '@/ui/components/Text';
-import { Icons } from '@/ui/assets';
 import { Colors, Typography } from '@/ui/theme';
 
 import { cardTitle, getCard } from '../getCard';

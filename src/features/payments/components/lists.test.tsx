@@ -1,15 +1,15 @@
-import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { AddressFragment } from '@/api/addresses/types';
-import type { CreditCard } from '@/api/user/types';
-import { i18n } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
-import { AddressList } from '@/features/addresses/components/AddressList';
-import { Icons } from '@/ui/assets';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { AddressFragment } from '@/api/addresses/types';
+import type { CreditCard } from '@/api/user/types';
+import { AddressList } from '@/features/addresses/components/AddressList';
+import { i18n } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
+import { Icons } from '@/ui/assets';
 
 import { cardTitle, getCard } from '../getCard';
 import { Item } from './listRows';

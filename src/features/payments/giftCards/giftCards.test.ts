@@ -1,7 +1,8 @@
-import { forgetLostPurchasesForTests } from '@/api/payments';
 import { alerts, signedInSession } from '@test/booking';
 import { BROKEN_ANSWERS, GENERIC } from '@test/brokenAnswers';
 import { withStandIn } from '@test/standIn';
+
+import { forgetLostPurchasesForTests } from '@/api/payments';
 
 import { buyGiftCard, type SendGiftVariables } from './giftCards';
 

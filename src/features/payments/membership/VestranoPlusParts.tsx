@@ -1,6 +1,11 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type {
+  RedeemedSubscription,
+  SubscriptionPlan,
+  UserSubscription,
+} from '@/api/membership/membership';
 import { navigate, push } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
@@ -11,14 +16,8 @@ import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { TertiaryButton } from '@/ui/components/buttons/TertiaryButton';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-
 import { Colors, Typography } from '@/ui/theme';
 
-import type {
-  RedeemedSubscription,
-  SubscriptionPlan,
-  UserSubscription,
-} from '@/api/membership/membership';
 import { openWebPage } from './openWebPage';
 
 type Plan = NonNullable<SubscriptionPlan>;

@@ -1,15 +1,15 @@
+import { accountSession, renderScreens } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { useGetVNPlus } from '@/api/membership/membership';
+import { push } from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
 import { analytics } from '@/services/analytics';
 import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
-import { push } from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { accountSession, renderScreens } from '@test/account';
-import { withStandIn } from '@test/standIn';
 
-import { useGetVNPlus } from '@/api/membership/membership';
 import { VestranoPlusServiceFeeJoinButton } from './VestranoPlusServiceFeeJoinButton';
 
 jest.mock('@/core/navigation/navigation', () => ({

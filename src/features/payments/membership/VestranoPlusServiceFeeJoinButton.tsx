@@ -1,21 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/services/analytics';
-import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
+import { isMember, useGetVNPlus, VESTRANO_PLUS } from '@/api/membership/membership';
 import { push } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { BasicRadioButton } from '@/ui/components/choice/OptionItem';
 import { ParseText } from '@/ui/components/rows/ParseText';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
 import { useSelection } from '@/ui/useSelection';
-
-import { isMember, useGetVNPlus, VESTRANO_PLUS } from '@/api/membership/membership';
 
 /**
  * The booking summary's offer to join the membership with this order. Shown only to a user who

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { watchAppState, type AppStateStatus } from '@/platform/appState';
+import { type AppStateStatus, watchAppState } from '@/platform/appState';
 
 export interface AppStatusCallbacks {
   /** From "background" back to "active"; a return from "inactive" does not count. */

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/api/user/types';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

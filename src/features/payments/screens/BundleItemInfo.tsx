@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { type BundleOffer, buyBundle, useGetBundles } from '@/api/bundles/bundles';
 import { useGetUser } from '@/api/user';
 import { navigate, useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
@@ -15,7 +16,6 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { buyBundle, useGetBundles, type BundleOffer } from '@/api/bundles/bundles';
 import { InfoLine, ItemSizePack } from '../components/PackParts';
 import { packStyles, trackPurchase, useChosenCard } from './packCheckout';
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { buyBundle } from '@/api/bundles/bundles';
 import { useGetUser } from '@/api/user';
 import { priceFromCents } from '@/core/money';
 import { pop, useScreenNavigation, useScreenParams } from '@/core/navigation';
@@ -17,7 +18,6 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import { buyBundle } from '@/api/bundles/bundles';
 import { BundlesUpsellItem } from '../components/PackParts';
 import { packStyles, trackPurchase, useChosenCard } from './packCheckout';
 

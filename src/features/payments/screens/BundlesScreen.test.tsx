@@ -1,24 +1,23 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, SectionList } from 'react-native';
 
+import type { PurchasedBundle } from '@/api/bundles/bundles';
 import { client, persistor } from '@/api/client';
+import * as navigation from '@/core/navigation/navigation';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
-import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-
 import { formatExpiry, packSections } from '../components/BundleParts';
-import type { PurchasedBundle } from '@/api/bundles/bundles';
 import { BundlesScreen } from './BundlesScreen';
 
 jest.mock('@/core/navigation/navigation', () => ({

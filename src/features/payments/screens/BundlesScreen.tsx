@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useGetBundles } from '@/api/bundles/bundles';
 import { useGetUser } from '@/api/user';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { TabHeader } from '@/ui/components/cards/TabHeader';
 import { ScreenWrapper } from '@/ui/screen';
 import { Colors } from '@/ui/theme';
 
-import { useGetBundles } from '@/api/bundles/bundles';
 import { BundlesList, UserBundles } from '../components/BundleParts';
 
 export type BundlesView = 'all_bundles' | 'user_bundles';

@@ -1,8 +1,8 @@
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { useScreenNavigation } from '@/core/navigation';
 import type { CreditCard } from '@/api/user/types';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { useScreenNavigation } from '@/core/navigation';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ChangeCountryPicker } from '@/ui/components/pickers/ChangeCountryPicker';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

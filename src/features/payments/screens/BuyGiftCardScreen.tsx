@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { useGetUser, useGetUserCreditCards } from '@/api/user';
 import { priceFromCents } from '@/core/money';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { setSoftInputMode } from '@/platform/softInput';
 import { Images } from '@/ui/assets';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
@@ -23,7 +23,7 @@ import { useOnePress } from '@/ui/useOnePress';
 import { AmountCard, SimpleInfoCard } from '../components/GiftCardParts';
 import { getCard } from '../getCard';
 import { GiftCardForm, type GiftField } from '../giftCards/giftCardForm';
-import { buyGiftCard, useGetGiftCards, type GiftOption } from '../giftCards/giftCards';
+import { buyGiftCard, type GiftOption, useGetGiftCards } from '../giftCards/giftCards';
 import { giftCardStyles, normalHeader } from './giftCardLayout';
 
 interface FieldProps {

@@ -1,7 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { withStandIn } from '@test/standIn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   OrderEditHowChargesWork,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrderPaymentPolicy } from '@/api/orders/hooks';
 import { useGetPaymentPolicies } from '@/api/payments/paymentInfo';

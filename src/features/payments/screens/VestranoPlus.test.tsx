@@ -1,14 +1,14 @@
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigate, push } from '@/core/navigation/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as clipboard from '@/platform/clipboard';
 import * as systemLinks from '@/platform/systemLinks';
+import { StorageKeys, storeData } from '@/services/storage';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
 
 import { VestranoPlus } from './VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from './VestranoPlusAddCodeManuallyScreen';

@@ -1,8 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  getSubscriptionEditSessionUrl,
+  type MembershipData,
+  useGetVNPlus,
+  VESTRANO_PLUS,
+} from '@/api/membership/membership';
 import { useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
@@ -13,12 +19,6 @@ import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
-import {
-  getSubscriptionEditSessionUrl,
-  useGetVNPlus,
-  VESTRANO_PLUS,
-  type MembershipData,
-} from '@/api/membership/membership';
 import { openWebPage } from '../membership/openWebPage';
 import { useAppStatusEffect } from '../membership/useAppStatusEffect';
 import {

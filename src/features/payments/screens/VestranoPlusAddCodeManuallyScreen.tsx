@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { redeemVNPlusCode } from '@/api/membership/membership';
 import { navigate, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
@@ -12,8 +13,6 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
-
-import { redeemVNPlusCode } from '@/api/membership/membership';
 
 /** Redeems a member's code for the plan in the route's `info`. */
 export function VestranoPlusAddCodeManuallyScreen() {

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { WithClient } from '@test/apollo';
 import { historyNow, pressBack, renderHistory } from '@test/appHistory';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rootStore } from '@/core/stores/rootStore';
+import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { BuyGiftCardAddPaymentScreen } from './BuyGiftCardAddPaymentScreen';
 import { BuyGiftCardChangeCountryScreen } from './BuyGiftCardChangeCountryScreen';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useGetUserCreditCards } from '@/api/user';
 import type { CreditCard } from '@/api/user/types';
-import { analytics } from '@/services/analytics';
 import type { MoneyCountry } from '@/core/money';
+import { analytics } from '@/services/analytics';
 
 import { initialChoice } from '../components/PaymentList';
 

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { analytics } from '@/services/analytics';
-import { navigate, pop } from '@/core/navigation/navigation';
-import { clearData, StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PriceListBundle } from '@/api/bundles/priceListBundle';
+import { navigate, pop } from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
+
 import { BundleAddNewPaymentScreen } from './BundleAddNewPaymentScreen';
 import { BundleInfoAddNewPaymentScreen } from './BundleInfoAddNewPaymentScreen';
 import { BundleItemInfo } from './BundleItemInfo';

@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,10 +9,8 @@ import { client, persistor } from '@/api/client';
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
-import { StorageKeys, clearData, storeData } from '@/services/storage';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { Colors } from '@/ui/theme';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { getPriceServices } from '../operations/priceServices';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getBundles, type PurchasedBundle } from '@/api/bundles/bundles';
+import type { PriceListBundle } from '@/api/bundles/priceListBundle';
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import type { MoneyCountry } from '@/core/money';
 import { BundlesUpsellItem } from '@/features/payments';
-import { getBundles, type PurchasedBundle } from '@/api/bundles/bundles';
-import type { PriceListBundle } from '@/api/bundles/priceListBundle';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Skeleton } from '@/ui/components/Skeleton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PriceItem as PriceItemRecord } from '@/api/services';
-import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { type MoneyCountry, priceFromCents } from '@/core/money';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';

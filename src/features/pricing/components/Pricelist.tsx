@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { forwardRef, memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PriceItem as PriceItemRecord, PriceServiceWithServiceFragment } from '@/api/services';

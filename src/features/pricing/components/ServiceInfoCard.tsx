@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
-import { analytics } from '@/services/analytics';
 import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { LinkTextButton as TextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

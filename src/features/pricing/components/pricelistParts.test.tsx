@@ -1,14 +1,14 @@
+import { renderInStack } from '@test/navigation';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
-import { analytics } from '@/services/analytics';
 import { useScreenParams } from '@/core/navigation';
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme';
-import { renderInStack } from '@test/navigation';
 
 import { PricelistCategories } from './PricelistCategories';
 import { ServiceInfoCard } from './ServiceInfoCard';

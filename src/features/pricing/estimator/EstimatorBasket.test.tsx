@@ -1,20 +1,19 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { priceItem, service } from '@test/basket';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
-
-import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
-import { useScreenParams } from '@/core/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import type { Promotion } from '@/api/promotions/types';
-import { priceItem, service } from '@test/basket';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
+import type { PriceServiceWithServiceFragment } from '@/api/services';
+import { useScreenParams } from '@/core/navigation';
+import { rootStore } from '@/core/stores/rootStore';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
+import { Text } from '@/ui/components/Text';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { addItem, synchroniseBasket } from '../basket';

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PriceItem as PriceItemRecord } from '@/api/services';
 import { useGetUser } from '@/api/user/hooks';
-import { priceFromCents, type MoneyCountry } from '@/core/money';
+import { type MoneyCountry, priceFromCents } from '@/core/money';
 import { type PriceListScreen, useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
+import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '@/features/orderDraft';
 import { PromoServiceTag } from '@/features/orderParts';
 import { LinkTextButton as TextButton } from '@/ui/components/buttons/LinkTextButton';
 import { Line } from '@/ui/components/rows/Lines';
@@ -16,7 +17,6 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { basketEntries, entryLines } from '../basket';
 import { PriceItem } from '../components/PriceItem';
-import type { EstimatorEntry, EstimatorItems, EstimatorLine } from '@/features/orderDraft';
 import { GoldStar } from './GoldStar';
 
 type PriceService = EstimatorEntry['service'];

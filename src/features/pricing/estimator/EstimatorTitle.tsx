@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '@/api/user/hooks';
 import { priceFromCents } from '@/core/money';

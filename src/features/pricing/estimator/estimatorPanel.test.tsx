@@ -1,14 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import type { PriceServiceWithServiceFragment } from '@/api/services';
-import { client, persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
-import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
 import { priceItem, service } from '@test/basket';
 import { withStandIn } from '@test/standIn';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { client, persistor } from '@/api/client';
+import type { PriceServiceWithServiceFragment } from '@/api/services';
+import { rootStore } from '@/core/stores/rootStore';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { EstimatorTitle } from './EstimatorTitle';

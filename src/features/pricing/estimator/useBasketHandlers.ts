@@ -2,16 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PriceItem } from '@/api/services';
 import { useStores } from '@/core/stores/rootStore';
+import type { EstimatorEntry } from '@/features/orderDraft';
 
 import {
   addItem,
+  type BasketChange,
+  type BasketSelection,
   removeItem,
   removeService,
   synchroniseBasket,
-  type BasketChange,
-  type BasketSelection,
 } from '../basket';
-import type { EstimatorEntry } from '@/features/orderDraft';
 
 type PriceService = Parameters<typeof addItem>[3];
 

@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { withStandIn } from '@test/standIn';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
 import { prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { useGetPriceInfo } from './priceInfo';

@@ -1,18 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { client, persistor } from '@/api/client';
-import { analytics } from '@/services/analytics';
-import { prepareTranslations } from '@/services/language';
 import { useScreenParams } from '@/core/navigation';
-import { StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
+import { analytics } from '@/services/analytics';
+import { prepareTranslations } from '@/services/language';
+import { StorageKeys, storeData } from '@/services/storage';
 import { Text } from '@/ui/components/Text';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { OrderFlowEstimatorModal, PricesEstimator } from './EstimatorScreens';

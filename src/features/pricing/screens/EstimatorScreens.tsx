@@ -3,17 +3,17 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetUser } from '@/api/user/hooks';
-import { analytics } from '@/services/analytics';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { startOrderFlow } from '@/features/bookingStart';
+import type { BookableService } from '@/features/orderDraft';
+import { analytics } from '@/services/analytics';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import type { HeaderSpec } from '@/ui/screen/types';
 import { Colors } from '@/ui/theme';
 
 import { Estimator } from '../Estimator';
 import type { PreselectedService } from '../EstimatorBase';
-import type { BookableService } from '@/features/orderDraft';
 import { RouteRoot } from './RouteRoot';
 
 /** The header of an estimator screen: the modal kind when the stack is a modal. */

@@ -1,18 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { client, persistor } from '@/api/client';
+import { GET_ADDRESSES, ME } from '@/api/user/documents';
+import { rootStore } from '@/core/stores/rootStore';
+import { notificationPermission } from '@/platform/notificationPermission';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
-import { rootStore } from '@/core/stores/rootStore';
-import { notificationPermission } from '@/platform/notificationPermission';
 import { Text } from '@/ui/components/Text';
-import { GET_ADDRESSES, ME } from '@/api/user/documents';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { GET_PRICES_INFO } from '../operations/priceInfo';

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ServiceCountryEnum } from '@/api/addresses/types';
 import { useGetUser, useGetUserAddresses } from '@/api/user/hooks';
-import { analytics } from '@/services/analytics';
 import type { MoneyCountry } from '@/core/money';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { NotificationsModal } from '@/core/notifications/NotificationsModal';
 import { checkPushNotificationPermission } from '@/core/notifications/pushToken';
 import { useStores } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { BigHeader } from '@/ui/headers/BigHeader';
@@ -22,9 +22,9 @@ import { Colors, Typography } from '@/ui/theme';
 import { PriceServiceItem } from '../components/PriceServiceItem';
 import { EstimatorBase } from '../EstimatorBase';
 import {
-  useGetPriceInfo,
   type PriceInfoData,
   type PriceServiceFragment,
+  useGetPriceInfo,
 } from '../operations/priceInfo';
 import { estimatorHeader } from './EstimatorScreens';
 import { RouteRoot } from './RouteRoot';

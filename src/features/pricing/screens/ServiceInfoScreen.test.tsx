@@ -1,9 +1,8 @@
+import { renderInStack } from '@test/navigation';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
-import { renderInStack } from '@test/navigation';
-
-import { ServiceInfoScreen, type ServiceInfoRecord } from './ServiceInfoScreen';
+import { type ServiceInfoRecord, ServiceInfoScreen } from './ServiceInfoScreen';
 
 const laundry: ServiceInfoRecord = {
   title: 'Laundry',

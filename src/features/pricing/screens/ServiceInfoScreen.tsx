@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation';
@@ -11,6 +11,7 @@ import { HeaderContainer, type HeaderContainerProps } from '@/ui/headers/HeaderC
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { ScrollViewWithHeader } from '@/ui/screen/ScrollViewWithHeader';
 import { Colors, Typography } from '@/ui/theme';
+
 import { RouteRoot } from './RouteRoot';
 
 /** A section of a price service's explanation, as the price queries give it. */

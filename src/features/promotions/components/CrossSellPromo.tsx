@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 
+import type { PromotionColours } from '@/api/promotions/types';
 import { Icons } from '@/ui/assets';
 import { Colors } from '@/ui/theme/colors';
 
-import type { PromotionColours } from '@/api/promotions/types';
 import {
   Circles,
   HeaderIcon,
   HighlightedSentence,
   ItemPicture,
+  type PromoDesignProps,
   PromoFooter,
   PromoFrame,
   PromoTitle,
-  type PromoDesignProps,
 } from './PromoCardParts';
 
 /** The colours of an offer without a service, when its extra information carries them. */

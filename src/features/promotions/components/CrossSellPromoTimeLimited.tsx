@@ -7,11 +7,11 @@ import {
   HeaderIcon,
   HighlightedSentence,
   ItemPicture,
+  type PromoDesignProps,
   PromoFooter,
   PromoFrame,
   PromoTitle,
   TimeLimitedChip,
-  type PromoDesignProps,
 } from './PromoCardParts';
 
 /** A time-limited offer, always in its service's colours, with the chip of its window. */

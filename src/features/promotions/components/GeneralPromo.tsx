@@ -8,12 +8,12 @@ import {
   HeaderIcon,
   HighlightedSentence,
   ItemPicture,
+  type PromoDesignProps,
   PromoFooter,
   PromoFrame,
   promoStyles,
   PromoTitle,
   TimeLimitedChip,
-  type PromoDesignProps,
 } from './PromoCardParts';
 
 /** A general offer on the whole order: a dark card with the brand mark faintly behind. */

@@ -8,11 +8,11 @@ import { Typography } from '@/ui/theme/typography';
 
 import {
   HeaderIcon,
+  type PromoDesignProps,
   PromoFooter,
   PromoFrame,
   PromoTitle,
   unbroken,
-  type PromoDesignProps,
 } from './PromoCardParts';
 
 /** An offer to add a service to an order already booked; nothing without that service. */

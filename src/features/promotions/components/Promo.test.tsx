@@ -1,13 +1,13 @@
+import { renderInStack } from '@test/navigation';
+import { catalogueService, cross, order } from '@test/promotions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { PromoMatch } from '@/api/promotions/types';
+import * as navigation from '@/core/navigation/navigation';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
-import * as navigation from '@/core/navigation/navigation';
-import { renderInStack } from '@test/navigation';
-import { catalogueService, cross, order } from '@test/promotions';
 
-import type { PromoMatch } from '@/api/promotions/types';
 import { Promo, type PromoProps } from './Promo';
 
 const LAUNDRY = catalogueService('1', 'laundry_service', { title: 'Laundry' });

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import type { CatalogueService } from '@/api/services';
-import { analytics } from '@/services/analytics';
-import { push } from '@/core/navigation/navigation';
-
 import type { PromoMatch } from '@/api/promotions/types';
+import type { CatalogueService } from '@/api/services';
+import { push } from '@/core/navigation/navigation';
+import { analytics } from '@/services/analytics';
+
 import { CrossSellPromo } from './CrossSellPromo';
 import { CrossSellPromoTimeLimited } from './CrossSellPromoTimeLimited';
 import { GeneralPromo } from './GeneralPromo';

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { itemPictureUrl } from '@/api/promotions/promotionTable';
+import type { PromoMatch } from '@/api/promotions/types';
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/theme/colors';
 import { FontFamily, Typography } from '@/ui/theme/typography';
-
-import { itemPictureUrl } from '@/api/promotions/promotionTable';
-import type { PromoMatch } from '@/api/promotions/types';
 
 /** What every design takes from `Promo`. */
 export interface PromoDesignProps {

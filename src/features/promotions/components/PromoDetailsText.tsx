@@ -1,5 +1,5 @@
-import type { TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
+import type { TextStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 

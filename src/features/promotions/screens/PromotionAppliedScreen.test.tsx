@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
+import { Stub } from '@test/account';
+import { renderInStack } from '@test/navigation';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/services/language';
 import * as navigation from '@/core/navigation/navigation';
-import { renderInStack } from '@test/navigation';
-import { Stub } from '@test/account';
+import { prepareTranslations } from '@/services/language';
 
 import { PromotionAppliedScreen } from './PromotionAppliedScreen';
 

@@ -1,5 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenName } from '@/core/navigation';
 import { navigate, popToTop } from '@/core/navigation/navigation';

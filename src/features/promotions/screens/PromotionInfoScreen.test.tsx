@@ -1,21 +1,21 @@
 import { StackActions } from '@react-navigation/native';
+import { accountSession, renderScreens, Stub } from '@test/account';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import type { FullOrderFragment } from '@/api/orders';
+import type { PromoMatch, Promotion } from '@/api/promotions/types';
 import type { CatalogueService } from '@/api/services';
 import * as services from '@/api/services/services';
 import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/services/analytics';
 import * as navigation from '@/core/navigation/navigation';
-import { getData, StorageKeys } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import * as booking from '@/features/bookingStart/startOrderFlow';
-import { accountSession, renderScreens, Stub } from '@test/account';
-import { withStandIn } from '@test/standIn';
+import { analytics } from '@/services/analytics';
+import { getData, StorageKeys } from '@/services/storage';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
-import type { PromoMatch, Promotion } from '@/api/promotions/types';
 import { PromotionInfoScreen } from './PromotionInfoScreen';
 
 const server = withStandIn();

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { Promotion } from '@/api/promotions/types';
 import { useGetUser } from '@/api/user';
-import { analytics } from '@/services/analytics';
 import { push, useScreenParams } from '@/core/navigation/navigation';
 import type { PromotionInfoParams } from '@/core/navigation/routes';
 import { useStores } from '@/core/stores/rootStore';
+import { analytics } from '@/services/analytics';
 import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
@@ -16,7 +17,6 @@ import { Colors, FontFamily, Typography } from '@/ui/theme';
 import { Promo } from '../components/Promo';
 import { PromoDetailsText } from '../components/PromoDetailsText';
 import { isCrossKind, redeemPromotion } from '../redeemPromotion';
-import type { Promotion } from '@/api/promotions/types';
 
 const CARD_MAX_WIDTH = 500;
 const SIDE = 16;

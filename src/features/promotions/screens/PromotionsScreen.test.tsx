@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, type useWindowDimensions } from 'react-native';
-
-import { overrideConfigForTests } from '@/config';
-import { analytics } from '@/services/analytics';
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { renders } from '@test/renderCounts';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, type useWindowDimensions } from 'react-native';
 
 import type { PromoMatch } from '@/api/promotions/types';
+import { overrideConfigForTests } from '@/config';
+import { analytics } from '@/services/analytics';
+
 import { PromotionsScreen } from './PromotionsScreen';
 
 // Each card counts its draws under its own code.

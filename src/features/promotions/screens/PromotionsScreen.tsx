@@ -1,4 +1,5 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type CellRendererProps,
   Dimensions,
@@ -13,8 +14,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import type { PromoMatch } from '@/api/promotions/types';
 import { useGetUser, type UserFragment } from '@/api/user';
 import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
@@ -24,8 +25,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 
 import { Promo } from '../components/Promo';
-import { countInView, layOut, type ImpressionMap } from '../impressions';
-import type { PromoMatch } from '@/api/promotions/types';
+import { countInView, type ImpressionMap, layOut } from '../impressions';
 import { useGetPromos } from '../useGetPromos';
 
 /** From this window width on, the list shows two columns. */

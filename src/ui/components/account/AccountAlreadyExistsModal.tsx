@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
+import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
 import { ModalHeader } from '@/ui/headers';

@@ -2,15 +2,15 @@ import { type ReactNode, useState } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { Skeleton } from '@/ui/components/Skeleton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { addTouchBreadcrumb } from '@/ui/telemetry';
 import { MISSING_LABEL, testProps } from '@/ui/testProps';

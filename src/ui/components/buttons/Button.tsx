@@ -5,7 +5,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { addTouchBreadcrumb } from '@/ui/telemetry';
 import { testProps } from '@/ui/testProps';
-import { Colors, colorByName, type ColorName } from '@/ui/theme/colors';
+import { colorByName, type ColorName, Colors } from '@/ui/theme/colors';
 import { Typography } from '@/ui/theme/typography';
 
 import { BaseButton, type BaseButtonProps } from './BaseButton';

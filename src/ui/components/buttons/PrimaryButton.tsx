@@ -1,5 +1,5 @@
 import { type BaseButtonProps } from './BaseButton';
-import { PRIMARY, preset } from './presets';
+import { preset, PRIMARY } from './presets';
 
 export function PrimaryButton(props: BaseButtonProps) {
   return preset(PRIMARY, props);

@@ -1,5 +1,5 @@
 import { type BaseButtonProps } from './BaseButton';
-import { SECONDARY, preset } from './presets';
+import { preset, SECONDARY } from './presets';
 
 export function SecondaryButton(props: BaseButtonProps) {
   return preset(SECONDARY, props);

@@ -1,5 +1,5 @@
 import { type BaseButtonProps } from './BaseButton';
-import { TERTIARY, preset } from './presets';
+import { preset, TERTIARY } from './presets';
 
 export function TertiaryButton(props: BaseButtonProps) {
   return preset(TERTIARY, props);

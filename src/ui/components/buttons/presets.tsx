@@ -1,5 +1,5 @@
-import { FontFamily, Typography } from '@/ui/theme/typography';
 import { Colors } from '@/ui/theme/colors';
+import { FontFamily, Typography } from '@/ui/theme/typography';
 
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 

@@ -7,9 +7,9 @@ import { Colors } from '@/ui/theme';
 import { HelpCard } from './HelpCards';
 import { HelpExplanationBase } from './HelpExplanationBase';
 import { SmallPrint } from './SmallPrint';
+import { Spacer } from './Spacer';
 import { TabHeader } from './TabHeader';
 import { WashTags } from './WashTags';
-import { Spacer } from './Spacer';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};

@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
-import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { OwnIconSize } from '@/ui/components/iconSizes';
+import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';

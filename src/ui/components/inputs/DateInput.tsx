@@ -1,9 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  TextInput as NativeTextInput,
   type ReturnKeyTypeOptions,
   StyleSheet,
+  TextInput as NativeTextInput,
   View,
 } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icons } from '@/ui/assets';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';

@@ -13,17 +13,17 @@ import {
   Keyboard,
   Platform,
   Pressable,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
   View,
-  type ReturnKeyTypeOptions,
 } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Icons } from '@/ui/assets';
+import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { CommonStyles } from '@/ui/components/inputs/CommonStyles';
 import { useKitStores } from '@/ui/host';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -1,16 +1,15 @@
-import { cloneElement, type ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cloneElement, type ReactElement } from 'react';
 import { Image, SectionList } from 'react-native';
 
-import { prepareTranslations } from '@/services/language';
 import { rootStore } from '@/core/stores/rootStore';
+import { prepareTranslations } from '@/services/language';
+import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 
-import { Icons } from '@/ui/assets';
-
 import { CountryList } from './CountryList';
-import { Flag, flagCountry } from './Flag';
 import { filterDialCodes, sectionsByFirstLetter } from './dialCodes';
+import { Flag, flagCountry } from './Flag';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 beforeAll(() => prepareTranslations());

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import type { CityFragment } from '@/api/addresses/types';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
-
 import { useStableCallback } from '@/ui/useStableCallback';
 
 import { ChoiceRow } from './ChoiceRow';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetCountries } from '@/api/addresses/serviceCountries';
 import type { ServiceCountryFragment } from '@/api/addresses/types';
@@ -9,7 +9,6 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { HeaderWithX } from '@/ui/headers/HeaderWithX';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
 import type { ModalInfo } from '@/ui/overlays/types';
-
 import { useStableCallback } from '@/ui/useStableCallback';
 
 import { ChoiceRow } from './ChoiceRow';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ServiceCountryEnum, ServiceCountryFragment } from '@/api/addresses/types';
 import { updateUser } from '@/api/user';

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { ReactElement } from 'react';
+import { WithClient } from '@test/apollo';
+import { withStandIn } from '@test/standIn';
 import {
   act,
   fireEvent,
@@ -7,16 +7,16 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { useState } from 'react';
 
 import type { ServiceCountryFragment } from '@/api/addresses/types';
 import { clearCache, persistor } from '@/api/client';
-import { prepareTranslations } from '@/services/language';
-import { StorageKeys, storeData, clearData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
+import { prepareTranslations } from '@/services/language';
+import { clearData, StorageKeys, storeData } from '@/services/storage';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { ModalsHost } from '@/ui/overlays/ModalsHost';
-import { WithClient } from '@test/apollo';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { ChangeCityModal } from './ChangeCityModal';

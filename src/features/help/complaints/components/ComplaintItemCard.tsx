@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { Icons } from '@/ui/assets';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
 
 import { useGetUser } from '@/api/user';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation';
@@ -13,7 +13,7 @@ import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
 
-import { type AnyItemRecord, type ItemListKind, itemCardTitle, sendItemList } from '../itemLists';
+import { type AnyItemRecord, itemCardTitle, type ItemListKind, sendItemList } from '../itemLists';
 import { goToStartTab } from '../shared';
 import { ComplaintItemListDraft } from '../stores/complaintItemList';
 import { ComplaintItemCard } from './ComplaintItemCard';

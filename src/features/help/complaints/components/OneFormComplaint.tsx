@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
@@ -22,7 +22,7 @@ import { type AttachedPhoto, selectPhotoFromGallery } from '../../photos/attache
 import { PhotosBox } from '../../photos/PhotosBox';
 import { itemizedServicesOrOrderServicesOnlyMain, mainIroningService } from '../invoiceServices';
 import { goToStartTab } from '../shared';
-import { type OneFormKind, OneFormComplaintDraft } from '../stores/oneFormComplaint';
+import { OneFormComplaintDraft, type OneFormKind } from '../stores/oneFormComplaint';
 import { QuantitySelector } from './QuantitySelector';
 import { ServicePicker } from './ServicePicker';
 import { sectionTitleStyle, WashExtent } from './WashExtent';

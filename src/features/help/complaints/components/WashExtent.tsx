@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Radiobutton } from '@/ui/components/choice/OptionItem';
 import { Text } from '@/ui/components/Text';

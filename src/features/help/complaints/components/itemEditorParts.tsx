@@ -1,8 +1,8 @@
+import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation } from '@/core/navigation';
@@ -19,8 +19,8 @@ import { type AttachedPhoto, selectPhotoFromGallery } from '../../photos/attache
 import { PhotosBox } from '../../photos/PhotosBox';
 import { type ComplaintService, itemizedServicesOrOrderServicesOnlyMain } from '../invoiceServices';
 import type { AnyItemRecord } from '../itemLists';
-import type { ItemEditorRoute, ItemListRoute } from './complaintRoutes';
 import { ITEM_PHOTO_LIMIT } from '../stores/itemEditors';
+import type { ItemEditorRoute, ItemListRoute } from './complaintRoutes';
 import { sectionTitleStyle } from './WashExtent';
 
 /** The order's main services as the editors' own load of the order gives them. */

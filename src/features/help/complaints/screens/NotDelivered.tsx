@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
@@ -16,7 +16,7 @@ import { useInFront } from '@/ui/useInFront';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { DidThisHelp } from '../../components/DidThisHelp';
-import { SendOrderComplaintShortCode, sendOrderComplaint } from '../../operations';
+import { sendOrderComplaint, SendOrderComplaintShortCode } from '../../operations';
 import { DidItHelpShortCodes } from '../../shortCodes';
 import { goToStartTab } from '../shared';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { Text } from '@/ui/components/Text';

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
 import {
+  editorStyles,
   ItemEditorFrame,
   ItemPhotos,
   OptionList,
-  editorStyles,
   useHandBack,
   useOrderMainServices,
 } from '../components/itemEditorParts';
-import { DAMAGE_TYPES, SEVERITIES, damageTypeLabel, severityLabel } from '../itemLists';
+import { DAMAGE_TYPES, damageTypeLabel, SEVERITIES, severityLabel } from '../itemLists';
 import { DamagedItemDraft } from '../stores/itemEditors';
 import { MainServiceChoice } from './MainServiceChoice';
 

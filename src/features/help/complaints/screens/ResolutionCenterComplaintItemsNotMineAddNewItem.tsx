@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
 import {
+  editorStyles,
   ItemEditorFrame,
   ItemPhotos,
   OptionList,
-  editorStyles,
   useHandBack,
 } from '../components/itemEditorParts';
 import { NOT_MINE_ITEM_TYPES, notMineTypeLabel } from '../itemLists';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation';
 import { TextInput, type TextInputHandle } from '@/ui/components/inputs/TextInput';
 import type { DoneBarOptions } from '@/ui/screen/ScreenWrapper';
 
 import {
+  editorStyles,
   ItemEditorFrame,
   ItemPhotos,
-  editorStyles,
   useHandBack,
   useOrderMainServices,
 } from '../components/itemEditorParts';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import * as navigation from '@/core/navigation/navigation';
-import { rootStore } from '@/core/stores/rootStore';
 import { WithClient } from '@test/apollo';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '@/core/navigation/navigation';
+import { rootStore } from '@/core/stores/rootStore';
 
 import { complaintOrderUuid } from '../../../../../devserver/src/seed/booking';
 import {

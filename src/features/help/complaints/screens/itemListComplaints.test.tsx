@@ -1,23 +1,23 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { photoLibrary } from '@/platform/photoLibrary';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../../../../devserver/src/seed/booking';
 import { ResolutionCenterSuccess } from '../../screens/ResolutionCenterResult';
-import { ResolutionCenterComplaintDamagedItemAddItem } from './ResolutionCenterComplaintDamagedItemAddItem';
-import { ResolutionCenterComplaintItemsNotMineAddNewItem } from './ResolutionCenterComplaintItemsNotMineAddNewItem';
-import { ResolutionCenterComplaintMissingItemAddItem } from './ResolutionCenterComplaintMissingItemAddItem';
 import {
   ResolutionCenterComplaintDamagedItem,
   ResolutionCenterComplaintItemsNotMine,
   ResolutionCenterComplaintMissingItem,
 } from './ItemListComplaints';
+import { ResolutionCenterComplaintDamagedItemAddItem } from './ResolutionCenterComplaintDamagedItemAddItem';
+import { ResolutionCenterComplaintItemsNotMineAddNewItem } from './ResolutionCenterComplaintItemsNotMineAddNewItem';
+import { ResolutionCenterComplaintMissingItemAddItem } from './ResolutionCenterComplaintMissingItemAddItem';
 
 const server = withStandIn();
 signedInSession();

@@ -1,12 +1,12 @@
+import { WithClient } from '@test/apollo';
+import { signedInSession } from '@test/booking';
+import { renderInStack } from '@test/navigation';
+import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { photoLibrary } from '@/platform/photoLibrary';
-import { WithClient } from '@test/apollo';
-import { signedInSession } from '@test/booking';
-import { renderInStack } from '@test/navigation';
-import { withStandIn } from '@test/standIn';
 
 import { complaintOrderUuid } from '../../../../../devserver/src/seed/booking';
 import { ResolutionCenterSuccess } from '../../screens/ResolutionCenterResult';

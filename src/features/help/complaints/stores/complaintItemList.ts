@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { type AnyItemRecord, type ItemListKind, canSendItems } from '../itemLists';
+import { type AnyItemRecord, canSendItems, type ItemListKind } from '../itemLists';
 
 export const ADD_DETAILS = 'validation.addDetailsForItems';
 

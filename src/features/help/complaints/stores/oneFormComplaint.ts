@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 
 import {
   type ComplaintShortCode,
-  type OrderComplaintInput,
-  SendOrderComplaintShortCode,
   issueTypes,
   levelsOfDampness,
+  type OrderComplaintInput,
+  SendOrderComplaintShortCode,
 } from '../../operations';
 import type { AttachedPhoto } from '../../photos/attachedPhoto';
 import type { ComplaintService } from '../invoiceServices';

@@ -1,19 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withStandIn } from '@test/standIn';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { client, persistor } from '@/api/client';
 import { Config, overrideConfigForTests } from '@/config';
 import { handleDeepLink } from '@/core/links/handleDeepLink';
-import { getData, StorageKeys, storeData } from '@/services/storage';
 import { rootStore } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
+import { getData, StorageKeys, storeData } from '@/services/storage';
 import { getPushToken } from '@/ui/host';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../../devserver/src';
-
 import { DeveloperSettings, maskToken } from './DeveloperSettings';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));

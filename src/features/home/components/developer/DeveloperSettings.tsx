@@ -7,22 +7,22 @@ import { clearCache } from '@/api/client';
 import { useInitStripe } from '@/api/payments';
 import { getAddresses, getCreditCards, useGetUser } from '@/api/user';
 import { Config, isProduction } from '@/config';
-import { posthog } from '@/services/analytics/posthog';
 import { handleDeepLink } from '@/core/links/handleDeepLink';
 import { isWebAddress } from '@/core/links/parseLink';
-import { sentErrorToSentry } from '@/services/logging';
-import { readSessionToken, StorageKeys, storeData } from '@/services/storage';
 import { useStores } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/device';
 import { showDialog } from '@/platform/dialog';
 import { supportChat } from '@/platform/supportChat';
+import { posthog } from '@/services/analytics/posthog';
+import { sentErrorToSentry } from '@/services/logging';
+import { readSessionToken, StorageKeys, storeData } from '@/services/storage';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
-import { KeyboardSpacer } from '@/ui/keyboard';
 import { getPushToken, push } from '@/ui/host';
+import { KeyboardSpacer } from '@/ui/keyboard';
 import { Colors, Typography } from '@/ui/theme';
 
 /** Session tokens are longer than this; sign-in link codes are not. */

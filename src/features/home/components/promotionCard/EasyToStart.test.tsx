@@ -1,4 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { pressBack } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
+import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,12 +10,8 @@ import * as navigation from '@/core/navigation/navigation';
 import * as shortcuts from '@/core/navigation/shortcuts';
 import type { PromotionCard } from '@/core/stores/userStore';
 import { StorageKeys, storeData } from '@/services/storage';
-import { pressBack } from '@test/appHistory';
-import { dashboardNow, renderTab } from '@test/dashboard';
-import { withStandIn } from '@test/standIn';
 
 import { SEED_TOKEN } from '../../../../../devserver/src';
-
 import { EasyToStart, openPromotionCardPath, type StartTabNavigation } from './EasyToStart';
 
 jest.mock('@/core/navigation/navigation', () => ({

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useGetUser } from '@/api/user';
 import {
@@ -24,7 +24,7 @@ import { PressableOpacity } from '@/ui/components/PressableOpacity';
 import { Text } from '@/ui/components/Text';
 import { Colors, Shadows, Typography } from '@/ui/theme';
 
-import { CARD_BACKGROUND, readMarkupLine, type MarkupUser } from './promotionMarkup';
+import { CARD_BACKGROUND, type MarkupUser, readMarkupLine } from './promotionMarkup';
 
 /** What the dashboard hands the card: the chosen card, or an empty record when none fits. */
 export type PromotionCardData = Partial<PromotionCard> | Record<string, never>;

@@ -7,7 +7,7 @@ import {
   Typography,
 } from '@/ui/theme';
 
-import { CARD_BACKGROUND, readMarkupLine, type MarkupLine } from './promotionMarkup';
+import { CARD_BACKGROUND, type MarkupLine, readMarkupLine } from './promotionMarkup';
 
 const LINE = { fontSize: 13, color: Colors.buttonBlueDark };
 const USER = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareTranslations } from '@/services/language';
 import type { UserFragment } from '@/api/user';
+import { prepareTranslations } from '@/services/language';
 
 import { DriverTipScreen } from './DriverTipScreen';
 

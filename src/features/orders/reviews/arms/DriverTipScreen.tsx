@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
 import type { UserFragment } from '@/api/user';
 
@@ -17,8 +17,8 @@ import {
   driverNameOf,
   parseTipAmount,
   preselectedTip,
-  tipButtonAmounts,
   type ReviewOrder,
+  tipButtonAmounts,
 } from '../reviewRules';
 import { useLatest } from '../useLatest';
 

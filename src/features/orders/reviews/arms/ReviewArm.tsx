@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
 import { useGetUser } from '@/api/user';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { analytics } from '@/services/analytics';
 import { OrderReviewABCTestFFTypes, type OrderReviewVariant } from '@/services/analytics/flags';
-import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import type { HeaderSpec } from '@/ui/screen/types';
 import { Colors } from '@/ui/theme';
