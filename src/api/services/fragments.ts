@@ -1,7 +1,24 @@
 import { gql } from '@apollo/client';
 
+/** How an option of a service shows in the service list: its picture, field and place. */
+const SERVICE_OPTION_LOOK_FRAGMENT = gql`
+  fragment ServiceOptionLookFragment on ServiceType {
+    image {
+      small
+      big
+      thumb
+    }
+    input
+    placeholder
+    position
+    title
+    subtitle
+  }
+`;
+
 /** A bookable service with its options and their own options (three levels at most). */
 export const SERVICE_FRAGMENT = gql`
+  ${SERVICE_OPTION_LOOK_FRAGMENT}
   fragment ServiceFragment on ServiceType {
     id
     parentId
@@ -52,27 +69,9 @@ export const SERVICE_FRAGMENT = gql`
         topService
         shortCode
         pricingInfo
-        image {
-          small
-          big
-          thumb
-        }
-        input
-        placeholder
-        position
-        title
-        subtitle
+        ...ServiceOptionLookFragment
       }
-      image {
-        small
-        big
-        thumb
-      }
-      input
-      placeholder
-      position
-      title
-      subtitle
+      ...ServiceOptionLookFragment
     }
     placeholder
     position
