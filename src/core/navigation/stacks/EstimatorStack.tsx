@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-
 import { lazyScreen } from '../lazyScreen';
+import { useScreenParams } from '../navigation';
 import { createTableStack, type RouteRegistration } from '../registrations';
 import type { EstimatorStackParamList } from '../routes';
 import { signedInScreen } from './signedInScreen';
@@ -59,8 +58,7 @@ const EstimatorTableStack = createTableStack<EstimatorStackParamList, EstimatorR
 );
 
 export function EstimatorStack() {
-  const parent = useRoute();
-  const params = parent.params as { isModal?: unknown } | undefined;
+  const params = useScreenParams<'ESTIMATOR' | 'ESTIMATOR_SCREEN'>();
   const isModal = params?.isModal === true;
   return (
     <EstimatorTableStack
