@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
@@ -203,306 +204,315 @@ export function KitSheet() {
   const { appStore } = rootStore;
 
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={Typography.H1}>Vestrano UI kit</Text>
-        <Caption>Presses so far: {presses}</Caption>
+    // Parts of the kit that move between screens take the navigation of the screen that draws
+    // them; here a bare container stands in for it, and a press leads nowhere.
+    <NavigationContainer>
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <Text style={Typography.H1}>Vestrano UI kit</Text>
+          <Caption>Presses so far: {presses}</Caption>
 
-        <Section title="Colours">
-          <View style={styles.grid}>
-            {Object.entries(Colors).map(([name, value]) => (
-              <View key={name} style={styles.swatchTile}>
-                <View style={[styles.swatch, { backgroundColor: value }]} />
-                <Text style={styles.tileLabel}>{name}</Text>
-              </View>
-            ))}
-          </View>
-        </Section>
-
-        <Section title="Typography">
-          {Object.entries(Typography).map(([name, style]) => (
-            <Text key={name} style={[style, { color: Colors.textDarkBlueGray }]}>
-              {name}: Fresh laundry, delivered
-            </Text>
-          ))}
-        </Section>
-
-        <Section title="Shadows">
-          <Row>
-            {Object.entries(Shadows).map(([name, shadow]) => (
-              <View key={name} style={[styles.shadowBox, shadow]}>
-                <Caption>{name}</Caption>
-              </View>
-            ))}
-          </Row>
-        </Section>
-
-        <Section title="Base button and presets">
-          <PrimaryButton text="Primary" onPress={press} />
-          <PrimaryButton text="Primary gray" gray onPress={press} />
-          <PrimaryButton text="Primary loading" loading onPress={press} />
-          <PrimaryButton text="Primary disabled" disabled onPress={press} />
-          <PrimaryButton text="Not available" notAvailable />
-          <PrimaryButton
-            text="With icons"
-            leading={<Image source={Icons.arrowLeft} style={styles.icon} />}
-            trailing={<Image source={Icons.arrowRight} style={styles.icon} />}
-            onPress={press}
-          />
-          <PrimaryButton text="Big" height="big" onPress={press} />
-          <PrimaryButton text="Small" height="small" onPress={press} />
-          <PrimaryButton text="x-small, auto width" height="x-small" autoWidth onPress={press} />
-          <PrimaryButton text="Smallest" height="smallest" onPress={press} />
-          <SecondaryButton text="Secondary" onPress={press} />
-          <SecondaryButton text="Secondary gray" gray onPress={press} />
-          <BlackButton text="Black" onPress={press} />
-          <BlackButton text="Black gray" gray onPress={press} />
-          <Row dark>
-            <View style={styles.fill}>
-              <TertiaryButton text="Tertiary" onPress={press} />
-              <OutlinedButton text="Outlined white" onPress={press} />
-              <OutlinedButton text="Outlined white gray" gray onPress={press} />
-            </View>
-          </Row>
-          <OutlinedButton text="Outlined gray" type="gray" onPress={press} />
-          <OutlinedButton text="Outlined primary" type="primary" onPress={press} />
-          <OutlinedButton text="Outlined primary gray" type="primary" gray onPress={press} />
-          {TEXT_TYPES.map((type) => (
-            <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
-          ))}
-          <Row dark>
-            <View style={styles.fill}>
-              {LIGHT_TEXT_TYPES.map((type) => (
-                <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
+          <Section title="Colours">
+            <View style={styles.grid}>
+              {Object.entries(Colors).map(([name, value]) => (
+                <View key={name} style={styles.swatchTile}>
+                  <View style={[styles.swatch, { backgroundColor: value }]} />
+                  <Text style={styles.tileLabel}>{name}</Text>
+                </View>
               ))}
             </View>
-          </Row>
-        </Section>
+          </Section>
 
-        <Section title="Legacy buttons">
-          <Button text="Button" onPress={press} />
-          <Button text="Button greyed" isGreyed onPress={press} />
-          <Button
-            text="Button orange"
-            bgColor="orangeDark"
-            borderColor="orangeDark"
-            onPress={press}
-          />
-          <Button
-            text="Retired colour name"
-            bgColor="primary"
-            borderColor="primary"
-            textColor="black"
-          />
-          <Button text="Skinny button" skinny keepCapitalization onPress={press} />
-          <Button text="With top text" topText="Top text" onPress={press} />
-          <Button text="Loading" loading halfWidth />
-          <Button newButton text="New button" height="small" bgColor={Colors.buttonGreen} />
-          <Row>
-            <ButtonPill text="Edit" onPress={press} />
-            <ButtonPill text="Thick" thic onPress={press} />
-            <ButtonPill text="Filled" bgColor="buttonBlue" textColor="white" onPress={press} />
-          </Row>
-          <ButtonPill text="Loading" loading />
-          <Row>
-            <View style={styles.field}>
-              <ButtonText text="Apply" onPress={press} />
-            </View>
-            <View style={styles.field}>
-              <ButtonText text="Apply" loading />
-            </View>
-            <View style={styles.field}>
-              <ButtonIcon id="search" icon={Icons.arrowRightWhite} onPress={press} />
-            </View>
-            <View style={styles.field}>
-              <ButtonIcon id="searchDisabled" icon={Icons.search} disabled />
-            </View>
-          </Row>
-          <CloseButton onPress={press} rightAligned />
-          <ApplePayButton onPress={press} />
-          <LinkTextButton text="Link text button" onPress={press} />
-          <LinkTextButton text="Small link, left" small alignLeft onPress={press} />
-        </Section>
-
-        <Section title="Pressable">
-          <PressableOpacity id="pressable" onPress={press} style={styles.pressable}>
-            <Text>Dims while pressed</Text>
-          </PressableOpacity>
-          <PressableOpacity
-            id="pressableNoHighlight"
-            onPress={press}
-            noHighllight
-            style={styles.pressable}
-          >
-            <Text>Never dims</Text>
-          </PressableOpacity>
-        </Section>
-
-        <Section title="Loading">
-          <Row dark>
-            <LoadingIndicator />
-            <LoadingIndicator hidden />
-            <Caption light>(hidden one beside)</Caption>
-          </Row>
-          <Row>
-            <LoadingIndicator lightBackground />
-          </Row>
-          <Skeleton />
-          <Skeleton height={20} width="60%" marginVertical={10} />
-          <Row>
-            <Skeleton isCircle width={60} height={60} color="primary" />
-          </Row>
-          <View style={styles.loadingBox}>
-            <Text>Content under the loading screen</Text>
-            <NewLoadingScreen loading loadingText="Loading screen text" />
-          </View>
-        </Section>
-
-        <Section title="Vector animations">
-          <View style={styles.grid}>
-            {vectorAnimations.map(([name, animation]) => (
-              <View key={name} style={[styles.tile, { width: 124 }]}>
-                <CustomAnimation animation={animation} loop style={styles.animation} />
-                <Text style={styles.tileLabel}>{name}</Text>
-              </View>
+          <Section title="Typography">
+            {Object.entries(Typography).map(([name, style]) => (
+              <Text key={name} style={[style, { color: Colors.textDarkBlueGray }]}>
+                {name}: Fresh laundry, delivered
+              </Text>
             ))}
-          </View>
-        </Section>
+          </Section>
 
-        <Section title="Animated pictures">
-          <View style={styles.grid}>
-            {gifAnimations.map(([name, source]) => (
-              <View key={name} style={[styles.tile, { width: 124 }]}>
-                <Image source={source} resizeMode="contain" style={styles.animation} />
-                <Text style={styles.tileLabel}>{name}</Text>
+          <Section title="Shadows">
+            <Row>
+              {Object.entries(Shadows).map(([name, shadow]) => (
+                <View key={name} style={[styles.shadowBox, shadow]}>
+                  <Caption>{name}</Caption>
+                </View>
+              ))}
+            </Row>
+          </Section>
+
+          <Section title="Base button and presets">
+            <PrimaryButton text="Primary" onPress={press} />
+            <PrimaryButton text="Primary gray" gray onPress={press} />
+            <PrimaryButton text="Primary loading" loading onPress={press} />
+            <PrimaryButton text="Primary disabled" disabled onPress={press} />
+            <PrimaryButton text="Not available" notAvailable />
+            <PrimaryButton
+              text="With icons"
+              leading={<Image source={Icons.arrowLeft} style={styles.icon} />}
+              trailing={<Image source={Icons.arrowRight} style={styles.icon} />}
+              onPress={press}
+            />
+            <PrimaryButton text="Big" height="big" onPress={press} />
+            <PrimaryButton text="Small" height="small" onPress={press} />
+            <PrimaryButton text="x-small, auto width" height="x-small" autoWidth onPress={press} />
+            <PrimaryButton text="Smallest" height="smallest" onPress={press} />
+            <SecondaryButton text="Secondary" onPress={press} />
+            <SecondaryButton text="Secondary gray" gray onPress={press} />
+            <BlackButton text="Black" onPress={press} />
+            <BlackButton text="Black gray" gray onPress={press} />
+            <Row dark>
+              <View style={styles.fill}>
+                <TertiaryButton text="Tertiary" onPress={press} />
+                <OutlinedButton text="Outlined white" onPress={press} />
+                <OutlinedButton text="Outlined white gray" gray onPress={press} />
               </View>
+            </Row>
+            <OutlinedButton text="Outlined gray" type="gray" onPress={press} />
+            <OutlinedButton text="Outlined primary" type="primary" onPress={press} />
+            <OutlinedButton text="Outlined primary gray" type="primary" gray onPress={press} />
+            {TEXT_TYPES.map((type) => (
+              <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
             ))}
-          </View>
-        </Section>
-
-        <Section title="Keyboard">
-          <Caption>The bar that rides on the keyboard, and an above-keyboard bar:</Caption>
-          <KeyboardNavigationBar onNext={press} onPrevious={press} onDone={press} />
-          <View style={styles.keyboardBox}>
-            <AboveKeyboardView allPlatforms>
-              <View style={styles.helpBar}>
-                <Text style={{ color: Colors.white }}>Help bar above the keyboard</Text>
+            <Row dark>
+              <View style={styles.fill}>
+                {LIGHT_TEXT_TYPES.map((type) => (
+                  <TextButton key={type} text={`Text button ${type}`} type={type} onPress={press} />
+                ))}
               </View>
-            </AboveKeyboardView>
-          </View>
-          <KeyboardSpacer />
-        </Section>
+            </Row>
+          </Section>
 
-        <Section title="Headers">
-          {HEADER_KINDS.map((type) => (
-            <View key={type} style={styles.headerBox}>
-              <Caption>{type}</Caption>
-              <Header
-                type={type}
-                headerProps={{ title: `Title of ${type}`, currentStep: 2, allSteps: 4 }}
-              />
-            </View>
-          ))}
-          {/* Headers are shown at rest: a title in mid-fade is drawn too faint to read. */}
-          <Caption>Normal header with actions and its title faded in (offset 100):</Caption>
-          <NormalHeader
-            title="Faded title"
-            actionText="Save"
-            actionIcon={Icons.infoBlue}
-            actionId="info"
-            actionOnPress={press}
-            animate
-            scrollPosition={100}
-          />
-          <Caption>X header placed directly, and the round close form of the sheet header:</Caption>
-          <HeaderWithX title="Choose a country" />
-          <ModalHeader title="Older sheet header" />
-          <Caption>Big header at offset 0, and at 40, where it has faded out:</Caption>
-          <BigHeader standalone back title="Your orders" />
-          <BigHeader standalone title="Your orders" scrollPosition={40} />
-          <Caption>Progress bars: 1 of 4, 4 of 4, 0 of 0:</Caption>
-          <Progressbar currentStep={1} allSteps={4} />
-          <Progressbar currentStep={4} allSteps={4} />
-          <Progressbar />
-        </Section>
+          <Section title="Legacy buttons">
+            <Button text="Button" onPress={press} />
+            <Button text="Button greyed" isGreyed onPress={press} />
+            <Button
+              text="Button orange"
+              bgColor="orangeDark"
+              borderColor="orangeDark"
+              onPress={press}
+            />
+            <Button
+              text="Retired colour name"
+              bgColor="primary"
+              borderColor="primary"
+              textColor="black"
+            />
+            <Button text="Skinny button" skinny keepCapitalization onPress={press} />
+            <Button text="With top text" topText="Top text" onPress={press} />
+            <Button text="Loading" loading halfWidth />
+            <Button newButton text="New button" height="small" bgColor={Colors.buttonGreen} />
+            <Row>
+              <ButtonPill text="Edit" onPress={press} />
+              <ButtonPill text="Thick" thic onPress={press} />
+              <ButtonPill text="Filled" bgColor="buttonBlue" textColor="white" onPress={press} />
+            </Row>
+            <ButtonPill text="Loading" loading />
+            <Row>
+              <View style={styles.field}>
+                <ButtonText text="Apply" onPress={press} />
+              </View>
+              <View style={styles.field}>
+                <ButtonText text="Apply" loading />
+              </View>
+              <View style={styles.field}>
+                <ButtonIcon id="search" icon={Icons.arrowRightWhite} onPress={press} />
+              </View>
+              <View style={styles.field}>
+                <ButtonIcon id="searchDisabled" icon={Icons.search} disabled />
+              </View>
+            </Row>
+            <CloseButton onPress={press} rightAligned />
+            <ApplePayButton onPress={press} />
+            <LinkTextButton text="Link text button" onPress={press} />
+            <LinkTextButton text="Small link, left" small alignLeft onPress={press} />
+          </Section>
 
-        <Section title="Screen frame">
-          <View style={styles.frameBox}>
-            <ScreenWrapper
-              header={{ type: 'normal-header', headerProps: { title: 'Framed screen' } }}
-              footer={<Text style={styles.caption}>Footer</Text>}
+          <Section title="Pressable">
+            <PressableOpacity id="pressable" onPress={press} style={styles.pressable}>
+              <Text>Dims while pressed</Text>
+            </PressableOpacity>
+            <PressableOpacity
+              id="pressableNoHighlight"
+              onPress={press}
+              noHighllight
+              style={styles.pressable}
             >
-              <Text style={Typography.Regular}>Content on the background of the frame</Text>
-            </ScreenWrapper>
-          </View>
-        </Section>
+              <Text>Never dims</Text>
+            </PressableOpacity>
+          </Section>
 
-        <Section title="Alert">
-          {(['warning', 'info', 'success'] as const).map((theme) => (
-            <TextButton
-              key={theme}
-              text={`Show ${theme} alert`}
-              onPress={() =>
-                appStore.setAlert(
-                  `A ${theme} message`,
-                  theme,
-                  3000,
-                  theme === 'info' ? 'A title' : undefined,
-                )
-              }
-            />
-          ))}
-        </Section>
-
-        <Section title="Bottom sheet">
-          <TextButton text="Open a sheet" onPress={() => appStore.setModal(<KitSheetContent />)} />
-          <TextButton
-            text="Open a sheet that stays"
-            onPress={() => appStore.setModal(<KitSheetContent />, { notDismissable: true })}
-          />
-        </Section>
-
-        <Section title="Gate screens">
-          <GateBox>
-            <ServerDownScreen retry={press} />
-          </GateBox>
-          <GateBox>
-            <NoConnectionScreen setup={press} />
-          </GateBox>
-          <GateBox>
-            <UpdateScreen
-              required={false}
-              title="A new version"
-              subtitle="With faster booking"
-              skipUpdate={press}
-            />
-          </GateBox>
-        </Section>
-
-        <Section title="Web page">
-          <Caption>{webPageLoaded ? 'Web page loaded' : 'Loading the web page ...'}</Caption>
-          {HELP_PAGE ? (
-            <View style={styles.webBox}>
-              <WebPage url={HELP_PAGE} onLoaded={() => setWebPageLoaded(true)} />
+          <Section title="Loading">
+            <Row dark>
+              <LoadingIndicator />
+              <LoadingIndicator hidden />
+              <Caption light>(hidden one beside)</Caption>
+            </Row>
+            <Row>
+              <LoadingIndicator lightBackground />
+            </Row>
+            <Skeleton />
+            <Skeleton height={20} width="60%" marginVertical={10} />
+            <Row>
+              <Skeleton isCircle width={60} height={60} color="primary" />
+            </Row>
+            <View style={styles.loadingBox}>
+              <Text>Content under the loading screen</Text>
+              <NewLoadingScreen loading loadingText="Loading screen text" />
             </View>
-          ) : null}
-        </Section>
+          </Section>
 
-        <KitSecondHalf press={press} />
+          <Section title="Vector animations">
+            <View style={styles.grid}>
+              {vectorAnimations.map(([name, animation]) => (
+                <View key={name} style={[styles.tile, { width: 124 }]}>
+                  <CustomAnimation animation={animation} loop style={styles.animation} />
+                  <Text style={styles.tileLabel}>{name}</Text>
+                </View>
+              ))}
+            </View>
+          </Section>
 
-        <Section title="Images">
-          <PictureGrid group={Images} size={96} />
-        </Section>
-        <Section title="Illustrations">
-          <PictureGrid group={Illustrations} size={96} />
-        </Section>
-        <Section title="Icons">
-          <PictureGrid group={Icons} size={36} />
-        </Section>
-      </ScrollView>
-      <Alert />
-      <ModalsHost />
-    </View>
+          <Section title="Animated pictures">
+            <View style={styles.grid}>
+              {gifAnimations.map(([name, source]) => (
+                <View key={name} style={[styles.tile, { width: 124 }]}>
+                  <Image source={source} resizeMode="contain" style={styles.animation} />
+                  <Text style={styles.tileLabel}>{name}</Text>
+                </View>
+              ))}
+            </View>
+          </Section>
+
+          <Section title="Keyboard">
+            <Caption>The bar that rides on the keyboard, and an above-keyboard bar:</Caption>
+            <KeyboardNavigationBar onNext={press} onPrevious={press} onDone={press} />
+            <View style={styles.keyboardBox}>
+              <AboveKeyboardView allPlatforms>
+                <View style={styles.helpBar}>
+                  <Text style={{ color: Colors.white }}>Help bar above the keyboard</Text>
+                </View>
+              </AboveKeyboardView>
+            </View>
+            <KeyboardSpacer />
+          </Section>
+
+          <Section title="Headers">
+            {HEADER_KINDS.map((type) => (
+              <View key={type} style={styles.headerBox}>
+                <Caption>{type}</Caption>
+                <Header
+                  type={type}
+                  headerProps={{ title: `Title of ${type}`, currentStep: 2, allSteps: 4 }}
+                />
+              </View>
+            ))}
+            {/* Headers are shown at rest: a title in mid-fade is drawn too faint to read. */}
+            <Caption>Normal header with actions and its title faded in (offset 100):</Caption>
+            <NormalHeader
+              title="Faded title"
+              actionText="Save"
+              actionIcon={Icons.infoBlue}
+              actionId="info"
+              actionOnPress={press}
+              animate
+              scrollPosition={100}
+            />
+            <Caption>
+              X header placed directly, and the round close form of the sheet header:
+            </Caption>
+            <HeaderWithX title="Choose a country" />
+            <ModalHeader title="Older sheet header" />
+            <Caption>Big header at offset 0, and at 40, where it has faded out:</Caption>
+            <BigHeader standalone back title="Your orders" />
+            <BigHeader standalone title="Your orders" scrollPosition={40} />
+            <Caption>Progress bars: 1 of 4, 4 of 4, 0 of 0:</Caption>
+            <Progressbar currentStep={1} allSteps={4} />
+            <Progressbar currentStep={4} allSteps={4} />
+            <Progressbar />
+          </Section>
+
+          <Section title="Screen frame">
+            <View style={styles.frameBox}>
+              <ScreenWrapper
+                header={{ type: 'normal-header', headerProps: { title: 'Framed screen' } }}
+                footer={<Text style={styles.caption}>Footer</Text>}
+              >
+                <Text style={Typography.Regular}>Content on the background of the frame</Text>
+              </ScreenWrapper>
+            </View>
+          </Section>
+
+          <Section title="Alert">
+            {(['warning', 'info', 'success'] as const).map((theme) => (
+              <TextButton
+                key={theme}
+                text={`Show ${theme} alert`}
+                onPress={() =>
+                  appStore.setAlert(
+                    `A ${theme} message`,
+                    theme,
+                    3000,
+                    theme === 'info' ? 'A title' : undefined,
+                  )
+                }
+              />
+            ))}
+          </Section>
+
+          <Section title="Bottom sheet">
+            <TextButton
+              text="Open a sheet"
+              onPress={() => appStore.setModal(<KitSheetContent />)}
+            />
+            <TextButton
+              text="Open a sheet that stays"
+              onPress={() => appStore.setModal(<KitSheetContent />, { notDismissable: true })}
+            />
+          </Section>
+
+          <Section title="Gate screens">
+            <GateBox>
+              <ServerDownScreen retry={press} />
+            </GateBox>
+            <GateBox>
+              <NoConnectionScreen setup={press} />
+            </GateBox>
+            <GateBox>
+              <UpdateScreen
+                required={false}
+                title="A new version"
+                subtitle="With faster booking"
+                skipUpdate={press}
+              />
+            </GateBox>
+          </Section>
+
+          <Section title="Web page">
+            <Caption>{webPageLoaded ? 'Web page loaded' : 'Loading the web page ...'}</Caption>
+            {HELP_PAGE ? (
+              <View style={styles.webBox}>
+                <WebPage url={HELP_PAGE} onLoaded={() => setWebPageLoaded(true)} />
+              </View>
+            ) : null}
+          </Section>
+
+          <KitSecondHalf press={press} />
+
+          <Section title="Images">
+            <PictureGrid group={Images} size={96} />
+          </Section>
+          <Section title="Illustrations">
+            <PictureGrid group={Illustrations} size={96} />
+          </Section>
+          <Section title="Icons">
+            <PictureGrid group={Icons} size={36} />
+          </Section>
+        </ScrollView>
+        <Alert />
+        <ModalsHost />
+      </View>
+    </NavigationContainer>
   );
 }
 
