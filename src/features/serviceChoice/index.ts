@@ -7,4 +7,11 @@ export type { NotesForWash, SelectedService } from './selection';
 export { NOTE_MAX_LENGTH } from './selection';
 export type { SelectServicesProps } from './SelectServices';
 export { SelectServices } from './SelectServices';
+export {
+  selectionOf,
+  ServiceEditFrame,
+  serviceListStyle,
+  useAnswerCheck,
+  useServiceChoice,
+} from './ServiceEditFrame';
 export { useBottomFade } from './useBottomFade';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
-import { ChangeInfoScreen } from '../components/ChangeInfoScreen';
+import { HelpInfoFrame } from '../components/HelpInfoFrame';
 import { DidItHelpShortCodes } from '../shortCodes';
 
 /** Whether the driver instructions of an order may change, with the way to change them. */
@@ -15,22 +15,24 @@ export function ResolutionCenterUpdateDriverInstructionsInfo() {
   const { data: order } = useGetOrderDetails({ orderId });
 
   return (
-    <ChangeInfoScreen
+    <HelpInfoFrame
       testID="RESOLUTION_CENTER_UPDATE_DRIVER_INFO"
-      header={t('resolutionCenter.updateDriverInstructionsInfo.header')}
-      title={t('resolutionCenter.updateDriverInstructionsInfo.title')}
-      desc={t('resolutionCenter.updateDriverInstructionsInfo.desc')}
-      change={
-        order && order.actions?.editDriverNotes?.allowed === true
-          ? {
-              text: t('resolutionCenter.updateDriverInstructionsInfo.changeDriverInstructions'),
-              onPress: () =>
-                navigation.push('RESOLUTION_CENTER_UPDATE_DRIVER', { orderId: order.uuid }),
-            }
-          : undefined
-      }
-      didItHelpShortCode={DidItHelpShortCodes.driverInstructionsInfo}
-      orderId={order?.uuid ?? orderId}
+      texts={{
+        header: 'resolutionCenter.updateDriverInstructionsInfo.header',
+        title: 'resolutionCenter.updateDriverInstructionsInfo.title',
+        desc: 'resolutionCenter.updateDriverInstructionsInfo.desc',
+      }}
+      rows={[
+        order?.actions?.editDriverNotes?.allowed === true && {
+          text: t('resolutionCenter.updateDriverInstructionsInfo.changeDriverInstructions'),
+          onPress: () =>
+            navigation.push('RESOLUTION_CENTER_UPDATE_DRIVER', { orderId: order.uuid }),
+        },
+      ]}
+      feedback={{
+        shortCode: DidItHelpShortCodes.driverInstructionsInfo,
+        orderId: order?.uuid ?? orderId,
+      }}
     />
   );
 }

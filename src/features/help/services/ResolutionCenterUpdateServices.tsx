@@ -1,36 +1,20 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { type FullOrderFragment, updateServices, useGetOrderDetails } from '@/api/orders';
+import { updateServices, useGetOrderDetails } from '@/api/orders';
 import { checkIfSlotsAreStillValid, type SlotAddress, type SlotBounds } from '@/api/slots';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { comparaArray } from '@/features/orderParts';
-import type { NotesForWash, SelectedService } from '@/features/serviceChoice';
-import { BottomFade, SelectServices, useBottomFade } from '@/features/serviceChoice';
-import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
-import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
-import { Colors } from '@/ui/theme';
+import {
+  selectionOf,
+  ServiceEditFrame,
+  useBottomFade,
+  useServiceChoice,
+} from '@/features/serviceChoice';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { backToOrderDetails } from '../backToOrder';
-
-/** The order's services as the service list selects them. */
-export function selectionOf(order: FullOrderFragment): SelectedService[] {
-  return (order.orderServices ?? []).flatMap((entry) =>
-    entry?.service ? [entry.service as unknown as SelectedService] : [],
-  );
-}
-
-/** The order's facility notes by service id. */
-export function notesOf(order: FullOrderFragment): NotesForWash {
-  return Object.fromEntries(
-    (order.orderServices ?? []).flatMap((entry) =>
-      entry?.service?.id ? [[String(entry.service.id), entry.facilityNote ?? '']] : [],
-    ),
-  );
-}
 
 /** The help centre's service editor of an order that has not been collected yet. */
 export function ResolutionCenterUpdateServices() {
@@ -38,8 +22,8 @@ export function ResolutionCenterUpdateServices() {
   const navigation = useScreenNavigation<'RESOLUTION_CENTER_UPDATE_SERVICES'>();
   const params = useScreenParams<'RESOLUTION_CENTER_UPDATE_SERVICES'>();
   const { appStore } = useStores();
-  const [selectedServices, setSelectedServices] = useState<SelectedService[]>([]);
-  const [notes, setNotes] = useState<NotesForWash>({});
+  const choice = useServiceChoice();
+  const { selectedServices, notes, seed } = choice;
   const { showFade, onScroll, reset: resetFade } = useBottomFade();
 
   const { data: order } = useGetOrderDetails({
@@ -47,14 +31,10 @@ export function ResolutionCenterUpdateServices() {
     fetchPolicy: 'cache-and-network',
     onCompleted: ({ data }) => {
       if (!data) return;
-      setSelectedServices(selectionOf(data));
-      setNotes(notesOf(data));
+      seed(data.orderServices);
       resetFade();
     },
   });
-
-  const setSelection = useCallback((list: SelectedService[]) => setSelectedServices(list), []);
-  const setNotesForWash = useCallback((next: NotesForWash) => setNotes(next), []);
 
   const { run: save } = useOnePress(async () => {
     if (!order) return;
@@ -69,7 +49,7 @@ export function ResolutionCenterUpdateServices() {
     }
     appStore.showLoadingScreen({ message: t('newLoadingTexts.checkingIfSlotsStillValid') });
     const ids = services.map((service) => String(service.id));
-    const orderIds = selectionOf(order).map((service) => String(service.id));
+    const orderIds = selectionOf(order.orderServices).map((service) => String(service.id));
     if (!comparaArray(ids, orderIds)) {
       const check = await checkIfSlotsAreStillValid({
         address: (order.address ?? {}) as SlotAddress,
@@ -111,43 +91,21 @@ export function ResolutionCenterUpdateServices() {
 
   return (
     <View style={styles.screen} testID="RESOLUTION_CENTER_UPDATE_SERVICES">
-      <ScreenWrapper
-        bgColor={Colors.white}
-        doneBar
-        header={{
-          type: 'normal-header',
-          headerProps: {
-            title: t('resolutionCenter.updateServices.header'),
-            backgroundColor: Colors.white,
-          },
-        }}
-      >
-        <View style={styles.screen}>
-          <SelectServices
-            selectedServices={selectedServices}
-            setSelectedServices={setSelection}
-            notesForWash={notes}
-            setNotesForWash={setNotesForWash}
-            address={order.address}
-            estimatorScreenRoute="RESOLUTION_CENTER_ESTIMATOR"
-            listProps={{ onScroll, scrollEventThrottle: 16 }}
-          />
-          {showFade ? <BottomFade /> : null}
-        </View>
-        <View style={styles.bottom}>
-          <PrimaryButton
-            id="confirm-services"
-            text={t('resolutionCenter.updateServices.confirmServices')}
-            gray={selectedServices.length === 0}
-            onPress={save}
-          />
-        </View>
-      </ScreenWrapper>
+      <ServiceEditFrame
+        headerType="normal-header"
+        title={t('resolutionCenter.updateServices.header')}
+        confirmText={t('resolutionCenter.updateServices.confirmServices')}
+        choice={choice}
+        fade={{ showFade, onScroll }}
+        scrollToBottom={false}
+        onConfirm={save}
+        address={order.address}
+        estimatorScreenRoute="RESOLUTION_CENTER_ESTIMATOR"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetOrderDetails } from '@/api/orders';
 import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 
-import { ChangeInfoScreen } from '../components/ChangeInfoScreen';
+import { HelpInfoFrame } from '../components/HelpInfoFrame';
 import { DidItHelpShortCodes } from '../shortCodes';
 
 /** Whether an order's services may still change, with the way to change them. */
@@ -16,24 +16,27 @@ export function ResolutionCenterUpdateServicesInfo() {
   const editable = order?.actions?.editServices?.allowed === true;
 
   return (
-    <ChangeInfoScreen
+    <HelpInfoFrame
       testID="RESOLUTION_CENTER_UPDATE_SERVICES_INFO"
-      header={t('resolutionCenter.updateServicesInfo.header')}
-      title={t('resolutionCenter.updateServicesInfo.title')}
-      desc={t('resolutionCenter.updateServicesInfo.desc', {
-        context: editable ? 'noYetCollected' : 'collected',
-      })}
-      change={
-        order && editable
-          ? {
-              text: t('resolutionCenter.updateServicesInfo.changeServiceInstructions'),
-              onPress: () =>
-                navigation.push('RESOLUTION_CENTER_UPDATE_SERVICES', { orderId: order.uuid }),
-            }
-          : undefined
-      }
-      didItHelpShortCode={DidItHelpShortCodes.updateServicesInfo}
-      orderId={order?.uuid ?? orderId}
+      texts={{
+        header: 'resolutionCenter.updateServicesInfo.header',
+        title: 'resolutionCenter.updateServicesInfo.title',
+        desc: editable
+          ? 'resolutionCenter.updateServicesInfo.desc_noYetCollected'
+          : 'resolutionCenter.updateServicesInfo.desc_collected',
+      }}
+      rows={[
+        order &&
+          editable && {
+            text: t('resolutionCenter.updateServicesInfo.changeServiceInstructions'),
+            onPress: () =>
+              navigation.push('RESOLUTION_CENTER_UPDATE_SERVICES', { orderId: order.uuid }),
+          },
+      ]}
+      feedback={{
+        shortCode: DidItHelpShortCodes.updateServicesInfo,
+        orderId: order?.uuid ?? orderId,
+      }}
     />
   );
 }

@@ -12,9 +12,9 @@ import {
   selectionOf,
   ServiceEditFrame,
   useAnswerCheck,
+  useBottomFade,
   useServiceChoice,
-} from '@/features/orders/components/ServiceEditFrame';
-import { useBottomFade } from '@/features/serviceChoice';
+} from '@/features/serviceChoice';
 import { useOnePress } from '@/ui/useOnePress';
 
 import { returnToOrder } from './returnToOrder';

@@ -11,9 +11,9 @@ import {
   ServiceEditFrame,
   serviceListStyle,
   useAnswerCheck,
+  useBottomFade,
   useServiceChoice,
-} from '@/features/orders/components/ServiceEditFrame';
-import { useBottomFade } from '@/features/serviceChoice';
+} from '@/features/serviceChoice';
 import { useOnePress } from '@/ui/useOnePress';
 
 const ROUTE = 'REPEAT_ORDER_EDIT_SERVICE_EDIT';

@@ -4,13 +4,16 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { CatalogueService } from '@/api/services';
 import { useStores } from '@/core/stores/rootStore';
-import type { NotesForWash, SelectedService, useBottomFade } from '@/features/serviceChoice';
-import { BottomFade, SelectServices, type SelectServicesProps } from '@/features/serviceChoice';
 import type { Failure } from '@/services/logging/failures';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { Colors } from '@/ui/theme';
 import { useInFront } from '@/ui/useInFront';
+
+import { BottomFade } from './BottomFade';
+import type { NotesForWash, SelectedService } from './selection';
+import { SelectServices, type SelectServicesProps } from './SelectServices';
+import type { useBottomFade } from './useBottomFade';
 
 /** A service of a booked order or a repeat order, with its facility note. */
 interface BookedService {
@@ -89,10 +92,12 @@ export interface ServiceEditFrameProps extends Pick<
   | 'estimatorRedirectPayload'
   | 'servicesIdsToSelectFromEstimator'
 > {
-  /** The screen's route name, as the list's test id. */
-  testID: string;
+  /** The screen's route name, as the list's test id; left out where the screen's outer view has it. */
+  testID?: string;
   headerType: 'normal-header' | 'modal-header';
   title: string;
+  /** The confirm button's text, when the screen words it its own way. */
+  confirmText?: string;
   choice: ServiceChoice;
   /** The bottom fade of the list and its scroll report. */
   fade: Pick<ReturnType<typeof useBottomFade>, 'showFade' | 'onScroll'>;
@@ -109,6 +114,7 @@ export function ServiceEditFrame({
   testID,
   headerType,
   title,
+  confirmText,
   choice,
   fade,
   scrollToBottom,
@@ -150,7 +156,7 @@ export function ServiceEditFrame({
       <View style={styles.bottom}>
         <PrimaryButton
           id="confirm-services"
-          text={t('orderEditFlow.selectServices.confirmServices')}
+          text={confirmText ?? t('orderEditFlow.selectServices.confirmServices')}
           gray={selectedServices.length === 0}
           onPress={onConfirm}
         />
