@@ -1,8 +1,12 @@
 /** Shared set-up of the help-centre tests: a user whose orders a test chooses. */
+import type { ComponentType } from 'react';
+
 import { StorageKeys, storeData } from '@/services/storage';
 
 import type { SeedData } from '../devserver/src';
 import { seedOrder, statusInfo } from '../devserver/src/seed/booking';
+import { WithClient } from './apollo';
+import { type HistoryEntry, renderHistory } from './appHistory';
 
 /** A GB user of the seed without any order of its own. */
 export const HELP_USER = { id: 'user-8', token: 'dev-session-nora' };
@@ -54,3 +58,31 @@ export function giveOrders(
 /** The order number the seed gives the n-th order of `giveOrders`. */
 export const helpOrderNumber = (n: number) => `VN3${String(n).padStart(4, '0')}`;
 export const helpOrderUuid = (n: number) => `help-order-${String(n).padStart(3, '0')}`;
+
+type HelpRoutes = NonNullable<HistoryEntry[1]>;
+
+/**
+ * Draws the help centre over the signed-in home with `routes` open in its stack (the last in
+ * front), `screens` drawn for real and every other route a stub.
+ */
+export function renderInHelpCentre(routes: HelpRoutes, screens: Record<string, ComponentType>) {
+  return renderHistory(
+    [
+      ['MAIN', ['DASHBOARD']],
+      ['RESOLUTION_CENTER', routes],
+    ],
+    screens,
+    {
+      wrapper: WithClient,
+    },
+  );
+}
+
+/** The whole history with the help centre in front, its stack holding `routes`. */
+export const helpCentreWith = (routes: string[]) => ({
+  front: 'RESOLUTION_CENTER',
+  stacks: [
+    ['MAIN', ['DASHBOARD']],
+    ['RESOLUTION_CENTER', routes],
+  ],
+});

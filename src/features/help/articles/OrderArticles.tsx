@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigate, openInMain, push } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -22,6 +22,7 @@ import {
 export function ResolutionCenterHowToTrack() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_HOW_TO_TRACK'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_HOW_TO_TRACK'>();
   const { orderId } = context;
   const links: ArticleLink[] = orderId
     ? [
@@ -31,7 +32,7 @@ export function ResolutionCenterHowToTrack() {
         },
         {
           text: t('resolutionCenter.howToTrack.orderStatusLink'),
-          onPress: () => push('RESOLUTION_CENTER_ORDER_STATUS', { orderId }),
+          onPress: () => navigation.push('RESOLUTION_CENTER_ORDER_STATUS', { orderId }),
         },
       ]
     : [];
@@ -74,6 +75,7 @@ export function ResolutionCenterWhoWillClean() {
 export function ResolutionCenterCanYouClean() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_CAN_YOU_CLEAN'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_CAN_YOU_CLEAN'>();
   const items = textList(t('resolutionCenter.canYouCleanMyItem.items', { returnObjects: true }));
   return (
     <HelpArticle
@@ -87,11 +89,11 @@ export function ResolutionCenterCanYouClean() {
         },
         {
           text: t('resolutionCenter.canYouCleanMyItem.readServiceDetails'),
-          onPress: () => push('RESOLUTION_CENTER_SERVICE_DETAILS_LIST', context),
+          onPress: () => navigation.push('RESOLUTION_CENTER_SERVICE_DETAILS_LIST', context),
         },
         {
           text: t('resolutionCenter.canYouCleanMyItem.getQuota'),
-          onPress: () => push('RESOLUTION_CENTER_GET_A_QUOTE', context),
+          onPress: () => navigation.push('RESOLUTION_CENTER_GET_A_QUOTE', context),
         },
       ]}
       shortCode={DidItHelpShortCodes.canYouClean}
@@ -116,6 +118,7 @@ export function ResolutionCenterCanYouClean() {
 export function ResolutionCenterWhereIsInvoice() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_WHERE_IS_INVOICE'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_WHERE_IS_INVOICE'>();
   const { orderId } = context;
   return (
     <HelpArticle
@@ -129,7 +132,8 @@ export function ResolutionCenterWhereIsInvoice() {
         },
         {
           text: t('resolutionCenter.whereIsInvoice.howIsTheFinalPriceCalculate'),
-          onPress: () => navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context),
+          onPress: () =>
+            navigation.navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context, { pop: true }),
         },
       ]}
       shortCode={DidItHelpShortCodes.whereIsInvoice}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetUser, useGetUserAddresses } from '@/api/user';
 import { priceFromCents } from '@/core/money';
-import { navigate, openInMain, push } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation } from '@/core/navigation/navigation';
 import { openChat } from '@/core/support';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
@@ -25,6 +25,7 @@ import {
 export function ResolutionCenterHowToEstimate() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_HOW_TO_ESTIMATE'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_HOW_TO_ESTIMATE'>();
   return (
     <HelpArticle
       routeName="RESOLUTION_CENTER_HOW_TO_ESTIMATE"
@@ -43,7 +44,9 @@ export function ResolutionCenterHowToEstimate() {
           title={t('resolutionCenter.howToEstimate.card.title')}
           desc={t('resolutionCenter.howToEstimate.card.desc')}
           buttonText={t('resolutionCenter.howToEstimate.card.cta')}
-          onPress={() => navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context)}
+          onPress={() =>
+            navigation.navigate('RESOLUTION_CENTER_FINAL_PRICE_CALC', context, { pop: true })
+          }
         />
       </View>
     </HelpArticle>
@@ -72,6 +75,7 @@ const STEP_LINES = ['firstLine', 'secondLine'] as const;
 export function ResolutionCenterHowWillIPayScreen() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_HOW_TO_PAY'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_HOW_TO_PAY'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const country = user.data?.serviceCountryData;
   const minValue = country ? priceFromCents(country.minChargeCents ?? 0, country) : '';
@@ -83,7 +87,7 @@ export function ResolutionCenterHowWillIPayScreen() {
       links={[
         {
           text: t('resolutionCenter.howWillIPay.useEstimator'),
-          onPress: () => push('RESOLUTION_CENTER_HOW_TO_ESTIMATE', context),
+          onPress: () => navigation.push('RESOLUTION_CENTER_HOW_TO_ESTIMATE', context),
         },
       ]}
       shortCode={DidItHelpShortCodes.howWillIPay}
@@ -119,6 +123,7 @@ export function ResolutionCenterHowWillIPayScreen() {
 export function ResolutionCenterHowIsTheFinalPriceCalculated() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_FINAL_PRICE_CALC'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_FINAL_PRICE_CALC'>();
   return (
     <HelpArticle
       routeName="RESOLUTION_CENTER_FINAL_PRICE_CALC"
@@ -135,7 +140,8 @@ export function ResolutionCenterHowIsTheFinalPriceCalculated() {
         {
           text: t('resolutionCenter.howIsTheFinalPriceCalculated.howToEstimate'),
           // Without the flags: the estimating article then reads as one about no order.
-          onPress: () => navigate('RESOLUTION_CENTER_HOW_TO_ESTIMATE'),
+          onPress: () =>
+            navigation.navigate('RESOLUTION_CENTER_HOW_TO_ESTIMATE', undefined, { pop: true }),
         },
       ]}
       shortCode={DidItHelpShortCodes.howIsTheFinalPriceCalculated}
@@ -152,6 +158,7 @@ export function ResolutionCenterHowIsTheFinalPriceCalculated() {
 
 export function ResolutionCenterPricingAndPayment() {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_PRICING_AND_PAYMENT'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const addresses = useGetUserAddresses();
   const openPaymentPolicy = () => {
@@ -191,7 +198,7 @@ export function ResolutionCenterPricingAndPayment() {
         },
         {
           text: t('resolutionCenter.pricingAndPayment.howWillIEstimate'),
-          onPress: () => push('RESOLUTION_CENTER_HOW_TO_ESTIMATE'),
+          onPress: () => navigation.push('RESOLUTION_CENTER_HOW_TO_ESTIMATE'),
         },
       ]}
       shortCode={DidItHelpShortCodes.pricingAndPayment}

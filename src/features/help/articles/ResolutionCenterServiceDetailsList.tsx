@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { PriceServiceWithServiceFragment } from '@/api/services';
 import { useGetUser } from '@/api/user';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { useGetPriceServices } from '@/features/pricing';
 import { analytics } from '@/services/analytics';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -31,12 +31,11 @@ export function explainedServices(list: readonly PriceServiceWithServiceFragment
   );
 }
 
-function openDetails(service: PriceServiceWithServiceFragment) {
+function reportDetailsViewed(service: PriceServiceWithServiceFragment) {
   analytics.trackEvent('service_details_viewed', {
     service_name: service.title,
     screen_name: SCREEN_NAME,
   });
-  push('RESOLUTION_CENTER_SERVICE_DETAILS', { service });
 }
 
 const keyOf = (item: PriceServiceWithServiceFragment) => item.id;
@@ -44,6 +43,7 @@ const keyOf = (item: PriceServiceWithServiceFragment) => item.id;
 export function ResolutionCenterServiceDetailsList() {
   const { t } = useTranslation();
   const context = useArticleContext<'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'>();
   const user = useGetUser({ fetchPolicy: 'cache-first' });
   const prices = useGetPriceServices(user.data?.serviceCountry);
   const loading = user.loading || prices.loading;
@@ -53,11 +53,14 @@ export function ResolutionCenterServiceDetailsList() {
     ({ item, index }) => (
       <LineWithArrow
         text={item.title ?? ''}
-        onPress={() => openDetails(item)}
+        onPress={() => {
+          reportDetailsViewed(item);
+          navigation.push('RESOLUTION_CENTER_SERVICE_DETAILS', { service: item });
+        }}
         topBorder={index === 0}
       />
     ),
-    [],
+    [navigation],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { WithClient } from '@test/apollo';
-import { historyNow, pressBack, renderHistory } from '@test/appHistory';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
-import { HELP_USER, signInAsHelpUser } from '@test/help';
+import { HELP_USER, helpCentreWith, renderInHelpCentre, signInAsHelpUser } from '@test/help';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -33,12 +33,10 @@ signedInSession();
 
 let pushed: jest.SpyInstance;
 let opened: jest.SpyInstance;
-let navigated: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
   pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
-  navigated = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   events = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 });
 
@@ -114,16 +112,37 @@ it('in French the handover is chosen by the same codes', async () => {
 });
 
 describe('estimating and the final price', () => {
-  it('the final-price article opens the estimating article without the help context', async () => {
-    show('RESOLUTION_CENTER_FINAL_PRICE_CALC', ResolutionCenterHowIsTheFinalPriceCalculated, {
-      orderId: 'order-uuid-1001',
-      fromHelpCard: true,
-      forActiveOrders: true,
-    });
-    fireEvent.press(await screen.findByText('How do I estimate my order?'));
-    expect(navigated).toHaveBeenLastCalledWith('RESOLUTION_CENTER_HOW_TO_ESTIMATE');
+  const ARTICLES = {
+    RESOLUTION_CENTER_FINAL_PRICE_CALC: ResolutionCenterHowIsTheFinalPriceCalculated,
+    RESOLUTION_CENTER_HOW_TO_ESTIMATE: ResolutionCenterHowToEstimate,
+  };
+  const finalPrice = {
+    name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
+    params: { orderId: 'order-uuid-1001', fromHelpCard: true, forActiveOrders: true },
+  };
 
-    fireEvent.press(screen.getByText('See price list'));
+  const HUB = 'RESOLUTION_CENTER_SCREEN';
+  const ESTIMATING = 'RESOLUTION_CENTER_HOW_TO_ESTIMATE';
+  const FINAL = 'RESOLUTION_CENTER_FINAL_PRICE_CALC';
+
+  it.each([
+    ['opens it', [], [HUB, FINAL, ESTIMATING], [HUB, FINAL]],
+    ['goes back to the open one', [ESTIMATING], [HUB, ESTIMATING], [HUB]],
+  ])(
+    'the final-price article leads to the estimating article without the help context: %s',
+    async (_case, below, after, afterBack) => {
+      renderInHelpCentre([HUB, ...below, finalPrice], ARTICLES);
+      fireEvent.press(await screen.findByText('How do I estimate my order?'));
+      expect(historyNow()).toEqual(helpCentreWith(after));
+      expect(routeInFront()).toMatchObject({ name: ESTIMATING, params: undefined });
+      pressBack();
+      expect(historyNow()).toEqual(helpCentreWith(afterBack));
+    },
+  );
+
+  it('the final-price article reports and opens the price list', async () => {
+    show(finalPrice.name, ResolutionCenterHowIsTheFinalPriceCalculated, finalPrice.params);
+    fireEvent.press(await screen.findByText('See price list'));
     expect(events).toHaveBeenCalledWith('estimator_viewed', {
       screen_name: 'RESOLUTION_CENTER_FINAL_PRICE_CALC',
     });
@@ -132,23 +151,70 @@ describe('estimating and the final price', () => {
     });
   });
 
-  it('the estimating article has no did-this-help widget and its card opens the final price', async () => {
-    const context = { orderId: 'o-1', fromHelpButton: true, forPastOrders: true };
-    show('RESOLUTION_CENTER_HOW_TO_ESTIMATE', ResolutionCenterHowToEstimate, context);
-    expect(screen.queryByText('Did this help?')).toBeNull();
-    fireEvent.press(await screen.findByText('Open estimator'));
-    expect(navigated).toHaveBeenLastCalledWith('RESOLUTION_CENTER_FINAL_PRICE_CALC', {
-      orderId: 'o-1',
-      fromHelpButton: true,
-      fromHelpCard: false,
-      fromOrderDetails: false,
-      forActiveOrders: false,
-      forPastOrders: true,
-    });
-    fireEvent.press(screen.getByText('Use the estimator'));
+  it.each([
+    ['opens it', [], [HUB, ESTIMATING, FINAL], [HUB, ESTIMATING]],
+    ['goes back to the open one', [finalPrice], [HUB, FINAL], [HUB]],
+  ])(
+    'the estimating article has no did-this-help widget and its card leads to the final price with the help context: %s',
+    async (_case, below, after, afterBack) => {
+      const context = { orderId: 'o-1', fromHelpButton: true, forPastOrders: true };
+      renderInHelpCentre([HUB, ...below, { name: ESTIMATING, params: context }], ARTICLES);
+      expect(screen.queryByText('Did this help?')).toBeNull();
+      fireEvent.press(await screen.findByText('Open estimator'));
+      expect(historyNow()).toEqual(helpCentreWith(after));
+      expect(routeInFront()?.params).toEqual({
+        orderId: 'o-1',
+        fromHelpButton: true,
+        fromHelpCard: false,
+        fromOrderDetails: false,
+        forActiveOrders: false,
+        forPastOrders: true,
+      });
+      pressBack();
+      expect(historyNow()).toEqual(helpCentreWith(afterBack));
+    },
+  );
+
+  it('the estimating article reports the estimator it opens', async () => {
+    show('RESOLUTION_CENTER_HOW_TO_ESTIMATE', ResolutionCenterHowToEstimate);
+    fireEvent.press(await screen.findByText('Use the estimator'));
     expect(events).toHaveBeenCalledWith('estimator_viewed', {
       screen_name: 'RESOLUTION_CENTER_HOW_TO_ESTIMATE',
     });
+  });
+
+  it.each([
+    [
+      'how will I pay',
+      'RESOLUTION_CENTER_HOW_TO_PAY',
+      'Estimate your order',
+      { orderId: 'o-2', fromHelpCard: true },
+      {
+        orderId: 'o-2',
+        fromHelpButton: false,
+        fromHelpCard: true,
+        fromOrderDetails: false,
+        forActiveOrders: false,
+        forPastOrders: false,
+      },
+    ],
+    [
+      'pricing and payment',
+      'RESOLUTION_CENTER_PRICING_AND_PAYMENT',
+      'How do I estimate my order?',
+      undefined,
+      undefined,
+    ],
+  ])('%s opens the estimating article', async (_case, article, text, params, passed) => {
+    renderInHelpCentre([HUB, { name: article, params }], {
+      RESOLUTION_CENTER_HOW_TO_PAY: ResolutionCenterHowWillIPayScreen,
+      RESOLUTION_CENTER_PRICING_AND_PAYMENT: ResolutionCenterPricingAndPayment,
+    });
+    fireEvent.press(await screen.findByText(text));
+    expect(historyNow()).toEqual(helpCentreWith([HUB, article, ESTIMATING]));
+    expect(routeInFront()?.params).toEqual(passed);
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith([HUB, article]));
   });
 
   it('how will I pay shows the minimum order value of the user’s country', async () => {
@@ -240,12 +306,22 @@ describe('order articles', () => {
     expect(screen.getByText('Did this help?')).toBeOnTheScreen();
   });
 
-  it('how to track for an order links its details and status', async () => {
-    show('RESOLUTION_CENTER_HOW_TO_TRACK', ResolutionCenterHowToTrack, { orderId: 'o-7' });
+  it('how to track for an order links its details and opens its status', async () => {
+    renderInHelpCentre(
+      [
+        'RESOLUTION_CENTER_SCREEN',
+        { name: 'RESOLUTION_CENTER_HOW_TO_TRACK', params: { orderId: 'o-7' } },
+      ],
+      { RESOLUTION_CENTER_HOW_TO_TRACK: ResolutionCenterHowToTrack },
+    );
     fireEvent.press(await screen.findByText('Go to order details'));
     expect(opened).toHaveBeenLastCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: 'o-7' });
     fireEvent.press(screen.getByText('Check order status'));
-    expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_ORDER_STATUS', { orderId: 'o-7' });
+    const track = ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_HOW_TO_TRACK'];
+    expect(historyNow()).toEqual(helpCentreWith([...track, 'RESOLUTION_CENTER_ORDER_STATUS']));
+    expect(routeInFront()?.params).toEqual({ orderId: 'o-7' });
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(track));
   });
 
   it('who will clean names the facility’s neighbourhood', async () => {
@@ -272,16 +348,27 @@ describe('order articles', () => {
     ).toBeOnTheScreen();
   });
 
-  it('can-you-clean numbers its list and links onwards with the help context', async () => {
-    show('RESOLUTION_CENTER_CAN_YOU_CLEAN', ResolutionCenterCanYouClean, { orderId: 'o-3' });
+  it.each([
+    ['Read service details', 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'],
+    ['Get a quote', 'RESOLUTION_CENTER_GET_A_QUOTE'],
+  ])('can-you-clean numbers its list and opens %s with the help context', async (text, route) => {
+    const clean = ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_CAN_YOU_CLEAN'];
+    renderInHelpCentre(
+      ['RESOLUTION_CENTER_SCREEN', { name: clean[1], params: { orderId: 'o-3' } }],
+      { RESOLUTION_CENTER_CAN_YOU_CLEAN: ResolutionCenterCanYouClean },
+    );
     expect(await screen.findByText('1.')).toBeOnTheScreen();
     expect(screen.getByText('3.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Read service details'));
-    expect(pushed).toHaveBeenLastCalledWith(
-      'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
-      expect.objectContaining({ orderId: 'o-3', fromHelpCard: false }),
-    );
-    fireEvent.press(screen.getByText('See price list'));
+    fireEvent.press(screen.getByText(text));
+    expect(historyNow()).toEqual(helpCentreWith([...clean, route]));
+    expect(routeInFront()?.params).toMatchObject({ orderId: 'o-3', fromHelpCard: false });
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(clean));
+  });
+
+  it('can-you-clean reports the price list it opens', async () => {
+    show('RESOLUTION_CENTER_CAN_YOU_CLEAN', ResolutionCenterCanYouClean, { orderId: 'o-3' });
+    fireEvent.press(await screen.findByText('See price list'));
     expect(events).toHaveBeenCalledWith('estimator_viewed', {
       screen_name: 'RESOLUTION_CENTER_CAN_YOU_CLEAN',
     });

@@ -1,11 +1,12 @@
 import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
+import { helpCentreWith, renderInHelpCentre } from '@test/help';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import * as navigation from '@/core/navigation/navigation';
 import { analytics } from '@/services/analytics';
 
 import { ResolutionCenterServiceDetailsList } from './ResolutionCenterServiceDetailsList';
@@ -13,10 +14,8 @@ import { ResolutionCenterServiceDetailsList } from './ResolutionCenterServiceDet
 const server = withStandIn();
 signedInSession();
 
-let pushed: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
-  pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   events = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 });
 
@@ -47,19 +46,26 @@ describe('the service details list', () => {
   });
 
   it('a tap reports the service and opens its details', async () => {
-    showList();
+    const list = ['RESOLUTION_CENTER_SCREEN', 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST'];
+    renderInHelpCentre(
+      ['RESOLUTION_CENTER_SCREEN', { name: list[1], params: { orderId: 'o-1' } }],
+      {
+        RESOLUTION_CENTER_SERVICE_DETAILS_LIST: ResolutionCenterServiceDetailsList,
+      },
+    );
     fireEvent.press(await screen.findByText('Dry cleaning'));
     expect(events).toHaveBeenCalledWith('service_details_viewed', {
       service_name: 'Dry cleaning',
       screen_name: 'RESOLUTION_CENTER_SERVICE_DETAILS_LIST',
     });
-    const [name, params] = pushed.mock.calls.at(-1) as [
-      string,
-      { service: { title: string; service: { id: string } } },
-    ];
-    expect(name).toBe('RESOLUTION_CENTER_SERVICE_DETAILS');
-    expect(params.service.title).toBe('Dry cleaning');
-    expect(params.service.service.id).toBe('110');
+    expect(historyNow()).toEqual(helpCentreWith([...list, 'RESOLUTION_CENTER_SERVICE_DETAILS']));
+    const { service } = routeInFront()?.params as {
+      service: { title: string; service: { id: string } };
+    };
+    expect(service.title).toBe('Dry cleaning');
+    expect(service.service.id).toBe('110');
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(list));
   });
 
   it('is a list keyed by the price service', async () => {

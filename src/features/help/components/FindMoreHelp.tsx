@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderFragment, OrderPage } from '@/api/orders/orderLists';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { Icons } from '@/ui/assets';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/Text';
@@ -34,6 +34,9 @@ export function shortcutsFor(orders: readonly ListedOrder[]) {
  */
 export function FindMoreHelp({ orders }: FindMoreHelpProps) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<
+    'RESOLUTION_CENTER_ACTIVE_ORDERS' | 'RESOLUTION_CENTER_PAST_ORDERS'
+  >();
   const shown = shortcutsFor(orders?.data?.orders ?? []);
   return (
     <View>
@@ -44,26 +47,26 @@ export function FindMoreHelp({ orders }: FindMoreHelpProps) {
           <HelpButton
             text={t('resolutionCenter.needHelp.prepareForCollection')}
             icon={Icons.preparingForCollection}
-            onPress={() => push('RESOLUTION_CENTER_HOW_TO_PREPARE')}
+            onPress={() => navigation.push('RESOLUTION_CENTER_HOW_TO_PREPARE')}
           />
         )}
         {shown.tracking && (
           <HelpButton
             text={t('resolutionCenter.needHelp.trackingOrder')}
             icon={Icons.trackingMyOrder}
-            onPress={() => push('RESOLUTION_CENTER_HOW_TO_TRACK')}
+            onPress={() => navigation.push('RESOLUTION_CENTER_HOW_TO_TRACK')}
           />
         )}
         <HelpButton
           text={t('resolutionCenter.needHelp.pricing')}
           icon={Icons.pricingAndPayment}
-          onPress={() => push('RESOLUTION_CENTER_PRICING_AND_PAYMENT')}
+          onPress={() => navigation.push('RESOLUTION_CENTER_PRICING_AND_PAYMENT')}
         />
         {shown.canYouClean && (
           <HelpButton
             text={t('resolutionCenter.needHelp.canYouCleanMyItems')}
             icon={Icons.canYouCleanMyItems}
-            onPress={() => push('RESOLUTION_CENTER_CAN_YOU_CLEAN')}
+            onPress={() => navigation.push('RESOLUTION_CENTER_CAN_YOU_CLEAN')}
           />
         )}
       </View>
@@ -73,7 +76,7 @@ export function FindMoreHelp({ orders }: FindMoreHelpProps) {
       <TextButton
         type="lightGray"
         text={t('resolutionCenter.needHelp.helpCard.generalInquiry')}
-        onPress={() => push('RESOLUTION_CENTER_GENERAL_INQUIRY')}
+        onPress={() => navigation.push('RESOLUTION_CENTER_GENERAL_INQUIRY')}
       />
     </View>
   );

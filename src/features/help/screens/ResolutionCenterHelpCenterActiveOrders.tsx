@@ -79,7 +79,7 @@ export function ResolutionCenterHelpCenterActiveOrders() {
             <TextButton
               type="lightGray"
               text={t('resolutionCenter.helpCenterActiveOrders.seeAllPastOrders')}
-              onPress={() => push('RESOLUTION_CENTER_PAST_ORDERS')}
+              onPress={() => navigation.push('RESOLUTION_CENTER_PAST_ORDERS')}
             />
           </>
         )

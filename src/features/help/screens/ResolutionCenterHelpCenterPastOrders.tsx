@@ -1,19 +1,27 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetPastOrders } from '@/api/orders/orderLists';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 
 import { OrderPicker } from '../components/OrderPicker';
 
 /** Past orders come a few at a time here. */
 export const PAST_ORDERS_PICKER_PAGE_SIZE = 3;
 
-const openPastOrderHelp = (uuid: string) =>
-  push('RESOLUTION_CENTER_SCREEN', { orderId: uuid, fromHelpButton: true, forPastOrders: true });
-
 /** The choice of a past order the help is about, three at a time, and the shortcuts. */
 export function ResolutionCenterHelpCenterPastOrders() {
   const past = useGetPastOrders({ perPage: PAST_ORDERS_PICKER_PAGE_SIZE });
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_PAST_ORDERS'>();
+  const openPastOrderHelp = useCallback(
+    (uuid: string) =>
+      navigation.push('RESOLUTION_CENTER_SCREEN', {
+        orderId: uuid,
+        fromHelpButton: true,
+        forPastOrders: true,
+      }),
+    [navigation],
+  );
   const spacer = <View style={styles.spacer} />;
 
   return (

@@ -1,5 +1,7 @@
 import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
+import { helpCentreWith, renderInHelpCentre } from '@test/help';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -19,10 +21,8 @@ const ACTIVE = 'order-uuid-1001';
 const PAST = 'order-uuid-1002';
 const HOUR = 60 * 60 * 1000;
 
-let pushed: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   opened = jest.spyOn(navigation, 'openInMain').mockImplementation(() => undefined);
 });
 
@@ -123,18 +123,27 @@ describe('the help context', () => {
 
   it('opens a topic with the whole context, and the general inquiry with the order', async () => {
     const params = { orderId: ACTIVE, fromOrderDetails: true, forActiveOrders: true };
-    showHub(params);
+    const HUB = 'RESOLUTION_CENTER_SCREEN';
+    renderInHelpCentre([{ name: HUB, params }], {
+      RESOLUTION_CENTER_SCREEN: ResolutionCenterScreen,
+    });
     fireEvent.press(await screen.findByText('Can I reschedule?'));
-    expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO', {
+    expect(historyNow()).toEqual(helpCentreWith([HUB, 'RESOLUTION_CENTER_UPDATE_TIMESLOTS_INFO']));
+    expect(routeInFront()?.params).toEqual({
       ...params,
       fromHelpButton: false,
       fromHelpCard: false,
       forPastOrders: false,
     });
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith([HUB]));
+
     fireEvent.press(screen.getByText('Send us a general inquiry'));
-    expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_GENERAL_INQUIRY', {
-      orderId: ACTIVE,
-    });
+    expect(historyNow()).toEqual(helpCentreWith([HUB, 'RESOLUTION_CENTER_GENERAL_INQUIRY']));
+    expect(routeInFront()?.params).toEqual({ orderId: ACTIVE });
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith([HUB]));
+
     fireEvent.press(await screen.findByText(/^Order #/));
     expect(opened).toHaveBeenLastCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: ACTIVE });
   });

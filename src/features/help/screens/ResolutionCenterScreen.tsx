@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { openInMain, push, useScreenParams } from '@/core/navigation/navigation';
+import { openInMain, useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { SlimOrderCard } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LineWithArrow } from '@/ui/components/rows/Lines';
@@ -14,7 +14,13 @@ import { Colors, Typography } from '@/ui/theme';
 import { CantFindAnswerCard } from '../components/CantFindAnswerCard';
 import { supportHeaderAction } from '../components/SupportIconButton';
 import { HelpSeparator, SupportWillReplySoonPopup } from '../components/SupportWillReplySoonPopup';
-import { helpContextOf, helpTopicsFor, resolutionCenterHeaderLabel } from '../helpContext';
+import {
+  type HelpContext,
+  helpContextOf,
+  type HelpTopic,
+  helpTopicsFor,
+  resolutionCenterHeaderLabel,
+} from '../helpContext';
 import { useShowSupportMessageForInquiry } from '../operations';
 
 /**
@@ -24,6 +30,11 @@ import { useShowSupportMessageForInquiry } from '../operations';
 export function ResolutionCenterScreen() {
   const { t } = useTranslation();
   const params = useScreenParams<'RESOLUTION_CENTER_SCREEN'>();
+  const navigation = useScreenNavigation<'RESOLUTION_CENTER_SCREEN'>();
+  // Each topic's article takes the help context it is opened from (the order topics are listed
+  // only with an order); the route table types each route's parameters on its own, which a
+  // list of routes cannot name.
+  const openTopic = navigation.push as (route: HelpTopic['route'], params: HelpContext) => void;
   const context = useMemo(() => helpContextOf(params), [params]);
   const { orderId } = context;
   const order = useGetOrderDetails({ orderId, fetchPolicy: 'cache-first' });
@@ -78,7 +89,7 @@ export function ResolutionCenterScreen() {
               <LineWithArrow
                 key={topic.route}
                 text={t(`resolutionCenter.helpScreen.options.${topic.label}`)}
-                onPress={() => push(topic.route, context)}
+                onPress={() => openTopic(topic.route, context)}
               />
             ))}
           </View>
@@ -88,7 +99,7 @@ export function ResolutionCenterScreen() {
           <TextButton
             type="lightGray"
             text={t('resolutionCenter.helpScreen.helpCard.generalInquiry')}
-            onPress={() => push('RESOLUTION_CENTER_GENERAL_INQUIRY', { orderId })}
+            onPress={() => navigation.push('RESOLUTION_CENTER_GENERAL_INQUIRY', { orderId })}
           />
         </ScrollView>
       </ScreenWrapper>

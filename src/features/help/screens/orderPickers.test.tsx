@@ -1,6 +1,14 @@
 import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
-import { giveOrders, helpOrderNumber, helpOrderUuid, signInAsHelpUser } from '@test/help';
+import {
+  giveOrders,
+  helpCentreWith,
+  helpOrderNumber,
+  helpOrderUuid,
+  renderInHelpCentre,
+  signInAsHelpUser,
+} from '@test/help';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -26,15 +34,18 @@ const card = (n: number) => `serviceCard-${helpOrderNumber(n)}`;
 /** The orders the list holds; the list draws only those on screen. */
 const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
-function showPicker(name: 'RESOLUTION_CENTER_ACTIVE_ORDERS' | 'RESOLUTION_CENTER_PAST_ORDERS') {
-  return renderInStack(
-    {
-      RESOLUTION_CENTER_ACTIVE_ORDERS: ResolutionCenterHelpCenterActiveOrders,
-      RESOLUTION_CENTER_PAST_ORDERS: ResolutionCenterHelpCenterPastOrders,
-    },
-    [{ name }],
-    { wrapper: WithClient },
-  );
+type PickerName = 'RESOLUTION_CENTER_ACTIVE_ORDERS' | 'RESOLUTION_CENTER_PAST_ORDERS';
+
+const PICKERS = {
+  RESOLUTION_CENTER_ACTIVE_ORDERS: ResolutionCenterHelpCenterActiveOrders,
+  RESOLUTION_CENTER_PAST_ORDERS: ResolutionCenterHelpCenterPastOrders,
+};
+
+/** The picker as the first screen of the help centre, over the signed-in home. */
+const showPickerInHelpCentre = (name: PickerName) => renderInHelpCentre([name], PICKERS);
+
+function showPicker(name: PickerName) {
+  return renderInStack(PICKERS, [{ name }], { wrapper: WithClient });
 }
 
 describe('the active-order picker', () => {
@@ -103,8 +114,17 @@ describe('the active-order picker', () => {
     });
     // Only the latest past order is shown here.
     expect(screen.queryByTestId(card(3))).toBeNull();
-    fireEvent.press(screen.getByText('See all past orders'));
-    expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_PAST_ORDERS');
+  });
+
+  it('opens the past-order picker from its link', async () => {
+    giveOrders(server().data, { active: 1, past: 2 });
+    showPickerInHelpCentre('RESOLUTION_CENTER_ACTIVE_ORDERS');
+    fireEvent.press(await screen.findByText('See all past orders'));
+    expect(historyNow()).toEqual(
+      helpCentreWith(['RESOLUTION_CENTER_ACTIVE_ORDERS', 'RESOLUTION_CENTER_PAST_ORDERS']),
+    );
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(['RESOLUTION_CENTER_ACTIVE_ORDERS']));
   });
 
   it('asks for the active orders again on a pull', async () => {
@@ -142,13 +162,18 @@ describe('the past-order picker', () => {
 
   it('opens the hub for a past order', async () => {
     giveOrders(server().data, { past: 1 });
-    showPicker('RESOLUTION_CENTER_PAST_ORDERS');
+    showPickerInHelpCentre('RESOLUTION_CENTER_PAST_ORDERS');
     fireEvent.press(await screen.findByTestId(card(1)));
-    expect(pushed).toHaveBeenCalledWith('RESOLUTION_CENTER_SCREEN', {
+    expect(historyNow()).toEqual(
+      helpCentreWith(['RESOLUTION_CENTER_PAST_ORDERS', 'RESOLUTION_CENTER_SCREEN']),
+    );
+    expect(routeInFront()?.params).toEqual({
       orderId: helpOrderUuid(1),
       fromHelpButton: true,
       forPastOrders: true,
     });
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(['RESOLUTION_CENTER_PAST_ORDERS']));
   });
 
   it('shows only the shortcuts that are always there when the list fails to load', async () => {
@@ -181,13 +206,36 @@ describe('the shortcut block', () => {
     ['past orders', { past: 2 }, 'RESOLUTION_CENTER_PAST_ORDERS', [2, 3]],
   ] as const)('offers for %s what suits them', async (_case, orders, picker, offered) => {
     giveOrders(server().data, orders);
-    showPicker(picker);
+    showPickerInHelpCentre(picker);
     await screen.findByTestId(card(1));
     expect(shownShortcuts()).toEqual(offered.map((i) => SHORTCUTS[i]));
-    fireEvent.press(screen.getByText('Pricing and payment'));
-    expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_PRICING_AND_PAYMENT');
-    fireEvent.press(screen.getByText('Send us a general inquiry'));
-    expect(pushed).toHaveBeenLastCalledWith('RESOLUTION_CENTER_GENERAL_INQUIRY');
+  });
+
+  it.each([
+    ['Preparing for collection', 'RESOLUTION_CENTER_HOW_TO_PREPARE'],
+    ['Tracking my order', 'RESOLUTION_CENTER_HOW_TO_TRACK'],
+    ['Pricing and payment', 'RESOLUTION_CENTER_PRICING_AND_PAYMENT'],
+    ['Send us a general inquiry', 'RESOLUTION_CENTER_GENERAL_INQUIRY'],
+  ])('opens %s without an order', async (text, route) => {
+    giveOrders(server().data, { active: 1 });
+    showPickerInHelpCentre('RESOLUTION_CENTER_ACTIVE_ORDERS');
+    fireEvent.press(await screen.findByText(text));
+    expect(historyNow()).toEqual(helpCentreWith(['RESOLUTION_CENTER_ACTIVE_ORDERS', route]));
+    expect(routeInFront()?.params).toBeUndefined();
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(['RESOLUTION_CENTER_ACTIVE_ORDERS']));
+  });
+
+  it('opens can-you-clean from the past-order picker without an order', async () => {
+    giveOrders(server().data, { past: 1 });
+    showPickerInHelpCentre('RESOLUTION_CENTER_PAST_ORDERS');
+    fireEvent.press(await screen.findByText('Can you clean my items?'));
+    expect(historyNow()).toEqual(
+      helpCentreWith(['RESOLUTION_CENTER_PAST_ORDERS', 'RESOLUTION_CENTER_CAN_YOU_CLEAN']),
+    );
+    expect(routeInFront()?.params).toBeUndefined();
+    pressBack();
+    expect(historyNow()).toEqual(helpCentreWith(['RESOLUTION_CENTER_PAST_ORDERS']));
   });
 });
 

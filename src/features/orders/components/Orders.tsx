@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { OrderFragment } from '@/api/orders/orderLists';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { SlimOrderCard } from '@/features/orderParts';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
@@ -37,9 +37,10 @@ export interface OrdersProps {
 
 /** One past order: a slim card that opens its details. Drawn again only when its record changes. */
 export const PastOrderRow = memo(function PastOrderRow({ order }: { order: OrderFragment }) {
+  const navigation = useScreenNavigation<'PAST_ORDERS'>();
   const goTo = useCallback(
-    () => push('ORDER_EDIT_DETAILS_SCREEN', { orderId: order.uuid }),
-    [order.uuid],
+    () => navigation.push('ORDER_EDIT_DETAILS_SCREEN', { orderId: order.uuid }),
+    [navigation, order.uuid],
   );
   return (
     <View style={styles.row}>

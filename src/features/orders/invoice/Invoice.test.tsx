@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { historyNow, renderHistory } from '@test/appHistory';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
@@ -9,7 +9,6 @@ import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import type { FullOrderFragment } from '@/api/orders';
-import * as navigation from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { i18n } from '@/services/language';
 import { FontFamily } from '@/ui/theme';
@@ -38,9 +37,19 @@ const lineTexts = () =>
       .join(' | '),
   );
 
+const ORDER_DETAILS = ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN'];
+
+/** The invoice of a fixture order on the invoice screen, over its order's details. */
+function showInvoiceOf(uuid: string) {
+  const InvoiceScreen = () => <Invoice order={fixture(uuid)} />;
+  return renderHistory([['MAIN', [...ORDER_DETAILS, 'ORDER_EDIT_DETAILS_INVOICE']]], {
+    ORDER_EDIT_DETAILS_INVOICE: InvoiceScreen,
+  });
+}
+
 describe('the invoice layout', () => {
   it('lays out a company buyer with its tax id, every kind of line and two promotions', () => {
-    render(<Invoice order={fixture('order-details-invoice-company')} />);
+    showInvoiceOf('order-details-invoice-company');
     expect(screen.getByText('Vestrano Ltd, VAT ID: GB123456789')).toBeTruthy();
     expect(
       screen.getByText('To Morgan & Co, Alex Morgan, 12 Buckingham Gate, London SW1A 1AA'),
@@ -61,7 +70,7 @@ describe('the invoice layout', () => {
   });
 
   it('repeats the total in the transactions header and draws a date bold only when asked', () => {
-    render(<Invoice order={fixture('order-details-invoice-company')} />);
+    showInvoiceOf('order-details-invoice-company');
     const box = screen.getByTestId('invoiceTransactions');
     expect(within(box).getByText('Card charges')).toBeTruthy();
     expect(within(box).getByText('£41.50')).toBeTruthy();
@@ -75,7 +84,7 @@ describe('the invoice layout', () => {
   });
 
   it('names a private buyer, takes the seller text without a VAT id and shows no tax row', () => {
-    render(<Invoice order={fixture('order-details-invoice-private')} />);
+    showInvoiceOf('order-details-invoice-private');
     expect(screen.getByText('Vestrano SAS')).toBeTruthy();
     expect(screen.getByText('To Alex Morgan, 12 Buckingham Gate, London SW1A 1AA')).toBeTruthy();
     expect(screen.queryByText(/Tax ID/)).toBeNull();
@@ -84,18 +93,22 @@ describe('the invoice layout', () => {
   });
 
   it('leaves the tax-id line out for a company without one', () => {
-    render(<Invoice order={fixture('order-details-invoice-company-no-tax')} />);
+    showInvoiceOf('order-details-invoice-company-no-tax');
     expect(screen.getByText(/^To Lee Ltd, Sam Lee/)).toBeTruthy();
     expect(screen.queryByText(/Tax ID/)).toBeNull();
   });
 
   it('opens how charges work for this order', () => {
-    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    render(<Invoice order={fixture('order-details-invoice-private')} />);
+    showInvoiceOf('order-details-invoice-private');
     fireEvent.press(screen.getByText('How do charges work?'));
-    expect(push).toHaveBeenCalledWith('ORDER_EDIT_HOW_CHARGES_WORK', {
-      orderId: 'order-details-invoice-private',
+    const invoice = [...ORDER_DETAILS, 'ORDER_EDIT_DETAILS_INVOICE'];
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...invoice, 'ORDER_EDIT_HOW_CHARGES_WORK']]],
     });
+    expect(routeInFront()?.params).toEqual({ orderId: 'order-details-invoice-private' });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', invoice]] });
   });
 
   it('writes the order date in the language shown', async () => {
@@ -103,7 +116,7 @@ describe('the invoice layout', () => {
     expect(orderDateLabel('2027-01-01T09:00:00Z', 'fr')).toBe('ven., 1 janv. 2027');
     expect(orderDateLabel('not a date')).toBe('');
     await act(() => i18n.changeLanguage('fr'));
-    render(<Invoice order={fixture('order-details-invoice-private')} />);
+    showInvoiceOf('order-details-invoice-private');
     expect(screen.getByText('Date de commande : ven., 1 janv. 2027')).toBeTruthy();
   });
 });
@@ -153,16 +166,24 @@ describe('the promotion terms', () => {
   });
 
   it('shows the issued invoice with its total and date, and opens it', async () => {
-    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    render(<InvoiceDetailsPreview orderId="order-details-invoice-company" />, {
-      wrapper: withClient,
-    });
+    const Details = () => <InvoiceDetailsPreview orderId="order-details-invoice-company" />;
+    renderHistory(
+      [['MAIN', ORDER_DETAILS]],
+      { ORDER_EDIT_DETAILS_SCREEN: Details },
+      {
+        wrapper: withClient,
+      },
+    );
     expect(await screen.findByText('Invoice issued')).toBeTruthy();
     expect(screen.getByText('£41.50 · Ordered on Thu, 24 Dec 2026')).toBeTruthy();
     fireEvent.press(screen.getByText('Invoice issued'));
-    expect(push).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_INVOICE', {
-      orderId: 'order-details-invoice-company',
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...ORDER_DETAILS, 'ORDER_EDIT_DETAILS_INVOICE']]],
     });
+    expect(routeInFront()?.params).toEqual({ orderId: 'order-details-invoice-company' });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ORDER_DETAILS]] });
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FullOrderFragment } from '@/api/orders';
 import { priceFromCents } from '@/core/money';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { LinkTextButton } from '@/ui/components/buttons/LinkTextButton';
 import { RichText } from '@/ui/components/RichText';
 import { Text } from '@/ui/components/Text';
@@ -48,6 +48,7 @@ export function promotionLines(
 /** An order's whole invoice: parties, lines, tax, total and the card transactions. */
 export function Invoice({ order }: { order: FullOrderFragment }) {
   const { t, i18n } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_EDIT_DETAILS_INVOICE'>();
   const country = order.serviceCountryObject;
   const money = (cents: number | null | undefined) => priceFromCents(cents ?? 0, country);
   const user = order.user;
@@ -142,7 +143,7 @@ export function Invoice({ order }: { order: FullOrderFragment }) {
       <View style={styles.howCharges}>
         <LinkTextButton
           text={t('invoiceInfo.howChargesWork')}
-          onPress={() => push('ORDER_EDIT_HOW_CHARGES_WORK', { orderId: order.uuid })}
+          onPress={() => navigation.push('ORDER_EDIT_HOW_CHARGES_WORK', { orderId: order.uuid })}
         />
       </View>
 

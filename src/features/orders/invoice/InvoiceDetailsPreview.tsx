@@ -7,7 +7,7 @@ import { type FullOrderFragment, useGetOrderDetails } from '@/api/orders';
 import { fetchPromotions } from '@/api/promotions/fetchPromotions';
 import { getServicesWithServiceCountry } from '@/api/services';
 import { priceFromCents } from '@/core/money';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { sameData } from '@/features/orderParts';
 import { Icons } from '@/ui/assets';
 import { OwnIconSize } from '@/ui/components/iconSizes';
@@ -33,11 +33,12 @@ type IssuedOrder = Pick<FullOrderFragment, 'uuid' | 'totalPriceCents' | 'created
 
 function InvoiceAvailableView({ order }: { order: IssuedOrder }) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_EDIT_DETAILS_SCREEN'>();
   const total = priceFromCents(order.totalPriceCents ?? 0, order.serviceCountryObject);
   return (
     <PressableOpacity
       id="invoiceAvailable"
-      onPress={() => push('ORDER_EDIT_DETAILS_INVOICE', { orderId: order.uuid })}
+      onPress={() => navigation.push('ORDER_EDIT_DETAILS_INVOICE', { orderId: order.uuid })}
       style={styles.issuedRow}
     >
       {/* Drawn as it is: the app's check disc would lose its tick if tinted in one colour. */}

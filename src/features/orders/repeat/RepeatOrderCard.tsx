@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type RepeatOrder, updateRepeatOrderSchedule } from '@/api/repeatOrders';
-import { push } from '@/core/navigation/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { ButtonPill } from '@/ui/components/buttons/ButtonPill';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -35,6 +35,7 @@ export const RepeatOrderCard = memo(function RepeatOrderCard({
   refetchRepeatOrders,
 }: RepeatOrderCardProps) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'REPEAT_ORDERS_LIST'>();
   const { appStore } = useStores();
   const all = schedules ?? [];
   const skipped = all.filter((s) => s.enabled !== true);
@@ -55,7 +56,7 @@ export const RepeatOrderCard = memo(function RepeatOrderCard({
         </Text>
         <ButtonPill
           text={t('repeatOrders.card.editOrder')}
-          onPress={() => push('REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid })}
+          onPress={() => navigation.push('REPEAT_ORDER_EDIT_SUMMARY_EDIT', { uuid })}
         />
       </View>
       <Text style={styles.label}>{t('repeatOrders.card.nextPickup')}</Text>

@@ -1,10 +1,10 @@
 import { accountSession, renderScreens, Stub } from '@test/account';
 import { untilRequestsAnswered } from '@test/answers';
-import { pressBack } from '@test/appHistory';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '@/core/navigation/navigation';
 import { StorageKeys, storeData } from '@/services/storage';
 
 import {
@@ -34,17 +34,33 @@ async function showSummary(uuid: string) {
 }
 
 describe('the repeat-order summary', () => {
+  const SUMMARY = ['DASHBOARD', 'REPEAT_ORDERS_LIST', 'REPEAT_ORDER_EDIT_SUMMARY_EDIT'];
+
+  /** The summary over the repeat-order list, in the signed-in stack. */
+  async function showSummaryInApp(uuid: string) {
+    renderHistory(
+      [['MAIN', [...SUMMARY.slice(0, -1), { name: SUMMARY[2], params: { uuid } }]]],
+      { REPEAT_ORDER_EDIT_SUMMARY_EDIT: RepeatOrderEditSummaryEdit },
+      { wrapper: WithClient },
+    );
+    await screen.findByText('Delete repeat order');
+  }
+
   it('names both days in the booked-order message and opens that order', async () => {
-    const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    await showSummary('repeat-uuid-skipped');
+    await showSummaryInApp('repeat-uuid-skipped');
     const message = screen.getByTestId('repeatOrderActiveOrderMessage');
     expect(message).toHaveTextContent(
       'Your collection on Tue 5 Jan is already booked. Your next repeat collection is on Tue 12 Jan.',
     );
     fireEvent.press(screen.getByRole('link', { name: 'booked' }));
-    expect(pushed).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', {
-      orderId: BOOKED_BY_REPEAT_ORDER_UUID,
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...SUMMARY, 'ORDER_EDIT_DETAILS_SCREEN']]],
     });
+    expect(routeInFront()?.params).toEqual({ orderId: BOOKED_BY_REPEAT_ORDER_UUID });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', SUMMARY]] });
+    await untilRequestsAnswered();
   });
 
   it('shows no message without a booked order', async () => {
@@ -52,35 +68,37 @@ describe('the repeat-order summary', () => {
     expect(screen.queryByTestId('repeatOrderActiveOrderMessage')).toBeNull();
   });
 
-  it('edits the address, both slots through the collection, the services and the contact; never the delivery alone', async () => {
-    const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    const view = await showSummary('repeat-uuid-weekly');
-    await screen.findByText('Rosa L. +44 7700900790');
-    screen.getAllByText('Edit').forEach((pill) => fireEvent.press(pill));
-    // Address, collection and services, then the contact over the summary: the delivery row
-    // has none.
-    expect(pushed.mock.calls.map(([name]) => name)).toEqual([
-      'REPEAT_ORDER_EDIT_ADDRESS_LIST',
+  it.each([
+    ['the address', 0, 'REPEAT_ORDER_EDIT_ADDRESS_LIST', { uuid: 'repeat-uuid-weekly' }],
+    [
+      'both slots through the collection',
+      1,
       'REPEAT_ORDER_EDIT_TIMESELECT_EDIT',
-      'REPEAT_ORDER_EDIT_SERVICE_EDIT',
-    ]);
-    expect(view.routeNames()).toEqual(['REPEAT_ORDER_EDIT_SUMMARY_EDIT', 'PERSONAL_INFO_EDIT']);
-    expect(view.current()?.params).toBeUndefined();
+      {
+        uuid: 'repeat-uuid-weekly',
+        method: 'method',
+        address: expect.objectContaining({ id: '131' }),
+        pickupMethod: expect.objectContaining({ shortCode: expect.any(String) }),
+        dropoffMethod: expect.objectContaining({ shortCode: expect.any(String) }),
+        // The wash service and its wash kind.
+        services: [expect.objectContaining({ id: '101' }), expect.objectContaining({ id: '103' })],
+      },
+    ],
+    ['the services', 2, 'REPEAT_ORDER_EDIT_SERVICE_EDIT', { uuid: 'repeat-uuid-weekly' }],
+    ['the contact', 3, 'PERSONAL_INFO_EDIT', undefined],
+  ])('edits %s', async (_case, pill, route, params) => {
+    await showSummaryInApp('repeat-uuid-weekly');
+    await screen.findByText('Rosa L. +44 7700900790');
+    // Address, collection, services and contact: the delivery row has none of its own.
+    const pills = screen.getAllByText('Edit');
+    expect(pills).toHaveLength(4);
+    fireEvent.press(pills[pill]);
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', [...SUMMARY, route]]] });
+    expect(routeInFront()?.params).toEqual(params);
     pressBack();
-    expect(view.routeNames()).toEqual(['REPEAT_ORDER_EDIT_SUMMARY_EDIT']);
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', SUMMARY]] });
     // Back in front, the summary reads the repeat order again; the answer comes before the end.
     await untilRequestsAnswered();
-    expect(pushed.mock.calls[0][1]).toEqual({ uuid: 'repeat-uuid-weekly' });
-    expect(pushed.mock.calls[1][1]).toMatchObject({
-      uuid: 'repeat-uuid-weekly',
-      method: 'method',
-      address: { id: '131' },
-      pickupMethod: { shortCode: expect.any(String) },
-      dropoffMethod: { shortCode: expect.any(String) },
-      // The wash service and its wash kind.
-      services: [expect.objectContaining({ id: '101' }), expect.objectContaining({ id: '103' })],
-    });
-    expect(pushed.mock.calls[2][1]).toEqual({ uuid: 'repeat-uuid-weekly' });
   });
 
   it('reads the repeat order again on every return', async () => {

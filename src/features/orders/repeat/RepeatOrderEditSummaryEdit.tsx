@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RepeatOrder, useGetRepeatOrder } from '@/api/repeatOrders';
-import { push, useScreenParams } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import {
   sameData,
@@ -38,6 +38,7 @@ export const serviceRecords = (repeatOrder: RepeatOrder) =>
  */
 export function RepeatOrderEditSummaryEdit() {
   const params = useScreenParams<typeof ROUTE>();
+  const navigation = useScreenNavigation<typeof ROUTE>();
   const { t } = useTranslation();
   const { appStore } = useStores();
   const uuid = params.uuid;
@@ -60,11 +61,14 @@ export function RepeatOrderEditSummaryEdit() {
     setRefreshing(false);
   }, [refresh]);
 
-  const editAddress = useCallback(() => push('REPEAT_ORDER_EDIT_ADDRESS_LIST', { uuid }), [uuid]);
+  const editAddress = useCallback(
+    () => navigation.push('REPEAT_ORDER_EDIT_ADDRESS_LIST', { uuid }),
+    [navigation, uuid],
+  );
   const editSlots = useCallback(() => {
     const shown = current.current;
     if (!shown) return;
-    push('REPEAT_ORDER_EDIT_TIMESELECT_EDIT', {
+    navigation.push('REPEAT_ORDER_EDIT_TIMESELECT_EDIT', {
       uuid,
       address: shown.address ?? undefined,
       pickupMethod: shown.pickupMethod,
@@ -72,8 +76,11 @@ export function RepeatOrderEditSummaryEdit() {
       services: serviceRecords(shown),
       method: 'method',
     });
-  }, [uuid]);
-  const editServices = useCallback(() => push('REPEAT_ORDER_EDIT_SERVICE_EDIT', { uuid }), [uuid]);
+  }, [navigation, uuid]);
+  const editServices = useCallback(
+    () => navigation.push('REPEAT_ORDER_EDIT_SERVICE_EDIT', { uuid }),
+    [navigation, uuid],
+  );
 
   if (loading || !repeatOrder) return <View style={styles.screen} testID={ROUTE} />;
 

@@ -1,4 +1,6 @@
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -63,13 +65,23 @@ describe('the repeat-order list', () => {
   });
 
   it('opens the summary of a repeat order', async () => {
-    const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    showList();
+    const list = ['DASHBOARD', 'REPEAT_ORDERS_LIST'];
+    renderHistory(
+      [['MAIN', list]],
+      { REPEAT_ORDERS_LIST: RepeatOrdersList },
+      {
+        wrapper: WithClient,
+      },
+    );
     await screen.findByTestId('repeatOrderCard-repeat-uuid-weekly');
     fireEvent.press(card('repeat-uuid-weekly').getByText('Edit'));
-    expect(pushed).toHaveBeenCalledWith('REPEAT_ORDER_EDIT_SUMMARY_EDIT', {
-      uuid: 'repeat-uuid-weekly',
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...list, 'REPEAT_ORDER_EDIT_SUMMARY_EDIT']]],
     });
+    expect(routeInFront()?.params).toEqual({ uuid: 'repeat-uuid-weekly' });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', list]] });
   });
 
   it('offers a booking when the customer has none', async () => {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetOrderDetails } from '@/api/orders';
-import { push, useScreenParams } from '@/core/navigation/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation/navigation';
 import { Icons } from '@/ui/assets';
 import { HelpCard } from '@/ui/components/cards/HelpCards';
 import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
@@ -11,6 +11,7 @@ import { HelpExplanationBase } from '@/ui/components/cards/HelpExplanationBase';
 export function OrderEditHowToPack() {
   const { t } = useTranslation();
   const params = useScreenParams<'ORDER_EDIT_HOW_TO_PACK'>();
+  const navigation = useScreenNavigation<'ORDER_EDIT_HOW_TO_PACK'>();
   const orderId = params?.orderId;
   const { data: order } = useGetOrderDetails({ orderId, fetchPolicy: 'cache-and-network' });
   if (!order) return <View testID="ORDER_EDIT_HOW_TO_PACK" />;
@@ -31,7 +32,10 @@ export function OrderEditHowToPack() {
             buttonText={t('orderEditFlow.howToPrepare.tip.buttonText')}
             icon={Icons.questionMarkLogo}
             onPress={() =>
-              push('ORDER_EDIT_SERVICE_EDIT', { goBackToOrderDetails: true, orderId: order.uuid })
+              navigation.push('ORDER_EDIT_SERVICE_EDIT', {
+                goBackToOrderDetails: true,
+                orderId: order.uuid,
+              })
             }
           />
         ) : undefined}

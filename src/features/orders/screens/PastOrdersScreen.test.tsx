@@ -1,4 +1,5 @@
 import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
 import { giveOrders, helpOrderNumber, helpOrderUuid, signInAsHelpUser } from '@test/help';
 import { renderInStack } from '@test/navigation';
@@ -6,7 +7,6 @@ import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import * as navigation from '@/core/navigation/navigation';
 import { startOrderFlow } from '@/features/bookingStart/startOrderFlow';
 
 import { PastOrdersScreen } from './PastOrdersScreen';
@@ -75,11 +75,17 @@ it('shows load more again after a further page fails', async () => {
 });
 
 it('opens the details of an order', async () => {
-  const pushed = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   giveOrders(server().data, { past: 1 });
-  showPastOrders();
+  const list = ['DASHBOARD', 'PAST_ORDERS'];
+  renderHistory([['MAIN', list]], { PAST_ORDERS: PastOrdersScreen }, { wrapper: WithClient });
   fireEvent.press(await screen.findByTestId(`serviceCard-${helpOrderNumber(1)}`));
-  expect(pushed).toHaveBeenCalledWith('ORDER_EDIT_DETAILS_SCREEN', { orderId: helpOrderUuid(1) });
+  expect(historyNow()).toEqual({
+    front: 'MAIN',
+    stacks: [['MAIN', [...list, 'ORDER_EDIT_DETAILS_SCREEN']]],
+  });
+  expect(routeInFront()?.params).toEqual({ orderId: helpOrderUuid(1) });
+  pressBack();
+  expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', list]] });
 });
 
 describe('without past orders', () => {

@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { signedInSession } from '@test/booking';
 import { renderInStack } from '@test/navigation';
 import { withStandIn } from '@test/standIn';
@@ -32,19 +33,23 @@ const TIP_TITLE = 'Need to change your services?';
 describe('how to pack', () => {
   it('lists the instructions with the tip card, which opens the service editor', async () => {
     const orderId = howToPackOrderUuid('listed', true);
-    renderInStack(
+    const howToPack = ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN', 'ORDER_EDIT_HOW_TO_PACK'];
+    renderHistory(
+      [['MAIN', [...howToPack.slice(0, -1), { name: howToPack[2], params: { orderId } }]]],
       { ORDER_EDIT_HOW_TO_PACK: OrderEditHowToPack },
-      [{ name: 'ORDER_EDIT_HOW_TO_PACK', params: { orderId } }],
       { wrapper: withClient },
     );
     expect(await screen.findByText('Empty every pocket.')).toBeTruthy();
     expect(screen.getByText('Use one bag per service.')).toBeTruthy();
     expect(screen.getByText('How to pack your order')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit services'));
-    expect(pushed).toHaveBeenCalledWith('ORDER_EDIT_SERVICE_EDIT', {
-      goBackToOrderDetails: true,
-      orderId,
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...howToPack, 'ORDER_EDIT_SERVICE_EDIT']]],
     });
+    expect(routeInFront()?.params).toEqual({ goBackToOrderDetails: true, orderId });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', howToPack]] });
   });
 
   it.each<['empty' | 'missing', boolean, boolean]>([
