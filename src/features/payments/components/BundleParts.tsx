@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { BundleGroup, PurchasedBundle } from '@/api/bundles/bundles';
-import { push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { analytics } from '@/services/analytics';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -43,6 +43,8 @@ function Placeholders() {
 /** The card of one pack group on offer. */
 export function BundleItem({ bundle, standalone }: { bundle: BundleGroup; standalone?: boolean }) {
   const { t } = useTranslation();
+  // Drawn by the offers tab and by the order screens' standalone packs screen.
+  const navigation = useScreenNavigation<'TAB_OFFERS' | 'BUNDLES_SCREEN'>();
   return (
     <View style={styles.card} testID={`bundle-${bundle.id}`}>
       {bundle.mobileBundleIcon ? (
@@ -80,7 +82,7 @@ export function BundleItem({ bundle, standalone }: { bundle: BundleGroup; standa
           analytics.trackEvent('bundle_viewed', {
             screen_name: standalone ? 'ORDER_EDIT_DETAILS_SCREEN' : 'BUNDLES_TAB',
           });
-          push('BUNDLES_TAB', {
+          navigation.push('BUNDLES_TAB', {
             screen: 'BUNDLE_INFO',
             params: { bundleId: bundle.id, standalone },
           });

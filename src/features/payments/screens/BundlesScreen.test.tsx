@@ -5,13 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
+import { dashboardNow, renderTab } from '@test/dashboard';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, SectionList } from 'react-native';
 
 import type { PurchasedBundle } from '@/api/bundles/bundles';
 import { client, persistor } from '@/api/client';
-import * as navigation from '@/core/navigation/navigation';
 import { analytics } from '@/services/analytics';
 import { prepareTranslations } from '@/services/language';
 import { StorageKeys, storeData } from '@/services/storage';
@@ -19,11 +21,6 @@ import { StorageKeys, storeData } from '@/services/storage';
 import { SEED_TOKEN } from '../../../../devserver/src';
 import { formatExpiry, packSections } from '../components/BundleParts';
 import { BundlesScreen } from './BundlesScreen';
-
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
-}));
 
 const server = withStandIn();
 afterAll(() => persistor.pause());
@@ -90,28 +87,51 @@ describe('BundlesScreen', () => {
     expect(list.props.keyExtractor({ id: '31' })).toBe('31');
   });
 
-  it.each([
-    ['the tab', { name: 'TAB_OFFERS' }, 'BUNDLES_TAB', undefined],
-    [
-      'the order screens’ standalone screen',
-      { name: 'BUNDLES_SCREEN', params: { standalone: true } },
-      'ORDER_EDIT_DETAILS_SCREEN',
-      true,
-    ],
-  ])(
-    'in %s a pack sends bundle_viewed with its screen name',
-    async (_case, first, screenName, standalone) => {
-      const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
-      showPacks(first);
-      fireEvent.press(await screen.findByTestId('View pack Shirts on hangers'));
-      expect(track).toHaveBeenCalledWith('bundle_viewed', { screen_name: screenName });
-      expect(jest.mocked(navigation.push)).toHaveBeenCalledWith('BUNDLES_TAB', {
-        screen: 'BUNDLE_INFO',
-        params: { bundleId: '31', standalone },
-      });
-      expect(screen.queryByText('Prepaid packs') !== null).toBe(standalone === true);
-    },
-  );
+  it('in the tab a pack sends bundle_viewed and opens the pack over the home', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+    renderTab('TAB_OFFERS', BundlesScreen, { wrapper: WithClient });
+    fireEvent.press(await screen.findByTestId('View pack Shirts on hangers'));
+    // The tab draws no header of its own.
+    expect(screen.queryByText('Prepaid packs', { includeHiddenElements: true })).toBeNull();
+    expect(track).toHaveBeenCalledWith('bundle_viewed', { screen_name: 'BUNDLES_TAB' });
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'BUNDLES_TAB']]],
+    });
+    expect(routeInFront()).toMatchObject({
+      name: 'BUNDLES_TAB',
+      params: { screen: 'BUNDLE_INFO', params: { bundleId: '31', standalone: undefined } },
+    });
+    pressBack();
+    expect(dashboardNow()).toMatchObject({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD']]],
+      tab: 'TAB_OFFERS',
+    });
+  });
+
+  it('in the order screens’ standalone screen a pack sends bundle_viewed and opens the pack over it', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+    const PACKS = ['DASHBOARD', 'ORDER_EDIT_DETAILS_SCREEN', 'BUNDLES_SCREEN'];
+    renderHistory(
+      [['MAIN', [...PACKS.slice(0, -1), { name: PACKS[2], params: { standalone: true } }]]],
+      { BUNDLES_SCREEN: BundlesScreen },
+      { wrapper: WithClient },
+    );
+    // The standalone screen draws its own header.
+    expect(await screen.findByText('Prepaid packs')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('View pack Shirts on hangers'));
+    expect(track).toHaveBeenCalledWith('bundle_viewed', {
+      screen_name: 'ORDER_EDIT_DETAILS_SCREEN',
+    });
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', [...PACKS, 'BUNDLES_TAB']]] });
+    expect(routeInFront()).toMatchObject({
+      name: 'BUNDLES_TAB',
+      params: { screen: 'BUNDLE_INFO', params: { bundleId: '31', standalone: true } },
+    });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', PACKS]] });
+  });
 
   it('keeps its placeholders after a failed load and shows the packs after a pull', async () => {
     server().script.failOperation('getBundles', { message: 'Boom' });
@@ -130,12 +150,19 @@ describe('BundlesScreen', () => {
 
   it('offers the packs on offer to a user who bought none, without navigating', async () => {
     await storeData(StorageKeys.loggedIn, { token: 'dev-session-nora' });
-    showPacks({ name: 'TAB_OFFERS', params: { goToMyPacks: true } });
+    renderHistory(
+      [['MAIN', ['DASHBOARD', { name: 'BUNDLES_SCREEN', params: { goToMyPacks: true } }]]],
+      { BUNDLES_SCREEN: BundlesScreen },
+      { wrapper: WithClient },
+    );
     expect(await screen.findByTestId('noPacks')).toBeTruthy();
     expect(pill('My Packs (0)')).toBeTruthy();
     fireEvent.press(screen.getByText('Explore packs'));
     expect(await screen.findByTestId('bundle-31')).toBeTruthy();
-    expect(jest.mocked(navigation.push)).not.toHaveBeenCalled();
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', ['DASHBOARD', 'BUNDLES_SCREEN']]],
+    });
   });
 
   it('draws the bought packs in a virtualised section list keyed by id', async () => {
