@@ -6,7 +6,7 @@ import type {
   SubscriptionPlan,
   UserSubscription,
 } from '@/api/membership/membership';
-import { navigate, push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { copyText } from '@/platform/clipboard';
 import { Icons } from '@/ui/assets';
@@ -41,6 +41,9 @@ const BODY_FORM = [
   { width: '100%', height: 30 },
   { width: '100%', height: 100 },
 ] as const;
+
+/** The screens that draw the membership's bodies: the membership and its how-it-works mode. */
+type MembershipScreen = 'VESTRANO_PLUS' | 'VESTRANO_PLUS_HOW_IT_WORKS';
 
 /** Placeholders of the membership screen: its blue band ("header") or its body. */
 export function VestranoPlusSkeleton({ type }: { type?: string }) {
@@ -183,6 +186,7 @@ export function VestranoPlusMemberInfo({ info }: { info: UserSubscription }) {
 /** The body for a membership received through a member's code. */
 export function VestranoPlusFriendInfo({ info }: { info: RedeemedSubscription }) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<MembershipScreen>();
   return (
     <View style={styles.body} testID="vestranoPlusFriendInfo">
       <Text accessibilityRole="header" style={styles.title}>
@@ -196,7 +200,7 @@ export function VestranoPlusFriendInfo({ info }: { info: RedeemedSubscription })
         <LinkTextButton
           alignLeft
           text={t('vestranoPlus.infoAsAFriend.promotionsUpsell.cta')}
-          onPress={() => navigate('PROMOTIONS')}
+          onPress={() => navigation.navigate('PROMOTIONS', undefined, { pop: true })}
         />
       </View>
     </View>
@@ -244,6 +248,7 @@ function Offer({ plan }: { plan: Plan }) {
 /** The plan offer with its steps and the way to a friend's code. */
 export function VestranoPlusPlanInfo({ info }: { info?: SubscriptionPlan | null }) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<MembershipScreen>();
   if (!info) return <VestranoPlusSkeleton />;
   return (
     <View testID="vestranoPlusPlanInfo">
@@ -252,7 +257,7 @@ export function VestranoPlusPlanInfo({ info }: { info?: SubscriptionPlan | null 
           text={t('vestranoPlus.plusInfo.haveACode')}
           height="small"
           trailing={<Image source={Icons.arrowThin} style={styles.thinArrow} />}
-          onPress={() => push('VESTRANO_PLUS_ADD_CODE_MANUALLY', { info })}
+          onPress={() => navigation.push('VESTRANO_PLUS_ADD_CODE_MANUALLY', { info })}
         />
       </View>
       <Offer plan={info} />

@@ -1,9 +1,11 @@
 import { accountSession, renderScreens, Stub } from '@test/account';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigate, push } from '@/core/navigation/navigation';
+import { navigate } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import * as clipboard from '@/platform/clipboard';
 import * as systemLinks from '@/platform/systemLinks';
@@ -15,7 +17,6 @@ import { VestranoPlusAddCodeManuallyScreen } from './VestranoPlusAddCodeManually
 
 jest.mock('@/core/navigation/navigation', () => ({
   ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
   navigate: jest.fn(),
 }));
 
@@ -40,7 +41,6 @@ const sent = (operation: string) =>
 let canOpen: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(push).mockClear();
   jest.mocked(navigate).mockClear();
   canOpen = jest.spyOn(systemLinks, 'canOpenAddress').mockResolvedValue(true);
   opened = jest.spyOn(systemLinks, 'openAddress').mockResolvedValue(true);
@@ -124,14 +124,44 @@ describe('the membership screen', () => {
     expect(screen.queryByText('Yes, with one friend through your code.')).toBeNull();
   });
 
-  it('"Have a code?" opens the code entry with the plan', async () => {
-    await open('dev-session-alex');
-    await screen.findByTestId('vestranoPlusPlanInfo');
+  const MEMBERSHIP = ['DASHBOARD', 'VESTRANO_PLUS'];
+
+  /** The membership screen over the home, in the signed-in stack. */
+  async function openInApp(token: string, body: string) {
+    await storeData(StorageKeys.loggedIn, { token });
+    renderHistory([['MAIN', MEMBERSHIP]], { VESTRANO_PLUS: VestranoPlus }, { wrapper: WithClient });
+    await screen.findByTestId(body);
+  }
+
+  it('"Have a code?" opens the code entry with the plan over the membership', async () => {
+    await openInApp('dev-session-alex', 'vestranoPlusPlanInfo');
     fireEvent.press(screen.getByText('Have a code?'));
-    expect(push).toHaveBeenCalledWith(
-      'VESTRANO_PLUS_ADD_CODE_MANUALLY',
-      expect.objectContaining({ info: expect.objectContaining({ shortCode: 'vestrano_plus' }) }),
-    );
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...MEMBERSHIP, 'VESTRANO_PLUS_ADD_CODE_MANUALLY']]],
+    });
+    expect(routeInFront()?.params).toEqual({
+      info: expect.objectContaining({ shortCode: 'vestrano_plus' }),
+    });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', MEMBERSHIP]] });
+  });
+
+  it.each([
+    ['opens the promotions over the membership', MEMBERSHIP, [...MEMBERSHIP, 'PROMOTIONS']],
+    [
+      'goes back to the promotions already open under it',
+      ['DASHBOARD', 'PROMOTIONS', 'VESTRANO_PLUS'],
+      ['DASHBOARD', 'PROMOTIONS'],
+    ],
+  ])('a friend’s upsell %s', async (_c, history, after) => {
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-leo' });
+    renderHistory([['MAIN', history]], { VESTRANO_PLUS: VestranoPlus }, { wrapper: WithClient });
+    await screen.findByTestId('vestranoPlusFriendInfo');
+    fireEvent.press(screen.getByText('Check our promotions'));
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', after]] });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', after.slice(0, -1)]] });
   });
 });
 
