@@ -1,21 +1,17 @@
 import { accountSession, renderScreens } from '@test/account';
+import { WithClient } from '@test/apollo';
+import { historyNow, pressBack, renderHistory, routeInFront } from '@test/appHistory';
 import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useGetVNPlus } from '@/api/membership/membership';
-import { push } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import { analytics } from '@/services/analytics';
 import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
 import { StorageKeys, storeData } from '@/services/storage';
 
 import { VestranoPlusServiceFeeJoinButton } from './VestranoPlusServiceFeeJoinButton';
-
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  push: jest.fn(),
-}));
 
 const server = withStandIn();
 accountSession();
@@ -91,16 +87,26 @@ describe('the join toggle', () => {
     expect(screen.getByText('Join Vestrano+ to save')).toBeTruthy();
   });
 
-  it('"How it works" sends its event, then opens the how-it-works mode', async () => {
-    const order: string[] = [];
-    jest.spyOn(analytics, 'trackEvent').mockImplementation((key) => void order.push(key));
-    jest.mocked(push).mockImplementation((name) => void order.push(name));
-    await show('dev-session-alex');
+  it('"How it works" sends its event, then opens the how-it-works mode over the summary', async () => {
+    const SUMMARY = ['DASHBOARD', 'ORDER_FLOW_SUMMARY'];
+    // Where the customer is when each event goes out.
+    const sentFrom: [string, string | undefined][] = [];
+    jest
+      .spyOn(analytics, 'trackEvent')
+      .mockImplementation((key) => void sentFrom.push([key, routeInFront()?.name]));
+    payload = PAYLOAD;
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+    renderHistory([['MAIN', SUMMARY]], { ORDER_FLOW_SUMMARY: Summary }, { wrapper: WithClient });
     await screen.findByTestId('vnPlusJoinButton');
     fireEvent.press(screen.getByText('How it works →'));
-    expect(order.filter((e) => e === 'vn_plus_viewed' || e.startsWith('VESTRANO'))).toEqual([
-      'vn_plus_viewed',
-      'VESTRANO_PLUS_HOW_IT_WORKS',
+    expect(sentFrom.filter(([key]) => key === 'vn_plus_viewed')).toEqual([
+      ['vn_plus_viewed', 'ORDER_FLOW_SUMMARY'],
     ]);
+    expect(historyNow()).toEqual({
+      front: 'MAIN',
+      stacks: [['MAIN', [...SUMMARY, 'VESTRANO_PLUS_HOW_IT_WORKS']]],
+    });
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', SUMMARY]] });
   });
 });

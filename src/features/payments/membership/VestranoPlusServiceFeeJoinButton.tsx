@@ -5,7 +5,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isMember, useGetVNPlus, VESTRANO_PLUS } from '@/api/membership/membership';
-import { push } from '@/core/navigation';
+import { useScreenNavigation } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { analytics } from '@/services/analytics';
 import type { VNPlusServiceFeeInfo } from '@/services/analytics/flags';
@@ -26,6 +26,7 @@ export const VestranoPlusServiceFeeJoinButton = observer(function VestranoPlusSe
   vnPlusPayload?: Partial<VNPlusServiceFeeInfo> | null;
 }) {
   const { t } = useTranslation();
+  const navigation = useScreenNavigation<'ORDER_FLOW_SUMMARY'>();
   const { orderStore } = useStores();
   const { data, refetch } = useGetVNPlus();
   const latestRefetch = useRef(refetch);
@@ -91,7 +92,7 @@ export const VestranoPlusServiceFeeJoinButton = observer(function VestranoPlusSe
           text={t('joinVNPlus.summaryCard.howItWorks')}
           onPress={() => {
             analytics.trackEvent('vn_plus_viewed');
-            push('VESTRANO_PLUS_HOW_IT_WORKS');
+            navigation.push('VESTRANO_PLUS_HOW_IT_WORKS');
           }}
         />
       </View>
