@@ -450,9 +450,14 @@ const CASES: [string, Case][] = [
       operation: 'redeemSubscriptionCode',
       async open() {
         renderScreens(
-          { HOME: Stub, VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen },
+          {
+            HOME: Stub,
+            VESTRANO_PLUS: Stub,
+            VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen,
+          },
           [
             { name: 'HOME' },
+            { name: 'VESTRANO_PLUS' },
             {
               name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY',
               params: { info: { name: 'Vestrano+', shortCode: 'vestrano_plus' } },
@@ -462,7 +467,7 @@ const CASES: [string, Case][] = [
         fireEvent.changeText(screen.getByTestId('vestranoPlusCode-input'), 'PRIYA-FRIEND');
         return screen.getByText('Confirm');
       },
-      settled: () => jest.mocked(navigation.navigate).mock.calls.length > 0,
+      settled: () => screen.queryByTestId('stub-VESTRANO_PLUS') !== null,
     },
   ],
   [

@@ -5,7 +5,6 @@ import { withStandIn } from '@test/standIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigation';
 import { rootStore } from '@/core/stores/rootStore';
 import * as clipboard from '@/platform/clipboard';
 import * as systemLinks from '@/platform/systemLinks';
@@ -14,11 +13,6 @@ import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 
 import { VestranoPlus } from './VestranoPlus';
 import { VestranoPlusAddCodeManuallyScreen } from './VestranoPlusAddCodeManuallyScreen';
-
-jest.mock('@/core/navigation/navigation', () => ({
-  ...jest.requireActual('@/core/navigation/navigation'),
-  navigate: jest.fn(),
-}));
 
 const server = withStandIn();
 accountSession();
@@ -41,7 +35,6 @@ const sent = (operation: string) =>
 let canOpen: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
   canOpen = jest.spyOn(systemLinks, 'canOpenAddress').mockResolvedValue(true);
   opened = jest.spyOn(systemLinks, 'openAddress').mockResolvedValue(true);
 });
@@ -246,10 +239,14 @@ describe('the member body', () => {
 
 describe('the code entry', () => {
   const plan = { name: 'Vestrano+', shortCode: 'vestrano_plus' };
-  async function enter(code: string) {
-    renderScreens(
-      { HOME: Stub, VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen },
-      [{ name: 'HOME' }, { name: 'VESTRANO_PLUS_ADD_CODE_MANUALLY', params: { info: plan } }],
+  const ENTRY = ['DASHBOARD', 'VESTRANO_PLUS', 'VESTRANO_PLUS_ADD_CODE_MANUALLY'];
+  /** Types `code` into the entry, opened from the membership screen, and confirms it. */
+  async function enter(code: string, history = ENTRY) {
+    await storeData(StorageKeys.loggedIn, { token: 'dev-session-alex' });
+    renderHistory(
+      [['MAIN', [...history.slice(0, -1), { name: history.at(-1) ?? '', params: { info: plan } }]]],
+      { VESTRANO_PLUS_ADD_CODE_MANUALLY: VestranoPlusAddCodeManuallyScreen },
+      { wrapper: WithClient },
     );
     expect(screen.getByText('Enter your Vestrano+ code')).toBeTruthy();
     if (code) fireEvent.changeText(screen.getByTestId('vestranoPlusCode-input'), code);
@@ -263,10 +260,19 @@ describe('the code entry', () => {
     expect(sent('redeemSubscriptionCode')).toEqual([]);
   });
 
-  it('goes back to the membership screen when the code is accepted, without an alert', async () => {
-    await enter('PRIYA-FRIEND');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('VESTRANO_PLUS'));
+  it.each([
+    ['goes back to the membership screen under it', ENTRY, ['DASHBOARD', 'VESTRANO_PLUS']],
+    [
+      'opens the membership screen when none is open',
+      ['DASHBOARD', 'VESTRANO_PLUS_ADD_CODE_MANUALLY'],
+      [...ENTRY.slice(0, -2), 'VESTRANO_PLUS_ADD_CODE_MANUALLY', 'VESTRANO_PLUS'],
+    ],
+  ])('on an accepted code %s, without an alert', async (_c, history, after) => {
+    await enter('PRIYA-FRIEND', history);
+    await waitFor(() => expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', after]] }));
     expect(alertText()).toBe('');
+    pressBack();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', after.slice(0, -1)]] });
     expect(server().data.redeemedSubscriptions.some((s) => s.userId === 'user-1')).toBe(true);
   });
 
@@ -286,7 +292,7 @@ describe('the code entry', () => {
     await enter(code);
     await waitFor(() => expect(alertText()).toBe(message));
     expect(sent('redeemSubscriptionCode')).toEqual([{ input: { code } }]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(historyNow()).toEqual({ front: 'MAIN', stacks: [['MAIN', ENTRY]] });
     expect(screen.getByTestId('vestranoPlusCode-input').props.value).toBe(code);
   });
 });

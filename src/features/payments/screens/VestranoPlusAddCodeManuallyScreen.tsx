@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { redeemVNPlusCode } from '@/api/membership/membership';
-import { navigate, useScreenParams } from '@/core/navigation';
+import { useScreenNavigation, useScreenParams } from '@/core/navigation';
 import { useStores } from '@/core/stores/rootStore';
 import { Icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/components/buttons/PrimaryButton';
@@ -18,6 +18,7 @@ import { useOnePress } from '@/ui/useOnePress';
 export function VestranoPlusAddCodeManuallyScreen() {
   const { t } = useTranslation();
   const { appStore } = useStores();
+  const navigation = useScreenNavigation<'VESTRANO_PLUS_ADD_CODE_MANUALLY'>();
   const { info } = useScreenParams<'VESTRANO_PLUS_ADD_CODE_MANUALLY'>() ?? {};
   const name = info?.name ?? '';
   const [code, setCode] = useState('');
@@ -31,9 +32,10 @@ export function VestranoPlusAddCodeManuallyScreen() {
     }
     setBusy(true);
     const result = await redeemVNPlusCode(code);
+    // The answer may come after the customer has left the screen: then it moves nothing.
     if (!inFront()) return;
     if (result.status && result.data.success) {
-      navigate('VESTRANO_PLUS');
+      navigation.navigate('VESTRANO_PLUS', undefined, { pop: true });
       setBusy(false);
       return;
     }
